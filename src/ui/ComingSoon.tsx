@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+
+/** Body of a route whose screen is not built yet. */
+export function ComingSoon() {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.text}>Tezliklə</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
+  text: { fontSize: 16, color: colors.placeholderTextColor },
+});
