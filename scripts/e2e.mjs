@@ -1,0 +1,33 @@
+// Browser tests: builds the web app when stale, checks for Chromium, then runs e2e/*.e2e.ts with
+// node's test runner. Each spec file starts its own server on a free port (see e2e/harness.ts).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from './web-build.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+if (!findChromium()) {
+  console.error(
+    'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its binary.',
+  );
+  process.exit(1);
+}
+buildWeb();
+
+const specs = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => join('e2e', name));
+if (specs.length === 0) {
+  console.error('No browser specs found in e2e/');
+  process.exit(1);
+}
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=180000', ...specs],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);
