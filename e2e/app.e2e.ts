@@ -20,7 +20,10 @@ describe('app start', () => {
     await feed;
     await page.getByText('Bütün elanlar').first().waitFor();
     const tabs = await page.getByRole('tab').allInnerTexts();
-    assert.ok(tabs.some((text) => text.includes('Əsas')), `tab bar shows "Əsas": ${tabs.join(', ')}`);
+    assert.ok(
+      tabs.some((text) => text.includes('Əsas')),
+      `tab bar shows "Əsas": ${tabs.join(', ')}`,
+    );
     await app.screenshot(page, 'app-start');
   });
 });

@@ -8,9 +8,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { buildApp } from '../server/app';
-// eslint-disable-next-line import/no-unresolved, import/extensions -- plain .mjs helper shared with the npm scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { buildApp } from '../server/app';
 
 export const OTP_CODE = '123456';
 const root = join(__dirname, '..');
@@ -31,7 +30,12 @@ export async function launchApp(): Promise<AppUnderTest> {
     throw new Error('Chromium was not found: apt-get install chromium, or set CHROMIUM_PATH');
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'zenbel-e2e-'));
-  const server = await buildApp({ dbFile: ':memory:', dataDir, otpCode: OTP_CODE, webDir: join(root, 'dist') });
+  const server = await buildApp({
+    dbFile: ':memory:',
+    dataDir,
+    otpCode: OTP_CODE,
+    webDir: join(root, 'dist'),
+  });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('The server did not report its port');

@@ -16,7 +16,10 @@ const children = [
   spawn(bin('expo'), ['start', '--web'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${port}/api/` },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${port}/api/`,
+    },
   }),
 ];
 const stopAll = (signal) => children.forEach((child) => child.kill(signal));

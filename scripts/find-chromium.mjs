@@ -5,7 +5,8 @@ import { delimiter, join } from 'node:path';
 const preferred = ['/usr/lib/chromium/chromium'];
 
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const path of preferred) if (existsSync(path)) return path;
   for (const dir of (process.env.PATH || '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -28,15 +28,20 @@ export function isWebBuildStale() {
 export function buildWeb({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app into dist/ …');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) {
     console.error('The web build failed');
     process.exit(result.status ?? 1);
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb({ force: !process.argv.includes('--if-stale') });
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  buildWeb({ force: !process.argv.includes('--if-stale') });
