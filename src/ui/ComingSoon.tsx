@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
 
 /** Body of a route whose screen is not built yet. */
 export function ComingSoon() {
   return (
     <View style={styles.container}>
-      <Text style={styles.text}>Tezliklə</Text>
+      <AppText style={styles.text}>Tezliklə</AppText>
     </View>
   );
 }

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { fonts } from '@/ui/fonts';
+
+export type AppTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
+  children?: ReactNode;
+  /** Line limit; text that does not fit ends in an ellipsis. */
+  lines?: number;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The app's text element: Inter Regular in the dark text colour unless the style says otherwise. */
+export function AppText({ children, lines, style, ...rest }: AppTextProps) {
+  return (
+    <Text
+      {...rest}
+      numberOfLines={lines}
+      ellipsizeMode={lines ? 'tail' : undefined}
+      style={[styles.text, style]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.REGULAR, color: colors.darkColor },
+});

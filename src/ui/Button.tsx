@@ -1,0 +1,120 @@
+import { isValidElement, type ReactElement } from 'react';
+import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { fonts } from '@/ui/fonts';
+import type { IconComponent } from '@/ui/icons/IconProps';
+
+export type ButtonVariant = 'primary' | 'dark' | 'secondary' | 'light' | 'white' | 'red';
+
+export type ButtonProps = Omit<PressableProps, 'onPress' | 'disabled' | 'style' | 'children'> & {
+  title: string;
+  onPress?: () => void;
+  /** Shows a spinner instead of icon and label and ignores taps. */
+  loading?: boolean;
+  /** Ignores taps; the look stays the same (callers pass their own style for a dimmed one). */
+  disabled?: boolean;
+  /** Drawn before the label: a component (tinted by the primary variant) or a ready element. */
+  Icon?: IconComponent | ReactElement;
+  styles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  variant?: ButtonVariant;
+};
+
+export type VariantButtonProps = Omit<ButtonProps, 'variant'>;
+
+type VariantLook = { box: ViewStyle; label: TextStyle; iconColor?: string };
+
+const looks: Record<ButtonVariant, VariantLook> = {
+  primary: { box: { backgroundColor: colors.appGreen }, label: {}, iconColor: colors.lightColor },
+  dark: { box: { backgroundColor: colors.darkColor }, label: {} },
+  secondary: {
+    box: { backgroundColor: colors.lightColor, borderWidth: 1, borderColor: colors.buttonBorderColor },
+    label: { color: colors.darkColor },
+  },
+  light: {
+    box: { borderWidth: 1, borderColor: colors.buttonBorderColor },
+    label: { color: colors.darkColor },
+  },
+  white: {
+    box: { backgroundColor: colors.lightColor, borderWidth: 1, borderColor: colors.buttonBorderColor },
+    label: { color: colors.darkColor },
+  },
+  red: { box: { backgroundColor: colors.appRed }, label: {} },
+};
+
+/** The one button of the app; the variants below only choose its colours. */
+export function Button({
+  title,
+  onPress,
+  loading = false,
+  disabled = false,
+  Icon,
+  styles: boxStyles,
+  textStyles,
+  variant = 'primary',
+  accessibilityLabel,
+  ...rest
+}: ButtonProps) {
+  const look = looks[variant];
+  const icon = Icon ? isValidElement(Icon) ? Icon : <Icon color={look.iconColor} /> : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...rest}
+      onPress={onPress}
+      disabled={disabled || loading}
+      style={[styles.base, look.box, boxStyles]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.lightColor} />
+      ) : (
+        <>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <AppText style={[styles.label, look.label, textStyles]}>{title}</AppText>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export function PrimaryButton(props: VariantButtonProps) {
+  return <Button {...props} variant="primary" />;
+}
+
+export function DarkButton(props: VariantButtonProps) {
+  return <Button {...props} variant="dark" />;
+}
+
+export function SecondaryButton(props: VariantButtonProps) {
+  return <Button {...props} variant="secondary" />;
+}
+
+export function LightButton(props: VariantButtonProps) {
+  return <Button {...props} variant="light" />;
+}
+
+export function WhiteButton(props: VariantButtonProps) {
+  return <Button {...props} variant="white" />;
+}
+
+export function RedButton(props: VariantButtonProps) {
+  return <Button {...props} variant="red" />;
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    paddingVertical: 11,
+    paddingHorizontal: 16,
+  },
+  icon: { marginRight: 8 },
+  label: { fontSize: 16, fontWeight: '500', fontFamily: fonts.MEDIUM, color: colors.lightColor },
+});
