@@ -1,0 +1,176 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { DiscountTilePicture } from '@/browsing/DiscountTilePicture';
+import { SederekTilePicture } from '@/browsing/SederekTilePicture';
+import { colors } from '@/core/colors';
+import type { Category } from '@/core/types';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+
+/** A carousel tile: a category, or one of the two fixed tiles that lead to ad lists. */
+export type CarouselTile = Category & { is_discounts?: boolean; is_sederek?: boolean };
+
+export const discountsTile: CarouselTile = { id: 0, name: 'Endirimli məhsullar', is_discounts: true };
+export const sederekTile: CarouselTile = { id: 1, name: 'Sədərək məhsulları', is_sederek: true };
+
+export type CategoriesCarouselProps = {
+  data: Category[];
+  /** A three-column grid instead of one sideways row. */
+  isVertical?: boolean;
+  style?: StyleProp<ViewStyle>;
+  headerComponent?: ComponentType | ReactElement | null;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
+  /** The carousel stands in the home flow: open the home stack's category routes. */
+  fromHome?: boolean;
+};
+
+const TILE_SIZE = 100;
+
+/** Opens what a tile leads to: an ad list for the fixed tiles, the sub-list or the ads of a category. */
+export function openTile(
+  tile: CarouselTile,
+  navigation: CategoriesCarouselProps['navigation'],
+  fromHome: boolean | undefined,
+) {
+  if (tile.is_discounts) {
+    navigation.navigate('search', { title: tile.name, is_discounted: true });
+  } else if (tile.is_sederek) {
+    navigation.navigate('search', { title: tile.name, is_sederek: true });
+  } else if (tile.children && tile.children.length > 0) {
+    navigation.push(fromHome ? 'home_categories_first_step' : 'categories_first_step', {
+      name: tile.name,
+      items: tile.children,
+      fromHome,
+    });
+  } else {
+    navigation.navigate(fromHome ? 'home_categories_final_step' : 'categories_final_step', {
+      name: tile.name,
+      id: tile.id,
+      fromHome,
+    });
+  }
+}
+
+function tileKey(tile: CarouselTile): string {
+  if (tile.is_discounts) return 'discounts';
+  if (tile.is_sederek) return 'sederek';
+  return `category.${tile.id}`;
+}
+
+const CategoryTile = memo(function CategoryTile({
+  tile,
+  onPress,
+  style,
+}: {
+  tile: CarouselTile;
+  onPress: (tile: CarouselTile) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const picture = tile.is_discounts ? (
+    <DiscountTilePicture style={StyleSheet.absoluteFill} />
+  ) : tile.icon && !tile.is_sederek ? (
+    <Image source={{ uri: tile.icon }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+  ) : (
+    <SederekTilePicture style={StyleSheet.absoluteFill} />
+  );
+  return (
+    <Pressable
+      testID={`category_tile.${tileKey(tile)}`}
+      accessibilityRole="button"
+      accessibilityLabel={tile.name}
+      onPress={() => onPress(tile)}
+      style={[styles.tile, style]}
+    >
+      {picture}
+      <AppText style={[general.fw600, styles.name, tile.is_discounts && styles.lightName]} lines={3}>
+        {tile.name}
+      </AppText>
+    </Pressable>
+  );
+});
+
+/** The category tiles: the two fixed tiles first, then the categories in the order received. */
+export const CategoriesCarousel = memo(function CategoriesCarousel({
+  data,
+  isVertical = false,
+  style,
+  headerComponent,
+  ListEmptyComponent,
+  navigation,
+  fromHome,
+}: CategoriesCarouselProps) {
+  const { width } = useWindowDimensions();
+  const tiles = useMemo<CarouselTile[]>(() => [discountsTile, sederekTile, ...data], [data]);
+  const onPress = useCallback(
+    (tile: CarouselTile) => openTile(tile, navigation, fromHome),
+    [navigation, fromHome],
+  );
+
+  if (isVertical) {
+    return (
+      <FlatList
+        key="grid"
+        testID="categories_carousel"
+        data={tiles}
+        keyExtractor={tileKey}
+        numColumns={3}
+        renderItem={({ item }) => <CategoryTile tile={item} onPress={onPress} />}
+        ListHeaderComponent={headerComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        style={style}
+        contentContainerStyle={{ paddingLeft: (width - 316) / 4 - 8, paddingBottom: 16 }}
+        columnWrapperStyle={styles.gridRow}
+        ItemSeparatorComponent={GridGap}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+  return (
+    <FlatList
+      key="row"
+      testID="categories_carousel"
+      horizontal
+      data={tiles}
+      keyExtractor={tileKey}
+      renderItem={({ item, index }) => (
+        <CategoryTile tile={item} onPress={onPress} style={index === tiles.length - 1 && styles.lastInRow} />
+      )}
+      ListHeaderComponent={headerComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      style={style}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={RowGap}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+});
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+function GridGap() {
+  return <View style={styles.gridGap} />;
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.lightColor,
+  },
+  name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.darkColor },
+  lightName: { color: colors.lightColor },
+  row: { paddingLeft: 16, paddingTop: 12 },
+  rowGap: { width: 8 },
+  lastInRow: { marginRight: 30 },
+  gridRow: { gap: 16 },
+  gridGap: { height: 16 },
+});

@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { colors } from '@/core/colors';
+
+/**
+ * Picture of the "Endirimli məhsullar" tile: a price tag with a percent sign on red. The top-left
+ * corner stays plain so the tile's white title reads well over it.
+ */
+export function DiscountTilePicture({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" style={style}>
+      <Rect x={0} y={0} width={100} height={100} fill={colors.appRed} />
+      <Circle cx={92} cy={18} r={26} fill={colors.lightColor} opacity={0.08} />
+      <Circle cx={8} cy={104} r={30} fill={colors.lightColor} opacity={0.08} />
+      <G transform="rotate(-20 66 66)">
+        <Path
+          d="M44 50 L58 36 H88 A4 4 0 0 1 92 40 V88 A4 4 0 0 1 88 92 H58 L44 78 Z"
+          fill={colors.lightColor}
+        />
+        <Circle cx={53} cy={64} r={4} fill={colors.appRed} />
+        <Circle cx={68} cy={55} r={5} fill="none" stroke={colors.appRed} strokeWidth={3} />
+        <Circle cx={82} cy={75} r={5} fill="none" stroke={colors.appRed} strokeWidth={3} />
+        <Path d="M84 50 L66 80" stroke={colors.appRed} strokeWidth={3.5} strokeLinecap="round" />
+      </G>
+    </Svg>
+  );
+}

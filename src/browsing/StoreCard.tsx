@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import type { User } from '@/core/types';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import { ReviewIcon } from '@/ui/icons/ReviewIcon';
+import { StorefrontIcon } from '@/ui/icons/StorefrontIcon';
+
+export type StoreCardProps = {
+  store: User;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A business store's tile: photo (or a shop-front drawing), name, rating, ad count, description. */
+export const StoreCard = memo(function StoreCard({ store, style, onPress, testID }: StoreCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={store.name}
+      onPress={onPress}
+      style={[{ width: width / 2 - 24 }, style]}
+    >
+      {store.photo ? (
+        <Image source={{ uri: store.photo }} style={styles.photo} resizeMode="cover" />
+      ) : (
+        <View style={[styles.photo, styles.noPhoto]} testID={testID ? `${testID}.no_photo` : undefined}>
+          <StorefrontIcon width={100} height={100} />
+        </View>
+      )}
+      <AppText style={[general.fw600, styles.name]} lines={1}>
+        {store.name}
+      </AppText>
+      <View style={styles.statsRow}>
+        <ReviewIcon width={14} height={14} />
+        <AppText style={[general.fw500, styles.rating]}>{store.rating ?? 0}</AppText>
+        <AppText style={styles.reviews}>({store.review_count ?? 0})</AppText>
+        <AppText style={styles.posts} lines={1}>
+          • {store.post_count ?? 0} elan
+        </AppText>
+      </View>
+      <AppText style={styles.description} lines={1}>
+        {store.description ?? ''}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  photo: { width: '100%', height: 164, borderRadius: 12, backgroundColor: colors.lightColor },
+  noPhoto: {
+    borderWidth: 1,
+    borderColor: colors.appGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 16, marginTop: 8 },
+  statsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rating: { fontSize: 13, marginLeft: 4 },
+  reviews: { fontSize: 13, marginLeft: 2, color: colors.placeholderTextColor },
+  posts: { fontSize: 13, marginLeft: 4, color: colors.appGreen, flexShrink: 1 },
+  description: { fontSize: 13, marginTop: 4, color: colors.placeholderTextColor },
+});
