@@ -1,5 +1,31 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
-export function ReportSuccess() {
-  return <ComingSoon />;
+import { colors } from '@/core/colors';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
+import { LightButton } from '@/ui/Button';
+import { general } from '@/ui/general';
+
+const SUCCESS_TEXT =
+  'Şikayətiniz moderatorlar tərəfindən baxıldıqdan sonra elanın saytın İstifadəçi şərtləri və Qaydalarını ' +
+  'pozduğu halda saytdan silinəcəkdir.';
+
+export function ReportSuccess({ navigation }: RootStackScreenProps<'report_success'>) {
+  return (
+    <View style={styles.page} testID="report_success">
+      <View style={styles.body}>
+        <AppText style={[styles.heading, general.fw600]}>Şikayətiniz baxışa göndərildi</AppText>
+        <AppText style={styles.text}>{SUCCESS_TEXT}</AppText>
+      </View>
+      {/* The form was replaced by this screen, so going back lands on the ad. */}
+      <LightButton title="Bağla" onPress={() => navigation.goBack()} testID="report_success.close" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor, padding: 16 },
+  body: { flex: 1 },
+  heading: { fontSize: 20, marginTop: 8 },
+  text: { fontSize: 14, lineHeight: 21, marginTop: 12, color: colors.placeholderTextColor },
+});

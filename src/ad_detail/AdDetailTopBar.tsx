@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { BackArrowIcon, FilledHeartIcon, HeartIcon, ShareIcon } from '@/ui/icons';
+
+export type AdDetailTopBarProps = {
+  heart: boolean;
+  onBack: () => void;
+  onHeart: () => void;
+  onShare: () => void;
+};
+
+/** The ad page's own header: back on the left, wishlist heart and share on the right. */
+export function AdDetailTopBar({ heart, onBack, onHeart, onShare }: AdDetailTopBarProps) {
+  return (
+    <View style={styles.bar} testID="ad_detail.top_bar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+        onPress={onBack}
+        hitSlop={10}
+        testID="ad_detail.back"
+      >
+        <BackArrowIcon />
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={heart ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
+          accessibilityState={{ selected: heart }}
+          onPress={onHeart}
+          hitSlop={10}
+          style={styles.action}
+          testID="ad_detail.heart"
+        >
+          {heart ? <FilledHeartIcon /> : <HeartIcon />}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Paylaş"
+          onPress={onShare}
+          hitSlop={10}
+          style={styles.action}
+          testID="ad_detail.share"
+        >
+          <ShareIcon />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 52,
+    paddingHorizontal: 16,
+    backgroundColor: colors.lightColor,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginLeft: 20 },
+});

@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { pageFromOffset } from '@/ad_detail/pageFromOffset';
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import { TimesIcon } from '@/ui/icons';
+
+export type ImageViewerProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Image addresses, shown in this order. */
+  images: readonly string[];
+};
+
+/**
+ * Full-screen photo viewer: swipe between the images; the footer shows the position. The close
+ * button, the system back action and Escape in the browser all ask to close it.
+ */
+export function ImageViewer({ visible, setVisible, images }: ImageViewerProps) {
+  const close = useCallback(() => setVisible(false), [setVisible]);
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
+      {/* Mounted only while open, so each opening starts again at the first image. */}
+      {visible ? <ViewerPages images={images} onClose={close} /> : null}
+    </Modal>
+  );
+}
+
+function ViewerPages({ images, onClose }: { images: readonly string[]; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const [position, setPosition] = useState(0);
+
+  // The browser build has no momentum-end event, so the position follows the scroll itself.
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = pageFromOffset(event.nativeEvent.contentOffset.x, width);
+      setPosition(Math.min(page, Math.max(images.length - 1, 0)));
+    },
+    [width, images.length],
+  );
+
+  const renderItem: ListRenderItem<string> = ({ item, index }) => (
+    <View style={{ width, height }} testID={`image_viewer.image.${index}`}>
+      <Image source={{ uri: item }} style={general.container} resizeMode="contain" />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="image_viewer">
+      <FlatList
+        data={images}
+        renderItem={renderItem}
+        keyExtractor={(uri, index) => `${index}-${uri}`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        testID="image_viewer.pages"
+      />
+      {images.length > 0 ? (
+        <View style={styles.footer} pointerEvents="none">
+          <AppText style={styles.footerText} testID="image_viewer.position">
+            {`${position + 1}/${images.length}`}
+          </AppText>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Bağla"
+        onPress={onClose}
+        hitSlop={12}
+        style={styles.close}
+        testID="image_viewer.close"
+      >
+        <TimesIcon color={colors.lightColor} width={24} height={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  footerText: { color: colors.lightColor, fontSize: 16 },
+  close: { position: 'absolute', top: 48, right: 16, padding: 8 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import type { IconComponent } from '@/ui/icons/IconProps';
+
+export type StoreInfoListItemProps = {
+  Icon: IconComponent;
+  value?: string | null;
+  /** Only a row with an action reacts to taps. */
+  hasAction?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One line of a seller's details: a green icon and a text that wraps. Draws nothing without text. */
+export function StoreInfoListItem({
+  Icon,
+  value,
+  hasAction = false,
+  onPress,
+  testID,
+}: StoreInfoListItemProps) {
+  if (!value) return null;
+  const content = (
+    <>
+      <Icon width={24} height={24} color={colors.appGreen} />
+      <AppText style={styles.value}>{value}</AppText>
+    </>
+  );
+  if (!hasAction) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={value}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  value: { flex: 1, marginLeft: 10, fontSize: 14 },
+});

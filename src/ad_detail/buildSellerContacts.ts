@@ -1,0 +1,37 @@
+/** The fields of an ad and its seller that decide the seller's contact rows. */
+export type ContactSource = {
+  email?: string | null;
+  is_email_website?: boolean | null;
+  user?: {
+    phone?: string | null;
+    additional_phones?: readonly { type?: string | null; phone: string }[] | null;
+    website?: string | null;
+  } | null;
+};
+
+export type SellerContact =
+  | { kind: 'phone'; phone: string }
+  | { kind: 'extraPhone'; phone: string; whatsapp: boolean }
+  | { kind: 'link'; icon: 'website' | 'mail'; value: string; url: string };
+
+// A website field holding only the scheme is the backend's way of saying "no website".
+const EMPTY_WEBSITE = 'https://';
+
+/** The contact rows of the seller block, in order. An e-mail given with the ad replaces all others. */
+export function buildSellerContacts(ad: ContactSource): SellerContact[] {
+  if (ad.email) {
+    return ad.is_email_website
+      ? [{ kind: 'link', icon: 'website', value: ad.email, url: ad.email }]
+      : [{ kind: 'link', icon: 'mail', value: ad.email, url: `mailto:${ad.email}` }];
+  }
+  const seller = ad.user;
+  const contacts: SellerContact[] = [];
+  if (seller?.phone) contacts.push({ kind: 'phone', phone: seller.phone });
+  for (const extra of seller?.additional_phones ?? []) {
+    contacts.push({ kind: 'extraPhone', phone: extra.phone, whatsapp: extra.type === 'whatsapp' });
+  }
+  if (seller?.website && seller.website !== EMPTY_WEBSITE) {
+    contacts.push({ kind: 'link', icon: 'website', value: seller.website, url: seller.website });
+  }
+  return contacts;
+}
