@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { WebViewPage } from '@/info/WebViewPage';
 
 export function UserTerms() {
-  return <ComingSoon />;
+  return <WebViewPage url="pages/user-terms" />;
 }

@@ -1,0 +1,34 @@
+import type { User } from '@/core/types';
+import { AccountIcon, BusinessIcon, ClockIcon, LocationIcon, WebsiteIcon } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons/IconProps';
+
+export type StoreInfoRow = {
+  key: 'account_kind' | 'website' | 'working_hours' | 'address';
+  Icon: IconComponent;
+  value: string;
+};
+
+export type StorePageInfo = {
+  /** Shown under the header card; null when the store has none. */
+  description: string | null;
+  rows: StoreInfoRow[];
+};
+
+/**
+ * What the store page shows about a seller, from its `User` record (or nothing, when the record
+ * could not be loaded: the account then counts as a business one, as every role but "user" does).
+ */
+export function storePageInfo(store: User | null | undefined): StorePageInfo {
+  const personal = store?.role === 'user';
+  const rows: StoreInfoRow[] = [
+    personal
+      ? { key: 'account_kind', Icon: AccountIcon, value: 'Fərdi hesab' }
+      : { key: 'account_kind', Icon: BusinessIcon, value: 'Biznes hesab' },
+  ];
+  // The profile form leaves the bare scheme behind when no website was typed.
+  const website = store?.website;
+  if (website && website !== 'https://') rows.push({ key: 'website', Icon: WebsiteIcon, value: website });
+  if (store?.working_hours) rows.push({ key: 'working_hours', Icon: ClockIcon, value: store.working_hours });
+  if (store?.address) rows.push({ key: 'address', Icon: LocationIcon, value: store.address });
+  return { description: store?.description ? store.description : null, rows };
+}
