@@ -1,0 +1,30 @@
+/** Body of a failed response as screens read it: `errors` maps field names to messages on a 422. */
+export interface ApiErrorBody {
+  message?: string;
+  errors?: Record<string, string[]>;
+  status?: string;
+  [key: string]: unknown;
+}
+
+/** The one failure type of every backend call. */
+export class ApiError extends Error {
+  /** HTTP status of the response, or 0 when no response arrived. */
+  readonly status: number;
+  /** Parsed body of the response, when one arrived. */
+  readonly body: ApiErrorBody | undefined;
+  /** Response headers by lower-case name. */
+  readonly headers: Record<string, string>;
+
+  constructor(
+    status: number,
+    body: ApiErrorBody | undefined,
+    message: string,
+    headers: Record<string, string> = {},
+  ) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.body = body;
+    this.headers = headers;
+  }
+}

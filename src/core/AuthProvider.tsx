@@ -1,0 +1,116 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { createSelectorStore, createStoreContext, type SelectorStore } from '@/core/createSelectorStore';
+import { Storage } from '@/core/Storage';
+import type { User } from '@/core/types';
+
+export interface AuthValue {
+  user: User | null;
+  jwtToken: string | null;
+  refreshToken: string | null;
+  /** True exactly when `user` is present. */
+  is_authenticated: boolean;
+  /** In memory only; nothing is saved. */
+  setUser(user: User | null): void;
+  setJwtToken(token: string | null): void;
+  setRefreshToken(token: string | null): void;
+  /** Saves the three values, then publishes them together. */
+  loginAndUpdate(user: User, jwtToken: string, refreshToken: string): Promise<void>;
+  /** Erases the whole key-value store, then forgets the session. A failed erase keeps the session. */
+  logout(): Promise<void>;
+}
+
+export type AuthStore = SelectorStore<AuthValue>;
+
+const { Context, useStore, useValue } = createStoreContext<AuthValue>('AuthProvider');
+
+/** Session store accessor: `useAuth()` gives the whole value, `useAuth(selector)` a subscribed slice. */
+export const useAuth = useValue;
+
+/** The session store itself, for code that must read the tokens at call time (the API clients). */
+export const useAuthStore = useStore;
+
+export function createAuthStore(): AuthStore {
+  const store: AuthStore = createSelectorStore<AuthValue>({
+    user: null,
+    jwtToken: null,
+    refreshToken: null,
+    is_authenticated: false,
+    setUser: (user) => store.setState((s) => ({ ...s, user, is_authenticated: user != null })),
+    setJwtToken: (jwtToken) => store.setState((s) => ({ ...s, jwtToken })),
+    setRefreshToken: (refreshToken) => store.setState((s) => ({ ...s, refreshToken })),
+    async loginAndUpdate(user, jwtToken, refreshToken) {
+      await Storage.put('token', jwtToken);
+      await Storage.put('user', JSON.stringify(user));
+      await Storage.put('refreshToken', refreshToken);
+      store.setState((s) => ({ ...s, user, jwtToken, refreshToken, is_authenticated: user != null }));
+    },
+    async logout() {
+      await Storage.clear();
+      store.setState((s) => ({
+        ...s,
+        user: null,
+        jwtToken: null,
+        refreshToken: null,
+        is_authenticated: false,
+      }));
+    },
+  });
+  return store;
+}
+
+/** Reads the saved session back; a stored user text that is not JSON stops the restore at that step. */
+export async function checkIfAuthenticated(store: AuthStore): Promise<void> {
+  const { setUser, setJwtToken, setRefreshToken } = store.getState();
+  try {
+    const token = await Storage.get('token');
+    if (token.status === 1) setJwtToken(token.data ?? null);
+    const user = await Storage.get('user');
+    if (user.status === 1) setUser(user.data ? (JSON.parse(user.data) as User) : null);
+    const refreshToken = await Storage.get('refreshToken');
+    setRefreshToken(refreshToken.data ?? null);
+  } catch (error) {
+    console.log('Session restore failed: ', error instanceof Error ? error.message : String(error));
+  }
+}
+
+const restores = new WeakMap<AuthStore, Promise<void>>();
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(createAuthStore);
+  const [restoring, setRestoring] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    // Kept per store so a remounted effect (StrictMode) waits for the same restore.
+    let restore = restores.get(store);
+    if (!restore) {
+      restore = checkIfAuthenticated(store);
+      restores.set(store, restore);
+    }
+    restore.then(() => {
+      if (active) setRestoring(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, [store]);
+
+  return (
+    <Context.Provider value={store}>
+      {restoring ? (
+        <View style={styles.restoring} testID="auth.restoring">
+          <ActivityIndicator size="small" color={colors.appGreen} />
+        </View>
+      ) : (
+        children
+      )}
+    </Context.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
+});

@@ -1,0 +1,173 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useAuthStore, type AuthStore } from '@/core/AuthProvider';
+import {
+  createSelectorStore,
+  createStoreContext,
+  resolveAction,
+  type SelectorStore,
+  type SetStateAction,
+} from '@/core/createSelectorStore';
+import { Storage } from '@/core/Storage';
+import type { Ad } from '@/core/types';
+import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
+
+export type InteractedItems = Record<number, boolean>;
+
+export interface WishlistValue {
+  wishlist: Ad[];
+  /** Wishlist state of every ad touched in this run; wins over what an ad record says. */
+  interactedItems: InteractedItems;
+  /** Set once a guest's stored list has been read; never cleared. */
+  wishlistLoaded: boolean;
+  /** Raised on every add, remove and forced re-read. */
+  actionCount: number;
+  addToWishlist(ad: Ad): Promise<void>;
+  removeFromWishlist(ad: Ad, keepInList?: boolean): Promise<void>;
+  inWishlist(id: number, fallback: boolean): boolean;
+  initializeWishlist(bump?: boolean): Promise<void>;
+  setWishlist(action: SetStateAction<Ad[]>): void;
+  setInteractedItems(action: SetStateAction<InteractedItems>): void;
+  setActionCount(action: SetStateAction<number>): void;
+}
+
+export type WishlistStore = SelectorStore<WishlistValue>;
+
+const { Context, useStore, useValue } = createStoreContext<WishlistValue>('WishlistProvider');
+
+/** Wishlist store accessor: `useWishlist()` gives the whole value, `useWishlist(selector)` a slice. */
+export const useWishlist = useValue;
+
+/** The store itself, for reading at call time without subscribing. */
+export const useWishlistStore = useStore;
+
+const WISHLIST_KEY = 'wishlist';
+
+// An absent key or a failed read counts as an empty list; a stored value that is not a JSON list
+// is an error, so the operation stops before it changes anything.
+async function readGuestList(): Promise<Ad[]> {
+  const result = await Storage.get(WISHLIST_KEY);
+  if (result.status !== 1 || result.data == null) return [];
+  const list: unknown = JSON.parse(result.data);
+  if (!Array.isArray(list)) throw new Error('The stored wishlist is not a list');
+  return list as Ad[];
+}
+
+function writeGuestList(list: Ad[]): Promise<unknown> {
+  return Storage.put(WISHLIST_KEY, JSON.stringify(list));
+}
+
+export function createWishlistStore(auth: AuthStore): WishlistStore {
+  const client = createAuthenticatedClient(auth);
+  const signedIn = () => auth.getState().user != null;
+
+  // Guest changes read the stored list, change it and write it back; running them one after the
+  // other keeps two quick taps from overwriting each other's write.
+  let guestQueue: Promise<unknown> = Promise.resolve();
+  const queued = <T,>(task: () => Promise<T>): Promise<T> => {
+    const run = guestQueue.then(task);
+    guestQueue = run.catch(() => undefined);
+    return run;
+  };
+
+  const update = (change: (s: WishlistValue) => Partial<WishlistValue>): void =>
+    store.setState((s) => ({ ...s, ...change(s) }));
+
+  const markAdded = (ad: Ad) =>
+    update((s) => ({
+      interactedItems: { ...s.interactedItems, [ad.id]: true },
+      wishlist: s.wishlist.some((item) => item.id === ad.id) ? s.wishlist : [...s.wishlist, ad],
+      actionCount: s.actionCount + 1,
+    }));
+
+  const markRemoved = (ad: Ad, keepInList: boolean) =>
+    update((s) => ({
+      interactedItems: { ...s.interactedItems, [ad.id]: false },
+      wishlist: keepInList ? s.wishlist : s.wishlist.filter((item) => item.id !== ad.id),
+      actionCount: s.actionCount + 1,
+    }));
+
+  const store: SelectorStore<WishlistValue> = createSelectorStore<WishlistValue>({
+    wishlist: [],
+    interactedItems: {},
+    wishlistLoaded: false,
+    actionCount: 0,
+
+    async addToWishlist(ad) {
+      if (signedIn()) {
+        await client.post(`wishlist/${ad.id}/store`);
+        markAdded(ad);
+        return;
+      }
+      await queued(async () => {
+        const list = await readGuestList();
+        await writeGuestList([...list, ad]);
+        markAdded(ad);
+      });
+    },
+
+    async removeFromWishlist(ad, keepInList = false) {
+      if (signedIn()) {
+        await client.del(`wishlist/${ad.id}/delete`);
+        markRemoved(ad, keepInList);
+        return;
+      }
+      await queued(async () => {
+        const list = await readGuestList();
+        await writeGuestList(list.filter((item) => item.id !== ad.id));
+        markRemoved(ad, keepInList);
+      });
+    },
+
+    inWishlist(id, fallback) {
+      const flag = store.getState().interactedItems[id];
+      return flag === undefined ? fallback : flag;
+    },
+
+    async initializeWishlist(bump = false) {
+      if (signedIn()) {
+        // The wishlist screen loads a signed-in user's list itself.
+        update(() => ({ wishlist: [] }));
+        return;
+      }
+      await queued(async () => {
+        const list = await readGuestList();
+        const interactedItems: InteractedItems = {};
+        for (const ad of list) interactedItems[ad.id] = true;
+        update((s) => ({
+          wishlist: list,
+          interactedItems,
+          wishlistLoaded: true,
+          actionCount: bump ? s.actionCount + 1 : s.actionCount,
+        }));
+      });
+    },
+
+    setWishlist: (action) => update((s) => ({ wishlist: resolveAction(action, s.wishlist) })),
+    setInteractedItems: (action) =>
+      update((s) => ({ interactedItems: resolveAction(action, s.interactedItems) })),
+    setActionCount: (action) => update((s) => ({ actionCount: resolveAction(action, s.actionCount) })),
+  });
+  return store;
+}
+
+const initialized = new WeakSet<WishlistStore>();
+
+export function WishlistProvider({ children }: { children: ReactNode }) {
+  const auth = useAuthStore();
+  const [store] = useState(() => createWishlistStore(auth));
+
+  useEffect(() => {
+    // Once per store, also when StrictMode runs effects twice.
+    if (initialized.has(store)) return;
+    initialized.add(store);
+    store
+      .getState()
+      .initializeWishlist()
+      .catch((error: unknown) =>
+        console.log('Wishlist read failed: ', error instanceof Error ? error.message : error),
+      );
+  }, [store]);
+
+  return <Context.Provider value={store}>{children}</Context.Provider>;
+}

@@ -1,0 +1,106 @@
+import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+
+import { ApiError, type ApiErrorBody } from '@/core/ApiError';
+import { apiUrls } from '@/core/apiUrls';
+import { buildUrl, type QueryRecord } from '@/core/buildUrl';
+
+/** What a backend call resolves to. `headers` are keyed by lower-case name. */
+export interface ApiResponse<T = any> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+/** JSON requests, the token refresh included. "Content-Type" is added only when a body goes out. */
+export const axiosClient = create({
+  baseURL: apiUrls.baseUrl,
+  headers: { Accept: 'application/json' },
+});
+
+/**
+ * Multipart uploads. The content type is left to the platform: only it knows the boundary, and a
+ * bare "multipart/form-data" without one cannot be parsed by the backend.
+ */
+export const formDataClient = create({
+  baseURL: apiUrls.baseUrl,
+  headers: { Accept: 'application/json' },
+});
+
+axiosClient.interceptors.request.use((request) => {
+  if (request.data === undefined) request.headers.delete('Content-Type');
+  else request.headers.set('Content-Type', 'application/json');
+  return request;
+});
+
+formDataClient.interceptors.request.use((request) => {
+  // `false` keeps axios from filling in a default type of its own, so the platform's
+  // "multipart/form-data; boundary=…" is what goes out.
+  if (request.data === undefined) request.headers.delete('Content-Type');
+  else request.headers.set('Content-Type', false);
+  return request;
+});
+
+export interface RequestSpec {
+  method: Method;
+  path: string;
+  query?: QueryRecord;
+  body?: unknown;
+}
+
+function lowerCaseHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const result: Record<string, string> = {};
+  if (!headers) return result;
+  const plain = typeof headers.toJSON === 'function' ? headers.toJSON() : headers;
+  for (const [name, value] of Object.entries(plain)) {
+    if (value !== undefined && value !== null)
+      result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return result;
+}
+
+function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (isAxiosError(error)) {
+    const response = error.response;
+    if (!response) return new ApiError(0, undefined, error.message);
+    const body =
+      response.data && typeof response.data === 'object' ? (response.data as ApiErrorBody) : undefined;
+    const message = typeof body?.message === 'string' && body.message ? body.message : error.message;
+    return new ApiError(response.status, body, message, lowerCaseHeaders(response.headers));
+  }
+  return new ApiError(0, undefined, error instanceof Error ? error.message : String(error));
+}
+
+/**
+ * Sends one request. `token` undefined sends no bearer header; null sends "Bearer null", which is
+ * what a guest's token-carrying request looks like.
+ */
+export async function sendRequest<T>(
+  instance: AxiosInstance,
+  spec: RequestSpec,
+  token?: string | null,
+): Promise<ApiResponse<T>> {
+  const headers: Record<string, string> = {};
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  try {
+    const response = await instance.request<T>({
+      method: spec.method,
+      url: buildUrl(spec.path, spec.query),
+      data: spec.body,
+      headers,
+    });
+    return { status: response.status, headers: lowerCaseHeaders(response.headers), data: response.data };
+  } catch (error) {
+    throw toApiError(error);
+  }
+}
+
+/** A 2xx answer whose body says the access (or refresh) token was not accepted. */
+export function isTokenFailure(response: ApiResponse<unknown>): boolean {
+  const body = response.data as { status?: unknown } | null;
+  return (
+    !!body &&
+    typeof body === 'object' &&
+    (body.status === 'Token is Invalid' || body.status === 'Token is Expired')
+  );
+}

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import { useAuthStore, type AuthStore } from '@/core/AuthProvider';
+import { formDataClient, isTokenFailure, sendRequest, type ApiResponse } from '@/core/axiosClient';
+import { requestRefresh } from '@/core/refreshSession';
+
+export interface FormDataClient {
+  post<T = any>(path: string, form?: FormData): Promise<ApiResponse<T>>;
+}
+
+export function createFormDataClient(store: AuthStore): FormDataClient {
+  return {
+    async post<T>(path: string, form?: FormData) {
+      const spec = { method: 'POST' as const, path, body: form };
+      const first = await sendRequest<T>(formDataClient, spec, store.getState().jwtToken);
+      if (!isTokenFailure(first)) return first;
+
+      const { refreshToken, setJwtToken } = store.getState();
+      // A guest holds nothing to refresh with; the answer is the caller's to read.
+      if (refreshToken == null) return first;
+      // Uploads only replace the access token in memory: nothing is saved and nobody is signed out.
+      const refresh = await requestRefresh(refreshToken);
+      const token = typeof refresh.data?.token === 'string' ? refresh.data.token : null;
+      setJwtToken(token);
+      return sendRequest<T>(formDataClient, spec, token);
+    },
+  };
+}
+
+/** Multipart uploads with the session's bearer token and their own, in-memory token refresh. */
+export function useFormDataClient(): FormDataClient {
+  const store = useAuthStore();
+  return useMemo(() => createFormDataClient(store), [store]);
+}

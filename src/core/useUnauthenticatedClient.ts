@@ -1,0 +1,17 @@
+import { axiosClient, sendRequest, type ApiResponse } from '@/core/axiosClient';
+import type { QueryRecord } from '@/core/buildUrl';
+
+export interface UnauthenticatedClient {
+  get<T = any>(path: string, query?: QueryRecord): Promise<ApiResponse<T>>;
+  post<T = any>(path: string, body?: unknown): Promise<ApiResponse<T>>;
+}
+
+export const unauthenticatedClient: UnauthenticatedClient = {
+  get: (path, query) => sendRequest(axiosClient, { method: 'GET', path, query }),
+  post: (path, body) => sendRequest(axiosClient, { method: 'POST', path, body }),
+};
+
+/** Plain JSON requests without a bearer header. */
+export function useUnauthenticatedClient(): UnauthenticatedClient {
+  return unauthenticatedClient;
+}
