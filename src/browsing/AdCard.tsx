@@ -1,0 +1,293 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AdCardBody } from '@/browsing/AdCardBody';
+import { isDiscounted, ownAdAction, ownAdControls } from '@/browsing/adCardRules';
+import { CardHeartButton } from '@/browsing/CardHeartButton';
+import type { NavigateTo } from '@/browsing/cardRoutes';
+import { DiscountBadge } from '@/browsing/DiscountBadge';
+import { PremiumBadge } from '@/browsing/PremiumBadge';
+import { errorMessage, useCardHeart } from '@/browsing/useCardHeart';
+import { announceStatus } from '@/core/announceStatus';
+import { colors } from '@/core/colors';
+import type { Ad } from '@/core/types';
+import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import {
+  CrownIcon,
+  FilledHeartIcon,
+  HeartIcon,
+  MoreVerticalIcon,
+  PencilIcon,
+  RefreshIcon,
+  StarIcon,
+  TimeIcon,
+} from '@/ui/icons';
+
+export interface AdCardProps {
+  ad: Ad;
+  /** Width and margins, given by the list. */
+  style?: StyleProp<ViewStyle>;
+  navigateTo: NavigateTo;
+  showWishlistButton?: boolean;
+  /** Own-ads mode: pending overlay, action menu and the button under the card. */
+  showActionButtons?: boolean;
+  /** The card stands on the wishlist screen: a removed ad stays listed there. */
+  fromWishlist?: boolean;
+}
+
+// The spinner of a reactivation shows at most this long, even when the request takes longer.
+const REACTIVATION_SPINNER_MS = 1000;
+
+/** The grid tile of an ad. */
+export const AdCard = memo(function AdCard({
+  ad,
+  style,
+  navigateTo,
+  showWishlistButton = false,
+  showActionButtons = false,
+  fromWishlist = false,
+}: AdCardProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const { heartState, heartBusy, toggleWishlist } = useCardHeart(ad, fromWishlist, closeMenu);
+
+  // The card acts on its own copy of the status; only a reactivation changes it.
+  const [status, setStatus] = useState(() => ad.status ?? '');
+  const [reactivating, setReactivating] = useState(false);
+  const client = useAuthenticatedClient();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const isPremium = Boolean(ad.isPremium);
+  const controls = ownAdControls(status, isPremium);
+  const openDetail = useCallback(
+    () => navigateTo('ad_detail', { id: ad.id, wishlist: heartState }),
+    [navigateTo, ad.id, heartState],
+  );
+
+  const makePremium = useCallback(() => {
+    setMenuOpen(false);
+    navigateTo('make_premium', { id: ad.id, name: `Elan #${ad.post_no}` });
+  }, [navigateTo, ad.id, ad.post_no]);
+
+  const editAd = useCallback(() => {
+    setMenuOpen(false);
+    navigateTo('edit_ad', { id: ad.id });
+  }, [navigateTo, ad.id]);
+
+  const reActivate = useCallback(async () => {
+    setReactivating(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setReactivating(false), REACTIVATION_SPINNER_MS);
+    try {
+      await client.get(`cabinet/posts/${ad.id}/reactivate`);
+      setStatus(announceStatus.PENDING);
+    } catch (error) {
+      console.log(errorMessage(error));
+    } finally {
+      setReactivating(false);
+    }
+  }, [client, ad.id]);
+
+  const onActionButtonPress = useCallback(() => {
+    const action = ownAdAction(status, isPremium);
+    if (action === 'makePremium') makePremium();
+    else if (action === 'reActivate') reActivate();
+  }, [status, isPremium, makePremium, reActivate]);
+
+  const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
+
+  return (
+    <View style={style} testID={`ad_card.${ad.id}`}>
+      <View style={styles.card}>
+        <Pressable
+          onPress={openDetail}
+          accessibilityRole="button"
+          accessibilityLabel={ad.title}
+          testID={`ad_card.${ad.id}.open`}
+        >
+          <View style={styles.photoArea}>
+            {ad.photo ? (
+              <Image
+                source={{ uri: ad.photo }}
+                style={styles.photo}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+            {showActionButtons && controls.overlay ? (
+              <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
+                <TimeIcon width={24} height={24} />
+                <AppText style={[styles.pendingText, general.fw500]}>Gözləmədə</AppText>
+              </View>
+            ) : null}
+            {isDiscounted(ad) ? (
+              <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} />
+            ) : null}
+            {ad.isPremium ? <PremiumBadge showIcon /> : null}
+          </View>
+          <AdCardBody ad={ad} />
+        </Pressable>
+
+        <View style={styles.topRight} pointerEvents="box-none">
+          {showWishlistButton ? (
+            <CardHeartButton adId={ad.id} heartState={heartState} busy={heartBusy} onPress={toggleWishlist} />
+          ) : null}
+          {showActionButtons && controls.menu ? (
+            <Pressable
+              style={[styles.roundButton, showWishlistButton && styles.spaced]}
+              onPress={toggleMenu}
+              accessibilityRole="button"
+              accessibilityLabel="Əməliyyatlar"
+              accessibilityState={{ expanded: menuOpen }}
+              testID={`ad_card.${ad.id}.menu`}
+            >
+              <MoreVerticalIcon width={18} height={18} />
+            </Pressable>
+          ) : null}
+          {showActionButtons && controls.menu && menuOpen ? (
+            <View style={styles.menu} testID={`ad_card.${ad.id}.menu_panel`}>
+              <MenuEntry
+                icon={<PencilIcon width={16} height={16} />}
+                text="Dəyişiklik et"
+                onPress={editAd}
+                testID={`ad_card.${ad.id}.menu.edit`}
+              />
+              <MenuEntry
+                icon={
+                  heartState ? (
+                    <FilledHeartIcon width={16} height={16} />
+                  ) : (
+                    <HeartIcon width={16} height={16} />
+                  )
+                }
+                text={heartState ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
+                onPress={toggleWishlist}
+                testID={`ad_card.${ad.id}.menu.wishlist`}
+              />
+              <MenuEntry
+                icon={<StarIcon width={16} height={16} />}
+                text="Premium et"
+                onPress={makePremium}
+                testID={`ad_card.${ad.id}.menu.premium`}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+
+      {showActionButtons && controls.button ? (
+        <Pressable
+          style={styles.actionButton}
+          onPress={onActionButtonPress}
+          accessibilityRole="button"
+          accessibilityLabel={controls.button === 'reActivate' ? 'Yenidən aktiv et' : 'Premium et'}
+          accessibilityState={{ busy: reactivating }}
+          testID={`ad_card.${ad.id}.action`}
+        >
+          {reactivating ? (
+            <ActivityIndicator size="small" color={colors.appGreen} />
+          ) : controls.button === 'reActivate' ? (
+            <>
+              <RefreshIcon width={16} height={16} />
+              <AppText style={[styles.actionText, general.fw500]}>Yenidən aktiv et</AppText>
+            </>
+          ) : (
+            <>
+              <CrownIcon width={16} height={16} />
+              <AppText style={[styles.actionText, general.fw500]}>Premium et</AppText>
+            </>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+function MenuEntry({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: ReactElement;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.menuEntry} onPress={onPress} accessibilityRole="menuitem" testID={testID}>
+      {icon}
+      <AppText style={styles.menuText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const PHOTO_HEIGHT = 164;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, backgroundColor: colors.lightColor },
+  photoArea: {
+    height: PHOTO_HEIGHT,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: colors.grayBackground,
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: PHOTO_HEIGHT },
+  pendingOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.pendingAdBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pendingText: { color: colors.lightColor, fontSize: 14, marginTop: 6 },
+  topRight: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end' },
+  roundButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.lightColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spaced: { marginTop: 6 },
+  menu: {
+    marginTop: 6,
+    backgroundColor: colors.lightColor,
+    borderRadius: 8,
+    paddingVertical: 4,
+    minWidth: 150,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  menuText: { fontSize: 12, marginLeft: 8 },
+  actionButton: {
+    marginTop: 8,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    backgroundColor: colors.lightColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { fontSize: 13, marginLeft: 6 },
+});

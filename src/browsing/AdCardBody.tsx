@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { priceRow } from '@/browsing/adCardRules';
+import { colors } from '@/core/colors';
+import { formatDate } from '@/core/formatDate';
+import type { Ad } from '@/core/types';
+import { AppText } from '@/ui/AppText';
+import { fonts } from '@/ui/fonts';
+
+/** Price row, title and "{address}, {relative date}" of both card forms. */
+export const AdCardBody = memo(function AdCardBody({ ad }: { ad: Ad }) {
+  const price = priceRow(ad);
+  return (
+    <View style={styles.body}>
+      <View style={styles.priceRow}>
+        <AppText style={price.isOptional ? styles.optionalPrice : styles.price} lines={1}>
+          {price.mainText}
+        </AppText>
+        {price.oldPriceText ? <AppText style={styles.oldPrice}>{price.oldPriceText}</AppText> : null}
+      </View>
+      <View style={styles.titleBox}>
+        <AppText style={styles.title} lines={2}>
+          {ad.title}
+        </AppText>
+      </View>
+      <AppText style={styles.meta} lines={1}>
+        {`${ad.address ?? ''}, ${formatDate(ad)}`}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: colors.lightColor, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', minHeight: 22 },
+  price: { fontFamily: fonts.BOLD, fontWeight: '700', fontSize: 16, marginRight: 6 },
+  optionalPrice: { fontFamily: fonts.MEDIUM, fontWeight: '500', fontSize: 12, marginRight: 6 },
+  oldPrice: {
+    fontSize: 12,
+    color: colors.appRed,
+    textDecorationLine: 'line-through',
+  },
+  // Fixed height of two lines, so the cards of a row line up whatever the titles.
+  titleBox: { height: 34, marginTop: 4, overflow: 'hidden' },
+  title: { fontSize: 12, lineHeight: 17, color: colors.placeholderTextColor },
+  meta: { fontSize: 11, color: colors.placeholderTextColor, marginTop: 4 },
+});

@@ -1,0 +1,66 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AdCardProps } from '@/browsing/AdCard';
+import { AdCardBody } from '@/browsing/AdCardBody';
+import { CardHeartButton } from '@/browsing/CardHeartButton';
+import { PremiumBadge } from '@/browsing/PremiumBadge';
+import { useCardHeart } from '@/browsing/useCardHeart';
+import { colors } from '@/core/colors';
+
+/**
+ * The rows form of an ad card: no photo, overlay, discount badge, menu or action button; the same
+ * heart and the same tap target as `AdCard`. `showActionButtons` is taken and ignored.
+ */
+export const AdCardListItem = memo(function AdCardListItem({
+  ad,
+  style,
+  navigateTo,
+  showWishlistButton = false,
+  fromWishlist = false,
+}: AdCardProps) {
+  const { heartState, heartBusy, toggleWishlist } = useCardHeart(ad, fromWishlist);
+  const openDetail = useCallback(
+    () => navigateTo('ad_detail', { id: ad.id, wishlist: heartState }),
+    [navigateTo, ad.id, heartState],
+  );
+
+  return (
+    <View style={[styles.row, style]} testID={`ad_card.${ad.id}`}>
+      <Pressable
+        onPress={openDetail}
+        accessibilityRole="button"
+        accessibilityLabel={ad.title}
+        testID={`ad_card.${ad.id}.open`}
+      >
+        <View style={styles.top}>
+          {ad.isPremium ? <PremiumBadge showIcon style={styles.premium} /> : null}
+        </View>
+        <AdCardBody ad={ad} />
+      </Pressable>
+      {showWishlistButton ? (
+        <View style={styles.heart}>
+          <CardHeartButton adId={ad.id} heartState={heartState} busy={heartBusy} onPress={toggleWishlist} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.lightColor,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+  },
+  top: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
+  premium: {
+    position: 'relative',
+    left: 0,
+    bottom: 0,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+  },
+  heart: { position: 'absolute', top: 4, right: 8 },
+});

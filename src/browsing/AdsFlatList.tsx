@@ -1,0 +1,177 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem, RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+
+import { AdCard } from '@/browsing/AdCard';
+import { AdCardListItem } from '@/browsing/AdCardListItem';
+import type { NavigateTo } from '@/browsing/cardRoutes';
+import type { Ad } from '@/core/types';
+
+export interface AdsFlatListProps {
+  ads: Ad[];
+  /** One sideways-scrolling row instead of the two-column grid. */
+  isHorizontal?: boolean;
+  /** The screen's navigation; cards push their routes onto its stack. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  scrollEnabled?: boolean;
+  /** Merged over the list's own layout (side margins 16 inside, top margin 12). */
+  styles?: StyleProp<ViewStyle>;
+  listFooterComponent?: ReactElement | null;
+  /** Top margin of the grid's first row. */
+  marginTopForFirstAds?: number;
+  showWishlistButton?: boolean;
+  showActionButtons?: boolean;
+  fromWishlist?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  listEmptyComponent?: ReactElement | null;
+  /** Rows layout: one `AdCardListItem` per row. */
+  listView?: boolean;
+  testID?: string;
+}
+
+const HORIZONTAL_CARD_WIDTH = 164;
+const LAST_IN_ROW_MARGIN = 30;
+const FIRST_ROW_MARGIN_IN_ROWS = 12;
+
+/**
+ * Keys by ad id, so a card keeps its place (and its state) when pages are appended; an id that
+ * occurs again (a list can hold the same ad twice) gets a numbered key of its own.
+ */
+function keysFor(ads: Ad[]): string[] {
+  const seen = new Map<number, number>();
+  return ads.map((ad) => {
+    const count = seen.get(ad.id) ?? 0;
+    seen.set(ad.id, count + 1);
+    return count === 0 ? String(ad.id) : `${ad.id}#${count}`;
+  });
+}
+
+/** Every list of ads: a two-column grid, a sideways row, or full-width rows, one card per ad. */
+export function AdsFlatList({
+  ads,
+  isHorizontal = false,
+  navigation,
+  scrollEnabled = true,
+  styles: extraStyles,
+  listFooterComponent,
+  marginTopForFirstAds = 29,
+  showWishlistButton = true,
+  showActionButtons = false,
+  fromWishlist = false,
+  refreshControl,
+  onEndReached,
+  onEndReachedThreshold,
+  listEmptyComponent,
+  listView = false,
+  testID,
+}: AdsFlatListProps) {
+  // Read once: the grid does not follow later changes of the window width.
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+
+  const navigateTo = useCallback<NavigateTo>(
+    (route, params) => navigation.dispatch(StackActions.push(route, params)),
+    [navigation],
+  );
+
+  // Card styles are built once per layout, so a card's props stay equal between renders and an
+  // appended page leaves the cards already shown alone.
+  const cardStyles = useMemo(() => {
+    const gridCard: ViewStyle = { width: windowWidth / 2 - 22, marginBottom: 12 };
+    return {
+      grid: gridCard,
+      gridFirstRow: [gridCard, { marginTop: marginTopForFirstAds }],
+      horizontal: { width: HORIZONTAL_CARD_WIDTH, marginRight: 12 } as ViewStyle,
+      horizontalLast: { width: HORIZONTAL_CARD_WIDTH, marginRight: LAST_IN_ROW_MARGIN } as ViewStyle,
+      row: layout.row,
+      firstRow: [layout.row, { marginTop: FIRST_ROW_MARGIN_IN_ROWS }],
+    };
+  }, [windowWidth, marginTopForFirstAds]);
+
+  // Only the sideways row depends on the length (its last card's margin).
+  const lastIndex = isHorizontal ? ads.length - 1 : -1;
+  const keys = useMemo(() => keysFor(ads), [ads]);
+  const keyExtractor = useCallback((_: Ad, index: number) => keys[index], [keys]);
+
+  const renderItem = useCallback<ListRenderItem<Ad>>(
+    ({ item, index }) => {
+      if (listView) {
+        return (
+          <AdCardListItem
+            ad={item}
+            style={index === 0 ? cardStyles.firstRow : cardStyles.row}
+            navigateTo={navigateTo}
+            showWishlistButton={showWishlistButton}
+            showActionButtons={showActionButtons}
+            fromWishlist={fromWishlist}
+          />
+        );
+      }
+      const style = isHorizontal
+        ? index === lastIndex
+          ? cardStyles.horizontalLast
+          : cardStyles.horizontal
+        : index < 2
+          ? cardStyles.gridFirstRow
+          : cardStyles.grid;
+      return (
+        <AdCard
+          ad={item}
+          style={style}
+          navigateTo={navigateTo}
+          showWishlistButton={showWishlistButton}
+          showActionButtons={showActionButtons}
+          fromWishlist={fromWishlist}
+        />
+      );
+    },
+    [
+      listView,
+      isHorizontal,
+      lastIndex,
+      cardStyles,
+      navigateTo,
+      showWishlistButton,
+      showActionButtons,
+      fromWishlist,
+    ],
+  );
+
+  const numColumns = isHorizontal || listView ? 1 : 2;
+  return (
+    <FlatList
+      // The column count of a FlatList cannot change while it lives.
+      key={numColumns}
+      testID={testID}
+      data={ads}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      horizontal={isHorizontal}
+      numColumns={numColumns}
+      columnWrapperStyle={numColumns > 1 ? layout.columns : undefined}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
+      style={[layout.list, extraStyles]}
+      contentContainerStyle={layout.content}
+      ListFooterComponent={listFooterComponent}
+      ListEmptyComponent={listEmptyComponent}
+      refreshControl={refreshControl}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      // A list that does not scroll by itself sits inside a scrolling page, which shows all of it
+      // anyway: render every card at once instead of in layout-driven batches.
+      initialNumToRender={scrollEnabled ? undefined : Math.max(ads.length, 1)}
+    />
+  );
+}
+
+const layout = StyleSheet.create({
+  list: { marginTop: 12 },
+  content: { paddingHorizontal: 16 },
+  columns: { justifyContent: 'space-between' },
+  row: { width: '100%', marginBottom: 12 },
+});

@@ -1,0 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { CrownIcon } from '@/ui/icons';
+
+export interface PremiumBadgeProps {
+  showIcon?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The small white circle with the crown over the bottom-left corner of a photo. */
+export function PremiumBadge({ showIcon = false, style }: PremiumBadgeProps) {
+  return (
+    <View style={[styles.badge, style]} testID="premium_badge" accessibilityLabel="Premium">
+      {showIcon ? <CrownIcon width={16} height={16} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.lightColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import type { AdsFlatListProps } from '@/browsing/AdsFlatList';
+import { AdsFlatList } from '@/browsing/AdsFlatList';
+import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
+import { useAdsPaging } from '@/browsing/useAdsPaging';
+import { useLatest } from '@/browsing/useLatest';
+import { colors } from '@/core/colors';
+import type { Ad, Paged } from '@/core/types';
+import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+
+export interface UnInfiniteAdsListProps {
+  /** Request path under the base address; it may carry a query of its own. */
+  apiUrl: string;
+  navigation: AdsFlatListProps['navigation'];
+  styles?: StyleProp<ViewStyle>;
+  showWishlistButton?: boolean;
+  showActionButtons?: boolean;
+  /** Accepted for the callers' sake; this list always gives its first row a top margin of 12. */
+  marginTopForFirstAds?: number;
+  testID?: string;
+}
+
+const PAGE_SIZE = 10;
+
+/** An ad list loaded page by page (10 ads) as the user scrolls, with pull-to-refresh. */
+export function UnInfiniteAdsList({
+  apiUrl,
+  navigation,
+  styles: extraStyles,
+  showWishlistButton = true,
+  showActionButtons = false,
+  testID,
+}: UnInfiniteAdsListProps) {
+  const client = useAuthenticatedClient();
+  // Read at request time: a path that changes (a search that reads the chosen city) is used by
+  // the next request, without starting the list over.
+  const apiUrlRef = useLatest(apiUrl);
+
+  const { state, load } = useAdsPaging<Ad>({
+    fetchPage: async (page) => {
+      const response = await client.get<Paged<Ad>>(apiUrlRef.current, { page, per_page: PAGE_SIZE });
+      return { data: response.data?.data ?? [], meta: response.data?.meta };
+    },
+  });
+
+  useEffect(() => {
+    load('first');
+  }, [load]);
+
+  const onRefresh = useCallback(() => load('refresh'), [load]);
+  const onEndReached = useCallback(() => load('more'), [load]);
+
+  const loadingFirstPage = state.busy === 'first' || state.busy === 'refresh';
+  const showEmptyText = state.end && state.page === 1 && state.busy === null;
+
+  return (
+    <AdsFlatList
+      testID={testID}
+      ads={state.items}
+      navigation={navigation}
+      styles={extraStyles}
+      marginTopForFirstAds={12}
+      showWishlistButton={showWishlistButton}
+      showActionButtons={showActionButtons}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={loadingFirstPage}
+          onRefresh={onRefresh}
+          colors={[colors.appGreen]}
+          tintColor={colors.appGreen}
+        />
+      }
+      listFooterComponent={
+        state.busy === 'more' && !state.end ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.appGreen}
+            style={layout.footer}
+            testID="ads_list.more_spinner"
+          />
+        ) : null
+      }
+      listEmptyComponent={showEmptyText ? <ListEmptyComponent text="Məhsul tapılmadı" /> : null}
+    />
+  );
+}
+
+const layout = StyleSheet.create({
+  footer: { marginVertical: 16 },
+});

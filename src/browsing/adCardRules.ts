@@ -1,0 +1,78 @@
+import { announceStatus } from '@/core/announceStatus';
+import type { Ad } from '@/core/types';
+
+/** True when the ad carries an old price, i.e. it is shown as discounted. */
+export function isDiscounted(ad: Pick<Ad, 'old_price'>): boolean {
+  return Boolean(ad.old_price) && Number(ad.old_price) !== 0;
+}
+
+/**
+ * "-{percent}%" where percent = 100 − 100 × price ÷ old price, rounded to the nearest whole number
+ * with halves going up.
+ */
+export function discountText(realPrice: number, oldPrice: number): string {
+  const exact = 100 - (100 * Number(realPrice)) / Number(oldPrice);
+  // Trim float noise first, so 62.49999999 that really is 62.5 still rounds up.
+  const percent = Math.floor(Number(exact.toFixed(9)) + 0.5);
+  return `-${percent}%`;
+}
+
+export interface PriceRow {
+  /** "{price}₼", or "Müsahibəyə əsasən" when the price is by agreement. */
+  mainText: string;
+  /** The by-agreement text is drawn smaller than a price. */
+  isOptional: boolean;
+  /** "{old_price}₼", struck through, or null when the ad is not discounted. */
+  oldPriceText: string | null;
+}
+
+export function priceRow(ad: Pick<Ad, 'price' | 'old_price' | 'is_price_optional'>): PriceRow {
+  const isOptional = Boolean(ad.is_price_optional);
+  return {
+    mainText: isOptional ? 'Müsahibəyə əsasən' : `${ad.price}₼`,
+    isOptional,
+    oldPriceText: isDiscounted(ad) ? `${ad.old_price}₼` : null,
+  };
+}
+
+export type OwnAdAction = 'makePremium' | 'reActivate';
+
+export interface OwnAdControls {
+  /** The translucent "Gözləmədə" overlay over the photo. */
+  overlay: boolean;
+  /** The three-dots button with the edit / wishlist / premium menu. */
+  menu: boolean;
+  /** What the button under the card does (and so what it shows); null: no button. */
+  button: OwnAdAction | null;
+}
+
+/** What an own ad card shows for the status it currently holds. */
+export function ownAdControls(status: string, isPremium: boolean): OwnAdControls {
+  return {
+    overlay: status === announceStatus.PENDING,
+    menu: status === announceStatus.APPROVED,
+    button: ownAdAction(status, isPremium),
+  };
+}
+
+/** The action of the button under an own ad card (`onActionButtonPress`). */
+export function ownAdAction(status: string, isPremium: boolean): OwnAdAction | null {
+  if ((status === announceStatus.PENDING || status === announceStatus.APPROVED) && !isPremium) {
+    return 'makePremium';
+  }
+  if (status === announceStatus.EXPIRED) return 'reActivate';
+  return null;
+}
+
+/**
+ * The heart of a card: a wishlist change recorded in this run wins; without one a signed-in user
+ * sees what the backend put in the record and a guest sees an empty heart.
+ */
+export function resolveHeartState(
+  interacted: boolean | undefined,
+  signedIn: boolean,
+  meWishlist: boolean | undefined,
+): boolean {
+  if (interacted !== undefined) return interacted;
+  return signedIn ? Boolean(meWishlist) : false;
+}
