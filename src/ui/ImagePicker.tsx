@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { runOnJS } from 'react-native-reanimated';
+import ReorderableList, { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
+import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { PrimaryButton } from '@/ui/Button';
+import { BarsIcon } from '@/ui/icons/BarsIcon';
+import { TimesIcon } from '@/ui/icons/TimesIcon';
+import { Label } from '@/ui/Label';
+import { pickPictures } from '@/ui/pickPictures';
+import type { PictureRecord } from '@/ui/pictureList';
+import { appendPictures, movePicture, pictureName, removePicture } from '@/ui/pictureList';
+
+export type ImagePickerProps = {
+  label?: string;
+  /** The starting list, read once. */
+  images?: readonly PictureRecord[];
+  /** Gets the whole list at creation and after every change. */
+  setterFunction: (pictures: PictureRecord[]) => void;
+  description?: string;
+  errorMessage?: string | false | null;
+  errorsForPictures?: Record<string | number, string>;
+  /** Stops (false) and restarts (true) the page's scrolling while a row is dragged. */
+  setScrollEnabled?: (enabled: boolean) => void;
+  testID?: string;
+};
+
+// Rows carry a key of their own: the same photo may be picked twice, so `uri` does not identify a row.
+type Row = { key: string; picture: PictureRecord };
+
+let rowCount = 0;
+const makeRows = (pictures: readonly PictureRecord[]): Row[] =>
+  pictures.map((picture) => ({ key: `picture-${rowCount++}`, picture }));
+
+const DRAGGED_COLOR = '#ddd';
+
+/** Picks photos from the library and keeps them in a list that can be reordered and pruned. */
+export function ImagePicker({
+  label,
+  images,
+  setterFunction,
+  description,
+  errorMessage,
+  errorsForPictures,
+  setScrollEnabled,
+  testID = 'image_picker',
+}: ImagePickerProps) {
+  const [rows, setRows] = useState<Row[]>(() => makeRows(images ?? []));
+  // The latest list, so that a pick that resolves late appends to what is shown by then.
+  const rowsRef = useRef(rows);
+  const setterRef = useRef(setterFunction);
+  useEffect(() => {
+    setterRef.current = setterFunction;
+  }, [setterFunction]);
+
+  const commit = useCallback((next: Row[]) => {
+    rowsRef.current = next;
+    setRows(next);
+    setterRef.current(next.map((row) => row.picture));
+  }, []);
+
+  useEffect(() => {
+    setterRef.current(rowsRef.current.map((row) => row.picture));
+  }, []);
+
+  const handlePick = async () => {
+    try {
+      const outcome = await pickPictures();
+      if (outcome.kind === 'cancelled') {
+        console.log('User cancelled image picker');
+        return;
+      }
+      commit(appendPictures(rowsRef.current, makeRows(outcome.pictures)));
+    } catch (error) {
+      console.log('Image picker error: ' + (error instanceof Error ? error.message : String(error)));
+    }
+  };
+
+  const handleRemove = (index: number) => commit(removePicture(rowsRef.current, index));
+
+  const handleReorder = ({ from, to }: ReorderableListReorderEvent) =>
+    commit(movePicture(rowsRef.current, from, to));
+
+  const handleDragStart = useCallback(() => {
+    'worklet';
+    if (setScrollEnabled) runOnJS(setScrollEnabled)(false);
+  }, [setScrollEnabled]);
+
+  const handleDragEnd = useCallback(() => {
+    'worklet';
+    if (setScrollEnabled) runOnJS(setScrollEnabled)(true);
+  }, [setScrollEnabled]);
+
+  const pictureErrors = Object.values(errorsForPictures ?? {}).filter((message) => !!message);
+  const boxInError = !!errorMessage || pictureErrors.length > 0;
+
+  return (
+    <View testID={testID}>
+      {label ? <Label>{label}</Label> : null}
+      <View style={[styles.box, boxInError && styles.boxError]}>
+        <PrimaryButton
+          testID={`${testID}.pick`}
+          title="Şəkil yüklə"
+          onPress={handlePick}
+          styles={[styles.pickButton, rows.length > 0 && styles.pickButtonGap]}
+        />
+        <ReorderableList
+          testID={`${testID}.list`}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item, index }) => (
+            <PictureRow picture={item.picture} index={index} onRemove={handleRemove} testID={testID} />
+          )}
+          onReorder={handleReorder}
+          onDragStart={handleDragStart}
+          onDragEnd={handleDragEnd}
+          shouldUpdateActiveItem
+          scrollEnabled={false}
+        />
+      </View>
+      {pictureErrors.map((message, index) => (
+        <AppText key={index} style={styles.errorLine}>
+          {message}
+        </AppText>
+      ))}
+      {description ? (
+        <AppText style={[styles.description, !!errorMessage && styles.descriptionError]}>
+          {description}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+type PictureRowProps = {
+  picture: PictureRecord;
+  index: number;
+  onRemove: (index: number) => void;
+  testID: string;
+};
+
+function PictureRow({ picture, index, onRemove, testID }: PictureRowProps) {
+  const drag = useReorderableDrag();
+  const dragged = useIsActive();
+  const tint = dragged ? DRAGGED_COLOR : colors.darkColor;
+  const name = pictureName(picture, index);
+  return (
+    <View style={styles.row} testID={`${testID}.row.${index}`}>
+      <Pressable
+        testID={`${testID}.drag.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} yerini dəyiş`}
+        onPressIn={drag}
+        hitSlop={8}
+        style={styles.handle}
+      >
+        <BarsIcon width={20} height={20} color={tint} />
+      </Pressable>
+      <Image source={{ uri: picture.uri }} style={styles.thumbnail} />
+      <AppText lines={1} style={[styles.name, { color: tint }]}>
+        {name}
+      </AppText>
+      <Pressable
+        testID={`${testID}.remove.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} sil`}
+        onPress={() => onRemove(index)}
+        hitSlop={8}
+      >
+        <TimesIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.buttonBorderColor,
+    padding: 12,
+  },
+  boxError: {
+    borderStyle: 'solid',
+    borderWidth: 2,
+    borderColor: colors.appRed,
+    backgroundColor: colors.errorInputBackground,
+  },
+  pickButton: { backgroundColor: colors.openGreen },
+  pickButtonGap: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, backgroundColor: 'transparent' },
+  handle: { marginRight: 10 },
+  thumbnail: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    marginRight: 10,
+    backgroundColor: colors.grayBackground,
+  },
+  name: { flex: 1, fontSize: 14, marginRight: 10 },
+  errorLine: { color: colors.appRed, fontSize: 12, marginTop: 4 },
+  description: { color: colors.placeholderTextColor, fontSize: 12, marginTop: 6 },
+  descriptionError: { color: colors.appRed },
+});

@@ -1,0 +1,146 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { errorText } from '@/ui/errorText';
+import { FieldError } from '@/ui/FieldError';
+import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
+import { Label } from '@/ui/Label';
+import { SelectPickerSheet } from '@/ui/SelectPickerSheet';
+
+export type SelectOption<V> = { label: string; value: V };
+
+export type SelectPickerProps<V> = {
+  options: readonly SelectOption<V>[];
+  onChange?: (value: V) => void;
+  placeholder?: string;
+  /** The chosen value; leave it out to let the control keep the last pick itself. */
+  value?: V;
+  label?: string;
+  errorMessage?: string | false | null;
+  md?: boolean;
+  filterBox?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Picker items carry their position, not the caller's value: the browser's <select> reports strings only.
+export const PLACEHOLDER_ITEM = '';
+const itemValue = (index: number) => String(index);
+
+/** Dropdown select with a grey placeholder entry that cannot be chosen. */
+export function SelectPicker<V>({
+  options,
+  onChange,
+  placeholder = '',
+  value,
+  label,
+  errorMessage,
+  md = false,
+  filterBox = false,
+  style,
+  testID,
+}: SelectPickerProps<V>) {
+  const [lastPick, setLastPick] = useState<number>(-1);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const chosenIndex = value !== undefined ? options.findIndex((option) => option.value === value) : lastPick;
+  const chosen = chosenIndex >= 0 ? options[chosenIndex] : undefined;
+  const error = errorText(errorMessage);
+
+  const handleValueChange = (item: string) => {
+    // The placeholder is disabled on Android and in the browser; the iOS wheel still stops on it.
+    if (item === PLACEHOLDER_ITEM) return;
+    const index = Number(item);
+    const option = options[index];
+    if (!option) return;
+    setLastPick(index);
+    onChange?.(option.value);
+  };
+
+  const picker = (
+    <Picker
+      testID={testID}
+      accessibilityLabel={label ?? placeholder}
+      selectedValue={chosen ? itemValue(chosenIndex) : PLACEHOLDER_ITEM}
+      onValueChange={handleValueChange}
+      mode="dropdown"
+      style={Platform.OS === 'ios' ? undefined : styles.overlay}
+    >
+      <Picker.Item
+        label={placeholder}
+        value={PLACEHOLDER_ITEM}
+        enabled={false}
+        color={colors.placeholderTextColor}
+      />
+      {options.map((option, index) => (
+        <Picker.Item key={itemValue(index)} label={option.label} value={itemValue(index)} />
+      ))}
+    </Picker>
+  );
+
+  const field = (
+    <View style={[styles.field, md && styles.fieldMd, error && styles.fieldError]}>
+      <AppText lines={1} style={[styles.text, !chosen && styles.placeholder]}>
+        {chosen ? chosen.label : placeholder}
+      </AppText>
+      <CaretDownIcon />
+      {Platform.OS === 'ios' ? null : picker}
+    </View>
+  );
+
+  return (
+    <View style={[filterBox && styles.filterBox, style]}>
+      {label ? <Label>{label}</Label> : null}
+      {Platform.OS === 'ios' ? (
+        <>
+          <Pressable
+            testID={testID ? `${testID}.field` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={label ?? placeholder}
+            onPress={() => setSheetOpen(true)}
+          >
+            {field}
+          </Pressable>
+          <SelectPickerSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+            {picker}
+          </SelectPickerSheet>
+        </>
+      ) : (
+        field
+      )}
+      <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    backgroundColor: colors.grayBackground,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  fieldMd: { paddingVertical: 14 },
+  fieldError: { borderColor: colors.appRed, backgroundColor: colors.errorInputBackground },
+  text: { flex: 1, fontSize: 14, color: colors.inputTextColor, marginRight: 8 },
+  placeholder: { color: colors.placeholderTextColor },
+  filterBox: { marginTop: 12, marginHorizontal: 16 },
+  // The platform's own dropdown lies invisibly over the drawn field, so a tap opens it.
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    width: '100%',
+    height: '100%',
+  },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+
+export type SelectPickerSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/** Bottom sheet holding the iOS picker wheel, which has no dropdown of its own. */
+export function SelectPickerSheet({ visible, onClose, children }: SelectPickerSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel="Bağla"
+        onPress={onClose}
+      />
+      <View style={styles.sheet}>
+        <View style={styles.toolbar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Hazırdır" onPress={onClose} hitSlop={8}>
+            <AppText style={[styles.done, general.fw600]}>Hazırdır</AppText>
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.pendingAdBackground },
+  sheet: { backgroundColor: colors.lightColor, paddingBottom: 24 },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.buttonBorderColor,
+  },
+  done: { fontSize: 16, color: colors.appGreen },
+});

@@ -1,0 +1,82 @@
+import type { TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { errorText } from '@/ui/errorText';
+import { FieldError } from '@/ui/FieldError';
+import { fonts } from '@/ui/fonts';
+import { general } from '@/ui/general';
+
+export type TextAreaProps = Omit<
+  TextInputProps,
+  'style' | 'value' | 'onChange' | 'onChangeText' | 'maxLength'
+> & {
+  label?: string;
+  maxCharacterCount?: number;
+  value?: string;
+  onChange?: (text: string) => void;
+  errorMessage?: string | false | null;
+};
+
+/** Four-line text field; with `maxCharacterCount` it counts the characters and takes no more. */
+export function TextArea({
+  label,
+  maxCharacterCount,
+  value,
+  onChange,
+  errorMessage,
+  testID,
+  ...rest
+}: TextAreaProps) {
+  const text = value ?? '';
+  const error = errorText(errorMessage);
+  const handleChange = (next: string) => {
+    // maxLength stops typing; the cut also covers text pasted or set past the field's own check.
+    onChange?.(maxCharacterCount != null ? next.slice(0, maxCharacterCount) : next);
+  };
+  return (
+    <View>
+      <View style={styles.header}>
+        {label ? <AppText style={[styles.label, general.fw500]}>{label}</AppText> : <View />}
+        {maxCharacterCount != null ? (
+          <AppText testID={testID ? `${testID}.counter` : undefined} style={styles.counter}>
+            {`${text.length}/${maxCharacterCount}`}
+          </AppText>
+        ) : null}
+      </View>
+      <TextInput
+        accessibilityLabel={label ?? rest.placeholder}
+        {...rest}
+        testID={testID}
+        value={text}
+        onChangeText={handleChange}
+        maxLength={maxCharacterCount}
+        multiline
+        numberOfLines={4}
+        textAlignVertical="top"
+        placeholderTextColor={colors.placeholderTextColor}
+        style={[styles.field, general.fs14, error && styles.fieldError]}
+      />
+      <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  label: { fontSize: 14 },
+  counter: { fontSize: 12, color: colors.placeholderTextColor },
+  field: {
+    minHeight: 70,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    backgroundColor: colors.grayBackground,
+    color: colors.inputTextColor,
+    fontFamily: fonts.REGULAR,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  fieldError: { borderColor: colors.appRed, backgroundColor: colors.errorInputBackground },
+});
