@@ -26,17 +26,16 @@ export const formDataClient = create({
   headers: { Accept: 'application/json' },
 });
 
+// A header set to `false` is never sent and keeps axios from filling in a default type of its own
+// (it would put "application/x-www-form-urlencoded" on a POST without a body).
 axiosClient.interceptors.request.use((request) => {
-  if (request.data === undefined) request.headers.delete('Content-Type');
-  else request.headers.set('Content-Type', 'application/json');
+  request.headers.set('Content-Type', request.data === undefined ? false : 'application/json');
   return request;
 });
 
+// With a form, the platform writes "multipart/form-data; boundary=…" itself.
 formDataClient.interceptors.request.use((request) => {
-  // `false` keeps axios from filling in a default type of its own, so the platform's
-  // "multipart/form-data; boundary=…" is what goes out.
-  if (request.data === undefined) request.headers.delete('Content-Type');
-  else request.headers.set('Content-Type', false);
+  request.headers.set('Content-Type', false);
   return request;
 });
 

@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AuthProvider, useAuth } from '@/core/AuthProvider';
+import { Storage } from '@/core/Storage';
+import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
+
+function SessionProbe() {
+  const { user, jwtToken, refreshToken, is_authenticated } = useAuth();
+  return (
+    <View
+      testID="session"
+      accessibilityLabel={JSON.stringify({ user, jwtToken, refreshToken, is_authenticated })}
+    />
+  );
+}
+
+const shownSession = () => JSON.parse(screen.getByTestId('session').props.accessibilityLabel);
+
+describe('session restore', () => {
+  test('an empty store shows the spinner, then starts as a guest without tokens', async () => {
+    render(
+      <AuthProvider>
+        <SessionProbe />
+      </AuthProvider>,
+    );
+    expect(screen.getByTestId('auth.restoring')).toBeTruthy();
+    expect(screen.queryByTestId('session')).toBeNull();
+    expect(await screen.findByTestId('session')).toBeTruthy();
+    expect(shownSession()).toEqual({
+      user: null,
+      jwtToken: null,
+      refreshToken: null,
+      is_authenticated: false,
+    });
+  });
+
+  test('a saved session is in place when the contents are created', async () => {
+    const { stores } = await renderWithProviders(<SessionProbe />, { session: sampleSession });
+    expect(shownSession()).toEqual({
+      user: sampleSession.user,
+      jwtToken: 'access-1',
+      refreshToken: 'refresh-1',
+      is_authenticated: true,
+    });
+    expect(stores.auth().user).toEqual(sampleSession.user);
+  });
+
+  test('an unreadable user text keeps the access token only', async () => {
+    await Storage.put('token', 'access-1');
+    await Storage.put('user', '{not json');
+    await Storage.put('refreshToken', 'refresh-1');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderWithProviders(<SessionProbe />);
+    expect(shownSession()).toEqual({
+      user: null,
+      jwtToken: 'access-1',
+      refreshToken: null,
+      is_authenticated: false,
+    });
+    log.mockRestore();
+  });
+});
+
+describe('session operations', () => {
+  test('loginAndUpdate saves all three and publishes them; logout erases everything, the guest wishlist too', async () => {
+    const { stores } = await renderWithProviders(<SessionProbe />, {
+      wishlist: [{ id: 3, title: 'x', price: 1 }],
+    });
+    await act(() => stores.auth().loginAndUpdate({ id: 9, name: 'Aysel' }, 'access-9', 'refresh-9'));
+    expect(shownSession()).toEqual({
+      user: { id: 9, name: 'Aysel' },
+      jwtToken: 'access-9',
+      refreshToken: 'refresh-9',
+      is_authenticated: true,
+    });
+    expect((await Storage.get('token')).data).toBe('access-9');
+    expect((await Storage.get('refreshToken')).data).toBe('refresh-9');
+    expect(JSON.parse((await Storage.get('user')).data!)).toEqual({ id: 9, name: 'Aysel' });
+
+    await act(() => stores.auth().logout());
+    expect(shownSession()).toEqual({
+      user: null,
+      jwtToken: null,
+      refreshToken: null,
+      is_authenticated: false,
+    });
+    for (const key of ['token', 'user', 'refreshToken', 'wishlist'])
+      expect((await Storage.get(key)).data).toBeNull();
+  });
+
+  test('a failed erase keeps the session in memory and reaches the caller', async () => {
+    const { stores } = await renderWithProviders(<SessionProbe />, { session: sampleSession });
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('cannot erase'));
+    await expect(act(() => stores.auth().logout())).rejects.toThrow('cannot erase');
+    expect(stores.auth().jwtToken).toBe('access-1');
+    expect(shownSession().is_authenticated).toBe(true);
+  });
+
+  test('setUser switches guest and signed in without touching storage or tokens', async () => {
+    const { stores } = await renderWithProviders(<SessionProbe />, { session: sampleSession });
+    act(() => stores.auth().setUser(null));
+    expect(shownSession()).toMatchObject({ user: null, is_authenticated: false, jwtToken: 'access-1' });
+    expect((await Storage.get('user')).data).not.toBeNull();
+  });
+});

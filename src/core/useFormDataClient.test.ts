@@ -1,0 +1,99 @@
+import { http, HttpResponse } from 'msw';
+
+import { createAuthStore } from '@/core/AuthProvider';
+import { Storage } from '@/core/Storage';
+import { createFormDataClient } from '@/core/useFormDataClient';
+import { apiUrl, server } from '@/test/mockServer';
+
+function uploadForm() {
+  const form = new FormData();
+  form.append('postTitle', 'Velosiped');
+  form.append('postFilters[]', '3');
+  form.append('postFilters[]', '5');
+  return form;
+}
+
+interface Upload {
+  auth: string | null;
+  contentType: string | null;
+  accept: string | null;
+  parts: [string, FormDataEntryValue][];
+}
+
+function uploadEndpoint(
+  uploads: Upload[],
+  answer: (auth: string | null) => object = () => ({ data: { id: 1 } }),
+) {
+  return http.post(apiUrl('posts/store'), async ({ request }) => {
+    const auth = request.headers.get('authorization');
+    uploads.push({
+      auth,
+      contentType: request.headers.get('content-type'),
+      accept: request.headers.get('accept'),
+      parts: [...(await request.formData()).entries()],
+    });
+    return HttpResponse.json(answer(auth));
+  });
+}
+
+describe('multipart client', () => {
+  test('sends the form as multipart with its boundary, the bearer token and Accept', async () => {
+    const uploads: Upload[] = [];
+    server.use(uploadEndpoint(uploads));
+    const store = createAuthStore();
+    await store.getState().loginAndUpdate({ id: 1 }, 'access', 'refresh');
+
+    const response = await createFormDataClient(store).post('posts/store', uploadForm());
+
+    expect(response.data).toEqual({ data: { id: 1 } });
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].contentType).toMatch(/^multipart\/form-data; boundary=\S+/);
+    expect(uploads[0]).toMatchObject({ auth: 'Bearer access', accept: 'application/json' });
+    expect(uploads[0].parts).toEqual([
+      ['postTitle', 'Velosiped'],
+      ['postFilters[]', '3'],
+      ['postFilters[]', '5'],
+    ]);
+  });
+
+  test('an expired token is refreshed in memory only: the session stays, nothing is saved, the upload repeats once', async () => {
+    const uploads: Upload[] = [];
+    const refreshCalls: (string | null)[] = [];
+    server.use(
+      uploadEndpoint(uploads, (auth) =>
+        auth === 'Bearer fresh' ? { data: { id: 2 } } : { status: 'Token is Expired' },
+      ),
+      http.get(apiUrl('refresh'), ({ request }) => {
+        refreshCalls.push(request.headers.get('authorization'));
+        return HttpResponse.json({
+          token: 'fresh',
+          refresh_token: 'fresh-refresh',
+          user: { id: 1, name: 'new' },
+        });
+      }),
+    );
+    const store = createAuthStore();
+    await store.getState().loginAndUpdate({ id: 1 }, 'stale', 'refresh');
+
+    const response = await createFormDataClient(store).post('posts/store', uploadForm());
+
+    expect(response.data).toEqual({ data: { id: 2 } });
+    expect(refreshCalls).toEqual(['Bearer refresh']);
+    expect(uploads.map((u) => u.auth)).toEqual(['Bearer stale', 'Bearer fresh']);
+    expect(uploads[1].parts).toHaveLength(3);
+    expect(store.getState()).toMatchObject({ jwtToken: 'fresh', refreshToken: 'refresh', user: { id: 1 } });
+    expect((await Storage.get('token')).data).toBe('stale');
+  });
+
+  test('a post without a form sends no body and no content type', async () => {
+    let seen: { contentType: string | null; body: string } | undefined;
+    server.use(
+      http.post(apiUrl('delete-account'), async ({ request }) => {
+        seen = { contentType: request.headers.get('content-type'), body: await request.text() };
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await createFormDataClient(createAuthStore()).post(apiUrl('delete-account'));
+    expect(seen).toEqual({ contentType: null, body: '' });
+  });
+});
