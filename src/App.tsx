@@ -1,5 +1,40 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '@/core/AuthProvider';
+import { colors } from '@/core/colors';
+import { FiltersProvider } from '@/core/FiltersProvider';
+import { WishlistProvider } from '@/core/WishlistProvider';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { useAppFonts } from '@/ui/fonts';
+
+/**
+ * The root component. The session store comes first and shows its spinner until the saved session
+ * is read back; the stores inside it and every screen start only after that. The screens also
+ * wait for the Inter faces, which load while the session is being restored.
+ */
 export function App() {
-  return <ComingSoon />;
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <AuthProvider>
+            <FiltersProvider>
+              <WishlistProvider>
+                {fontsReady ? <AppNavigation /> : <View style={styles.blank} testID="app.fonts_loading" />}
+              </WishlistProvider>
+            </FiltersProvider>
+          </AuthProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: colors.lightColor },
+});

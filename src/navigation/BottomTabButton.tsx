@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import type { IconComponent } from '@/ui/icons';
+
+export type BottomTabButtonProps = {
+  Icon: IconComponent;
+  title: string;
+  color: string;
+  onPress: () => void;
+  selected: boolean;
+  testID?: string;
+};
+
+/** One ordinary tab of the bar: the icon above its title, both in the given colour. */
+export function BottomTabButton({ Icon, title, color, onPress, selected, testID }: BottomTabButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Icon width={24} height={24} color={color} />
+      <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 10, marginTop: 5 },
+});

@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Wishlist } from '@/browsing/Wishlist';
+import { CategoriesStackNavigator } from '@/navigation/CategoriesStackNavigator';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
+import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
+import { renderTabBackHeader } from '@/navigation/headerOptions';
+import { ProfileStack } from '@/navigation/ProfileStack';
+import { TabBar } from '@/navigation/TabBar';
+import type { TabParamList } from '@/navigation/types';
+import { PostNewAd } from '@/posting/PostNewAd';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The app's main frame: five slots, of which the middle one opens the new-ad form over everything. */
+export function BottomTabsNavigation() {
+  return (
+    <Tab.Navigator initialRouteName="home_stack" tabBar={(props) => <TabBar {...props} />}>
+      <Tab.Screen
+        name="home_stack"
+        component={DrawerNavigator}
+        options={{ headerShown: false, title: 'Əsas' }}
+      />
+      <Tab.Screen
+        name="categories_stack"
+        component={CategoriesStackNavigator}
+        options={{ headerShown: false, title: 'Kateqoriyalar' }}
+      />
+      {/* The plus button opens the root route `post_ad_inner` instead, so this page is not reached from the bar. */}
+      <Tab.Screen
+        name="post_ad"
+        component={PostNewAd}
+        options={{
+          title: 'Yeni elan',
+          header: ({ navigation, options }) => (
+            <HeaderLeftComponent title={options.title} onPress={() => navigation.goBack()} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="wishlist"
+        component={Wishlist}
+        options={{ title: 'Seçilmişlər', header: renderTabBackHeader }}
+      />
+      <Tab.Screen
+        name="profile"
+        component={ProfileStack}
+        options={{ headerShown: false, title: 'Hesabım' }}
+      />
+    </Tab.Navigator>
+  );
+}

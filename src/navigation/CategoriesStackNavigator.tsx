@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Categories } from '@/browsing/Categories';
+import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
+import { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
+import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import type { CategoriesStackParamList } from '@/navigation/types';
+
+const Stack = createStackNavigator<CategoriesStackParamList>();
+
+/** The "Kateqoriyalar" tab: the category tree down to one category's ads. */
+export function CategoriesStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="categories" screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="categories"
+        component={Categories}
+        options={{ title: 'Kateqoriyalar', header: renderTabBackHeader }}
+      />
+      <Stack.Screen
+        name="categories_first_step"
+        component={CategoriesFirstStep}
+        options={({ route }) => ({ title: route.params?.name })}
+      />
+      <Stack.Screen
+        name="categories_final_step"
+        component={CategoriesFinalStep}
+        options={({ route }) => ({ title: route.params?.name })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,105 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { callNumber } from '@/core/callNumber';
+import { colors } from '@/core/colors';
+import { config } from '@/core/config';
+import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
+import type { DrawerParamList } from '@/navigation/types';
+import { AppLogo } from '@/ui/AppLogo';
+import { AppText } from '@/ui/AppText';
+import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
+
+type MenuRoute = Exclude<keyof DrawerParamList, 'main_stack' | 'blogs' | 'campaigns'>;
+
+const menu: { label: string; route: MenuRoute }[] = [
+  { label: 'Mağazalar', route: 'stores' },
+  { label: 'Tez-tez verilən suallar', route: 'faq' },
+  { label: 'Haqqımızda', route: 'about_us' },
+  { label: 'Qaydalar', route: 'rules' },
+  { label: 'İstifadəçi şərtləri', route: 'user_terms' },
+  { label: 'Məxfilik siyasəti', route: 'privacy_policy' },
+];
+
+// Opened without the can-open test: the address is our own and a mail app is the only taker.
+async function writeEmail() {
+  try {
+    const result = await Linking.openURL(`mailto:${config.contactEmail}`);
+    console.log('Mail app opened: ', result);
+  } catch (error) {
+    console.log('Mail app could not be opened: ', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The drawer's panel: logo and close button, the menu, and the company's contacts. */
+export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const open = (route: MenuRoute) => {
+    navigation.navigate(route);
+    // Navigating to the page already under the drawer does not close it by itself.
+    navigation.closeDrawer();
+  };
+
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="drawer">
+      <View style={styles.header}>
+        <AppLogo testID="drawer.logo" />
+        <Pressable
+          testID="drawer.close"
+          accessibilityRole="button"
+          accessibilityLabel="Bağla"
+          onPress={() => navigation.closeDrawer()}
+          hitSlop={10}
+        >
+          <TimesIcon width={20} height={20} color={colors.black} />
+        </Pressable>
+      </View>
+      <View>
+        {menu.map(({ label, route }, index) => (
+          <CustomDrawerItem
+            key={route}
+            testID={`drawer.${route}`}
+            label={label}
+            last={index === menu.length - 1}
+            onPress={() => open(route)}
+          />
+        ))}
+      </View>
+      <View style={styles.contacts}>
+        <Pressable
+          testID="drawer.phone"
+          accessibilityRole="button"
+          onPress={() => callNumber(config.contactPhone)}
+          style={styles.contact}
+        >
+          <PhoneIcon />
+          <AppText style={styles.contactText}>{config.contactPhoneDisplay}</AppText>
+        </Pressable>
+        <Pressable
+          testID="drawer.mail"
+          accessibilityRole="button"
+          onPress={writeEmail}
+          style={styles.contact}
+        >
+          <MailIcon />
+          <AppText style={styles.contactText}>{config.contactEmail}</AppText>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.lightColor },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.buttonBorderColor,
+  },
+  contacts: { marginTop: 26, gap: 16 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  contactText: { fontSize: 14, color: colors.darkColor },
+});

@@ -1,0 +1,51 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { About } from '@/info/About';
+import { Blogs } from '@/info/Blogs';
+import { FAQ } from '@/info/FAQ';
+import { PrivacyPolicy } from '@/info/PrivacyPolicy';
+import { Rules } from '@/info/Rules';
+import { UserTerms } from '@/info/UserTerms';
+import { CustomDrawerContent } from '@/navigation/CustomDrawerContent';
+import { renderNavigationHeader } from '@/navigation/headerOptions';
+import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
+import { LogoHeader } from '@/navigation/LogoHeader';
+import type { DrawerParamList } from '@/navigation/types';
+import { Stores } from '@/stores/Stores';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * The first tab: the home stack under a full-width drawer that slides in from the right. It opens only
+ * from its opener in the home and FAQ headers, where the home stack is always on its first screen.
+ */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="main_stack"
+      backBehavior="firstRoute"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: '100%' },
+        swipeEnabled: false,
+        header: renderNavigationHeader,
+      }}
+    >
+      <Drawer.Screen name="main_stack" component={HomeStackNavigator} options={{ headerShown: false }} />
+      <Drawer.Screen name="stores" component={Stores} options={{ title: 'Mağazalar' }} />
+      <Drawer.Screen name="blogs" component={Blogs} options={{ title: 'Bloqlar' }} />
+      <Drawer.Screen name="campaigns" component={Blogs} options={{ title: 'Kampaniyalar' }} />
+      <Drawer.Screen name="faq" component={FAQ} options={{ header: () => <LogoHeader /> }} />
+      <Drawer.Screen name="about_us" component={About} options={{ title: 'Haqqımızda' }} />
+      <Drawer.Screen name="rules" component={Rules} options={{ title: 'Qaydalar' }} />
+      <Drawer.Screen name="user_terms" component={UserTerms} options={{ title: 'İstifadəçi şərtləri' }} />
+      <Drawer.Screen
+        name="privacy_policy"
+        component={PrivacyPolicy}
+        options={{ title: 'Məxfilik siyasəti' }}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,71 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { Categories } from '@/browsing/Categories';
+import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
+import { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
+import { CitySelect } from '@/browsing/CitySelect';
+import { Home } from '@/browsing/Home';
+import { HomeScreenHeader } from '@/browsing/HomeScreenHeader';
+import { colors } from '@/core/colors';
+import { modalScreenOptions, stackScreenOptions } from '@/navigation/headerOptions';
+import { HeaderRight } from '@/navigation/HeaderRight';
+import type { HomeStackParamList } from '@/navigation/types';
+import { AppLogo } from '@/ui/AppLogo';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+// The home flow's category screens always keep their selections on the home side.
+const fromHome = { fromHome: true };
+
+/** The home stack: the home screen, the city chooser and the home flow's category screens. */
+export function HomeStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="home"
+        component={Home}
+        options={{
+          // The kit's own header, with the logo, the city chooser and the drawer opener.
+          header: undefined,
+          headerTitle: () => <HomeScreenHeader />,
+          headerTitleAlign: 'center',
+          headerLeft: () => <AppLogo />,
+          headerRight: () => <HeaderRight />,
+          headerStyle: styles.homeHeader,
+          headerLeftContainerStyle: styles.homeHeaderLeft,
+          headerRightContainerStyle: styles.homeHeaderRight,
+        }}
+      />
+      <Stack.Screen
+        name="city_select"
+        component={CitySelect}
+        options={{ ...modalScreenOptions, title: 'Şəhər seç' }}
+      />
+      <Stack.Screen
+        name="home_categories"
+        component={Categories}
+        initialParams={fromHome}
+        options={{ title: 'Kateqoriyalar' }}
+      />
+      <Stack.Screen
+        name="home_categories_first_step"
+        component={CategoriesFirstStep}
+        initialParams={fromHome}
+        options={({ route }) => ({ title: route.params?.name })}
+      />
+      <Stack.Screen
+        name="home_categories_final_step"
+        component={CategoriesFinalStep}
+        initialParams={fromHome}
+        options={({ route }) => ({ title: route.params?.name })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  homeHeader: { backgroundColor: colors.lightColor, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  homeHeaderLeft: { paddingLeft: 16 },
+  homeHeaderRight: { paddingRight: 16 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { HeaderRight } from '@/navigation/HeaderRight';
+import { AppLogo } from '@/ui/AppLogo';
+
+/** A white row with the logo at the left and the drawer opener at the right; no title, no back arrow. */
+export function LogoHeader() {
+  return (
+    <View style={styles.row}>
+      <AppLogo testID="header.logo" />
+      <HeaderRight />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: colors.lightColor,
+  },
+});

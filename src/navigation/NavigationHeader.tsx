@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
+
+export type NavigationHeaderProps = {
+  title?: string;
+  /** Runs instead of going back one screen (the first screens of the tabs pass the tab back action). */
+  onBackPress?: () => void;
+};
+
+/** The header of most routes: a back arrow and the title, on a white bar. */
+export function NavigationHeader({ title, onBackPress }: NavigationHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.bar}>
+      <HeaderLeftComponent title={title} onPress={onBackPress ?? (() => navigation.goBack())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 52, paddingLeft: 10, justifyContent: 'center', backgroundColor: colors.lightColor },
+});

@@ -1,0 +1,69 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Account } from '@/account/Account';
+import { Announces } from '@/account/Announces';
+import { Cabinet } from '@/account/Cabinet';
+import { IncreaseBalance } from '@/account/IncreaseBalance';
+import { Login } from '@/account/Login';
+import { Logout } from '@/account/Logout';
+import { MakePremium } from '@/account/MakePremium';
+import { MakePremiumPayment } from '@/account/MakePremiumPayment';
+import { Otp } from '@/account/Otp';
+import { Payment } from '@/account/Payment';
+import { ProfileDetails } from '@/account/ProfileDetails';
+import { useAuth } from '@/core/AuthProvider';
+import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import type { ProfileStackParamList } from '@/navigation/types';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+/**
+ * The "Hesabım" tab. It holds either the signed-in or the guest routes; when the session gains or
+ * loses its user record the other group replaces the current one, its history dropped, and the tab
+ * shows the new group's first route (also while another tab is showing).
+ */
+export function ProfileStack() {
+  const isAuthenticated = useAuth((s) => s.is_authenticated);
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {isAuthenticated ? (
+        <Stack.Group navigationKey="signed-in">
+          <Stack.Screen
+            name="cabinet"
+            component={Cabinet}
+            options={{ title: 'Mənim kabinetim', header: renderTabBackHeader }}
+          />
+          <Stack.Screen name="account" component={Account} options={{ title: 'Şəxsi hesab' }} />
+          <Stack.Screen name="announces" component={Announces} options={{ title: 'Elanlar' }} />
+          <Stack.Screen
+            name="increase_balance"
+            component={IncreaseBalance}
+            options={{ title: 'Balans artımı' }}
+          />
+          <Stack.Screen
+            name="make_premium"
+            component={MakePremium}
+            options={({ route }) => ({ title: route.params?.name })}
+          />
+          <Stack.Screen
+            name="make_premium_payment"
+            component={MakePremiumPayment}
+            options={{ title: 'Ödəniş' }}
+          />
+          <Stack.Screen name="payment" component={Payment} options={{ title: 'Balans artımı' }} />
+          <Stack.Screen name="logout" component={Logout} options={{ title: 'Çıxış' }} />
+          <Stack.Screen name="profile_details" component={ProfileDetails} options={{ title: 'Profil' }} />
+        </Stack.Group>
+      ) : (
+        <Stack.Group navigationKey="guest">
+          <Stack.Screen
+            name="login"
+            component={Login}
+            options={{ title: 'Giriş', header: renderTabBackHeader }}
+          />
+          <Stack.Screen name="otp" component={Otp} options={{ title: 'Giriş' }} />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}

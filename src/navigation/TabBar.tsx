@@ -1,0 +1,68 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/core/colors';
+import { useFilters, type TabName } from '@/core/FiltersProvider';
+import { BottomBarPlusButton } from '@/navigation/BottomBarPlusButton';
+import { BottomTabButton } from '@/navigation/BottomTabButton';
+import { useOnTabPress, type TabBarNavigation } from '@/navigation/tabActions';
+import { AccountIcon, CategoriesIcon, HeartIcon, HomeIcon, type IconComponent } from '@/ui/icons';
+
+type TabButton = { tab: TabName; title: string; Icon: IconComponent };
+
+const leftTabs: TabButton[] = [
+  { tab: 'home', title: 'Əsas', Icon: HomeIcon },
+  { tab: 'categories', title: 'Kateqoriyalar', Icon: CategoriesIcon },
+];
+const rightTabs: TabButton[] = [
+  { tab: 'wishlist', title: 'Seçilmişlər', Icon: HeartIcon },
+  { tab: 'profile', title: 'Hesabım', Icon: AccountIcon },
+];
+
+/**
+ * The bottom bar. The highlight follows the filter store's `activeTab`, not the focused route: only
+ * the tab buttons and the tab back arrows move it. Hidden while the on-screen keyboard is up.
+ */
+export function TabBar({ navigation }: BottomTabBarProps) {
+  const tabNavigation = navigation as unknown as TabBarNavigation;
+  const activeTab = useFilters((s) => s.activeTab);
+  const onTabPress = useOnTabPress(tabNavigation);
+  const keyboardVisible = useKeyboardState((s) => s.isVisible);
+  const insets = useSafeAreaInsets();
+
+  if (keyboardVisible) return null;
+
+  const renderTab = ({ tab, title, Icon }: TabButton) => (
+    <BottomTabButton
+      key={tab}
+      testID={`tabs.${tab}`}
+      Icon={Icon}
+      title={title}
+      selected={activeTab === tab}
+      color={activeTab === tab ? colors.darkColor : colors.placeholderTextColor}
+      onPress={() => onTabPress(tab)}
+    />
+  );
+
+  return (
+    <View style={[styles.container, { paddingBottom: insets.bottom }]}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {leftTabs.map(renderTab)}
+        <BottomBarPlusButton onPress={() => tabNavigation.navigate('post_ad_inner')} />
+        {rightTabs.map(renderTab)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The padding fills the bottom safe area with the bar's white.
+  container: {
+    backgroundColor: colors.lightColor,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.buttonBorderColor,
+  },
+  bar: { height: 57, paddingVertical: 5, flexDirection: 'row', alignItems: 'flex-start' },
+});

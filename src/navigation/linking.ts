@@ -1,0 +1,145 @@
+import { getPathFromState as defaultGetPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { createURL } from 'expo-linking';
+
+import type { RootStackParamList } from '@/navigation/types';
+
+type State = Parameters<typeof defaultGetPathFromState>[0];
+type Route = State['routes'][number];
+
+const toBoolean = (value: string) => value === 'true';
+const withId = { id: Number };
+const withIdAndFromHome = { id: Number, fromHome: toBoolean };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// Lists and records (the child categories of the category screens) cannot be written into an address;
+// they stay in memory only, and a reloaded screen starts without them. `params` and `state` are how a
+// navigator route carries its nested navigator's target, so those are walked instead of dropped.
+function addressableParams(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!isRecord(value)) kept[key] = value;
+    else if (key === 'params' && !Array.isArray(value)) kept[key] = addressableParams(value);
+    else if (key === 'state' && Array.isArray(value.routes)) kept[key] = addressableState(value as State);
+  }
+  return kept;
+}
+
+function addressableState(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route): Route => {
+      const params = isRecord(route.params) ? addressableParams(route.params) : route.params;
+      const nested = route.state ? addressableState(route.state as State) : undefined;
+      return { ...route, params, ...(nested ? { state: nested } : {}) } as Route;
+    }),
+  } as State;
+}
+
+/** Keeps only the values an address can hold: primitive params, nested navigators' routes. */
+export function stripUnaddressableParams(state: State): State {
+  return addressableState(state);
+}
+
+/**
+ * Addresses of the screens in the web build (and deep links on the phones). Unknown addresses match
+ * nothing, so the app opens on its first route, the home screen.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [createURL('/'), 'zenbel://'],
+  getPathFromState: (state, options) => defaultGetPathFromState(stripUnaddressableParams(state), options),
+  config: {
+    // A deep-linked root page still has the tab bar under it to go back to.
+    initialRouteName: 'bottom_tabs',
+    screens: {
+      bottom_tabs: {
+        path: '',
+        screens: {
+          home_stack: {
+            path: '',
+            initialRouteName: 'main_stack',
+            screens: {
+              main_stack: {
+                path: '',
+                initialRouteName: 'home',
+                screens: {
+                  home: '',
+                  city_select: 'seher',
+                  home_categories: { path: 'esas/kateqoriyalar', parse: { fromHome: toBoolean } },
+                  home_categories_first_step: { path: 'esas/kateqoriya', parse: { fromHome: toBoolean } },
+                  home_categories_final_step: { path: 'esas/kateqoriya/:id', parse: withIdAndFromHome },
+                },
+              },
+              stores: 'magazalar',
+              blogs: 'bloqlar',
+              campaigns: 'kampaniyalar',
+              faq: 'suallar',
+              about_us: 'haqqimizda',
+              rules: 'qaydalar',
+              user_terms: 'istifadeci-sertleri',
+              privacy_policy: 'mexfilik-siyaseti',
+            },
+          },
+          categories_stack: {
+            path: 'kateqoriyalar',
+            initialRouteName: 'categories',
+            screens: {
+              categories: { path: '', parse: { fromHome: toBoolean } },
+              categories_first_step: { path: 'alt', parse: { fromHome: toBoolean } },
+              categories_final_step: { path: ':id', parse: withIdAndFromHome },
+            },
+          },
+          wishlist: 'secilmisler',
+          profile: {
+            path: 'hesabim',
+            screens: {
+              cabinet: '',
+              account: 'hesab',
+              announces: 'elanlar',
+              increase_balance: 'balans',
+              payment: 'balans/odenis',
+              make_premium: { path: 'premium/:id', parse: withId },
+              make_premium_payment: 'premium-odenis',
+              logout: 'cixis',
+              profile_details: 'profil',
+              login: { path: 'giris', exact: true },
+              otp: { path: 'giris/kod', exact: true },
+            },
+          },
+        },
+      },
+      ad_detail: { path: 'elan/:id', parse: { id: Number, wishlist: toBoolean } },
+      report_ad: { path: 'elan/:post_id/sikayet', parse: { post_id: Number } },
+      report_success: 'sikayet/gonderildi',
+      edit_ad: { path: 'elan/:id/redakte', parse: withId },
+      edit_ad_success: { path: 'elan/:id/redakte/ugurlu', parse: withId },
+      store_details: { path: 'magaza/:id', parse: withId },
+      store_ads: { path: 'magaza/:id/elanlar', parse: withId },
+      store_reviews: { path: 'magaza/:id/reyler', parse: withId },
+      write_store_review: { path: 'magaza/:id/rey-yaz', parse: withId },
+      review_success: 'rey/gonderildi',
+      post_ad_inner: 'yeni-elan',
+      post_ad_profile: 'yeni-elan/profil',
+      post_ad_otp: 'yeni-elan/tesdiq',
+      post_ad_success: { path: 'yeni-elan/ugurlu/:id', parse: withId },
+      rules_general: 'umumi-qaydalar',
+      user_terms_general: 'umumi-istifadeci-sertleri',
+      register: 'qeydiyyat',
+      search: {
+        path: 'axtaris',
+        parse: {
+          is_premium: toBoolean,
+          is_discounted: toBoolean,
+          is_sederek: toBoolean,
+          is_search: toBoolean,
+          store_id: Number,
+        },
+      },
+      home_filters: 'filterler',
+      category_selector: 'kateqoriya-secimi',
+      categories_filter: { path: 'kateqoriya-filtri', parse: { fromHome: toBoolean } },
+    },
+  },
+};
