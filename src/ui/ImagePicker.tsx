@@ -159,7 +159,7 @@ function PictureRow({ picture, index, onRemove, testID }: PictureRowProps) {
       >
         <BarsIcon width={20} height={20} color={tint} />
       </Pressable>
-      <Image source={{ uri: picture.uri }} style={styles.thumbnail} />
+      <Image testID={`${testID}.thumb.${index}`} source={{ uri: picture.uri }} style={styles.thumbnail} />
       <AppText lines={1} style={[styles.name, { color: tint }]}>
         {name}
       </AppText>

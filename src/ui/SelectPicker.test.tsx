@@ -50,11 +50,11 @@ describe('SelectPicker', () => {
     expect(screen.getByText('Gəncə')).toBeOnTheScreen();
   });
 
-  test.each([
+  test.each<[string | false, boolean]>([
     [false, false],
     ['', false],
     ['Şəhər seçin', true],
-  ])('errorMessage %p shows an error: %p', (errorMessage, shown) => {
+  ])('errorMessage %p: error line shown %p', (errorMessage, shown) => {
     render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" errorMessage={errorMessage} />);
     expect(screen.queryByTestId('city.error') !== null).toBe(shown);
   });

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import ReorderableList from 'react-native-reorderable-list';
+
+import { ImagePicker } from '@/ui/ImagePicker';
+import type { PictureRecord } from '@/ui/pictureList';
+
+// The list library calls its animated ref as a function ref; the shared mock's plain object is not callable.
+jest.mock('react-native-reanimated', () => {
+  const React = jest.requireActual('react');
+  const Reanimated = jest.requireActual('react-native-reanimated/mock');
+  Reanimated.useComposedEventHandler = () => () => {};
+  Reanimated.useAnimatedRef = () => {
+    const holder = React.useRef(null);
+    if (!holder.current) {
+      const ref = (value: unknown) => {
+        ref.current = value;
+      };
+      ref.current = null as unknown;
+      holder.current = ref;
+    }
+    return holder.current;
+  };
+  return Reanimated;
+});
+
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    const size = { width: 0, height: 0 };
+    const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+      resize: jest.fn((next: { width?: number; height?: number }) => {
+        size.width = next.width ?? 0;
+        size.height = next.height ?? 0;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        saveAsync: jest.fn(async () => ({ uri: `${uri}#scaled`, ...size })),
+      })),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});
+
+const pickerMock = launchImageLibraryAsync as jest.Mock;
+
+const stored = (id: number): PictureRecord => ({ uri: `https://cdn.test/${id}.jpg`, id });
+const asset = (name: string | null, extra: Record<string, unknown> = {}) => ({
+  uri: `file:///${name ?? 'photo'}`,
+  fileName: name,
+  mimeType: 'image/jpeg',
+  type: 'image',
+  width: 800,
+  height: 600,
+  ...extra,
+});
+
+const lastReport = (setter: jest.Mock): PictureRecord[] => setter.mock.calls[setter.mock.calls.length - 1][0];
+
+function renderPicker(images: PictureRecord[] = [], setScrollEnabled?: (enabled: boolean) => void) {
+  const setter = jest.fn();
+  render(
+    <ImagePicker
+      label="Şəkillər"
+      images={images}
+      setterFunction={setter}
+      setScrollEnabled={setScrollEnabled}
+    />,
+  );
+  return setter;
+}
+
+async function pick() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('image_picker.pick'));
+  });
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  pickerMock.mockReset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('ImagePicker', () => {
+  test('reports the starting list, then appends, removes and moves, reporting each new list', async () => {
+    const setter = renderPicker([stored(1), stored(2), stored(3)]);
+    expect(setter).toHaveBeenCalledTimes(1);
+    expect(lastReport(setter).map((p) => p.uri)).toEqual([1, 2, 3].map((id) => `https://cdn.test/${id}.jpg`));
+    expect(screen.getByText('Şəkil 3')).toBeOnTheScreen();
+
+    pickerMock.mockResolvedValue({ canceled: false, assets: [asset('d.jpg'), asset(null)] });
+    await pick();
+    expect(pickerMock).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      base64: false,
+      allowsMultipleSelection: true,
+      selectionLimit: 10,
+    });
+    const five = lastReport(setter);
+    expect(five).toHaveLength(5);
+    expect(five[3]).toEqual(
+      expect.objectContaining({ uri: 'file:///d.jpg', fileName: 'd.jpg', type: 'image/jpeg' }),
+    );
+    expect(screen.getByText('d.jpg')).toBeOnTheScreen();
+    expect(screen.getByText('Şəkil 5')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('image_picker.remove.0'));
+    expect(lastReport(setter).map((p) => p.uri)).toEqual([
+      'https://cdn.test/2.jpg',
+      'https://cdn.test/3.jpg',
+      'file:///d.jpg',
+      'file:///photo',
+    ]);
+
+    // The list library calls onReorder when a dragged row is dropped.
+    act(() => screen.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 3, to: 0 }));
+    expect(lastReport(setter).map((p) => p.uri)).toEqual([
+      'file:///photo',
+      'https://cdn.test/2.jpg',
+      'https://cdn.test/3.jpg',
+      'file:///d.jpg',
+    ]);
+    expect(setter).toHaveBeenCalledTimes(4);
+  });
+
+  test('names pictures without a file name by their position, also after a move', () => {
+    renderPicker([stored(1), stored(2)]);
+    expect(screen.getByTestId('image_picker.row.0')).toHaveTextContent('Şəkil 1');
+    expect(screen.getByTestId('image_picker.thumb.0').props.source).toEqual(
+      expect.objectContaining({ uri: 'https://cdn.test/1.jpg' }),
+    );
+    act(() => screen.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 0, to: 1 }));
+    expect(screen.getByTestId('image_picker.row.0')).toHaveTextContent('Şəkil 1');
+    expect(screen.getByTestId('image_picker.row.1')).toHaveTextContent('Şəkil 2');
+    expect(screen.getByTestId('image_picker.thumb.0').props.source).toEqual(
+      expect.objectContaining({ uri: 'https://cdn.test/2.jpg' }),
+    );
+  });
+
+  test.each([
+    [
+      'a cancelled pick',
+      () => pickerMock.mockResolvedValue({ canceled: true, assets: null }),
+      'User cancelled image picker',
+    ],
+    [
+      'a picker error',
+      () => pickerMock.mockRejectedValue(new Error('Photo library unavailable')),
+      'Image picker error: Photo library unavailable',
+    ],
+  ])('%s leaves the list as it was and logs its line', async (_, arrange, line) => {
+    arrange();
+    const setter = renderPicker([stored(1)]);
+    await pick();
+    expect(log).toHaveBeenCalledWith(line);
+    expect(setter).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId(/^image_picker\.row\./)).toHaveLength(1);
+  });
+
+  test('keeps at most ten of one pick and scales pictures larger than 2000 down', async () => {
+    const big = asset('big.png', { mimeType: 'image/png', width: 4000, height: 3000 });
+    const tall = asset('tall.heic', { mimeType: 'image/heic', width: 1000, height: 5000 });
+    const rest = Array.from({ length: 10 }, (_, i) => asset(`p${i}.jpg`));
+    pickerMock.mockResolvedValue({ canceled: false, assets: [big, tall, ...rest] });
+    const setter = renderPicker();
+    await pick();
+    const list = lastReport(setter);
+    expect(list).toHaveLength(10);
+    expect(list[0]).toEqual(
+      expect.objectContaining({
+        uri: 'file:///big.png#scaled',
+        width: 2000,
+        fileName: 'big.png',
+        type: 'image/png',
+      }),
+    );
+    expect(list[1]).toEqual(
+      expect.objectContaining({
+        uri: 'file:///tall.heic#scaled',
+        height: 2000,
+        fileName: 'tall.jpg',
+        type: 'image/jpeg',
+      }),
+    );
+    expect(list[2]).toEqual(expect.objectContaining({ uri: 'file:///p0.jpg', width: 800 }));
+  });
+
+  test('stops the page scrolling when a drag handle is pressed', () => {
+    const setScrollEnabled = jest.fn();
+    renderPicker([stored(1), stored(2)], setScrollEnabled);
+    fireEvent(screen.getByTestId('image_picker.drag.1'), 'pressIn');
+    expect(setScrollEnabled).toHaveBeenCalledWith(false);
+  });
+
+  test('shows picture errors and the description in error colours', () => {
+    render(
+      <ImagePicker
+        setterFunction={jest.fn()}
+        description="Ən azı bir şəkil"
+        errorMessage="Şəkil əlavə edin"
+        errorsForPictures={{ 0: 'Şəkil 1 çox böyükdür', 2: 'Şəkil 3 uyğun deyil' }}
+      />,
+    );
+    expect(screen.getByText('Şəkil 1 çox böyükdür')).toBeOnTheScreen();
+    expect(screen.getByText('Şəkil 3 uyğun deyil')).toBeOnTheScreen();
+    expect(screen.getByText('Ən azı bir şəkil')).toHaveStyle({ color: '#C65968' });
+    expect(screen.queryByText('Şəkil əlavə edin')).toBeNull();
+  });
+});
