@@ -1,5 +1,29 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
-export function ReviewSuccess() {
-  return <ComingSoon />;
+import { colors } from '@/core/colors';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
+import { PrimaryButton } from '@/ui/Button';
+import { general } from '@/ui/general';
+import { CheckCircleIcon } from '@/ui/icons';
+
+/** Shown in place of the review form once the review is stored; "Bağla" goes back to the store. */
+export function ReviewSuccess({ navigation }: RootStackScreenProps<'review_success'>) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.center}>
+        <CheckCircleIcon width={72} height={72} />
+        <AppText style={[general.fw600, styles.text]} testID="review_success.text">
+          Rəyiniz uğurla əlavə edildi.
+        </AppText>
+      </View>
+      <PrimaryButton title="Bağla" onPress={() => navigation.goBack()} testID="review_success.close" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor, padding: 16, paddingBottom: 32 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 18, marginTop: 16, textAlign: 'center' },
+});

@@ -1,5 +1,24 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
-export function StoreAds() {
-  return <ComingSoon />;
+import { UnInfiniteAdsList } from '@/browsing/UnInfiniteAdsList';
+import { colors } from '@/core/colors';
+import type { RootStackScreenProps } from '@/navigation/types';
+
+/** All ads of one seller, page by page, with the wishlist heart on every card. */
+export function StoreAds({ navigation, route }: RootStackScreenProps<'store_ads'>) {
+  return (
+    <View style={styles.page}>
+      <UnInfiniteAdsList
+        apiUrl={`user/${route.params.id}/posts`}
+        navigation={navigation}
+        showWishlistButton
+        showActionButtons={false}
+        testID="store_ads.list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grayBackground },
+});

@@ -1,5 +1,67 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-export function Stores() {
-  return <ComingSoon />;
+import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
+import { SearchInput } from '@/browsing/SearchInput';
+import { StoreCard } from '@/browsing/StoreCard';
+import { colors } from '@/core/colors';
+import type { DrawerRouteProps } from '@/navigation/types';
+import { useStoresDirectory } from '@/stores/useStoresDirectory';
+
+/** The directory of business stores, two per row, in a random order that stays put while paging. */
+export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
+  const { state, loadMore, refresh } = useStoresDirectory();
+  const showEmptyText = state.end && state.page === 1 && state.busy === null;
+
+  return (
+    <View style={styles.page}>
+      <SearchInput
+        placeholder="Məhsul və ya xidmət axtar..."
+        navigation={navigation}
+        testID="stores.search"
+      />
+      <FlatList
+        data={state.stores}
+        keyExtractor={(store) => String(store.id)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <StoreCard
+            store={item}
+            testID={`stores.card.${item.id}`}
+            onPress={() => navigation.navigate('store_details', { id: item.id, name: item.name })}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.busy === 'first'}
+            onRefresh={refresh}
+            colors={[colors.appGreen]}
+            tintColor={colors.appGreen}
+          />
+        }
+        ListFooterComponent={
+          state.busy === 'more' && !state.end ? (
+            <ActivityIndicator
+              size="small"
+              color={colors.appGreen}
+              style={styles.footer}
+              testID="stores.more_spinner"
+            />
+          ) : null
+        }
+        ListEmptyComponent={showEmptyText ? <ListEmptyComponent text="Mağaza tapılmadı" /> : null}
+        testID="stores.list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grayBackground },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  row: { justifyContent: 'space-between', marginBottom: 16 },
+  footer: { marginVertical: 16 },
+});

@@ -1,0 +1,28 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { SearchInput } from '@/browsing/SearchInput';
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+
+export type FaqSectionHeaderProps = {
+  /** The group's name; handed over but not shown, the page title stands for every group. */
+  groupName: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** The header repeated before every group of questions: the search field and the page title. */
+export function FaqSectionHeader({ navigation }: FaqSectionHeaderProps) {
+  return (
+    <View style={styles.header} testID="faq.section_header">
+      <SearchInput placeholder="Məhsul və ya xidmət axtar..." navigation={navigation} testID="faq.search" />
+      <AppText style={[general.fw600, styles.title]}>Tez-tez verilən suallar</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.lightColor },
+  title: { fontSize: 20, fontWeight: '700', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+});

@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageViewer } from '@/ad_detail/ImageViewer';
+import { colors } from '@/core/colors';
+import { config } from '@/core/config';
+import type { Review } from '@/core/types';
+import { CommentCard } from '@/stores/CommentCard';
+import { AppText } from '@/ui/AppText';
+import { LightButton, PrimaryButton } from '@/ui/Button';
+import { general } from '@/ui/general';
+
+export type CommentsComponentProps = {
+  reviews: Review[];
+  storeId: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** The store page's "İstifadəçi rəyləri" tab: the latest reviews and the ways to write or read more. */
+export function CommentsComponent({ reviews, storeId, navigation }: CommentsComponentProps) {
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const openViewer = () => setViewerVisible(true);
+
+  return (
+    <View>
+      <AppText style={[general.fw600, styles.heading]}>Satıcı haqqında rəylər və reytinq</AppText>
+      <LightButton
+        title="Yeni rəy əlavə et"
+        onPress={() => navigation.navigate('write_store_review', { id: storeId })}
+        testID="store_details.write_review"
+      />
+      {reviews.length === 0 ? (
+        <AppText style={styles.empty} testID="store_details.reviews.empty">
+          Bu satıcıya aid rəy yoxdur
+        </AppText>
+      ) : (
+        <>
+          <View style={styles.list}>
+            {reviews.map((review, index) => (
+              <CommentCard
+                key={review.id ?? index}
+                review={review}
+                onImagePress={openViewer}
+                testID={`store_details.review.${index}`}
+              />
+            ))}
+          </View>
+          <PrimaryButton
+            title="Bütün rəylər"
+            onPress={() => navigation.navigate('store_reviews', { id: storeId })}
+            testID="store_details.all_reviews"
+          />
+        </>
+      )}
+      <ImageViewer visible={viewerVisible} setVisible={setViewerVisible} images={config.placeholderImages} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, marginTop: 16, marginBottom: 12 },
+  list: { marginTop: 8, marginBottom: 16 },
+  empty: { marginTop: 20, textAlign: 'center', fontSize: 15, color: colors.placeholderTextColor },
+});

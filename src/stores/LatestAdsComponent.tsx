@@ -1,0 +1,49 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AdsFlatList } from '@/browsing/AdsFlatList';
+import { colors } from '@/core/colors';
+import type { Ad } from '@/core/types';
+import { AppText } from '@/ui/AppText';
+import { PrimaryButton } from '@/ui/Button';
+
+export type LatestAdsComponentProps = {
+  ads: Ad[];
+  storeId: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+};
+
+/** The store page's "Elanlar" tab: the seller's latest ads, inside the page's own scroll. */
+export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsComponentProps) {
+  if (ads.length === 0) {
+    return (
+      <AppText style={styles.empty} testID="store_details.ads.empty">
+        Bu satıcının məhsulu yoxdur
+      </AppText>
+    );
+  }
+  return (
+    <View>
+      <AdsFlatList
+        ads={ads}
+        navigation={navigation}
+        scrollEnabled={false}
+        styles={styles.list}
+        testID="store_details.ads"
+      />
+      <PrimaryButton
+        title="Bütün elanlar"
+        onPress={() => navigation.navigate('store_ads', { name: 'Elanlar', id: storeId })}
+        styles={styles.button}
+        testID="store_details.all_ads"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The page already has its side margins.
+  list: { marginHorizontal: -16 },
+  empty: { marginTop: 20, textAlign: 'center', fontSize: 15, color: colors.placeholderTextColor },
+  button: { marginTop: 16 },
+});

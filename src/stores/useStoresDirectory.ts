@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiUrls } from '@/core/apiUrls';
+import type { Paged, User } from '@/core/types';
+import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { drawOrderSeed, storesQuery } from '@/stores/storesQuery';
+
+export type StoresDirectoryState = {
+  stores: User[];
+  /** The page last received. */
+  page: number;
+  /** The last page has been received. */
+  end: boolean;
+  /** Which load runs: page 1 ('first', also a refresh) or a later page ('more'). */
+  busy: 'first' | 'more' | null;
+  seed: number;
+};
+
+/**
+ * The stores directory's paging: one request at a time, every page of one ordering with the same
+ * seed, and a refresh that raises the seed for a new order.
+ */
+export function useStoresDirectory() {
+  const client = useUnauthenticatedClient();
+  const [state, setState] = useState<StoresDirectoryState>(() => ({
+    stores: [],
+    page: 1,
+    end: false,
+    busy: null,
+    seed: drawOrderSeed(),
+  }));
+  // End-reached events can come twice before React renders again: the busy check reads this copy.
+  const stateRef = useRef(state);
+
+  const commit = useCallback((patch: Partial<StoresDirectoryState>) => {
+    stateRef.current = { ...stateRef.current, ...patch };
+    setState(stateRef.current);
+  }, []);
+
+  const fetchStores = useCallback(
+    async (refresh: boolean, seed: number, page: number) => {
+      if (stateRef.current.busy) return;
+      const requested = refresh ? 1 : page;
+      commit({ busy: requested === 1 ? 'first' : 'more' });
+      try {
+        const response = await client.get<Paged<User>>(apiUrls.stores, storesQuery(requested, seed));
+        const received = Array.isArray(response.data?.data) ? response.data.data : [];
+        const meta = response.data?.meta;
+        commit({
+          stores: requested === 1 ? received : [...stateRef.current.stores, ...received],
+          // An answer without paging information cannot be paged further.
+          end: !meta || meta.current_page === meta.last_page,
+          // The page number moves only with a received page, so a failed one is asked for again.
+          page: requested,
+        });
+      } catch {
+        // A failed page changes nothing and shows nothing.
+      } finally {
+        commit({ busy: null });
+      }
+    },
+    [client, commit],
+  );
+
+  useEffect(() => {
+    void fetchStores(false, stateRef.current.seed, 1);
+  }, [fetchStores]);
+
+  const loadMore = useCallback(() => {
+    const { end, busy, seed, page } = stateRef.current;
+    if (end || busy) return;
+    void fetchStores(false, seed, page + 1);
+  }, [fetchStores]);
+
+  const refresh = useCallback(() => {
+    // Raising the seed while a page of the old order is still arriving would mix two orders.
+    if (stateRef.current.busy) return;
+    const seed = stateRef.current.seed + 1;
+    commit({ seed });
+    void fetchStores(true, seed, 1);
+  }, [commit, fetchStores]);
+
+  return { state, loadMore, refresh };
+}
