@@ -1,5 +1,115 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { memo, useCallback, useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { CityEntry } from '@/browsing/cityFilter';
+import { useCitySearch } from '@/browsing/cityFilter';
+import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
+import { SearchInput } from '@/browsing/SearchInput';
+import { apiUrls } from '@/core/apiUrls';
+import { colors } from '@/core/colors';
+import type { FiltersValue } from '@/core/FiltersProvider';
+import { useFilters } from '@/core/FiltersProvider';
+import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { AppText } from '@/ui/AppText';
+
+const selectCity = (state: FiltersValue) => state.city;
+const selectSetCity = (state: FiltersValue) => state.setCity;
+
+const CityRow = memo(function CityRow({
+  name,
+  selected,
+  onPress,
+}: {
+  name: string;
+  selected: boolean;
+  onPress: (name: string) => void;
+}) {
+  return (
+    <Pressable
+      testID={`city_select.city.${name}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={name}
+      onPress={() => onPress(name)}
+      style={styles.row}
+    >
+      <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
+      <AppText style={styles.name}>{name}</AppText>
+    </Pressable>
+  );
+});
+
+/** The sheet where the city of the keyword search is chosen; a tap selects or clears at once. */
 export function CitySelect() {
-  return <ComingSoon />;
+  const client = useUnauthenticatedClient();
+  const city = useFilters(selectCity);
+  const setCity = useFilters(selectSetCity);
+  const { cities, searchText, loadCities, changeSearchText } = useCitySearch();
+
+  useEffect(() => {
+    client
+      .get<string[]>(apiUrls.regions)
+      .then((response) => loadCities(Array.isArray(response.data) ? response.data : []))
+      .catch(() => {
+        // The cities stay unloaded: the sheet shows its spinner, and reopening it tries again.
+      });
+  }, [client, loadCities]);
+
+  const toggleCity = useCallback(
+    (name: string) => setCity((current) => (current === name ? null : name)),
+    [setCity],
+  );
+
+  const renderCity = useCallback<ListRenderItem<CityEntry>>(
+    ({ item }) => <CityRow name={item.name} selected={item.name === city} onPress={toggleCity} />,
+    [city, toggleCity],
+  );
+
+  const shown = cities ? cities.filter((entry) => entry.shown) : [];
+
+  return (
+    <View style={styles.page}>
+      <SearchInput
+        placeholder="Şəhər axtar"
+        noActionOnButtonPress
+        onChangeText={changeSearchText}
+        defaultValue={searchText}
+        testID="city_select.search"
+      />
+      <FlatList
+        testID="city_select.list"
+        data={shown}
+        keyExtractor={(entry, index) => `${index}.${entry.name}`}
+        renderItem={renderCity}
+        extraData={city}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<ListEmptyComponent loading />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.buttonBorderColor,
+  },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: colors.appGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.appGreen },
+  name: { fontSize: 15 },
+});

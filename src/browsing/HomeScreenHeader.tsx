@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
@@ -14,7 +13,7 @@ const selectCity = (state: FiltersValue) => state.city;
 
 /** Middle of the home title bar: the chosen city (or "Şəhər seçimi"); a tap opens the city sheet. */
 export function HomeScreenHeader() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackScreenProps<'home'>['navigation']>();
   const city = useFilters(selectCity);
   return (
     <Pressable

@@ -1,5 +1,29 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { buildSearchApiUrl } from '@/browsing/searchRequest';
+import { UnInfiniteAdsList } from '@/browsing/UnInfiniteAdsList';
+import { colors } from '@/core/colors';
+import type { FiltersValue } from '@/core/FiltersProvider';
+import { useFilters } from '@/core/FiltersProvider';
+import type { RootStackParamList } from '@/navigation/types';
+
+const selectCity = (state: FiltersValue) => state.city;
+
+/** The ad list behind a keyword search, a home section's "Daha çox" or a fixed category tile. */
 export function Search() {
-  return <ComingSoon />;
+  const route = useRoute<RouteProp<RootStackParamList, 'search'>>();
+  const navigation = useNavigation();
+  const city = useFilters(selectCity);
+  const apiUrl = buildSearchApiUrl(route.params ?? {}, city);
+  return (
+    <View style={styles.page}>
+      <UnInfiniteAdsList apiUrl={apiUrl} navigation={navigation} showWishlistButton testID="search.list" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grayBackground },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { CitySelect } from '@/browsing/CitySelect';
+import { HomeScreenHeader } from '@/browsing/HomeScreenHeader';
+import { apiUrl, server } from '@/test/mockServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+function Sheet() {
+  return (
+    <>
+      <HomeScreenHeader />
+      <CitySelect />
+    </>
+  );
+}
+
+describe('CitySelect', () => {
+  test('a tap selects a city, a second tap on it clears the choice; the home title follows', async () => {
+    server.use(http.get(apiUrl('regions'), () => HttpResponse.json(['Bakı', 'Gəncə', 'Şəki'])));
+    const { stores } = await renderWithProviders(<Sheet />, { withNavigation: true });
+    await waitFor(() => expect(screen.getByTestId('city_select.city.Gəncə')).toBeTruthy());
+    expect(screen.getByText('Şəhər seçimi')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('city_select.city.Gəncə'));
+    expect(stores.filters().city).toBe('Gəncə');
+    expect(screen.getByTestId('home.city_select')).toHaveTextContent('Gəncə');
+    expect(screen.getByTestId('city_select.city.Gəncə').props.accessibilityState).toEqual({ checked: true });
+
+    fireEvent.press(screen.getByTestId('city_select.city.Şəki'));
+    expect(stores.filters().city).toBe('Şəki');
+    expect(screen.getByTestId('city_select.city.Gəncə').props.accessibilityState).toEqual({ checked: false });
+
+    fireEvent.press(screen.getByTestId('city_select.city.Şəki'));
+    expect(stores.filters().city).toBeNull();
+    expect(screen.getByText('Şəhər seçimi')).toBeTruthy();
+  });
+
+  test('a failed city request shows the spinner, not an empty-list text', async () => {
+    server.use(http.get(apiUrl('regions'), () => new HttpResponse(null, { status: 500 })));
+    await renderWithProviders(<CitySelect />, { withNavigation: true });
+    await waitFor(() => expect(screen.getByTestId('list_empty')).toBeTruthy());
+    expect(screen.queryByText('Məlumat tapılmadı')).toBeNull();
+    expect(screen.getByTestId('city_select.search.input')).toBeTruthy();
+  });
+});

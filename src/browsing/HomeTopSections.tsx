@@ -1,0 +1,97 @@
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AdsFlatList } from '@/browsing/AdsFlatList';
+import { CategoriesCarousel } from '@/browsing/CategoriesCarousel';
+import { SearchInput } from '@/browsing/SearchInput';
+import { SectionHeader } from '@/browsing/SectionHeader';
+import { StoreCard } from '@/browsing/StoreCard';
+import type { Ad, Category, User } from '@/core/types';
+import type { HomeStackScreenProps } from '@/navigation/types';
+
+export type HomeNavigation = HomeStackScreenProps<'home'>['navigation'];
+
+export type HomeTopSectionsProps = {
+  categories: Category[];
+  premium: Ad[];
+  discounted: Ad[];
+  stores: User[];
+  navigation: HomeNavigation;
+};
+
+/** Everything of the home page above the feed; memoised so that feed pages do not redraw it. */
+export const HomeTopSections = memo(function HomeTopSections({
+  categories,
+  premium,
+  discounted,
+  stores,
+  navigation,
+}: HomeTopSectionsProps) {
+  const openCategories = useCallback(
+    () => navigation.navigate('home_categories', { fromHome: true }),
+    [navigation],
+  );
+  const openPremium = useCallback(
+    () => navigation.navigate('search', { title: 'Premium elanlar', is_premium: true }),
+    [navigation],
+  );
+  const openDiscounted = useCallback(
+    () => navigation.navigate('search', { title: 'Endirimlər', is_discounted: true }),
+    [navigation],
+  );
+  const openStores = useCallback(() => navigation.navigate('stores'), [navigation]);
+
+  const renderStore = useCallback<ListRenderItem<User>>(
+    ({ item, index }) => (
+      <StoreCard
+        testID={`home.store.${item.id}`}
+        store={item}
+        style={index === stores.length - 1 ? styles.lastStore : undefined}
+        onPress={() => navigation.navigate('store_details', { id: item.id, name: item.name })}
+      />
+    ),
+    [navigation, stores.length],
+  );
+
+  return (
+    <View>
+      <SearchInput placeholder="Məhsul və ya xidmət axtar..." navigation={navigation} testID="home.search" />
+
+      <SectionHeader sectionTitle="Kateqoriyalar" onPress={openCategories} testID="home.categories.more" />
+      <CategoriesCarousel data={categories} navigation={navigation} fromHome />
+
+      {premium.length > 0 ? (
+        <>
+          <SectionHeader sectionTitle="Premium elanlar" onPress={openPremium} testID="home.premium.more" />
+          <AdsFlatList ads={premium} isHorizontal navigation={navigation} testID="home.premium" />
+        </>
+      ) : null}
+
+      <SectionHeader sectionTitle="Endirimlər" onPress={openDiscounted} testID="home.discounted.more" />
+      <AdsFlatList ads={discounted} isHorizontal navigation={navigation} testID="home.discounted" />
+
+      <SectionHeader sectionTitle="Mağazalar" onPress={openStores} testID="home.stores.more" />
+      <FlatList
+        testID="home.stores"
+        horizontal
+        data={stores}
+        keyExtractor={(store) => String(store.id)}
+        renderItem={renderStore}
+        ItemSeparatorComponent={StoreGap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.storesRow}
+      />
+    </View>
+  );
+});
+
+function StoreGap() {
+  return <View style={styles.storeGap} />;
+}
+
+const styles = StyleSheet.create({
+  storesRow: { paddingLeft: 16, paddingTop: 12 },
+  storeGap: { width: 16 },
+  lastStore: { marginRight: 32 },
+});

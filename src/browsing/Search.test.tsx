@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Search } from '@/browsing/Search';
+import { SearchInput } from '@/browsing/SearchInput';
+import type { SearchParams } from '@/navigation/types';
+import { apiUrl, server } from '@/test/mockServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+function recordSearches() {
+  const seen: URLSearchParams[] = [];
+  server.use(
+    http.get(apiUrl('search'), ({ request }) => {
+      seen.push(new URL(request.url).searchParams);
+      return HttpResponse.json({
+        data: [{ id: 5, title: 'Telefon', price: 300 }],
+        meta: { current_page: 1, last_page: 1 },
+      });
+    }),
+  );
+  return seen;
+}
+
+describe('Search screen', () => {
+  test('a keyword search sends the keyword, the chosen city and the page fields', async () => {
+    const seen = recordSearches();
+    const params: SearchParams = { title: 'Axtarış', is_search: true, keyword: 'telefon & #1' };
+    await renderWithProviders(<Search />, { route: { name: 'search', params }, filters: { city: 'Bakı' } });
+
+    await waitFor(() => expect(screen.getByTestId('ad_card.5')).toBeTruthy());
+    expect(seen).toHaveLength(1);
+    expect(Object.fromEntries(seen[0])).toEqual({
+      query: 'telefon & #1',
+      address: 'Bakı',
+      page: '1',
+      per_page: '10',
+    });
+  });
+});
+
+describe('SearchInput', () => {
+  const navigation = () => ({ navigate: jest.fn() });
+
+  test('the search button opens a keyword search for the shown text, with the store when given', async () => {
+    const nav = navigation();
+    await renderWithProviders(<SearchInput navigation={nav} params={{ store_id: 9 }} testID="s" />);
+    fireEvent.changeText(screen.getByTestId('s.input'), 'masa');
+    fireEvent.press(screen.getByTestId('s.button'));
+    expect(nav.navigate).toHaveBeenCalledWith('search', {
+      title: 'Axtarış',
+      keyword: 'masa',
+      is_search: true,
+      store_id: 9,
+    });
+    // The field keeps its text.
+    expect(screen.getByTestId('s.input').props.value).toBe('masa');
+  });
+
+  test('an empty field searches for an empty keyword, without store_id', async () => {
+    const nav = navigation();
+    await renderWithProviders(<SearchInput navigation={nav} testID="s" />);
+    fireEvent.press(screen.getByTestId('s.button'));
+    expect(nav.navigate).toHaveBeenCalledWith('search', { title: 'Axtarış', keyword: '', is_search: true });
+  });
+
+  test('a screen that keeps the text gets every change and the button searches for its text', async () => {
+    const nav = navigation();
+    const onChangeText = jest.fn();
+    await renderWithProviders(
+      <SearchInput navigation={nav} onChangeText={onChangeText} defaultValue="kitab" testID="s" />,
+    );
+    fireEvent.changeText(screen.getByTestId('s.input'), 'kitabx');
+    expect(onChangeText).toHaveBeenCalledWith('kitabx');
+    expect(screen.getByTestId('s.input').props.value).toBe('kitab');
+    fireEvent.press(screen.getByTestId('s.button'));
+    expect(nav.navigate).toHaveBeenCalledWith('search', expect.objectContaining({ keyword: 'kitab' }));
+  });
+
+  test('with noActionOnButtonPress the button never opens the search; the filter button calls back', async () => {
+    const nav = navigation();
+    const onFiltersPress = jest.fn();
+    await renderWithProviders(
+      <SearchInput
+        navigation={nav}
+        noActionOnButtonPress
+        hasFilterButton
+        onFiltersPress={onFiltersPress}
+        testID="s"
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('s.input'), 'bak');
+    fireEvent.press(screen.getByTestId('s.button'));
+    fireEvent.press(screen.getByTestId('s.filter'));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(onFiltersPress).toHaveBeenCalledTimes(1);
+  });
+});

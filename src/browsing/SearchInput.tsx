@@ -1,0 +1,115 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { IconButton } from '@/ui/IconButton';
+import { FilterIcon } from '@/ui/icons/FilterIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { Input } from '@/ui/Input';
+
+export type SearchInputProps = {
+  placeholder?: string;
+  hasFilterButton?: boolean;
+  onFiltersPress?: () => void;
+  /** The search button does nothing (a field that filters a list on its own screen). */
+  noActionOnButtonPress?: boolean;
+  /** When given, the calling screen keeps the text: every change goes here instead. */
+  onChangeText?: (text: string) => void;
+  /** The text to show when the calling screen keeps it. */
+  defaultValue?: string;
+  /** Needed for the search button unless `noActionOnButtonPress` is set. */
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** `store_id` restricts the search to that store's ads. */
+  params?: { store_id?: number };
+  /** Prefix of the testIDs: `{testID}.input`, `{testID}.button`, `{testID}.filter`. */
+  testID?: string;
+};
+
+/** The search bar: a text field with a search button and, when asked for, a filter button. */
+export const SearchInput = memo(function SearchInput({
+  placeholder,
+  hasFilterButton = false,
+  onFiltersPress,
+  noActionOnButtonPress = false,
+  onChangeText,
+  defaultValue,
+  navigation,
+  params,
+  testID = 'search_input',
+}: SearchInputProps) {
+  const [ownText, setOwnText] = useState('');
+  const shownText = defaultValue ? defaultValue : ownText;
+
+  const handleChangeText = (text: string) => {
+    if (onChangeText) onChangeText(text);
+    else setOwnText(text);
+  };
+
+  const handleSearch = () => {
+    if (noActionOnButtonPress) return;
+    navigation?.navigate('search', {
+      title: 'Axtarış',
+      keyword: shownText,
+      is_search: true,
+      ...(params ? { store_id: params.store_id } : {}),
+    });
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.fieldBox}>
+        <Input
+          testID={`${testID}.input`}
+          hideLabel
+          placeholder={placeholder}
+          value={shownText}
+          onChangeText={handleChangeText}
+          styleForContainer={styles.fieldContainer}
+          additionalStyles={styles.field}
+          autoCorrect={false}
+        />
+        <IconButton
+          testID={`${testID}.button`}
+          rounded
+          Icon={SearchIcon}
+          onPress={handleSearch}
+          accessibilityLabel="Axtar"
+          otherStyles={styles.searchButton}
+        />
+      </View>
+      {hasFilterButton ? (
+        <IconButton
+          testID={`${testID}.filter`}
+          Icon={FilterIcon}
+          onPress={onFiltersPress}
+          accessibilityLabel="Filtrlər"
+          otherStyles={styles.filterButton}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.lightColor,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  fieldBox: { flex: 1, justifyContent: 'center' },
+  fieldContainer: { flex: 1 },
+  field: {
+    borderWidth: 0,
+    borderRadius: 24,
+    backgroundColor: colors.grayBackground,
+    color: colors.placeholderTextColor,
+    height: 44,
+    paddingLeft: 16,
+    paddingRight: 48,
+  },
+  searchButton: { position: 'absolute', right: 5 },
+  filterButton: { marginLeft: 10 },
+});
