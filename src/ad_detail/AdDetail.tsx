@@ -1,5 +1,213 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function AdDetail() {
-  return <ComingSoon />;
+import { AdDetailTopBar } from '@/ad_detail/AdDetailTopBar';
+import { AdGallery } from '@/ad_detail/AdGallery';
+import { AttributeList } from '@/ad_detail/AttributeList';
+import { buildAttributeRows } from '@/ad_detail/buildAttributeRows';
+import { buildShareText } from '@/ad_detail/buildShareText';
+import { ImageViewer } from '@/ad_detail/ImageViewer';
+import { SellerBlock } from '@/ad_detail/SellerBlock';
+import { useAdDetails } from '@/ad_detail/useAdDetails';
+import { isDiscounted, priceRow } from '@/browsing/adCardRules';
+import { AdsFlatList } from '@/browsing/AdsFlatList';
+import { DiscountBadge } from '@/browsing/DiscountBadge';
+import { PremiumBadge } from '@/browsing/PremiumBadge';
+import { SectionHeader } from '@/browsing/SectionHeader';
+import { colors } from '@/core/colors';
+import { formatDate } from '@/core/formatDate';
+import { showAlert } from '@/core/showAlert';
+import type { Ad } from '@/core/types';
+import { useWishlist } from '@/core/WishlistProvider';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { fonts } from '@/ui/fonts';
+import { general } from '@/ui/general';
+import { DangerIcon } from '@/ui/icons';
+
+export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
+  const { id, wishlist = false } = route.params;
+  const { ad, loading, errorText, similarAds } = useAdDetails(id);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  // Starts from the card that opened the screen; the screen does not ask the store.
+  const [heart, setHeart] = useState(Boolean(wishlist));
+  const addToWishlist = useWishlist((s) => s.addToWishlist);
+  const removeFromWishlist = useWishlist((s) => s.removeFromWishlist);
+
+  const photos = useMemo(() => (ad?.gallery ?? []).map((entry) => entry.photo), [ad]);
+
+  const handleHeart = useCallback(() => {
+    if (!ad) return;
+    // The heart flips at once; the store's counter lets the cards elsewhere follow.
+    const change = heart ? removeFromWishlist(ad) : addToWishlist(ad);
+    setHeart(!heart);
+    change.catch((error: unknown) =>
+      console.log('Wishlist change failed: ', error instanceof Error ? error.message : String(error)),
+    );
+  }, [ad, heart, addToWishlist, removeFromWishlist]);
+
+  const handleShare = useCallback(async () => {
+    if (!ad) return;
+    try {
+      await Share.share({ message: buildShareText(ad.slug ?? '') });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      console.log('Share failed: ', message);
+      showAlert(message);
+    }
+  }, [ad]);
+
+  const openStore = useCallback(
+    (how: 'push' | 'navigate') => {
+      const seller = ad?.user;
+      if (!seller) return;
+      if (how === 'push') navigation.push('store_details', { name: seller.name, id: seller.id });
+      else navigation.navigate('store_details', { name: seller.name, id: seller.id });
+    },
+    [ad, navigation],
+  );
+
+  if (loading) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <ActivityIndicator
+          size="small"
+          color={colors.appGreen}
+          style={styles.status}
+          testID="ad_detail.loading"
+        />
+      </SafeAreaView>
+    );
+  }
+  if (errorText || !ad) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <AppText style={styles.errorText} testID="ad_detail.error">
+          {errorText}
+        </AppText>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
+        <AdDetailTopBar
+          heart={heart}
+          onBack={() => navigation.goBack()}
+          onHeart={handleHeart}
+          onShare={handleShare}
+        />
+        <AdGallery photos={photos} onPhotoPress={() => setViewerOpen(true)}>
+          {isDiscounted(ad) ? (
+            <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
+          ) : null}
+          {ad.isPremium ? (
+            <PremiumBadge showIcon style={[styles.premium, { left: isDiscounted(ad) ? 76 : 16 }]} />
+          ) : null}
+        </AdGallery>
+        <AdSummary ad={ad} onReport={() => navigation.navigate('report_ad', { post_id: ad.id })} />
+        <SellerBlock
+          ad={ad}
+          onHeaderPress={() => openStore('push')}
+          onStorePress={() => openStore('navigate')}
+        />
+        {similarAds.length > 0 ? (
+          <View style={styles.similar} testID="ad_detail.similar">
+            <SectionHeader sectionTitle="Bənzər elanlar" />
+            <AdsFlatList ads={similarAds} isHorizontal navigation={navigation} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} />
+    </SafeAreaView>
+  );
 }
+
+/** Price, title, attributes, description and the ad's numbers, on the grey block. */
+function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
+  const price = priceRow(ad);
+  const rows = useMemo(() => buildAttributeRows(ad), [ad]);
+  return (
+    <Container style={styles.summary}>
+      <View style={styles.priceRow}>
+        <AppText
+          style={price.isOptional ? [styles.optionalPrice, general.fw600] : styles.price}
+          testID="ad_detail.price"
+        >
+          {price.mainText}
+        </AppText>
+        {price.oldPriceText ? <AppText style={styles.oldPrice}>{price.oldPriceText}</AppText> : null}
+      </View>
+      <AppText style={[styles.title, general.fw600]} testID="ad_detail.title">
+        {ad.title}
+      </AppText>
+      <AppText style={[styles.heading, general.fw600]}>Məhsul haqqında</AppText>
+      <AttributeList rows={rows} />
+      {ad.description ? (
+        <AppText style={styles.description} testID="ad_detail.description">
+          {ad.description}
+        </AppText>
+      ) : null}
+      <InfoLine label="Elanın nömrəsi" value={ad.post_no} testID="ad_detail.post_no" />
+      <InfoLine label="Baxışların sayı" value={ad.view} testID="ad_detail.views" />
+      <InfoLine label="Yeniləndi" value={formatDate(ad)} testID="ad_detail.updated" />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onReport}
+        style={styles.report}
+        testID="ad_detail.report"
+      >
+        <DangerIcon width={16} height={16} />
+        <AppText style={[styles.reportText, general.fw500]}>Şikayət et</AppText>
+      </Pressable>
+    </Container>
+  );
+}
+
+function InfoLine({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <View style={styles.infoLine} testID={testID}>
+      <AppText style={styles.infoLabel}>{label}</AppText>
+      <AppText style={[styles.infoValue, general.fw500]}>{value == null ? '' : String(value)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightColor },
+  status: { marginTop: 20 },
+  errorText: { marginTop: 20, textAlign: 'center', fontSize: 15 },
+  discount: { top: 16, left: 16 },
+  premium: { top: 14, bottom: undefined },
+  summary: { flex: 0 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  price: { fontSize: 24, fontWeight: '700', fontFamily: fonts.BOLD },
+  optionalPrice: { fontSize: 18 },
+  oldPrice: {
+    marginLeft: 10,
+    fontSize: 16,
+    color: colors.appRed,
+    textDecorationLine: 'line-through',
+  },
+  title: { fontSize: 18, marginTop: 8 },
+  heading: { fontSize: 16, marginTop: 20, marginBottom: 10 },
+  description: { fontSize: 14, lineHeight: 21, marginTop: 16 },
+  infoLine: { flexDirection: 'row', marginTop: 10 },
+  infoLabel: { fontSize: 14, color: colors.placeholderTextColor, marginRight: 6 },
+  infoValue: { fontSize: 14 },
+  report: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: colors.buttonBorderColor,
+  },
+  reportText: { marginLeft: 6, fontSize: 14 },
+  similar: { paddingBottom: 24 },
+});
