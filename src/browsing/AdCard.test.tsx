@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AdCard } from '@/browsing/AdCard';
+import type { Ad } from '@/core/types';
+import { apiUrl, server } from '@/test/mockServer';
+import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
+
+const ad = (over: Partial<Ad> = {}): Ad => ({
+  id: 7,
+  title: 'Velosiped',
+  price: 80,
+  old_price: 0,
+  photo: 'https://img.test/7.jpg',
+  address: 'Bakı',
+  post_updated_at: new Date().toISOString(),
+  isPremium: false,
+  status: '1',
+  post_no: 1234,
+  me: { wishlist: false },
+  ...over,
+});
+
+function renderOwnCard(record: Ad) {
+  const navigateTo = jest.fn();
+  return renderWithProviders(<AdCard ad={record} navigateTo={navigateTo} showActionButtons />, {
+    session: sampleSession,
+  }).then((result) => ({ ...result, navigateTo }));
+}
+
+describe('AdCard in own-ads mode', () => {
+  test.each([
+    // status, isPremium, overlay, menu, action button text (null: none)
+    ['2', false, true, false, 'Premium et'],
+    ['2', true, true, false, null],
+    ['1', false, false, true, 'Premium et'],
+    ['1', true, false, true, null],
+    ['3', false, false, false, 'Yenidən aktiv et'],
+    ['3', true, false, false, 'Yenidən aktiv et'],
+    ['0', false, false, false, null],
+  ] as const)('status %s, premium %p', async (status, isPremium, overlay, menu, button) => {
+    await renderOwnCard(ad({ status, isPremium }));
+    expect(screen.queryByText('Gözləmədə') !== null).toBe(overlay);
+    expect(screen.queryByTestId('ad_card.7.menu') !== null).toBe(menu);
+    const action = screen.queryByTestId('ad_card.7.action');
+    if (button === null) expect(action).toBeNull();
+    else expect(screen.getByTestId('ad_card.7.action')).toHaveTextContent(button);
+  });
+
+  test('"Premium et" opens make_premium titled with the ad number; the menu edits the ad', async () => {
+    const { navigateTo } = await renderOwnCard(ad({ status: '1' }));
+    fireEvent.press(screen.getByTestId('ad_card.7.action'));
+    expect(navigateTo).toHaveBeenLastCalledWith('make_premium', { id: 7, name: 'Elan #1234' });
+
+    fireEvent.press(screen.getByTestId('ad_card.7.menu'));
+    expect(screen.getByText('Seçilmişlərə əlavə et')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dəyişiklik et'));
+    expect(navigateTo).toHaveBeenLastCalledWith('edit_ad', { id: 7 });
+    expect(screen.queryByTestId('ad_card.7.menu_panel')).toBeNull();
+  });
+
+  test('a reactivated expired ad shows as pending with "Premium et"; the spinner lasts one second at most', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const requests: string[] = [];
+    server.use(
+      http.get(apiUrl('cabinet/posts/7/reactivate'), async ({ request }) => {
+        requests.push(request.headers.get('authorization') ?? '');
+        await answered;
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    await renderOwnCard(ad({ status: '3' }));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('ad_card.7.action'));
+      expect(screen.getByTestId('ad_card.7.action')).not.toHaveTextContent('Yenidən aktiv et');
+      act(() => jest.advanceTimersByTime(1000));
+      // The request still runs, but the spinner is gone.
+      expect(screen.getByTestId('ad_card.7.action')).toHaveTextContent('Yenidən aktiv et');
+      expect(screen.queryByText('Gözləmədə')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByText('Gözləmədə')).toBeTruthy());
+    expect(screen.getByTestId('ad_card.7.action')).toHaveTextContent('Premium et');
+    expect(requests).toEqual(['Bearer access-1']);
+  });
+
+  test('a failed reactivation keeps the expired state', async () => {
+    server.use(http.get(apiUrl('cabinet/posts/7/reactivate'), () => HttpResponse.json({}, { status: 500 })));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderOwnCard(ad({ status: '3' }));
+    fireEvent.press(screen.getByTestId('ad_card.7.action'));
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(screen.getByTestId('ad_card.7.action')).toHaveTextContent('Yenidən aktiv et');
+    expect(screen.queryByText('Gözləmədə')).toBeNull();
+    log.mockRestore();
+  });
+});
+
+describe('AdCard heart', () => {
+  test('a guest sees an empty heart although the record says wishlisted, and opens the detail with it', async () => {
+    const navigateTo = jest.fn();
+    await renderWithProviders(
+      <AdCard ad={ad({ me: { wishlist: true } })} navigateTo={navigateTo} showWishlistButton />,
+    );
+    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərə əlavə et');
+    fireEvent.press(screen.getByTestId('ad_card.7.open'));
+    expect(navigateTo).toHaveBeenCalledWith('ad_detail', { id: 7, wishlist: false });
+  });
+
+  test('a signed-in removal that fails keeps the heart filled and the menu open', async () => {
+    server.use(http.delete(apiUrl('wishlist/7/delete'), () => HttpResponse.json({}, { status: 500 })));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const navigateTo = jest.fn();
+    await renderWithProviders(
+      <AdCard
+        ad={ad({ me: { wishlist: true } })}
+        navigateTo={navigateTo}
+        showWishlistButton
+        showActionButtons
+      />,
+      { session: sampleSession },
+    );
+    fireEvent.press(screen.getByTestId('ad_card.7.menu'));
+    fireEvent.press(screen.getByText('Seçilmişlərdən sil'));
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('ad_card.7.heart')).toBeEnabled());
+    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən sil');
+    expect(screen.getByTestId('ad_card.7.menu_panel')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  test('on the wishlist screen a removed ad keeps its card in the store list, with an empty heart', async () => {
+    const { stores } = await renderWithProviders(
+      <AdCard ad={ad()} navigateTo={jest.fn()} showWishlistButton fromWishlist />,
+      { wishlist: [ad()] },
+    );
+    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən sil');
+    fireEvent.press(screen.getByTestId('ad_card.7.heart'));
+    await waitFor(() =>
+      expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərə əlavə et'),
+    );
+    expect(stores.wishlist().wishlist.map((item) => item.id)).toEqual([7]);
+  });
+});
