@@ -93,7 +93,14 @@ describe('session operations', () => {
   test('a failed erase keeps the session in memory and reaches the caller', async () => {
     const { stores } = await renderWithProviders(<SessionProbe />, { session: sampleSession });
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('cannot erase'));
-    await expect(act(() => stores.auth().logout())).rejects.toThrow('cannot erase');
+    let failure: unknown;
+    await act(async () => {
+      failure = await stores
+        .auth()
+        .logout()
+        .catch((error: unknown) => error);
+    });
+    expect(failure).toEqual(new Error('cannot erase'));
     expect(stores.auth().jwtToken).toBe('access-1');
     expect(shownSession().is_authenticated).toBe(true);
   });

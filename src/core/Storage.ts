@@ -83,7 +83,7 @@ export const Storage = {
   },
 
   /** Drops every element with the record's id from the JSON list under the key (status 1), or appends the record (status 2). */
-  async toggle(key: string, record: { id: unknown }): Promise<StorageResult> {
+  async toggle(key: string, record: { id: unknown; [field: string]: unknown }): Promise<StorageResult> {
     try {
       const text = await readRaw(key);
       const list: unknown = text == null ? [] : JSON.parse(text);

@@ -30,7 +30,8 @@ function uploadEndpoint(
       auth,
       contentType: request.headers.get('content-type'),
       accept: request.headers.get('accept'),
-      parts: [...(await request.formData()).entries()],
+      // The global FormData type here is React Native's, which does not declare iteration.
+      parts: [...((await request.formData()) as unknown as Iterable<[string, FormDataEntryValue]>)],
     });
     return HttpResponse.json(answer(auth));
   });
