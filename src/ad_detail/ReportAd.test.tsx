@@ -35,7 +35,7 @@ async function openReportForm(postId = 57) {
         ],
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="ad_detail" component={AdStandIn} />
         <Stack.Screen name="report_ad" component={ReportAd} />
         <Stack.Screen name="report_success" component={ReportSuccess} />
