@@ -1,10 +1,11 @@
 import type { AuthStore } from '@/core/AuthProvider';
 import { axiosClient, isTokenFailure, sendRequest, type ApiResponse } from '@/core/axiosClient';
+import type { User } from '@/core/types';
 
 interface RefreshBody {
   token?: string;
   refresh_token?: string;
-  user?: unknown;
+  user?: User;
 }
 
 /** GET "refresh" with the refresh token as bearer. */
@@ -30,7 +31,7 @@ export function refreshSession(store: AuthStore): Promise<string | null> {
       return null;
     }
     const { user, token, refresh_token } = response.data;
-    await store.getState().loginAndUpdate(user as never, token as string, refresh_token as string);
+    await store.getState().loginAndUpdate(user as User, token as string, refresh_token as string);
     return token ?? null;
   })();
   inFlight.set(store, refresh);
