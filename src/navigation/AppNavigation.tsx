@@ -1,11 +1,18 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/colors';
 import { linking } from '@/navigation/linking';
 import { Main } from '@/navigation/Main';
+import type { RootStackParamList } from '@/navigation/types';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.lightColor } };
 
@@ -17,10 +24,11 @@ const documentTitle = {
  * The navigation container: a white strip over the top safe area (the headers below do not pad for
  * it again), the dark status bar content, and the root stack.
  */
-export function AppNavigation() {
+export function AppNavigation({ ref }: { ref?: Ref<NavigationContainerRef<RootStackParamList>> }) {
   const insets = useSafeAreaInsets();
   return (
     <NavigationContainer
+      ref={ref}
       linking={linking}
       theme={theme}
       documentTitle={documentTitle}

@@ -1,5 +1,4 @@
 import { getPathFromState as defaultGetPathFromState, type LinkingOptions } from '@react-navigation/native';
-import { createURL } from 'expo-linking';
 
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -48,7 +47,8 @@ export function stripUnaddressableParams(state: State): State {
  * nothing, so the app opens on its first route, the home screen.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [createURL('/'), 'zenbel://'],
+  // The browser build takes the address from the location; the phones open zenbel:// links.
+  prefixes: ['zenbel://'],
   getPathFromState: (state, options) => defaultGetPathFromState(stripUnaddressableParams(state), options),
   config: {
     // A deep-linked root page still has the tab bar under it to go back to.
