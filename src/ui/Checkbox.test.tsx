@@ -4,35 +4,35 @@ import { Checkbox } from '@/ui/Checkbox';
 import { CheckList } from '@/ui/CheckList';
 import type { CheckListOption } from '@/ui/CheckList';
 
-const checked = () => screen.getByTestId('box').props.accessibilityState.checked;
+const box = () => screen.getByTestId('box');
 
 describe('Checkbox', () => {
   test('without useLocalState it shows isChecked only, so a tap changes nothing until the caller does', () => {
     const onChange = jest.fn();
     render(<Checkbox testID="box" label="Çatdırılma" isChecked={false} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('box'));
+    fireEvent.press(box());
     expect(onChange).toHaveBeenLastCalledWith(true);
-    expect(checked()).toBe(false);
+    expect(box()).not.toBeChecked();
 
     screen.rerender(<Checkbox testID="box" label="Çatdırılma" isChecked onChange={onChange} />);
-    expect(checked()).toBe(true);
-    fireEvent.press(screen.getByTestId('box'));
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
   test('with useLocalState it flips by itself and ignores later isChecked', () => {
     const onChange = jest.fn();
     render(<Checkbox testID="box" label="Barter" isChecked useLocalState onChange={onChange} />);
-    expect(checked()).toBe(true);
-    fireEvent.press(screen.getByTestId('box'));
-    expect(checked()).toBe(false);
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
     expect(onChange).toHaveBeenLastCalledWith(false);
 
     screen.rerender(<Checkbox testID="box" label="Barter" isChecked useLocalState onChange={onChange} />);
-    expect(checked()).toBe(false);
+    expect(box()).not.toBeChecked();
     // A caller that never updates isChecked still hears the state that is shown.
-    fireEvent.press(screen.getByTestId('box'));
-    expect(checked()).toBe(true);
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
     expect(onChange).toHaveBeenLastCalledWith(true);
   });
 
@@ -56,12 +56,12 @@ describe('CheckList', () => {
     ];
     render(<CheckList label="Əlavələr" options={options} testID="extras" />);
     expect(screen.getByText('Əlavələr')).toBeOnTheScreen();
-    const box = (key: number) => screen.getByTestId(`extras.${key}`);
-    expect(box(1).props.accessibilityState.checked).toBe(true);
-    expect(box(2).props.accessibilityState.checked).toBe(false);
+    const entry = (key: number) => screen.getByTestId(`extras.${key}`);
+    expect(entry(1)).toBeChecked();
+    expect(entry(2)).not.toBeChecked();
 
-    fireEvent.press(box(2));
-    expect(box(2).props.accessibilityState.checked).toBe(true);
+    fireEvent.press(entry(2));
+    expect(entry(2)).toBeChecked();
     expect(onChange).toHaveBeenCalledWith(options[1]);
   });
 });

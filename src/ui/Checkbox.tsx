@@ -44,7 +44,7 @@ export function Checkbox<I>({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
       onPress={handlePress}
       style={styles.row}
