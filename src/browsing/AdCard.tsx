@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     height: PHOTO_HEIGHT,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: colors.grayBackground,
+    backgroundColor: colors.buttonBorderColor,
     overflow: 'hidden',
   },
   photo: { width: '100%', height: PHOTO_HEIGHT },
