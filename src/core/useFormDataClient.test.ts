@@ -82,8 +82,14 @@ describe('multipart client', () => {
     expect(refreshCalls).toEqual(['Bearer refresh']);
     expect(uploads.map((u) => u.auth)).toEqual(['Bearer stale', 'Bearer fresh']);
     expect(uploads[1].parts).toHaveLength(3);
-    expect(store.getState()).toMatchObject({ jwtToken: 'fresh', refreshToken: 'refresh', user: { id: 1 } });
+    // The spent refresh token is replaced in memory (the backend rotates it); storage keeps the old session.
+    expect(store.getState()).toMatchObject({
+      jwtToken: 'fresh',
+      refreshToken: 'fresh-refresh',
+      user: { id: 1 },
+    });
     expect((await Storage.get('token')).data).toBe('stale');
+    expect((await Storage.get('refreshToken')).data).toBe('refresh');
   });
 
   test('a post without a form sends no body and no content type', async () => {

@@ -15,13 +15,16 @@ export function createFormDataClient(store: AuthStore): FormDataClient {
       const first = await sendRequest<T>(formDataClient, spec, store.getState().jwtToken);
       if (!isTokenFailure(first)) return first;
 
-      const { refreshToken, setJwtToken } = store.getState();
+      const { refreshToken, setJwtToken, setRefreshToken } = store.getState();
       // A guest holds nothing to refresh with; the answer is the caller's to read.
       if (refreshToken == null) return first;
-      // Uploads only replace the access token in memory: nothing is saved and nobody is signed out.
+      // Uploads only replace the tokens in memory: nothing is saved and nobody is signed out.
       const refresh = await requestRefresh(refreshToken);
       const token = typeof refresh.data?.token === 'string' ? refresh.data.token : null;
       setJwtToken(token);
+      // The backend rotates refresh tokens, so the one we sent is spent: keeping it would make the
+      // next refresh fail and sign the user out.
+      if (typeof refresh.data?.refresh_token === 'string') setRefreshToken(refresh.data.refresh_token);
       return sendRequest<T>(formDataClient, spec, token);
     },
   };
