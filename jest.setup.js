@@ -5,7 +5,19 @@ jest.mock('react-native-reanimated', () => {
   const Reanimated = require('react-native-reanimated/mock');
   // react-native-reorderable-list needs these two, which the stock mock lacks.
   Reanimated.useComposedEventHandler = () => () => {};
-  Reanimated.useAnimatedRef = () => ({ current: null });
+  // The list calls its animated ref as a function ref as well as reading `.current`; keep one ref per
+  // component so it survives re-renders.
+  Reanimated.useAnimatedRef = () => {
+    const holder = require('react').useRef(null);
+    if (!holder.current) {
+      const ref = (value) => {
+        ref.current = value;
+      };
+      ref.current = null;
+      holder.current = ref;
+    }
+    return holder.current;
+  };
   return Reanimated;
 });
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

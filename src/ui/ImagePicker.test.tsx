@@ -5,25 +5,6 @@ import ReorderableList from 'react-native-reorderable-list';
 import { ImagePicker } from '@/ui/ImagePicker';
 import type { PictureRecord } from '@/ui/pictureList';
 
-// The list library calls its animated ref as a function ref; the shared mock's plain object is not callable.
-jest.mock('react-native-reanimated', () => {
-  const React = jest.requireActual('react');
-  const Reanimated = jest.requireActual('react-native-reanimated/mock');
-  Reanimated.useComposedEventHandler = () => () => {};
-  Reanimated.useAnimatedRef = () => {
-    const holder = React.useRef(null);
-    if (!holder.current) {
-      const ref = (value: unknown) => {
-        ref.current = value;
-      };
-      ref.current = null as unknown;
-      holder.current = ref;
-    }
-    return holder.current;
-  };
-  return Reanimated;
-});
-
 jest.mock('expo-image-manipulator', () => {
   const manipulate = jest.fn((uri: string) => {
     const size = { width: 0, height: 0 };
