@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
@@ -11,6 +11,8 @@ import { MoreListingIcon, PartnersIcon, UsersIcon } from '@/ui/icons';
 
 const aboutPicture = require('@/assets/images/about.png');
 
+const PAGE_MARGIN = 16;
+
 const statistics = [
   { Icon: UsersIcon, count: '2500+', label: '1 aylıq istifadəçi sayı' },
   { Icon: PartnersIcon, count: '300+', label: 'Partnyor şəbəkə sayı' },
@@ -21,6 +23,8 @@ const statistics = [
 export function About() {
   const client = useUnauthenticatedClient();
   const [paragraphs, setParagraphs] = useState<string[]>([]);
+  // Full width between the page margins, at the picture's own proportions.
+  const pictureWidth = useWindowDimensions().width - 2 * PAGE_MARGIN;
 
   useEffect(() => {
     client
@@ -41,7 +45,7 @@ export function About() {
       ))}
       <Image
         source={aboutPicture}
-        style={styles.picture}
+        style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 520) / 900 }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -56,8 +60,8 @@ export function About() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayBackground },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: PAGE_MARGIN, paddingBottom: 32 },
   title: { fontSize: 18, marginTop: 8, marginBottom: 12 },
   paragraph: { fontSize: 14, lineHeight: 22, color: colors.placeholderTextColor },
-  picture: { width: '100%', aspectRatio: 900 / 520, borderRadius: 12, marginVertical: 16 },
+  picture: { borderRadius: 12, marginVertical: 16 },
 });

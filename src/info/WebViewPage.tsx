@@ -5,6 +5,7 @@ import { colors } from '@/core/colors';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { doubleLineFeeds } from '@/info/doubleLineFeeds';
 import { LoaderInCenter } from '@/info/LoaderInCenter';
+import { fillScreen } from '@/stores/fillScreen';
 import { AppText } from '@/ui/AppText';
 
 type PageText = { data?: { text?: unknown } };
@@ -34,14 +35,14 @@ export function WebViewPage({ url }: WebViewPageProps) {
 
   if (text === null) {
     return (
-      <View style={styles.page}>
+      <View style={[fillScreen, styles.page]}>
         <LoaderInCenter testID="text_page.loader" />
       </View>
     );
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={[fillScreen, styles.page]} contentContainerStyle={styles.content}>
       <AppText style={styles.text} testID="text_page.text">
         {doubleLineFeeds(text)}
       </AppText>

@@ -5,6 +5,7 @@ import { colors } from '@/core/colors';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { buildReviewForm } from '@/stores/buildReviewForm';
+import { fillScreen } from '@/stores/fillScreen';
 import { PrimaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { ReviewIcon } from '@/ui/icons';
@@ -45,7 +46,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
 
   return (
     <ScrollView
-      style={styles.page}
+      style={[fillScreen, styles.page]}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
