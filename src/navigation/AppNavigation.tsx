@@ -1,23 +1,32 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/colors';
+import { useFilters, type TabName } from '@/core/FiltersProvider';
 import { linking } from '@/navigation/linking';
 import { Main } from '@/navigation/Main';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList, TabParamList } from '@/navigation/types';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.lightColor } };
 
 const documentTitle = {
   formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Zenbel` : 'Zenbel'),
+};
+
+const highlightOf: Partial<Record<keyof TabParamList, TabName>> = {
+  home_stack: 'home',
+  categories_stack: 'categories',
+  wishlist: 'wishlist',
+  profile: 'profile',
 };
 
 /**
@@ -26,12 +35,26 @@ const documentTitle = {
  */
 export function AppNavigation({ ref }: { ref?: Ref<NavigationContainerRef<RootStackParamList>> }) {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const setActiveTab = useFilters((s) => s.setActiveTab);
+  useImperativeHandle(ref, () => navigation, [navigation]);
+
+  // An address (a reload in the browser, a deep link) can start the app on another tab than home;
+  // the highlight starts on the tab that is showing.
+  const highlightStartTab = () => {
+    const tabs = navigation.getRootState()?.routes.find((route) => route.name === 'bottom_tabs')?.state;
+    const tab = tabs?.routes[tabs.index ?? 0]?.name as keyof TabParamList | undefined;
+    const highlight = tab && highlightOf[tab];
+    if (highlight) setActiveTab(highlight);
+  };
+
   return (
     <NavigationContainer
-      ref={ref}
+      ref={navigation}
       linking={linking}
       theme={theme}
       documentTitle={documentTitle}
+      onReady={highlightStartTab}
       // Lets a route name be navigated to from outside the navigator that holds it (the logo's
       // "home" from the drawer and the FAQ header), as long as that navigator is on screen.
       navigationInChildEnabled

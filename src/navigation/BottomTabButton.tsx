@@ -20,7 +20,7 @@ export function BottomTabButton({ Icon, title, color, onPress, selected, testID 
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.button}
     >
