@@ -5,12 +5,14 @@ import { SearchInput } from '@/browsing/SearchInput';
 import { StoreCard } from '@/browsing/StoreCard';
 import { colors } from '@/core/colors';
 import type { DrawerRouteProps } from '@/navigation/types';
+import { usePullToRefresh } from '@/stores/usePullToRefresh';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
 
 /** The directory of business stores, two per row, in a random order that stays put while paging. */
 export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
   const { state, loadMore, refresh } = useStoresDirectory();
   const showEmptyText = state.end && state.page === 1 && state.busy === null;
+  const pull = usePullToRefresh(refresh, state.busy === 'first');
 
   return (
     <View style={styles.page}>
@@ -20,6 +22,7 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
         testID="stores.search"
       />
       <FlatList
+        {...pull.listProps}
         data={state.stores}
         keyExtractor={(store) => String(store.id)}
         numColumns={2}
@@ -42,6 +45,7 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
             tintColor={colors.appGreen}
           />
         }
+        ListHeaderComponent={pull.indicator}
         ListFooterComponent={
           state.busy === 'more' && !state.end ? (
             <ActivityIndicator
