@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState, type ComponentType, type Ref } from 'react';
 import { Linking, Pressable } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { callNumber } from '@/core/callNumber';
@@ -175,6 +176,21 @@ describe('tab bar', () => {
 
     await waitFor(() => expect(focused(ref.current)).toBe('home'));
     expect(routeNames(stateAt(ref.current, 'bottom_tabs', 'home_stack', 'main_stack'))).toEqual(['home']);
+  });
+
+  test('the bar hides while the keyboard is up', async () => {
+    const keyboard = { isVisible: true };
+    const original = jest.mocked(useKeyboardState).getMockImplementation();
+    jest
+      .mocked(useKeyboardState)
+      .mockImplementation(((select: (state: typeof keyboard) => unknown) => select(keyboard)) as never);
+    try {
+      await renderApp();
+      expect(screen.queryByTestId('tabs.home')).toBeNull();
+      expect(screen.queryByTestId('tabs.post_ad')).toBeNull();
+    } finally {
+      jest.mocked(useKeyboardState).mockImplementation(original);
+    }
   });
 
   test('the plus button opens the new-ad form over the bar and keeps the highlight', async () => {
