@@ -54,8 +54,10 @@ export const AdCard = memo(function AdCard({
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const { heartState, heartBusy, toggleWishlist } = useCardHeart(ad, fromWishlist, closeMenu);
 
-  // The card acts on its own copy of the status; only a reactivation changes it.
-  const [status, setStatus] = useState(() => ad.status ?? '');
+  // The card acts on its own copy of the status; only a reactivation changes it, until the list
+  // is loaded again and hands the card a new record.
+  const [reactivatedRecord, setReactivatedRecord] = useState<Ad | null>(null);
+  const status = reactivatedRecord === ad ? announceStatus.PENDING : (ad.status ?? '');
   const [reactivating, setReactivating] = useState(false);
   const client = useAuthenticatedClient();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -89,13 +91,13 @@ export const AdCard = memo(function AdCard({
     timer.current = setTimeout(() => setReactivating(false), REACTIVATION_SPINNER_MS);
     try {
       await client.get(`cabinet/posts/${ad.id}/reactivate`);
-      setStatus(announceStatus.PENDING);
+      setReactivatedRecord(ad);
     } catch (error) {
       console.log(errorMessage(error));
     } finally {
       setReactivating(false);
     }
-  }, [client, ad.id]);
+  }, [client, ad]);
 
   const onActionButtonPress = useCallback(() => {
     const action = ownAdAction(status, isPremium);
