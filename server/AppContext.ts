@@ -1,0 +1,39 @@
+import type { OtpService } from './auth/OtpService';
+import type { TokenService } from './auth/TokenService';
+import type { Catalog } from './db/Catalog';
+import type { Db } from './db/openDatabase';
+import type { UploadedFile } from './http/readForm';
+import type { MediaStore } from './media/MediaStore';
+
+export interface AppContext {
+  db: Db;
+  catalog: Catalog;
+  tokens: TokenService;
+  otp: OtpService;
+  media: MediaStore;
+  now: () => number;
+}
+
+/** Who may call a route: anybody (a bad token is still refused), or only a signed-in user. */
+export type AuthMode = 'optional' | 'required' | 'none';
+
+export interface FormSpec {
+  /** Part names (without "[]") that carry files. */
+  files: string[];
+  /** Text part names (without "[]") that may repeat and are kept as lists. */
+  arrays?: string[];
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+  interface FastifyRequest {
+    viewerId: number | null;
+    uploads: Record<string, UploadedFile[]>;
+  }
+  interface FastifyContextConfig {
+    auth?: AuthMode;
+    form?: FormSpec;
+  }
+}

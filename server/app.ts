@@ -1,0 +1,199 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import cookie from '@fastify/cookie';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { LogController } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from './AppContext';
+import { installAuthHooks } from './auth/authHooks';
+import { OtpService } from './auth/OtpService';
+import { TokenService } from './auth/TokenService';
+import { Catalog } from './db/Catalog';
+import { openDatabase } from './db/openDatabase';
+import { installErrorHandler } from './http/errorHandler';
+import { FILE_LIMIT, installFormReader } from './http/readForm';
+import { MediaStore } from './media/MediaStore';
+import { adRoutes } from './routes/adRoutes';
+import { authRoutes } from './routes/authRoutes';
+import { catalogRoutes } from './routes/catalogRoutes';
+import { infoRoutes } from './routes/infoRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
+import { storeRoutes } from './routes/storeRoutes';
+import { wishlistRoutes } from './routes/wishlistRoutes';
+import { seedDatabase } from './seed/seedDatabase';
+
+export interface BuildOptions {
+  /** Database file; ':memory:' (the default) for a throwaway database. */
+  dbFile?: string;
+  /** Folder for uploads and kept pictures; a temporary one (removed on close) when not given. */
+  dataDir?: string;
+  /** When set, every one-time code is this value and none is logged. */
+  otpCode?: string;
+  /** The web build to serve at /. */
+  webDir?: string;
+  /** Lifetimes in seconds. */
+  accessTokenTtl?: number;
+  refreshTokenTtl?: number;
+  tokenSecret?: string;
+  logger?: boolean;
+  /** Seconds before a number may ask for another code (60). */
+  otpResendSeconds?: number;
+  /** Where each code goes when OTP_CODE is not set: the stand-in for the SMS. */
+  onOtp?: (phone: string, code: string) => void;
+  /** Clock, for tests. */
+  now?: () => number;
+}
+
+/** Plain one-line log output: "OTP for …" lines must be easy to spot in a terminal. */
+const lineLogger = {
+  level: 'info',
+  stream: {
+    write(line: string) {
+      try {
+        const entry = JSON.parse(line) as { level: number; msg?: string; err?: { stack?: string } };
+        const text = entry.err?.stack ? `${entry.msg ?? ''}\n${entry.err.stack}` : (entry.msg ?? '');
+        (entry.level >= 50 ? process.stderr : process.stdout).write(`${text}\n`);
+      } catch {
+        process.stdout.write(line);
+      }
+    },
+  },
+};
+
+function tokenSecretFor(options: BuildOptions, dataDir: string, persistent: boolean): string {
+  if (options.tokenSecret) return options.tokenSecret;
+  if (!persistent) return randomBytes(32).toString('hex');
+  // Generated once and kept beside the database, so tokens survive a restart.
+  const file = join(dataDir, 'token-secret');
+  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
+  const secret = randomBytes(32).toString('hex');
+  writeFileSync(file, secret, { mode: 0o600 });
+  return secret;
+}
+
+export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const dbFile = options.dbFile ?? ':memory:';
+  const persistent = dbFile !== ':memory:';
+  const ownDataDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'zenbel-'));
+  mkdirSync(dataDir, { recursive: true });
+  const mediaDir = join(dataDir, 'media');
+  const now = options.now ?? Date.now;
+
+  const app = Fastify({
+    logger: options.logger ? lineLogger : false,
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { allErrors: true } },
+  });
+
+  const db = openDatabase(dbFile);
+  if (!db.prepare('SELECT 1 FROM categories LIMIT 1').get()) seedDatabase(db, now());
+
+  const secret = tokenSecretFor(options, dataDir, persistent);
+  const deliver =
+    options.onOtp ??
+    ((phone: string, code: string) => {
+      const line = `OTP for ${phone}: ${code}`;
+      if (options.logger) app.log.info(line);
+      else process.stdout.write(`${line}\n`);
+    });
+  const ctx: AppContext = {
+    db,
+    catalog: new Catalog(db),
+    tokens: new TokenService(
+      db,
+      secret,
+      options.accessTokenTtl ?? 15 * 60,
+      options.refreshTokenTtl ?? 30 * 86400,
+      now,
+    ),
+    otp: new OtpService(db, secret, now, (options.otpResendSeconds ?? 60) * 1000, options.otpCode, deliver),
+    media: new MediaStore(mediaDir, persistent),
+    now,
+  };
+  app.decorate('ctx', ctx);
+
+  installErrorHandler(app);
+  await app.register(cookie);
+  await app.register(cors, {
+    origin: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    credentials: true,
+    exposedHeaders: ['authorization', 'x-refresh-token'],
+    methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
+  });
+  await app.register(multipart, {
+    limits: {
+      fileSize: FILE_LIMIT,
+      files: 12,
+      fields: 80,
+      parts: 100,
+      fieldSize: 16 * 1024,
+      fieldNameSize: 100,
+    },
+    throwFileSizeLimit: false,
+  });
+
+  const webDir = options.webDir;
+  if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+  await app.register(fastifyStatic, {
+    root: ctx.media.uploadsDir,
+    prefix: '/media/uploads/',
+    decorateReply: !webDir,
+    immutable: true,
+    maxAge: '365d',
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/media/')) reply.header('x-content-type-options', 'nosniff');
+  });
+  await app.register(mediaRoutes);
+
+  await app.register(
+    async (api) => {
+      installAuthHooks(api);
+      installFormReader(api);
+      await api.register(authRoutes);
+      await api.register(catalogRoutes);
+      await api.register(adRoutes);
+      await api.register(storeRoutes);
+      await api.register(infoRoutes);
+      await api.register(wishlistRoutes);
+    },
+    { prefix: '/api' },
+  );
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApp = !/^\/(api|media)(\/|$)/.test(path);
+    if (
+      webDir &&
+      isApp &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      existsSync(join(webDir, 'index.html'))
+    ) {
+      // Routes of the web app that are not files: the app reads its address itself.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
+    }
+    return reply.status(404).send({ message: 'Səhifə tapılmadı' });
+  });
+
+  const pruning = setInterval(() => {
+    ctx.tokens.prune();
+    ctx.otp.prune();
+  }, 10 * 60_000);
+  pruning.unref();
+
+  app.addHook('onClose', async () => {
+    clearInterval(pruning);
+    db.close();
+    if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  return app;
+}

@@ -1,0 +1,198 @@
+// Times are whole milliseconds since the epoch; media paths are relative to /media/.
+export const schema = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  phone TEXT NOT NULL UNIQUE,
+  role TEXT NOT NULL DEFAULT 'user' CHECK (role IN ('user', 'business')),
+  photo TEXT,
+  website TEXT,
+  description TEXT,
+  working_hours TEXT,
+  address TEXT,
+  email TEXT,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user_phones (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type TEXT NOT NULL CHECK (type IN ('whatsapp', 'phone')),
+  phone TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS user_phones_user ON user_phones(user_id, position);
+
+CREATE TABLE IF NOT EXISTS categories (
+  id INTEGER PRIMARY KEY,
+  parent_id INTEGER REFERENCES categories(id),
+  name TEXT NOT NULL,
+  slug TEXT NOT NULL UNIQUE,
+  icon TEXT,
+  position INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS filter_items (
+  id INTEGER PRIMARY KEY,
+  kind TEXT NOT NULL CHECK (kind IN ('filter', 'option')),
+  category_id INTEGER REFERENCES categories(id),
+  parent_id INTEGER REFERENCES filter_items(id),
+  name TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS filter_items_parent ON filter_items(parent_id, position);
+CREATE TABLE IF NOT EXISTS regions (id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE, position INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS badges (id INTEGER PRIMARY KEY, badge TEXT NOT NULL UNIQUE, label TEXT NOT NULL);
+
+CREATE TABLE IF NOT EXISTS posts (
+  id INTEGER PRIMARY KEY,
+  post_no INTEGER NOT NULL UNIQUE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  category_id INTEGER NOT NULL REFERENCES categories(id),
+  title TEXT NOT NULL,
+  slug TEXT NOT NULL,
+  description TEXT NOT NULL DEFAULT '',
+  price REAL NOT NULL,
+  old_price REAL NOT NULL DEFAULT 0,
+  is_price_optional INTEGER NOT NULL DEFAULT 0,
+  city TEXT NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('0', '1', '2', '3')),
+  premium_until INTEGER,
+  is_sederek INTEGER NOT NULL DEFAULT 0,
+  poster_name TEXT,
+  email TEXT,
+  is_email_website INTEGER NOT NULL DEFAULT 0,
+  views INTEGER NOT NULL DEFAULT 0,
+  search_text TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS posts_status_updated ON posts(status, updated_at DESC, id DESC);
+CREATE INDEX IF NOT EXISTS posts_user ON posts(user_id, status);
+CREATE INDEX IF NOT EXISTS posts_category ON posts(category_id, status);
+CREATE TABLE IF NOT EXISTS post_photos (
+  id INTEGER PRIMARY KEY,
+  post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+  path TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS post_photos_post ON post_photos(post_id, position);
+CREATE TABLE IF NOT EXISTS post_filters (
+  post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+  option_id INTEGER NOT NULL REFERENCES filter_items(id),
+  position INTEGER NOT NULL,
+  PRIMARY KEY (post_id, option_id)
+);
+CREATE INDEX IF NOT EXISTS post_filters_option ON post_filters(option_id);
+CREATE TABLE IF NOT EXISTS post_badges (
+  post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+  badge_id INTEGER NOT NULL REFERENCES badges(id),
+  PRIMARY KEY (post_id, badge_id)
+);
+CREATE TABLE IF NOT EXISTS wishlist (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, post_id)
+);
+
+CREATE TABLE IF NOT EXISTS reviews (
+  id INTEGER PRIMARY KEY,
+  store_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  author_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  stars INTEGER NOT NULL CHECK (stars BETWEEN 0 AND 5),
+  message TEXT NOT NULL DEFAULT '',
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reviews_store ON reviews(store_id, created_at DESC);
+CREATE TABLE IF NOT EXISTS review_photos (
+  id INTEGER PRIMARY KEY,
+  review_id INTEGER NOT NULL REFERENCES reviews(id) ON DELETE CASCADE,
+  path TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS review_photos_review ON review_photos(review_id, position);
+
+CREATE TABLE IF NOT EXISTS report_types (id INTEGER PRIMARY KEY, name TEXT NOT NULL, position INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS reports (
+  id INTEGER PRIMARY KEY,
+  post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+  user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+  type_id INTEGER NOT NULL REFERENCES report_types(id),
+  message TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS premium_tariffs (
+  duration INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  price REAL NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS payment_methods (key TEXT PRIMARY KEY, name TEXT NOT NULL, position INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS premium_payments (
+  id INTEGER PRIMARY KEY,
+  token_hash TEXT NOT NULL UNIQUE,
+  post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+  duration INTEGER NOT NULL,
+  method TEXT NOT NULL,
+  amount REAL NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'declined', 'cancelled')),
+  created_at INTEGER NOT NULL,
+  finished_at INTEGER
+);
+
+CREATE TABLE IF NOT EXISTS faq_groups (id INTEGER PRIMARY KEY, name TEXT NOT NULL, position INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS faqs (
+  id INTEGER PRIMARY KEY,
+  group_id INTEGER NOT NULL REFERENCES faq_groups(id) ON DELETE CASCADE,
+  question TEXT NOT NULL,
+  answer TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS pages (key TEXT PRIMARY KEY, title TEXT NOT NULL, text TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS blogs (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  slug TEXT NOT NULL,
+  thumb TEXT NOT NULL,
+  short_text TEXT NOT NULL,
+  text TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS refresh_tokens (
+  id INTEGER PRIMARY KEY,
+  jti_hash TEXT NOT NULL UNIQUE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS otp_challenges (
+  id INTEGER PRIMARY KEY,
+  session_hash TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  purpose TEXT NOT NULL CHECK (purpose IN ('login', 'post')),
+  code_hash TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS otp_challenges_session ON otp_challenges(session_hash, purpose, created_at);
+CREATE INDEX IF NOT EXISTS otp_challenges_phone ON otp_challenges(phone, created_at);
+CREATE TABLE IF NOT EXISTS otp_failures (
+  id INTEGER PRIMARY KEY,
+  session_hash TEXT,
+  ip TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS otp_failures_session ON otp_failures(session_hash, at);
+CREATE INDEX IF NOT EXISTS otp_failures_ip ON otp_failures(ip, at);
+CREATE TABLE IF NOT EXISTS post_drafts (
+  session_hash TEXT PRIMARY KEY,
+  phone TEXT NOT NULL,
+  payload TEXT NOT NULL,
+  photos TEXT NOT NULL,
+  account TEXT,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+`;

@@ -1,0 +1,68 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { AppContext } from '../AppContext';
+import { statement } from '../db/statement';
+import { adColumns, adRecord } from '../records';
+import type { MediaUrl, AdRow } from '../records';
+
+export const MAX_PER_PAGE = 50;
+
+export const pageQuerySchema = {
+  page: { type: 'integer', minimum: 1, maximum: 100000 },
+  per_page: { type: 'integer', minimum: 1, maximum: 1000 },
+} as const;
+
+export interface PageQuery {
+  page?: number;
+  per_page?: number;
+}
+
+export function pageOf(query: PageQuery, defaultSize = 10) {
+  const page = query.page ?? 1;
+  const perPage = Math.min(query.per_page ?? defaultSize, MAX_PER_PAGE);
+  return { page, perPage, offset: (page - 1) * perPage };
+}
+
+export function meta(page: number, perPage: number, total: number) {
+  return {
+    current_page: page,
+    last_page: Math.max(1, Math.ceil(total / perPage)),
+    per_page: perPage,
+    total,
+  };
+}
+
+/** Absolute picture addresses on the host the caller used. */
+export function mediaOf(request: FastifyRequest): MediaUrl {
+  const origin = `${request.protocol}://${request.host}`;
+  return (path) => (path ? `${origin}/media/${path}` : null);
+}
+
+export interface AdFilter {
+  /** SQL conditions on the alias "p", built from fixed text; every value goes in `params`. */
+  where: string[];
+  params: Record<string, unknown>;
+  from?: string;
+  order?: string;
+}
+
+/** One page of ads in the shape every list sends. */
+export function adPage(ctx: AppContext, request: FastifyRequest, filter: AdFilter, query: PageQuery) {
+  const { page, perPage, offset } = pageOf(query);
+  const from = filter.from ?? 'posts p';
+  const where = filter.where.length > 0 ? `WHERE ${filter.where.join(' AND ')}` : '';
+  const order = filter.order ?? 'p.updated_at DESC, p.id DESC';
+  const params = { ...filter.params, viewer: request.viewerId, limit: perPage, offset };
+  const { total } = statement(ctx.db, `SELECT COUNT(*) AS total FROM ${from} ${where}`).get(
+    filter.params,
+  ) as {
+    total: number;
+  };
+  const rows = statement(
+    ctx.db,
+    `SELECT ${adColumns} FROM ${from} ${where} ORDER BY ${order} LIMIT @limit OFFSET @offset`,
+  ).all(params) as AdRow[];
+  const media = mediaOf(request);
+  const now = ctx.now();
+  return { data: rows.map((row) => adRecord(row, media, now)), meta: meta(page, perPage, total) };
+}

@@ -1,0 +1,80 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { paintAvatar, paintProduct, paintScene, paintStorefront, paintTile } from './paintPhoto';
+import { isProductKind } from './productKinds';
+import type { ImageType } from '../http/readForm';
+
+const UPLOAD_NAME = /^uploads\/[0-9a-f-]{36}\.(jpg|png|webp)$/;
+
+/**
+ * Pictures under /media/: uploads under generated names, and the seed pictures, which are painted
+ * when first asked for and then kept (in memory, and on disk when the data folder is kept).
+ */
+export class MediaStore {
+  readonly uploadsDir: string;
+  private readonly seedDir: string | null;
+  private readonly memory = new Map<string, Buffer>();
+
+  constructor(mediaDir: string, keepSeedOnDisk: boolean) {
+    this.uploadsDir = join(mediaDir, 'uploads');
+    mkdirSync(this.uploadsDir, { recursive: true });
+    this.seedDir = keepSeedOnDisk ? join(mediaDir, 'seed') : null;
+    if (this.seedDir) mkdirSync(this.seedDir, { recursive: true });
+  }
+
+  saveUpload(buffer: Buffer, type: ImageType): string {
+    const path = `uploads/${randomUUID()}.${type}`;
+    writeFileSync(join(this.uploadsDir, path.slice('uploads/'.length)), buffer);
+    return path;
+  }
+
+  /** Removes an uploaded file; seed pictures and anything else are left alone. */
+  deleteUpload(path: string | null | undefined): void {
+    if (!path || !UPLOAD_NAME.test(path)) return;
+    try {
+      unlinkSync(join(this.uploadsDir, path.slice('uploads/'.length)));
+    } catch {
+      // Already gone.
+    }
+  }
+
+  /** A seed picture by its file name, or null when the name is not one this store paints. */
+  seedPicture(name: string): Buffer | null {
+    const cached = this.memory.get(name);
+    if (cached) {
+      // Refresh its place so the most used pictures stay.
+      this.memory.delete(name);
+      this.memory.set(name, cached);
+      return cached;
+    }
+    const onDisk = this.seedDir ? join(this.seedDir, name) : null;
+    let picture: Buffer | null = null;
+    if (onDisk && existsSync(onDisk)) picture = readFileSync(onDisk);
+    else {
+      picture = paint(name);
+      if (picture && onDisk) writeFileSync(onDisk, picture);
+    }
+    if (!picture) return null;
+    this.memory.set(name, picture);
+    if (this.memory.size > 500) this.memory.delete(this.memory.keys().next().value as string);
+    return picture;
+  }
+
+  removeAll(mediaDir: string): void {
+    rmSync(mediaDir, { recursive: true, force: true });
+  }
+}
+
+function paint(name: string): Buffer | null {
+  let match: RegExpMatchArray | null;
+  if ((match = name.match(/^([a-zA-Z]+)-(\d{1,5})-([0-5])\.jpg$/)) && isProductKind(match[1]))
+    return paintProduct(match[1], Number(match[2]), Number(match[3]));
+  if ((match = name.match(/^tile-([a-zA-Z]+)-(\d{1,5})\.jpg$/)) && isProductKind(match[1]))
+    return paintTile(match[1], Number(match[2]));
+  if ((match = name.match(/^store-(\d{1,5})\.jpg$/))) return paintStorefront(Number(match[1]));
+  if ((match = name.match(/^avatar-(\d{1,5})\.jpg$/))) return paintAvatar(Number(match[1]));
+  if ((match = name.match(/^scene-(\d{1,5})\.jpg$/))) return paintScene(Number(match[1]));
+  return null;
+}

@@ -1,0 +1,215 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { statement } from '../db/statement';
+import { notFound } from '../http/HttpError';
+import type { AdFilter, PageQuery } from '../http/paging';
+import { adPage, mediaOf, pageQuerySchema } from '../http/paging';
+import { foldText, likePattern } from '../lib/text';
+import { adColumns, adDetail } from '../records';
+import type { AdRow } from '../records';
+
+const APPROVED = "p.status = '1'";
+
+const idParams = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'integer', minimum: 1 } },
+} as const;
+
+const listQuery = { type: 'object', properties: pageQuerySchema } as const;
+
+/** An ad the caller may see: approved ones for everybody, the others only for their owner. */
+export function visibleAd(app: FastifyInstance, request: FastifyRequest, id: number): AdRow {
+  const row = statement(app.ctx.db, `SELECT ${adColumns} FROM posts p WHERE p.id = @id`).get({
+    id,
+    viewer: request.viewerId,
+  }) as AdRow | undefined;
+  if (!row || (row.status !== '1' && row.user_id !== request.viewerId)) throw notFound('Elan tapılmadı');
+  return row;
+}
+
+export async function adRoutes(app: FastifyInstance) {
+  const { ctx } = app;
+  const list = (path: string, filter: (request: FastifyRequest) => AdFilter) =>
+    app.get<{ Querystring: PageQuery }>(path, { schema: { querystring: listQuery } }, async (request) =>
+      adPage(ctx, request, filter(request), request.query),
+    );
+
+  list('/posts', () => ({ where: [APPROVED], params: {} }));
+  list('/posts/premium', () => ({
+    where: [APPROVED, 'p.premium_until > @now'],
+    params: { now: ctx.now() },
+  }));
+  list('/posts/discounted', () => ({ where: [APPROVED, 'p.old_price > p.price'], params: {} }));
+  list('/posts/sederek', () => ({ where: [APPROVED, 'p.is_sederek = 1'], params: {} }));
+
+  app.get<{ Querystring: PageQuery & { query?: string; address?: string; store_id?: number } }>(
+    '/search',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            ...pageQuerySchema,
+            query: { type: 'string', maxLength: 200 },
+            address: { type: 'string', maxLength: 100 },
+            store_id: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { query, address, store_id } = request.query;
+      const where = [APPROVED];
+      const params: Record<string, unknown> = {};
+      const words = foldText(query ?? '')
+        .split(/\s+/)
+        .filter(Boolean)
+        .slice(0, 8);
+      words.forEach((word, i) => {
+        where.push(`p.search_text LIKE @word${i} ESCAPE '\\'`);
+        params[`word${i}`] = likePattern(word);
+      });
+      if (address) {
+        where.push('p.city = @address');
+        params.address = address;
+      }
+      if (store_id !== undefined) {
+        where.push('p.user_id = @store');
+        params.store = store_id;
+      }
+      return adPage(ctx, request, { where, params }, request.query);
+    },
+  );
+
+  app.get<{
+    Params: { id: number };
+    Querystring: PageQuery & {
+      'filter[]'?: number[];
+      filter?: number[];
+      barter?: number;
+      credit?: number;
+      discount?: number;
+      delivery?: number;
+      postPriceMin?: number;
+      postPriceMax?: number;
+    };
+  }>(
+    '/categories/:id/posts',
+    {
+      schema: {
+        params: idParams,
+        querystring: {
+          type: 'object',
+          properties: {
+            ...pageQuerySchema,
+            'filter[]': { type: 'array', items: { type: 'integer', minimum: 1 }, maxItems: 50 },
+            filter: { type: 'array', items: { type: 'integer', minimum: 1 }, maxItems: 50 },
+            barter: { type: 'integer', enum: [0, 1] },
+            credit: { type: 'integer', enum: [0, 1] },
+            discount: { type: 'integer', enum: [0, 1] },
+            delivery: { type: 'integer', enum: [0, 1] },
+            postPriceMin: { type: 'number', minimum: 0 },
+            postPriceMax: { type: 'number', minimum: 0 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { id } = request.params;
+      const q = request.query;
+      if (!ctx.catalog.categories.has(id)) throw notFound('Kateqoriya tapılmadı');
+      const categories = ctx.catalog.descendants(id);
+      const params: Record<string, unknown> = {};
+      categories.forEach((c, i) => (params[`c${i}`] = c));
+      const where = [APPROVED, `p.category_id IN (${categories.map((_, i) => `@c${i}`).join(', ')})`];
+
+      // Options of the same filter are alternatives; options of different filters must all hold.
+      const byFilter = new Map<number, number[]>();
+      for (const option of [...(q['filter[]'] ?? []), ...(q.filter ?? [])]) {
+        const filterId = ctx.catalog.filterOfOption(option)?.id ?? -option;
+        byFilter.set(filterId, [...(byFilter.get(filterId) ?? []), option]);
+      }
+      let n = 0;
+      for (const options of byFilter.values()) {
+        const names = options.map((option) => {
+          params[`o${n}`] = option;
+          return `@o${n++}`;
+        });
+        where.push(
+          `EXISTS (SELECT 1 FROM post_filters pf WHERE pf.post_id = p.id AND pf.option_id IN (${names.join(', ')}))`,
+        );
+      }
+      for (const badge of ['barter', 'credit', 'delivery'] as const) {
+        if (q[badge] !== 1) continue;
+        where.push(
+          `EXISTS (SELECT 1 FROM post_badges pb WHERE pb.post_id = p.id AND pb.badge_id = @badge_${badge})`,
+        );
+        params[`badge_${badge}`] = ctx.catalog.badgeId(badge) ?? 0;
+      }
+      if (q.discount === 1) where.push('p.old_price > p.price');
+      if (q.postPriceMin !== undefined) {
+        where.push('p.price >= @min');
+        params.min = q.postPriceMin;
+      }
+      if (q.postPriceMax !== undefined) {
+        where.push('p.price <= @max');
+        params.max = q.postPriceMax;
+      }
+      return adPage(ctx, request, { where, params }, q);
+    },
+  );
+
+  app.get<{ Params: { id: number }; Querystring: PageQuery }>(
+    '/user/:id/posts',
+    { schema: { params: idParams, querystring: listQuery } },
+    async (request) => {
+      const { id } = request.params;
+      if (!statement(ctx.db, 'SELECT 1 FROM users WHERE id = ?').get(id))
+        throw notFound('İstifadəçi tapılmadı');
+      // The owner sees every own ad; anybody else only the approved ones.
+      const where = request.viewerId === id ? ['p.user_id = @user'] : ['p.user_id = @user', APPROVED];
+      return adPage(ctx, request, { where, params: { user: id } }, request.query);
+    },
+  );
+
+  app.get<{ Params: { id: number } }>('/post/:id', { schema: { params: idParams } }, async (request) => {
+    const row = visibleAd(app, request, request.params.id);
+    if (row.user_id !== request.viewerId)
+      statement(ctx.db, 'UPDATE posts SET views = views + 1 WHERE id = ?').run(row.id);
+    return { data: adDetail(ctx.db, ctx.catalog, row, mediaOf(request), ctx.now()) };
+  });
+
+  const own = (path: string, status: string) =>
+    app.get<{ Querystring: PageQuery }>(
+      path,
+      { schema: { querystring: listQuery }, config: { auth: 'required' } },
+      async (request) =>
+        adPage(
+          ctx,
+          request,
+          { where: ['p.user_id = @user', 'p.status = @status'], params: { user: request.viewerId, status } },
+          request.query,
+        ),
+    );
+  own('/cabinet/posts/published', '1');
+  own('/cabinet/posts/pending', '2');
+  own('/cabinet/posts/expired', '3');
+
+  app.get<{ Querystring: PageQuery }>(
+    '/wishlist',
+    { schema: { querystring: listQuery }, config: { auth: 'required' } },
+    async (request) =>
+      adPage(
+        ctx,
+        request,
+        {
+          from: 'wishlist wl JOIN posts p ON p.id = wl.post_id',
+          where: ['wl.user_id = @user', `(${APPROVED} OR p.user_id = @user)`],
+          params: { user: request.viewerId },
+          order: 'wl.created_at DESC, p.id DESC',
+        },
+        request.query,
+      ),
+  );
+}
