@@ -25,11 +25,12 @@ describe('CitySelect', () => {
     fireEvent.press(screen.getByTestId('city_select.city.Gəncə'));
     expect(stores.filters().city).toBe('Gəncə');
     expect(screen.getByTestId('home.city_select')).toHaveTextContent('Gəncə');
-    expect(screen.getByTestId('city_select.city.Gəncə').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('city_select.city.Gəncə')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('city_select.city.Şəki'));
     expect(stores.filters().city).toBe('Şəki');
-    expect(screen.getByTestId('city_select.city.Gəncə').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('city_select.city.Gəncə')).not.toBeChecked();
+    expect(screen.getByTestId('city_select.city.Şəki')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('city_select.city.Şəki'));
     expect(stores.filters().city).toBeNull();

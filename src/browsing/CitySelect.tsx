@@ -29,7 +29,7 @@ const CityRow = memo(function CityRow({
     <Pressable
       testID={`city_select.city.${name}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={() => onPress(name)}
       style={styles.row}
