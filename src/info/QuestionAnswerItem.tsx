@@ -66,7 +66,7 @@ export function QuestionAnswerItem({ id, question, answer }: QuestionAnswerItemP
         onPress={handlePress}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`faq.question.${id}`}
       >
         <AppText style={[styles.question, { color: tint }]}>{question}</AppText>

@@ -18,7 +18,7 @@ export function TopTab({ title, active, onPress, testID }: TopTabProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, active && styles.active]}
       testID={testID}
     >

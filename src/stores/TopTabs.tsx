@@ -2,6 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -55,6 +56,7 @@ function TopTabBar({
 /**
  * Titles in one row and the active tab's body under them. A body is created the first time its tab
  * is shown. The tabs sit inside the page's own scroll, so they take the height of the active body.
+ * Bodies get the page's own navigation through their values, not the tabs' one.
  */
 export function TopTabs({ tabs, bodies, testID = 'top_tabs' }: TopTabsProps) {
   const [active, setActive] = useState(0);
@@ -68,28 +70,33 @@ export function TopTabs({ tabs, bodies, testID = 'top_tabs' }: TopTabsProps) {
 
   return (
     <View style={{ height: barHeight + (bodyHeights[active] ?? 0) }} testID={testID}>
-      <Tab.Navigator
-        tabBar={(props) => <TopTabBar {...props} onHeight={setBarHeight} testID={testID} />}
-        screenOptions={{ lazy: true, sceneStyle: styles.scene }}
-      >
-        {tabs.map((tab, index) => {
-          const Body = bodies[index];
-          return (
-            <Tab.Screen
-              key={tab.title}
-              name={tab.title}
-              options={{ title: tab.title }}
-              listeners={{ focus: () => setActive(index) }}
-            >
-              {() => (
-                <View onLayout={(event) => measureBody(index, event)} testID={`${testID}.body.${index}`}>
-                  <Body {...tab.values} />
-                </View>
-              )}
-            </Tab.Screen>
-          );
-        })}
-      </Tab.Navigator>
+      {/* A tree of its own: the page's tabs are not routes of the app and stay out of its address. */}
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Tab.Navigator
+            tabBar={(props) => <TopTabBar {...props} onHeight={setBarHeight} testID={testID} />}
+            screenOptions={{ lazy: true, sceneStyle: styles.scene }}
+          >
+            {tabs.map((tab, index) => {
+              const Body = bodies[index];
+              return (
+                <Tab.Screen
+                  key={tab.title}
+                  name={tab.title}
+                  options={{ title: tab.title }}
+                  listeners={{ focus: () => setActive(index) }}
+                >
+                  {() => (
+                    <View onLayout={(event) => measureBody(index, event)} testID={`${testID}.body.${index}`}>
+                      <Body {...tab.values} />
+                    </View>
+                  )}
+                </Tab.Screen>
+              );
+            })}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>
   );
 }

@@ -60,7 +60,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
               onPress={() => setStars(star)}
               accessibilityRole="button"
               accessibilityLabel={`${star} ulduz`}
-              accessibilityState={{ selected: stars >= star }}
+              aria-selected={stars >= star}
               hitSlop={4}
               testID={`write_review.star.${star}`}
             >
