@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { RootStackScreenProps } from '@/navigation/types';
+import { WriteReview } from '@/stores/WriteReview';
+import { apiUrl, server } from '@/test/mockServer';
+import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
+
+type Props = RootStackScreenProps<'write_store_review'>;
+
+function renderForm() {
+  const navigation = { replace: jest.fn() };
+  const route = { key: 'write_store_review-1', name: 'write_store_review', params: { id: 5 } };
+  return {
+    navigation,
+    rendered: renderWithProviders(
+      <WriteReview
+        navigation={navigation as unknown as Props['navigation']}
+        route={route as Props['route']}
+      />,
+      { session: sampleSession },
+    ),
+  };
+}
+
+describe('WriteReview', () => {
+  test('stars can be changed but not cleared; a double tap posts once; success false keeps the form', async () => {
+    const received: Record<string, string>[] = [];
+    server.use(
+      http.post(apiUrl('user/5/review'), async ({ request }) => {
+        const form = await request.formData();
+        received.push(
+          Object.fromEntries(
+            [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(([name, value]) => [
+              name,
+              String(value),
+            ]),
+          ),
+        );
+        return HttpResponse.json({ success: false });
+      }),
+    );
+    const { navigation, rendered } = renderForm();
+    await rendered;
+
+    fireEvent.press(screen.getByTestId('write_review.star.4'));
+    fireEvent.press(screen.getByTestId('write_review.star.3'));
+    fireEvent.press(screen.getByTestId('write_review.star.3'));
+    for (const star of [1, 2, 3]) expect(screen.getByTestId(`write_review.star.${star}`)).toBeSelected();
+    for (const star of [4, 5]) expect(screen.getByTestId(`write_review.star.${star}`)).not.toBeSelected();
+    fireEvent.changeText(screen.getByTestId('write_review.text'), 'Yaxşı satıcı');
+
+    fireEvent.press(screen.getByTestId('write_review.submit'));
+    fireEvent.press(screen.getByTestId('write_review.submit'));
+    await waitFor(() => expect(received).toHaveLength(1));
+    expect(received[0]).toEqual({ reviewMessage: 'Yaxşı satıcı', reviewStars: '3' });
+
+    // Refused: nothing is shown, the form stays filled in and the button works again.
+    await waitFor(() => expect(screen.getByText('Göndər')).toBeTruthy());
+    expect(screen.getByTestId('write_review.text').props.value).toBe('Yaxşı satıcı');
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('an untouched form posts an empty text and "0" stars, and a stored review replaces the form', async () => {
+    let received: Record<string, string> | null = null;
+    server.use(
+      http.post(apiUrl('user/5/review'), async ({ request }) => {
+        const form = await request.formData();
+        received = Object.fromEntries(
+          [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(([name, value]) => [
+            name,
+            String(value),
+          ]),
+        );
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const { navigation, rendered } = renderForm();
+    await rendered;
+
+    fireEvent.press(screen.getByTestId('write_review.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('review_success'));
+    expect(received).toEqual({ reviewMessage: '', reviewStars: '0' });
+  });
+});
