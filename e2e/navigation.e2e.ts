@@ -135,6 +135,18 @@ describe('navigation frame', () => {
     await app.screenshot(page, 'navigation-tabs');
   });
 
+  test('signed in, "Hesabım" opens the cabinet and its back arrow returns home', async () => {
+    const page = await app.newPage();
+    await app.signIn(page);
+    await visible(page, 'header.menu').waitFor();
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await waitForPath(page, '/hesabim');
+    assert.equal(await visible(page, 'header.title').innerText(), 'Mənim kabinetim');
+    await visible(page, 'header.back').click();
+    await waitForPath(page, '/');
+    assert.ok(await isSelected(page, 'Əsas'));
+  });
+
   test('a modal page slides up and "Bağla" closes only it', async () => {
     const page = await app.newPage();
     await openHome(page);
