@@ -21,9 +21,13 @@ import { FILE_LIMIT, installFormReader } from './http/readForm';
 import { MediaStore } from './media/MediaStore';
 import { adRoutes } from './routes/adRoutes';
 import { authRoutes } from './routes/authRoutes';
+import { cabinetRoutes } from './routes/cabinetRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
 import { infoRoutes } from './routes/infoRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { postingRoutes } from './routes/postingRoutes';
+import { premiumRoutes } from './routes/premiumRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { storeRoutes } from './routes/storeRoutes';
 import { wishlistRoutes } from './routes/wishlistRoutes';
 import { seedDatabase } from './seed/seedDatabase';
@@ -164,6 +168,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       await api.register(storeRoutes);
       await api.register(infoRoutes);
       await api.register(wishlistRoutes);
+      await api.register(postingRoutes);
+      await api.register(cabinetRoutes);
+      await api.register(premiumRoutes);
+      await api.register(profileRoutes);
     },
     { prefix: '/api' },
   );

@@ -18,7 +18,7 @@ const requiredTexts: Record<string, string> = {
   paymentMethod: 'Ödəniş üsulu seçilməyib',
 };
 
-interface AjvIssue {
+export interface AjvIssue {
   keyword: string;
   instancePath: string;
   params: Record<string, unknown>;
@@ -57,6 +57,16 @@ function textOf(issue: AjvIssue, field: string): string {
   }
 }
 
+/** Field name → texts, from the validator's issues. */
+export function issuesToErrors(issues: AjvIssue[]): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const issue of issues) {
+    const field = fieldOf(issue);
+    (errors[field] ??= []).push(textOf(issue, field));
+  }
+  return errors;
+}
+
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
@@ -68,11 +78,7 @@ export function installErrorHandler(app: FastifyInstance): void {
       // A malformed id in the path means the record does not exist.
       if (error.validationContext === 'params')
         return reply.status(404).send({ message: 'Məlumat tapılmadı' });
-      const errors: Record<string, string[]> = {};
-      for (const issue of error.validation as AjvIssue[]) {
-        const field = fieldOf(issue);
-        (errors[field] ??= []).push(textOf(issue, field));
-      }
+      const errors = issuesToErrors(error.validation as AjvIssue[]);
       const refusal = validationError(errors);
       return reply.status(422).send({ message: refusal.message, errors });
     }

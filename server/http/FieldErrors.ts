@@ -1,0 +1,35 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { AjvIssue } from './errorHandler';
+import { issuesToErrors } from './errorHandler';
+import { validationError } from './HttpError';
+
+/**
+ * Collects field errors from several checks, so that one 422 answer names every wrong field (the
+ * schema's and the rules that need the database).
+ */
+export class FieldErrors {
+  readonly errors: Record<string, string[]> = {};
+
+  /** Runs a JSON schema over the body (coercing texts to numbers where the schema says so). */
+  schema(request: FastifyRequest, schema: Record<string, unknown>, body: unknown): void {
+    const validate = request.compileValidationSchema(schema);
+    if (!validate(body)) this.merge(issuesToErrors((validate.errors ?? []) as unknown as AjvIssue[]));
+  }
+
+  add(field: string, text: string): void {
+    if (!this.errors[field]) this.errors[field] = [text];
+  }
+
+  has(field: string): boolean {
+    return field in this.errors;
+  }
+
+  merge(errors: Record<string, string[]>): void {
+    for (const [field, texts] of Object.entries(errors)) if (!this.errors[field]) this.errors[field] = texts;
+  }
+
+  throwIfAny(): void {
+    if (Object.keys(this.errors).length > 0) throw validationError(this.errors);
+  }
+}

@@ -1,0 +1,312 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { buildApp } from './app';
+import { bearer, testApp } from './test/testApp';
+import type { TestApp } from './test/testApp';
+
+interface Ad {
+  id: number;
+  price: number;
+  old_price: number;
+  status: string;
+  isPremium: boolean;
+  is_sederek: boolean;
+  address: string;
+  user_id: number;
+  me: { wishlist: boolean };
+}
+
+describe('seed data', () => {
+  test('seeding an in-memory database is fast and gives the same content every time', async () => {
+    const started = Date.now();
+    const first = await buildApp();
+    const elapsed = Date.now() - started;
+    const second = await buildApp();
+    try {
+      assert.ok(elapsed < 1500, `seeding took ${elapsed} ms`);
+      const page = async (app: typeof first, url: string) => (await app.inject({ url })).json();
+      for (const url of [
+        '/api/posts?per_page=50&page=3',
+        '/api/categories',
+        '/api/users?type=business&per_page=50',
+      ]) {
+        const [a, b] = [await page(first, url), await page(second, url)];
+        // Addresses and ids match; only the seeding moment differs between the two runs.
+        assert.deepEqual(
+          JSON.stringify(a).replace(/"20\d\d-[^"]+"/g, ''),
+          JSON.stringify(b).replace(/"20\d\d-[^"]+"/g, ''),
+        );
+      }
+    } finally {
+      await first.close();
+      await second.close();
+    }
+  });
+
+  test('holds what the screens need: 250+ ads, a three-level tree, the four badges, premium, discounted and Sədərək ads', async () => {
+    const t = await testApp();
+    try {
+      const all = (await t.app.inject({ url: '/api/posts?per_page=1' })).json();
+      assert.ok(all.meta.total >= 250, `approved ads: ${all.meta.total}`);
+      const tree = (await t.app.inject({ url: '/api/categories' })).json().data;
+      assert.ok(
+        tree.some((c: { children: { children: unknown[] }[] }) =>
+          c.children.some((d) => d.children.length > 0),
+        ),
+      );
+      assert.deepEqual(
+        (await t.app.inject({ url: '/api/badges' })).json().map((b: { badge: string }) => b.badge),
+        ['new', 'credit', 'delivery', 'barter'],
+      );
+      const regions = (await t.app.inject({ url: '/api/regions' })).json();
+      assert.deepEqual(regions.slice(0, 3), ['Bakı', 'Sumqayıt', 'Gəncə']);
+      for (const [url, holds] of [
+        ['/api/posts/premium', (ad: Ad) => ad.isPremium],
+        ['/api/posts/discounted', (ad: Ad) => ad.old_price > ad.price],
+        ['/api/posts/sederek', (ad: Ad) => ad.is_sederek],
+      ] as const) {
+        const body = (await t.app.inject({ url: `${url}?per_page=50` })).json();
+        assert.ok(body.data.length >= 5, url);
+        assert.ok(
+          body.data.every((ad: Ad) => ad.status === '1' && holds(ad)),
+          url,
+        );
+      }
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('paged lists', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await testApp();
+  });
+  after(() => t.close());
+
+  test('page and per_page shape the envelope; per_page is capped at 50', async () => {
+    const first = (await t.app.inject({ url: '/api/posts?per_page=8&page=1' })).json();
+    assert.equal(first.data.length, 8);
+    assert.equal(first.meta.current_page, 1);
+    assert.equal(first.meta.last_page, Math.ceil(first.meta.total / 8));
+    const last = (await t.app.inject({ url: `/api/posts?per_page=8&page=${first.meta.last_page}` })).json();
+    assert.equal(last.meta.current_page, last.meta.last_page);
+    assert.equal(last.data.length, first.meta.total - 8 * (first.meta.last_page - 1));
+    const second = (await t.app.inject({ url: '/api/posts?per_page=8&page=2' })).json();
+    assert.equal(
+      new Set([...first.data, ...second.data].map((ad: Ad) => ad.id)).size,
+      16,
+      'pages do not overlap',
+    );
+    const capped = (await t.app.inject({ url: '/api/posts?per_page=500' })).json();
+    assert.equal(capped.data.length, 50);
+    assert.equal(capped.meta.per_page, 50);
+  });
+
+  test('a malformed page number is a 422 under its field', async () => {
+    const response = await t.app.inject({ url: '/api/posts?page=zero' });
+    assert.equal(response.statusCode, 422);
+    assert.ok(response.json().errors.page[0]);
+  });
+
+  test('lists carry me.wishlist for the signed-in caller and false for a guest', async () => {
+    const session = await t.signIn();
+    const wishlist = (await t.app.inject({ url: '/api/wishlist', headers: bearer(session.token) })).json();
+    assert.ok(wishlist.data.length > 0);
+    assert.ok(wishlist.data.every((ad: Ad) => ad.me.wishlist));
+    const wished = new Set(wishlist.data.map((ad: Ad) => ad.id));
+    const mine = (
+      await t.app.inject({ url: '/api/posts?per_page=50', headers: bearer(session.token) })
+    ).json().data as Ad[];
+    for (const ad of mine) assert.equal(ad.me.wishlist, wished.has(ad.id), `ad ${ad.id}`);
+    const guest = (await t.app.inject({ url: '/api/posts?per_page=50' })).json().data as Ad[];
+    assert.ok(guest.every((ad) => ad.me.wishlist === false));
+  });
+
+  test('wishlist store and delete add once and remove; a missing ad is a 404', async () => {
+    const session = await t.signIn('0502223300');
+    const headers = bearer(session.token);
+    const ad = (await t.app.inject({ url: '/api/posts?per_page=1' })).json().data[0] as Ad;
+    for (let i = 0; i < 2; i++)
+      await t.app.inject({ method: 'POST', url: `/api/wishlist/${ad.id}/store`, headers });
+    let list = (await t.app.inject({ url: '/api/wishlist', headers })).json();
+    assert.deepEqual(
+      list.data.map((a: Ad) => a.id),
+      [ad.id],
+    );
+    await t.app.inject({ method: 'DELETE', url: `/api/wishlist/${ad.id}/delete`, headers });
+    list = (await t.app.inject({ url: '/api/wishlist', headers })).json();
+    assert.equal(list.data.length, 0);
+    assert.equal(
+      (await t.app.inject({ method: 'POST', url: '/api/wishlist/999999/store', headers })).statusCode,
+      404,
+    );
+  });
+
+  test('stores come in a random order that stays the same for one seed across pages', async () => {
+    const pages = async (seed: number) => {
+      const ids: number[] = [];
+      for (let page = 1; page <= 3; page++) {
+        const body = (
+          await t.app.inject({
+            url: `/api/users?type=business&in_random_order=true&seed=${seed}&page=${page}&per_page=5`,
+          })
+        ).json();
+        ids.push(...body.data.map((u: { id: number }) => u.id));
+        assert.ok(body.data.every((u: { role: string }) => u.role === 'business'));
+      }
+      return ids;
+    };
+    const seven = await pages(7);
+    assert.deepEqual(await pages(7), seven);
+    assert.equal(new Set(seven).size, seven.length, 'no store twice across pages');
+    assert.notDeepEqual(await pages(8), seven);
+  });
+
+  test('the owner lists every own ad; anybody else only the approved ones', async () => {
+    const session = await t.signIn();
+    const url = `/api/user/${session.user.id}/posts?per_page=50`;
+    const own = (await t.app.inject({ url, headers: bearer(session.token) })).json().data as Ad[];
+    assert.deepEqual([...new Set(own.map((ad) => ad.status))].sort(), ['0', '1', '2', '3']);
+    const seen = (await t.app.inject({ url })).json().data as Ad[];
+    assert.ok(seen.length > 0 && seen.every((ad) => ad.status === '1'));
+    for (const [path, status] of [
+      ['published', '1'],
+      ['pending', '2'],
+      ['expired', '3'],
+    ]) {
+      const body = (
+        await t.app.inject({ url: `/api/cabinet/posts/${path}`, headers: bearer(session.token) })
+      ).json();
+      assert.ok(body.data.length > 0, path);
+      assert.ok(
+        body.data.every((ad: Ad) => ad.status === status && ad.user_id === session.user.id),
+        path,
+      );
+    }
+    const pending = (
+      await t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(session.token) })
+    ).json().data[0];
+    assert.equal(
+      (await t.app.inject({ url: `/api/post/${pending.id}` })).statusCode,
+      404,
+      'a pending ad is not public',
+    );
+    assert.equal(
+      (await t.app.inject({ url: `/api/post/${pending.id}`, headers: bearer(session.token) })).statusCode,
+      200,
+    );
+  });
+
+  test('search matches words without regard to case or Azerbaijani letters, within a city or store', async () => {
+    const search = async (query: string) =>
+      (await t.app.inject({ url: `/api/search?${query}&per_page=50` })).json().data as Ad[];
+    const phones = await search('query=IPHONE&address=');
+    assert.ok(phones.length > 0);
+    const baku = await search('query=iphone&address=Bak%C4%B1');
+    assert.ok(baku.length > 0 && baku.every((ad) => ad.address === 'Bakı'));
+    assert.ok(baku.length <= phones.length);
+    assert.ok((await search('query=soyuducu')).length > 0);
+    assert.deepEqual(await search('query=%25%25'), [], 'a typed % is not a wildcard');
+    const store = phones[0].user_id;
+    assert.ok((await search(`query=iphone&store_id=${store}`)).every((ad) => ad.user_id === store));
+  });
+});
+
+describe('filter tree and category ads', () => {
+  let t: TestApp;
+  interface Item {
+    id: number;
+    name: string;
+    parent_id: number | null;
+    children?: Item[];
+  }
+  const fetchFilters = async (query: string) =>
+    (await t.app.inject({ url: `/api/posts/fetch-filters?${query}` })).json();
+  before(async () => {
+    t = await testApp();
+  });
+  after(() => t.close());
+
+  const smartphones = async () => {
+    const tree = (await t.app.inject({ url: '/api/categories' })).json().data;
+    return tree[0].children[0].children[0] as { id: number; name: string };
+  };
+
+  test('a category gives its filters with options; an option brings its filter; that one brings another level', async () => {
+    const category = await smartphones();
+    assert.equal(category.name, 'Smartfonlar');
+    const top = (await fetchFilters(`category=${category.id}`)).data as Item[];
+    const make = top.find((f) => f.name === 'Marka')!;
+    const apple = make.children!.find((o) => o.name === 'Apple')!;
+    const models = (await fetchFilters(`filter=${apple.id}`)).data as Item[];
+    assert.deepEqual(
+      models.map((f) => f.name),
+      ['Model'],
+    );
+    assert.equal(models[0].parent_id, apple.id);
+    const model = models[0].children!.find((o) => o.name === 'iPhone 13')!;
+    const memory = (await fetchFilters(`filter=${model.id}`)).data as Item[];
+    assert.deepEqual(
+      memory.map((f) => f.name),
+      ['Yaddaş'],
+    );
+    assert.ok(memory[0].children!.length > 0);
+    // Asked with a filter's id, the answer is that filter's options.
+    const options = (await fetchFilters(`filter=${make.id}`)).data as Item[];
+    assert.deepEqual(
+      options.map((o) => o.id),
+      make.children!.map((o) => o.id),
+    );
+    // An option with nothing depending on it gives an empty list.
+    const colour = top.find((f) => f.name === 'Rəng')!;
+    assert.deepEqual((await fetchFilters(`filter=${colour.children![0].id}`)).data, []);
+  });
+
+  test('a category inherits the filters of its parents after its own', async () => {
+    const tree = (await t.app.inject({ url: '/api/categories' })).json().data;
+    const sedans = tree[1].children[0].children[0];
+    const names = ((await fetchFilters(`category=${sedans.id}`)).data as Item[]).map((f) => f.name);
+    assert.deepEqual(names, ['Marka', 'Sürətlər qutusu', 'Rəng']);
+  });
+
+  test('fetch-filters wants exactly one of category and filter; unknown ids are 404', async () => {
+    assert.equal((await t.app.inject({ url: '/api/posts/fetch-filters' })).statusCode, 422);
+    assert.equal(
+      (await t.app.inject({ url: '/api/posts/fetch-filters?category=1&filter=2' })).statusCode,
+      422,
+    );
+    assert.equal((await t.app.inject({ url: '/api/posts/fetch-filters?category=99999' })).statusCode, 404);
+  });
+
+  test('category ads narrow by filter[] (one option per filter must match), extras and price', async () => {
+    const category = await smartphones();
+    const top = (await fetchFilters(`category=${category.id}`)).data as Item[];
+    const apple = top[0].children!.find((o) => o.name === 'Apple')!;
+    const list = async (query: string) =>
+      (await t.app.inject({ url: `/api/categories/${category.id}/posts?per_page=50&${query}` })).json();
+    const everything = await list('');
+    const appleAds = await list(`filter[]=${apple.id}`);
+    assert.ok(appleAds.data.length > 0 && appleAds.data.length < everything.data.length);
+    for (const ad of appleAds.data) {
+      const detail = (await t.app.inject({ url: `/api/post/${ad.id}` })).json().data;
+      assert.ok(detail.filter.some((f: { id: number }) => f.id === apple.id));
+    }
+    const samsung = top[0].children!.find((o) => o.name === 'Samsung')!;
+    const either = await list(`filter[]=${apple.id}&filter[]=${samsung.id}`);
+    assert.ok(either.data.length > appleAds.data.length, 'two options of one filter are alternatives');
+    const cheap = await list('postPriceMax=500&discount=1');
+    assert.ok(cheap.data.every((ad: Ad) => ad.price <= 500 && ad.old_price > ad.price));
+    const delivered = await list('delivery=1');
+    for (const ad of delivered.data.slice(0, 5)) {
+      const detail = (await t.app.inject({ url: `/api/post/${ad.id}` })).json().data;
+      assert.ok(detail.badges.some((b: { name: string }) => b.name === 'delivery'));
+    }
+    // The parent category lists the ads of its sub-categories too.
+    const parent = (await t.app.inject({ url: '/api/categories/1/posts?per_page=1' })).json();
+    assert.ok(parent.meta.total > everything.meta.total);
+    assert.equal((await t.app.inject({ url: '/api/categories/99999/posts' })).statusCode, 404);
+  });
+});

@@ -1,0 +1,321 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Part } from './test/multipartBody';
+import { multipartBody } from './test/multipartBody';
+import { OTP, bearer, jpeg, testApp } from './test/testApp';
+import type { TestApp } from './test/testApp';
+
+const cookieOf = (setCookie: unknown) => String(setCookie).split(';')[0];
+
+const adParts = (overrides: Record<string, string> = {}, pictures: Part[1][] = [{ file: jpeg }]): Part[] => {
+  const fields: Record<string, string> = {
+    postCategory: '3',
+    postCity: 'Bakı',
+    postPrice: '100',
+    postDescription: '',
+    userName: 'Test Satıcı',
+    phoneNumber: '0501234567',
+    postTitle: 'iPhone 13, 128 GB',
+    ...overrides,
+  };
+  return [
+    ...Object.entries(fields).map(([name, value]): Part => [name, value]),
+    ...pictures.map((picture, i): Part => [
+      'postPicture[]',
+      typeof picture === 'string' ? picture : { ...picture, filename: `image${i}.jpg` },
+    ]),
+  ];
+};
+
+describe('posting an ad', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await testApp();
+  });
+  after(() => t.close());
+
+  const post = (url: string, parts: Part[], headers: Record<string, string> = {}) => {
+    const form = multipartBody(parts);
+    return t.app.inject({
+      method: 'POST',
+      url,
+      payload: form.payload,
+      headers: { ...form.headers, ...headers },
+    });
+  };
+
+  test('an empty form names every required field at once', async () => {
+    const response = await post('/api/posts/store', []);
+    assert.equal(response.statusCode, 422);
+    assert.deepEqual(response.json().errors, {
+      postCategory: ['Kategoriya seçilməlidir'],
+      postCity: ['Şəhər seçilməlidir'],
+      postPrice: ['Qiymət daxil edilməlidir'],
+      postTitle: ['Başlıq daxil edilməlidir'],
+      phoneNumber: ['Mobil nömrə daxil edilməlidir'],
+      userName: ['İstifadəçi adı daxil edilməlidir'],
+      postPicture: ['Minimum 1 şəkil əlavə edilməlidir'],
+    });
+  });
+
+  test('each bad picture is reported as postPicture.{i}: not an image, text in a file part, too large', async () => {
+    const tooLarge = Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)]);
+    const response = await post(
+      '/api/posts/store',
+      adParts({}, [
+        { file: jpeg },
+        { file: Buffer.from('GIF89a not what it claims'), type: 'image/jpeg' },
+        'just text',
+        { file: tooLarge },
+      ]),
+    );
+    assert.equal(response.statusCode, 422);
+    const errors = response.json().errors;
+    assert.deepEqual(Object.keys(errors).sort(), ['postPicture.1', 'postPicture.2', 'postPicture.3']);
+    assert.match(errors['postPicture.3'][0], /5 MB/);
+  });
+
+  test('wrong values are refused per field: unknown city and category, bad price and phone, foreign filter', async () => {
+    const response = await post(
+      '/api/posts/store',
+      adParts({ postCity: 'Paris', postCategory: '99999', postPrice: 'çox', phoneNumber: '12' }),
+    );
+    assert.deepEqual(Object.keys(response.json().errors).sort(), [
+      'phoneNumber',
+      'postCategory',
+      'postCity',
+      'postPrice',
+    ]);
+    // A car make is no attribute of a phone (category 3).
+    const sedans = (await t.app.inject({ url: '/api/categories' })).json().data[1].children[0].children[0];
+    const cars = (await t.app.inject({ url: `/api/posts/fetch-filters?category=${sedans.id}` })).json().data;
+    const carOption = cars[0].children[0].id;
+    const foreign = await post('/api/posts/store', [...adParts(), ['postFilters[]', String(carOption)]]);
+    assert.deepEqual(Object.keys(foreign.json().errors), ['postFilters']);
+  });
+
+  test('a signed-in user posts at once: pending ad, prices mapped, new tokens in the headers', async () => {
+    const session = await t.signIn();
+    const apple = (await t.app.inject({ url: '/api/posts/fetch-filters?category=3' })).json().data[0]
+      .children[0].id;
+    const response = await post(
+      '/api/posts/store',
+      [
+        ...adParts({ postPrice: '1 200', postDiscountedPrice: '999' }),
+        ['postFilters[]', String(apple)],
+        ['postBadges[]', '2'],
+      ],
+      bearer(session.token),
+    );
+    assert.equal(response.statusCode, 200);
+    const { data } = response.json();
+    assert.equal(data.user.id, session.user.id);
+    const access = String(response.headers.authorization);
+    assert.ok(
+      access.split('.').length === 3 && !access.startsWith('Bearer'),
+      'the header is the token itself',
+    );
+    assert.ok(response.headers['x-refresh-token']);
+    const detail = (await t.app.inject({ url: `/api/post/${data.id}`, headers: bearer(access) })).json().data;
+    assert.equal(detail.status, '2');
+    assert.equal(detail.price, 999);
+    assert.equal(detail.old_price, 1200);
+    assert.deepEqual(
+      detail.filter.map((f: { id: number }) => f.id),
+      [apple],
+    );
+    assert.deepEqual(
+      detail.badges.map((b: { name: string }) => b.name),
+      ['credit'],
+    );
+    const picture = await t.app.inject({ url: new URL(detail.gallery[0].photo).pathname });
+    assert.equal(picture.headers['content-type'], 'image/jpeg');
+    assert.equal(picture.headers['x-content-type-options'], 'nosniff');
+    assert.ok(!detail.gallery[0].photo.includes('image0'), 'stored under a generated name');
+  });
+
+  test('a guest with a new number: set-up, then the code signs in and publishes the ad', async () => {
+    const store = await post('/api/posts/store', adParts({ phoneNumber: '0705550011' }), {
+      authorization: 'Bearer null',
+    });
+    assert.deepEqual(store.json().data, { userExists: false });
+    const cookie = cookieOf(store.headers['set-cookie']);
+    const setup = await post(
+      '/api/posts/account-setup',
+      [
+        ['phoneNumber', '0705550011'],
+        ['userName', 'Nərgiz Həsənli'],
+        ['profilePicture', { file: jpeg, filename: 'me.jpg' }],
+        ['phoneNumber', '0705550011'],
+        ['userName', 'Nərgiz Həsənli'],
+        ['whatsappNumber', '0705550012'],
+        ['website', 'nergiz.az'],
+      ],
+      { cookie, authorization: 'Bearer null' },
+    );
+    assert.deepEqual(setup.json().data, { otpStatus: true });
+    const wrongClient = await t.app.inject({
+      method: 'POST',
+      url: '/api/posts/verify-otp',
+      payload: { otpCodeEntry: OTP },
+    });
+    assert.equal(wrongClient.statusCode, 422, 'the code belongs to the client that posted');
+    const verify = await t.app.inject({
+      method: 'POST',
+      url: '/api/posts/verify-otp',
+      payload: { otpCodeEntry: OTP },
+      headers: { cookie },
+    });
+    assert.equal(verify.statusCode, 200);
+    const { data } = verify.json();
+    assert.equal(data.user.name, 'Nərgiz Həsənli');
+    assert.equal(data.user.website, 'https://nergiz.az');
+    assert.deepEqual(data.user.additional_phones, [{ type: 'whatsapp', phone: '+994705550012' }]);
+    assert.ok(data.user.photo);
+    const access = String(verify.headers.authorization);
+    const detail = (await t.app.inject({ url: `/api/post/${data.id}`, headers: bearer(access) })).json().data;
+    assert.equal(detail.user.id, data.user.id);
+    assert.equal(detail.status, '2');
+    const twice = await t.app.inject({
+      method: 'POST',
+      url: '/api/posts/verify-otp',
+      payload: { otpCodeEntry: OTP },
+      headers: { cookie },
+    });
+    assert.equal(twice.statusCode, 422, 'the pending ad is published once');
+  });
+
+  test('a guest whose number has an account goes straight to the code', async () => {
+    const store = await post('/api/posts/store', adParts({ phoneNumber: '0551234567' }));
+    assert.equal(store.json().data.userExists, true);
+    const cookie = cookieOf(store.headers['set-cookie']);
+    const verify = await t.app.inject({
+      method: 'POST',
+      url: '/api/posts/verify-otp',
+      payload: { otpCodeEntry: OTP },
+      headers: { cookie },
+    });
+    assert.equal(verify.json().data.user.role, 'business');
+  });
+
+  test('malformed bodies are 400, oversized ones 413', async () => {
+    const broken = await t.app.inject({
+      method: 'POST',
+      url: '/api/posts/store',
+      payload: '--x\r\nContent-Disposition: form-data; name="postTitle"\r\n\r\nunfinished',
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+    });
+    assert.equal(broken.statusCode, 400);
+    const json = await t.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: '{"phone":',
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(json.statusCode, 400);
+    assert.ok(json.json().message);
+    const big = await t.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { phone: 'x'.repeat(2 * 1024 * 1024) },
+    });
+    assert.equal(big.statusCode, 413);
+    const manyFiles = await post(
+      '/api/posts/store',
+      adParts(
+        {},
+        Array.from({ length: 13 }, () => ({ file: jpeg })),
+      ),
+    );
+    assert.equal(manyFiles.statusCode, 413);
+  });
+});
+
+describe('own ads', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await testApp();
+  });
+  after(() => t.close());
+
+  const update = (id: number, parts: Part[], token: string) => {
+    const form = multipartBody(parts);
+    return t.app.inject({
+      method: 'POST',
+      url: `/api/cabinet/posts/${id}/update`,
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(token) },
+    });
+  };
+
+  test('only the owner may update or reactivate; a missing ad is 404', async () => {
+    const owner = await t.signIn();
+    const other = await t.signIn('0551234567');
+    const expired = (
+      await t.app.inject({ url: '/api/cabinet/posts/expired', headers: bearer(owner.token) })
+    ).json().data[0];
+    for (const [method, url] of [
+      ['GET', `/api/cabinet/posts/${expired.id}/reactivate`],
+      ['POST', `/api/cabinet/posts/${expired.id}/update`],
+    ] as const) {
+      assert.equal((await t.app.inject({ method, url, headers: bearer(other.token) })).statusCode, 403, url);
+    }
+    assert.equal(
+      (await t.app.inject({ url: '/api/cabinet/posts/999999/reactivate', headers: bearer(owner.token) }))
+        .statusCode,
+      404,
+    );
+    const reactivated = await t.app.inject({
+      url: `/api/cabinet/posts/${expired.id}/reactivate`,
+      headers: bearer(owner.token),
+    });
+    assert.equal(reactivated.json().data.status, '2');
+    const again = await t.app.inject({
+      url: `/api/cabinet/posts/${expired.id}/reactivate`,
+      headers: bearer(owner.token),
+    });
+    assert.equal(again.statusCode, 422, 'only an expired ad can be reactivated');
+  });
+
+  test('an update keeps the pictures it names, adds the new ones after them and drops the rest', async () => {
+    const owner = await t.signIn();
+    const ad = (
+      await t.app.inject({ url: '/api/cabinet/posts/published', headers: bearer(owner.token) })
+    ).json().data[0];
+    const before = (await t.app.inject({ url: `/api/post/${ad.id}`, headers: bearer(owner.token) })).json()
+      .data;
+    const kept = before.gallery[before.gallery.length - 1].id;
+    const response = await update(
+      ad.id,
+      [
+        ['postCategory', String(before.category[0].id)],
+        ['postCity', 'Gəncə'],
+        ['postPrice', String(before.price)],
+        ['postTitle', 'Yeni başlıq'],
+        ['postPicture[]', { file: jpeg, filename: 'image0.jpg' }],
+        ['postExistingPictures[]', String(kept)],
+      ],
+      owner.token,
+    );
+    assert.equal(response.statusCode, 200);
+    const after = response.json().data;
+    assert.equal(after.title, 'Yeni başlıq');
+    assert.equal(after.address, 'Gəncə');
+    assert.equal(after.gallery.length, 2);
+    assert.equal(after.gallery[0].id, kept);
+    const foreignPhoto = await update(
+      ad.id,
+      [
+        ['postCategory', String(before.category[0].id)],
+        ['postCity', 'Gəncə'],
+        ['postPrice', '10'],
+        ['postTitle', 'x'],
+        ['postExistingPictures[]', '1'],
+      ],
+      owner.token,
+    );
+    assert.equal(foreignPhoto.statusCode, 422);
+    assert.ok(foreignPhoto.json().errors.postExistingPictures);
+  });
+});
