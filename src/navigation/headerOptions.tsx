@@ -26,6 +26,9 @@ export const stackScreenOptions: StackNavigationOptions = {
   headerStatusBarHeight: 0,
   headerShadowVisible: false,
   header: renderNavigationHeader,
+  // On the web the stack lets a card grow with its content while the page body never scrolls, so a
+  // screen's own list would grow instead of scrolling. Pin each card to the screen.
+  cardStyle: { flex: 1 },
 };
 
 /** A page that slides up from the bottom (forVerticalIOS on every platform), headed by `ModalHeader`. */
