@@ -7,6 +7,7 @@ import { AdGallery } from '@/ad_detail/AdGallery';
 import { AttributeList } from '@/ad_detail/AttributeList';
 import { buildAttributeRows } from '@/ad_detail/buildAttributeRows';
 import { buildShareText } from '@/ad_detail/buildShareText';
+import { fillScreen } from '@/ad_detail/fillScreen';
 import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { SellerBlock } from '@/ad_detail/SellerBlock';
 import { useAdDetails } from '@/ad_detail/useAdDetails';
@@ -71,7 +72,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 
   if (loading) {
     return (
-      <SafeAreaView edges={['top']} style={styles.screen}>
+      <SafeAreaView edges={['top']} style={[fillScreen, styles.screen]}>
         <ActivityIndicator
           size="small"
           color={colors.appGreen}
@@ -83,7 +84,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   }
   if (errorText || !ad) {
     return (
-      <SafeAreaView edges={['top']} style={styles.screen}>
+      <SafeAreaView edges={['top']} style={[fillScreen, styles.screen]}>
         <AppText style={styles.errorText} testID="ad_detail.error">
           {errorText}
         </AppText>
@@ -92,7 +93,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   }
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <SafeAreaView edges={['top']} style={[fillScreen, styles.screen]}>
       <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
         <AdDetailTopBar
           heart={heart}
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   errorText: { marginTop: 20, textAlign: 'center', fontSize: 15 },
   discount: { top: 16, left: 16 },
   premium: { top: 14, bottom: undefined },
-  summary: { flex: 0 },
+  summary: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   price: { fontSize: 24, fontWeight: '700', fontFamily: fonts.BOLD },
   optionalPrice: { fontSize: 18 },

@@ -57,7 +57,7 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
             {photos.map((uri, index) => (
               <View
                 key={`${index}-${uri}`}
-                accessibilityState={{ selected: index === page }}
+                aria-selected={index === page}
                 style={[styles.dot, index === page && styles.activeDot]}
                 testID={`ad_detail.gallery.dot.${index}`}
               />

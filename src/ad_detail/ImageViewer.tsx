@@ -23,8 +23,8 @@ export function ImageViewer({ visible, setVisible, images }: ImageViewerProps) {
   const close = useCallback(() => setVisible(false), [setVisible]);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
-      {/* Mounted only while open, so each opening starts again at the first image. */}
-      {visible ? <ViewerPages images={images} onClose={close} /> : null}
+      {/* The modal drops its content once closed, so every opening starts again at the first image. */}
+      <ViewerPages images={images} onClose={close} />
     </Modal>
   );
 }
