@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', '.dist-staging/**', '.dist-previous/**', '.data/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.dist-staging/**',
+      '.dist-previous/**',
+      '.data/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -28,9 +28,13 @@ export function isWebBuildStale() {
 export function buildWeb({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app into dist/ …');
+  // Export beside dist/ and swap it in at the end, so a server serving dist/ meanwhile never finds
+  // it half-written.
+  const staging = join(root, '.dist-staging');
+  rmSync(staging, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear'],
     {
       cwd: root,
       stdio: 'inherit',
@@ -41,6 +45,11 @@ export function buildWeb({ force = false } = {}) {
     console.error('The web build failed');
     process.exit(result.status ?? 1);
   }
+  const previous = join(root, '.dist-previous');
+  rmSync(previous, { recursive: true, force: true });
+  if (existsSync(dist)) renameSync(dist, previous);
+  renameSync(staging, dist);
+  rmSync(previous, { recursive: true, force: true });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url))
