@@ -7,7 +7,6 @@ import { AdGallery } from '@/ad_detail/AdGallery';
 import { AttributeList } from '@/ad_detail/AttributeList';
 import { buildAttributeRows } from '@/ad_detail/buildAttributeRows';
 import { buildShareText } from '@/ad_detail/buildShareText';
-import { fillScreen } from '@/ad_detail/fillScreen';
 import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { SellerBlock } from '@/ad_detail/SellerBlock';
 import { useAdDetails } from '@/ad_detail/useAdDetails';
@@ -72,7 +71,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 
   if (loading) {
     return (
-      <SafeAreaView edges={['top']} style={[fillScreen, styles.screen]}>
+      <SafeAreaView edges={['top']} style={styles.screen}>
         <ActivityIndicator
           size="small"
           color={colors.appGreen}
@@ -84,7 +83,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   }
   if (errorText || !ad) {
     return (
-      <SafeAreaView edges={['top']} style={[fillScreen, styles.screen]}>
+      <SafeAreaView edges={['top']} style={styles.screen}>
         <AppText style={styles.errorText} testID="ad_detail.error">
           {errorText}
         </AppText>
@@ -93,7 +92,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   }
 
   return (
-    <SafeAreaView edges={['top']} style={[fillScreen, styles.screen]}>
+    <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
         <AdDetailTopBar
           heart={heart}

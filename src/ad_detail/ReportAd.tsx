@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { checkReport, type ReportErrors } from '@/ad_detail/checkReport';
-import { fillScreen } from '@/ad_detail/fillScreen';
 import { colors } from '@/core/colors';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -61,7 +60,7 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
 
   return (
     <KeyboardAwareScrollView
-      style={[fillScreen, styles.page]}
+      style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="report_ad.form"

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fillScreen } from '@/ad_detail/fillScreen';
 import { colors } from '@/core/colors';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
@@ -13,7 +12,7 @@ const SUCCESS_TEXT =
 
 export function ReportSuccess({ navigation }: RootStackScreenProps<'report_success'>) {
   return (
-    <View style={[fillScreen, styles.page]} testID="report_success">
+    <View style={styles.page} testID="report_success">
       <View style={styles.body}>
         <AppText style={[styles.heading, general.fw600]}>Şikayətiniz baxışa göndərildi</AppText>
         <AppText style={styles.text}>{SUCCESS_TEXT}</AppText>
