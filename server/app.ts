@@ -16,6 +16,7 @@ import { OtpService } from './auth/OtpService';
 import { TokenService } from './auth/TokenService';
 import { Catalog } from './db/Catalog';
 import { openDatabase } from './db/openDatabase';
+import type { Db } from './db/openDatabase';
 import { installErrorHandler } from './http/errorHandler';
 import { FILE_LIMIT, installFormReader } from './http/readForm';
 import { MediaStore } from './media/MediaStore';
@@ -52,6 +53,8 @@ export interface BuildOptions {
   onOtp?: (phone: string, code: string) => void;
   /** Clock, for tests. */
   now?: () => number;
+  /** Paint the pictures of the first screens in the background after start (true). */
+  warmPictures?: boolean;
 }
 
 /** Plain one-line log output: "OTP for …" lines must be easy to spot in a terminal. */
@@ -79,6 +82,26 @@ function tokenSecretFor(options: BuildOptions, dataDir: string, persistent: bool
   const secret = randomBytes(32).toString('hex');
   writeFileSync(file, secret, { mode: 0o600 });
   return secret;
+}
+
+/** Pictures of the home screen's first requests, in the order the screen shows them. */
+function firstScreenPictures(db: Db): string[] {
+  const names = (sql: string) =>
+    (db.prepare(sql).all() as { path: string | null }[]).flatMap((row) => (row.path ? [row.path] : []));
+  const cover = '(SELECT path FROM post_photos ph WHERE ph.post_id = p.id ORDER BY ph.position LIMIT 1)';
+  return [
+    ...names('SELECT icon AS path FROM categories WHERE parent_id IS NULL ORDER BY position'),
+    ...names(
+      `SELECT ${cover} AS path FROM posts p WHERE status = '1' AND premium_until IS NOT NULL ORDER BY updated_at DESC LIMIT 8`,
+    ),
+    ...names(
+      `SELECT ${cover} AS path FROM posts p WHERE status = '1' AND old_price > price ORDER BY updated_at DESC LIMIT 8`,
+    ),
+    ...names("SELECT photo AS path FROM users WHERE role = 'business'"),
+    ...names(`SELECT ${cover} AS path FROM posts p WHERE status = '1' ORDER BY updated_at DESC LIMIT 40`),
+  ]
+    .filter((path) => path.startsWith('seed/'))
+    .map((path) => path.slice('seed/'.length));
 }
 
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
@@ -125,6 +148,12 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   app.decorate('ctx', ctx);
 
   installErrorHandler(app);
+  // An empty JSON body (a POST without a body that still names the type) counts as an empty record.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, {});
+    jsonParser(request, body as string, done);
+  });
   await app.register(cookie);
   await app.register(cors, {
     origin: ['http://localhost:8081', 'http://127.0.0.1:8081'],
@@ -197,7 +226,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   }, 10 * 60_000);
   pruning.unref();
 
+  if (options.warmPictures !== false) ctx.media.warm(firstScreenPictures(db));
+
   app.addHook('onClose', async () => {
+    ctx.media.stopWarming();
     clearInterval(pruning);
     db.close();
     if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });

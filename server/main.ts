@@ -33,7 +33,9 @@ async function main() {
   });
   await app.listen({ port, host });
 
-  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const address = app.server.address();
+  const bound = address && typeof address === 'object' ? address.port : port;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
   process.stdout.write(
     [
       `Zenbel stand-in backend: ${origin}/api/ (web app at ${origin}/)`,

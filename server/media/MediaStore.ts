@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { paintAvatar, paintProduct, paintScene, paintStorefront, paintTile } from './paintPhoto';
@@ -62,8 +62,32 @@ export class MediaStore {
     return picture;
   }
 
-  removeAll(mediaDir: string): void {
-    rmSync(mediaDir, { recursive: true, force: true });
+  private warming: NodeJS.Timeout | null = null;
+
+  /**
+   * Paints pictures ahead of the first request, one per turn of the event loop, so requests
+   * in between wait for one picture at most.
+   */
+  warm(names: string[]): void {
+    const queue = [...names];
+    const step = () => {
+      const name = queue.shift();
+      if (!name) {
+        this.warming = null;
+        return;
+      }
+      this.seedPicture(name);
+      this.warming = setTimeout(step, 0);
+      this.warming.unref();
+    };
+    this.stopWarming();
+    this.warming = setTimeout(step, 0);
+    this.warming.unref();
+  }
+
+  stopWarming(): void {
+    if (this.warming) clearTimeout(this.warming);
+    this.warming = null;
   }
 }
 
