@@ -5,7 +5,7 @@ import { SearchInput } from '@/browsing/SearchInput';
 import { StoreCard } from '@/browsing/StoreCard';
 import { colors } from '@/core/colors';
 import type { DrawerRouteProps } from '@/navigation/types';
-import { usePullToRefresh } from '@/stores/usePullToRefresh';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
 
 /** The directory of business stores, two per row, in a random order that stays put while paging. */
