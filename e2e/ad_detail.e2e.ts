@@ -121,6 +121,27 @@ describe('ad page', () => {
     await similar.locator('[data-testid^="ad_card."]').first().waitFor();
     assert.equal(await similar.getByTestId(`ad_card.${ad.id}`).count(), 0);
 
+    // A similar ad opens on top; going back shows this ad again as it was, without loading it anew.
+    const otherTestId = await similar
+      .locator('[data-testid^="ad_card."][data-testid$=".open"]')
+      .first()
+      .getAttribute('data-testid');
+    const otherId = Number(otherTestId!.split('.')[1]);
+    const reloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(`/api/post/${ad.id}`)) reloads.push(request.url());
+    });
+    await similar.getByTestId(`ad_card.${otherId}.open`).click();
+    await page.waitForURL(new RegExp(`/elan/${otherId}(\\?|$)`));
+    await page.getByTestId('ad_detail.title').filter({ visible: true }).waitFor();
+    await page.getByTestId('ad_detail.back').filter({ visible: true }).click();
+    await page.waitForURL(new RegExp(`/elan/${ad.id}(\\?|$)`));
+    assert.equal(await page.getByTestId('ad_detail.title').filter({ visible: true }).innerText(), ad.title);
+    assert.equal(
+      await page.getByTestId('ad_detail.phone.number').filter({ visible: true }).innerText(),
+      phone,
+    );
+    assert.deepEqual(reloads, []);
     await app.screenshot(page, 'ad-detail');
   });
 
