@@ -163,6 +163,9 @@ describe('paged lists', () => {
     assert.deepEqual(await pages(7), seven);
     assert.equal(new Set(seven).size, seven.length, 'no store twice across pages');
     assert.notDeepEqual(await pages(8), seven);
+    // Personal accounts are never listed, whatever the query.
+    const plain = (await t.app.inject({ url: '/api/users?per_page=50' })).json();
+    assert.ok(plain.data.length > 0 && plain.data.every((u: { role: string }) => u.role === 'business'));
   });
 
   test('the owner lists every own ad; anybody else only the approved ones', async () => {

@@ -35,6 +35,19 @@ interface Draft {
 
 const noDraft = () => new HttpError(422, 'Elan məlumatları tapılmadı. Elanı yenidən göndərin');
 
+const accountSchema = {
+  type: 'object',
+  required: ['phoneNumber', 'userName'],
+  properties: {
+    phoneNumber: { type: 'string', maxLength: 32 },
+    userName: { type: 'string', maxLength: 100 },
+    whatsappNumber: { type: 'string', maxLength: 32 },
+    website: { type: 'string', maxLength: 200 },
+    address: { type: 'string', maxLength: 200 },
+    description: { type: 'string', maxLength: 200 },
+  },
+};
+
 export async function postingRoutes(app: FastifyInstance) {
   const { ctx } = app;
   const { db, media } = ctx;
@@ -146,22 +159,7 @@ export async function postingRoutes(app: FastifyInstance) {
     if (!session || !draft) throw noDraft();
     const body = request.body;
     const errors = new FieldErrors();
-    errors.schema(
-      request,
-      {
-        type: 'object',
-        required: ['phoneNumber', 'userName'],
-        properties: {
-          phoneNumber: { type: 'string', maxLength: 32 },
-          userName: { type: 'string', maxLength: 100 },
-          whatsappNumber: { type: 'string', maxLength: 32 },
-          website: { type: 'string', maxLength: 200 },
-          address: { type: 'string', maxLength: 200 },
-          description: { type: 'string', maxLength: 200 },
-        },
-      },
-      body,
-    );
+    errors.schema(request, accountSchema, body);
     const phone = body.phoneNumber === undefined ? null : normalizePhone(body.phoneNumber);
     if (body.phoneNumber !== undefined && !phone)
       errors.add('phoneNumber', 'Mobil nömrə düzgün daxil edilməyib');

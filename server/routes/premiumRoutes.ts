@@ -51,6 +51,14 @@ font-size:16px;font-weight:600;text-decoration:none;margin-top:12px;cursor:point
 </style></head><body><main>${body}</main></body></html>`);
 }
 
+const premiumSchema = {
+  type: 'object',
+  properties: {
+    serviceDuration: { type: 'integer', minimum: 1 },
+    paymentMethod: { type: 'string', maxLength: 40 },
+  },
+};
+
 export async function premiumRoutes(app: FastifyInstance) {
   const { ctx } = app;
   const { db } = ctx;
@@ -69,17 +77,7 @@ export async function premiumRoutes(app: FastifyInstance) {
       if (!post) throw notFound('Elan tapılmadı');
       const body = request.body ?? {};
       const errors = new FieldErrors();
-      errors.schema(
-        request,
-        {
-          type: 'object',
-          properties: {
-            serviceDuration: { type: 'integer', minimum: 1 },
-            paymentMethod: { type: 'string', maxLength: 40 },
-          },
-        },
-        body,
-      );
+      errors.schema(request, premiumSchema, body);
       const { serviceDuration, paymentMethod } = body;
       const tariff =
         serviceDuration === undefined

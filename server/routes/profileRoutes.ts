@@ -39,6 +39,21 @@ interface ProfileBody {
   workingHour2?: string;
 }
 
+const profileSchema = {
+  type: 'object',
+  required: ['phoneNumber', 'userName'],
+  properties: {
+    phoneNumber: { type: 'string', maxLength: 32 },
+    userName: { type: 'string', maxLength: 100 },
+    website: { type: 'string', maxLength: 200 },
+    address: { type: 'string', maxLength: 200 },
+    description: { type: 'string', maxLength: 200 },
+    whatsappNumber: { type: 'string', maxLength: 32 },
+    workingHour1: { type: 'string', maxLength: 5 },
+    workingHour2: { type: 'string', maxLength: 5 },
+  },
+};
+
 export async function profileRoutes(app: FastifyInstance) {
   const { ctx } = app;
   const { db, media } = ctx;
@@ -50,24 +65,7 @@ export async function profileRoutes(app: FastifyInstance) {
       const userId = request.viewerId!;
       const body = request.body;
       const errors = new FieldErrors();
-      errors.schema(
-        request,
-        {
-          type: 'object',
-          required: ['phoneNumber', 'userName'],
-          properties: {
-            phoneNumber: { type: 'string', maxLength: 32 },
-            userName: { type: 'string', maxLength: 100 },
-            website: { type: 'string', maxLength: 200 },
-            address: { type: 'string', maxLength: 200 },
-            description: { type: 'string', maxLength: 200 },
-            whatsappNumber: { type: 'string', maxLength: 32 },
-            workingHour1: { type: 'string', maxLength: 5 },
-            workingHour2: { type: 'string', maxLength: 5 },
-          },
-        },
-        body,
-      );
+      errors.schema(request, profileSchema, body);
       const phone = body.phoneNumber === undefined ? null : normalizePhone(body.phoneNumber);
       if (body.phoneNumber !== undefined && !phone)
         errors.add('phoneNumber', 'Mobil nömrə düzgün daxil edilməyib');

@@ -29,7 +29,7 @@ export async function storeRoutes(app: FastifyInstance) {
           type: 'object',
           properties: {
             ...pageQuerySchema,
-            type: { type: 'string', enum: ['business', 'user', 'personal'] },
+            type: { type: 'string', enum: ['business'] },
             seed: { type: 'integer', minimum: 0, maximum: 2147483647 },
             in_random_order: { type: 'string', enum: ['1', '0', 'true', 'false'] },
           },
@@ -37,14 +37,10 @@ export async function storeRoutes(app: FastifyInstance) {
       },
     },
     async (request) => {
-      const { type, seed, in_random_order } = request.query;
+      const { seed, in_random_order } = request.query;
       const { page, perPage, offset } = pageOf(request.query);
-      const where =
-        type === 'business'
-          ? "WHERE role = 'business'"
-          : type === 'user' || type === 'personal'
-            ? "WHERE role = 'user'"
-            : '';
+      // Only stores are listed: a directory of private accounts would publish their numbers.
+      const where = "WHERE role = 'business'";
       const random = in_random_order === '1' || in_random_order === 'true';
       // Without a seed every request gets a fresh order; with one, every page follows the same order.
       const order = random ? 'seeded_rank(id, @seed), id' : 'id';

@@ -254,7 +254,7 @@ function seedAll(db: Db, r: Prng, now: number): void {
         description,
         price,
         old_price: oldPrice > price ? oldPrice : 0,
-        is_price_optional: r.chance(leaf.ads.priceOptional ?? 0.01) ? 1 : 0,
+        is_price_optional: r.chance(leaf.ads.priceOptional ?? 0) ? 1 : 0,
         city: store ? store.spec.address.split(',')[0] : r.chance(0.55) ? 'Bakı' : r.pick(regions),
         status,
         premium_until: status === '1' && r.chance(0.13) ? now + r.int(1, 20) * DAY : null,
