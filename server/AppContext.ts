@@ -17,7 +17,7 @@ export interface AppContext {
 /** Who may call a route: anybody (a bad token is still refused), or only a signed-in user. */
 export type AuthMode = 'optional' | 'required' | 'none';
 
-export interface FormSpec {
+export interface FormFields {
   /** Part names (without "[]") that carry files. */
   files: string[];
   /** Text part names (without "[]") that may repeat and are kept as lists. */
@@ -34,6 +34,6 @@ declare module 'fastify' {
   }
   interface FastifyContextConfig {
     auth?: AuthMode;
-    form?: FormSpec;
+    form?: FormFields;
   }
 }

@@ -24,9 +24,9 @@ export function installFormReader(app: FastifyInstance): void {
   // Filled per request below (a shared default object would leak between requests).
   app.decorateRequest('uploads', null as never);
   app.addHook('preValidation', async (request) => {
-    const spec = request.routeOptions.config?.form;
-    if (!spec) return;
-    request.uploads = Object.fromEntries(spec.files.map((name) => [name, []]));
+    const form = request.routeOptions.config?.form;
+    if (!form) return;
+    request.uploads = Object.fromEntries(form.files.map((name) => [name, []]));
     if (!request.isMultipart()) {
       // A JSON body is accepted for the text fields; it just carries no files.
       request.body = withoutEmpty(
@@ -34,7 +34,7 @@ export function installFormReader(app: FastifyInstance): void {
       );
       return;
     }
-    request.body = withoutEmpty(await readParts(request, spec.files, spec.arrays ?? []));
+    request.body = withoutEmpty(await readParts(request, form.files, form.arrays ?? []));
   });
 }
 

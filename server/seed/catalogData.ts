@@ -1,18 +1,18 @@
 import type { ProductKind } from '../media/productKinds';
 
-export interface OptionSpec {
+export interface OptionSeed {
   name: string;
   /** Price range of ads that pick this option (the deepest one that sets it wins). */
   price?: [number, number];
-  filters?: FilterSpec[];
+  filters?: FilterSeed[];
 }
 
-export interface FilterSpec {
+export interface FilterSeed {
   name: string;
-  options: (string | OptionSpec)[];
+  options: (string | OptionSeed)[];
 }
 
-export interface AdSpec {
+export interface AdSeed {
   count: number;
   price: [number, number];
   /** "{Filter name}" and "{year}", "{area}", "{size}" are replaced per ad. */
@@ -23,16 +23,16 @@ export interface AdSpec {
   priceOptional?: number;
 }
 
-export interface CategorySpec {
+export interface CategorySeed {
   name: string;
   slug: string;
   kind: ProductKind;
-  filters?: FilterSpec[];
-  children?: CategorySpec[];
-  ads?: AdSpec;
+  filters?: FilterSeed[];
+  children?: CategorySeed[];
+  ads?: AdSeed;
 }
 
-const colour: FilterSpec = { name: 'Rəng', options: ['Qara', 'Ağ', 'Boz', 'Mavi', 'Qırmızı', 'Yaşıl'] };
+const colour: FilterSeed = { name: 'Rəng', options: ['Qara', 'Ağ', 'Boz', 'Mavi', 'Qırmızı', 'Yaşıl'] };
 
 const condition = [
   'Vəziyyəti əladır, heç bir problemi yoxdur.',
@@ -41,14 +41,14 @@ const condition = [
   'Səliqəli istifadə olunub, cızığı yoxdur.',
 ];
 
-const phoneModels = (models: [string, number, number][]): OptionSpec[] =>
+const phoneModels = (models: [string, number, number][]): OptionSeed[] =>
   models.map(([name, min, max]) => ({
     name,
     price: [min, max],
     filters: [{ name: 'Yaddaş', options: ['64 GB', '128 GB', '256 GB', '512 GB'] }],
   }));
 
-const smartphoneBrand: FilterSpec = {
+const smartphoneBrand: FilterSeed = {
   name: 'Marka',
   options: [
     {
@@ -108,7 +108,7 @@ const smartphoneBrand: FilterSpec = {
   ],
 };
 
-const laptopBrand: FilterSpec = {
+const laptopBrand: FilterSeed = {
   name: 'Marka',
   options: [
     {
@@ -121,9 +121,9 @@ const laptopBrand: FilterSpec = {
   ],
 };
 
-const carEngines = (kinds: string[]): FilterSpec[] => [{ name: 'Mühərrik', options: kinds }];
+const carEngines = (kinds: string[]): FilterSeed[] => [{ name: 'Mühərrik', options: kinds }];
 
-const sedanBrand: FilterSpec = {
+const sedanBrand: FilterSeed = {
   name: 'Marka',
   options: [
     {
@@ -185,7 +185,7 @@ const sedanBrand: FilterSpec = {
   ],
 };
 
-const suvBrand: FilterSpec = {
+const suvBrand: FilterSeed = {
   name: 'Marka',
   options: [
     {
@@ -231,23 +231,23 @@ const suvBrand: FilterSpec = {
   ],
 };
 
-const gearbox: FilterSpec = {
+const gearbox: FilterSeed = {
   name: 'Sürətlər qutusu',
   options: ['Avtomat', 'Mexaniki', 'Robot', 'Variator'],
 };
-const carColour: FilterSpec = { name: 'Rəng', options: ['Ağ', 'Qara', 'Gümüşü', 'Boz', 'Göy', 'Qırmızı'] };
-const rooms: FilterSpec = {
+const carColour: FilterSeed = { name: 'Rəng', options: ['Ağ', 'Qara', 'Gümüşü', 'Boz', 'Göy', 'Qırmızı'] };
+const rooms: FilterSeed = {
   name: 'Otaq sayı',
   options: ['1 otaqlı', '2 otaqlı', '3 otaqlı', '4 otaqlı', '5 otaqlı'],
 };
-const renovation: FilterSpec = { name: 'Təmir', options: ['Təmirli', 'Təmirsiz', 'Dizayner təmirli'] };
-const clothingSize: FilterSpec = { name: 'Ölçü', options: ['XS', 'S', 'M', 'L', 'XL', 'XXL'] };
-const shoeSize: FilterSpec = { name: 'Ölçü', options: ['38', '39', '40', '41', '42', '43', '44', '45'] };
-const applianceBrand = (brands: string[]): FilterSpec => ({ name: 'Marka', options: brands });
+const renovation: FilterSeed = { name: 'Təmir', options: ['Təmirli', 'Təmirsiz', 'Dizayner təmirli'] };
+const clothingSize: FilterSeed = { name: 'Ölçü', options: ['XS', 'S', 'M', 'L', 'XL', 'XXL'] };
+const shoeSize: FilterSeed = { name: 'Ölçü', options: ['38', '39', '40', '41', '42', '43', '44', '45'] };
+const applianceBrand = (brands: string[]): FilterSeed => ({ name: 'Marka', options: brands });
 
 const delivery = ' Bakı daxilində çatdırılma var.';
 
-export const categoryTree: CategorySpec[] = [
+export const categoryTree: CategorySeed[] = [
   {
     name: 'Elektronika',
     slug: 'elektronika',

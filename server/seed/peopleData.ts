@@ -1,4 +1,4 @@
-export interface StoreSpec {
+export interface StoreSeed {
   name: string;
   phone: string;
   /** Category slugs whose ads the store puts up. */
@@ -19,7 +19,7 @@ export const testAccounts = {
   business: { name: 'Texno Dünya', phone: '+994551234567' },
 };
 
-export const stores: StoreSpec[] = [
+export const stores: StoreSeed[] = [
   {
     name: testAccounts.business.name,
     phone: testAccounts.business.phone,

@@ -1,4 +1,4 @@
-import type { AdSpec, CategorySpec, FilterSpec } from './catalogData';
+import type { AdSeed, CategorySeed, FilterSeed } from './catalogData';
 import { categoryTree } from './catalogData';
 import { blogs, faqGroups, pages } from './infoData';
 import {
@@ -32,7 +32,7 @@ interface Leaf {
   parentName: string;
   slug: string;
   kind: ProductKind;
-  ads: AdSpec;
+  ads: AdSeed;
   filters: FilterNode[];
 }
 
@@ -68,11 +68,11 @@ function seedAll(db: Db, r: Prng, now: number): void {
   let itemId = 0;
   const leaves: Leaf[] = [];
 
-  const insertFilters = (specs: FilterSpec[], categoryOwner: number | null, parentOption: number | null) =>
-    specs.map((spec, position): FilterNode => {
+  const insertFilters = (items: FilterSeed[], categoryOwner: number | null, parentOption: number | null) =>
+    items.map((item, position): FilterNode => {
       const id = ++itemId;
-      filterItem.run(id, 'filter', categoryOwner, parentOption, spec.name, position);
-      const options = spec.options.map((raw, optionPosition) => {
+      filterItem.run(id, 'filter', categoryOwner, parentOption, item.name, position);
+      const options = item.options.map((raw, optionPosition) => {
         const option = typeof raw === 'string' ? { name: raw } : raw;
         const optionId = ++itemId;
         filterItem.run(optionId, 'option', null, id, option.name, optionPosition);
@@ -83,30 +83,30 @@ function seedAll(db: Db, r: Prng, now: number): void {
           filters: option.filters ? insertFilters(option.filters, null, optionId) : [],
         };
       });
-      return { id, name: spec.name, options };
+      return { id, name: item.name, options };
     });
 
   const walk = (
-    specs: CategorySpec[],
+    items: CategorySeed[],
     parentId: number | null,
     inherited: FilterNode[],
     parentName: string,
   ) => {
-    specs.forEach((spec, position) => {
+    items.forEach((item, position) => {
       const id = ++categoryId;
-      category.run(id, parentId, spec.name, spec.slug, `seed/tile-${spec.kind}-${id}.jpg`, position);
-      const own = spec.filters ? insertFilters(spec.filters, id, null) : [];
+      category.run(id, parentId, item.name, item.slug, `seed/tile-${item.kind}-${id}.jpg`, position);
+      const own = item.filters ? insertFilters(item.filters, id, null) : [];
       // A category's own filters come before those it inherits from its parents.
       const filters = [...own, ...inherited];
-      if (spec.children) walk(spec.children, id, filters, spec.name);
-      if (spec.ads)
+      if (item.children) walk(item.children, id, filters, item.name);
+      if (item.ads)
         leaves.push({
           id,
-          name: spec.name,
+          name: item.name,
           parentName,
-          slug: spec.slug,
-          kind: spec.kind,
-          ads: spec.ads,
+          slug: item.slug,
+          kind: item.kind,
+          ads: item.ads,
           filters,
         });
     });
@@ -148,26 +148,26 @@ function seedAll(db: Db, r: Prng, now: number): void {
     now - 30 * DAY,
   );
 
-  const storeIds: { id: number; spec: (typeof stores)[number]; kind: ProductKind }[] = [];
-  for (const spec of stores) {
+  const storeIds: { id: number; about: (typeof stores)[number]; kind: ProductKind }[] = [];
+  for (const about of stores) {
     const id = ++userId;
     user.run(
       id,
-      spec.name,
-      spec.phone,
+      about.name,
+      about.phone,
       'business',
       `seed/store-${id}.jpg`,
-      spec.website,
-      spec.description,
-      spec.workingHours,
-      spec.address,
+      about.website,
+      about.description,
+      about.workingHours,
+      about.address,
       now - r.int(200, 1500) * DAY,
     );
     let phonePosition = 0;
-    if (spec.whatsapp) userPhone.run(id, 'whatsapp', spec.whatsapp, phonePosition++);
-    if (spec.extraPhone) userPhone.run(id, 'phone', spec.extraPhone, phonePosition++);
-    const firstLeaf = leaves.find((leaf) => leaf.slug === spec.categories[0]);
-    storeIds.push({ id, spec, kind: firstLeaf?.kind ?? 'phone' });
+    if (about.whatsapp) userPhone.run(id, 'whatsapp', about.whatsapp, phonePosition++);
+    if (about.extraPhone) userPhone.run(id, 'phone', about.extraPhone, phonePosition++);
+    const firstLeaf = leaves.find((leaf) => leaf.slug === about.categories[0]);
+    storeIds.push({ id, about, kind: firstLeaf?.kind ?? 'phone' });
   }
 
   const personalIds: number[] = [personalTestId];
@@ -215,7 +215,7 @@ function seedAll(db: Db, r: Prng, now: number): void {
   const ownerOf = new Map<number, number>();
   const approvedIds: number[] = [];
   for (const leaf of leaves) {
-    const sellers = storeIds.filter((s) => s.spec.categories.includes(leaf.slug));
+    const sellers = storeIds.filter((s) => s.about.categories.includes(leaf.slug));
     for (let n = 0; n < leaf.ads.count; n++) {
       const id = ++postId;
       const store = sellers.length > 0 && r.chance(0.62) ? r.pick(sellers) : null;
@@ -241,7 +241,7 @@ function seedAll(db: Db, r: Prng, now: number): void {
       const discounted = r.chance(0.2);
       const oldPrice = discounted ? roundPrice(price * (1.1 + r.next() * 0.35)) : 0;
       const updatedAt = now - (postId <= 12 ? r.int(60, 20 * 3600) * 1000 : r.int(1, 45 * 24 * 60) * 60_000);
-      const sederek = store?.spec.sederek === true || (!store && r.chance((leaf.ads.sederek ?? 0) * 0.5));
+      const sederek = store?.about.sederek === true || (!store && r.chance((leaf.ads.sederek ?? 0) * 0.5));
       const description = `${r.pick(leaf.ads.descriptions)}\n\n${r.pick(closings)}`;
       const useEmail = store !== null && r.chance(0.05);
       post.run({
@@ -255,15 +255,15 @@ function seedAll(db: Db, r: Prng, now: number): void {
         price,
         old_price: oldPrice > price ? oldPrice : 0,
         is_price_optional: r.chance(leaf.ads.priceOptional ?? 0) ? 1 : 0,
-        city: store ? store.spec.address.split(',')[0] : r.chance(0.55) ? 'Bakı' : r.pick(regions),
+        city: store ? store.about.address.split(',')[0] : r.chance(0.55) ? 'Bakı' : r.pick(regions),
         status,
         premium_until: status === '1' && r.chance(0.13) ? now + r.int(1, 20) * DAY : null,
         is_sederek: sederek ? 1 : 0,
-        poster_name: store ? store.spec.name : null,
+        poster_name: store ? store.about.name : null,
         email: useEmail
           ? r.chance(0.5)
-            ? store.spec.website.replace('https://', 'https://www.')
-            : `info@${slugify(store.spec.name)}.az`
+            ? store.about.website.replace('https://', 'https://www.')
+            : `info@${slugify(store.about.name)}.az`
           : null,
         is_email_website: 0,
         views: r.int(12, 4800),
