@@ -18,7 +18,7 @@ const children = [
     stdio: 'inherit',
     env: {
       ...process.env,
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${port}/api/`,
+      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://localhost:${port}/api/`,
     },
   }),
 ];

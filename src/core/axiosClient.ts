@@ -12,9 +12,12 @@ export interface ApiResponse<T = any> {
 }
 
 /** JSON requests, the token refresh included. "Content-Type" is added only when a body goes out. */
+// Credentials on: the one-time code is bound to a session cookie, which a browser sends to a backend
+// on another port (the dev server) only when asked to.
 export const axiosClient = create({
   baseURL: apiUrls.baseUrl,
   headers: { Accept: 'application/json' },
+  withCredentials: true,
 });
 
 /**
@@ -24,6 +27,7 @@ export const axiosClient = create({
 export const formDataClient = create({
   baseURL: apiUrls.baseUrl,
   headers: { Accept: 'application/json' },
+  withCredentials: true,
 });
 
 // A header set to `false` is never sent and keeps axios from filling in a default type of its own
