@@ -5,8 +5,8 @@ import { SearchInput } from '@/browsing/SearchInput';
 import { StoreCard } from '@/browsing/StoreCard';
 import { colors } from '@/core/colors';
 import type { DrawerRouteProps } from '@/navigation/types';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 /** The directory of business stores, two per row, in a random order that stays put while paging. */
 export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
