@@ -5,7 +5,6 @@ import { colors } from '@/core/colors';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { doubleLineFeeds } from '@/info/doubleLineFeeds';
 import { LoaderInCenter } from '@/info/LoaderInCenter';
-import { fillScreen } from '@/stores/fillScreen';
 import { AppText } from '@/ui/AppText';
 
 type PageText = { data?: { text?: unknown } };
@@ -35,14 +34,14 @@ export function WebViewPage({ url }: WebViewPageProps) {
 
   if (text === null) {
     return (
-      <View style={[fillScreen, styles.page]}>
+      <View style={styles.page}>
         <LoaderInCenter testID="text_page.loader" />
       </View>
     );
   }
 
   return (
-    <ScrollView style={[fillScreen, styles.page]} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <AppText style={styles.text} testID="text_page.text">
         {doubleLineFeeds(text)}
       </AppText>

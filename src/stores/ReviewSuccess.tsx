@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { fillScreen } from '@/stores/fillScreen';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -11,7 +10,7 @@ import { CheckCircleIcon } from '@/ui/icons';
 /** Shown in place of the review form once the review is stored; "Bağla" goes back to the store. */
 export function ReviewSuccess({ navigation }: RootStackScreenProps<'review_success'>) {
   return (
-    <View style={[fillScreen, styles.page]}>
+    <View style={styles.page}>
       <View style={styles.center}>
         <CheckCircleIcon width={72} height={72} />
         <AppText style={[general.fw600, styles.text]} testID="review_success.text">

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { UnInfiniteAdsList } from '@/browsing/UnInfiniteAdsList';
 import { colors } from '@/core/colors';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { fillScreen } from '@/stores/fillScreen';
 
 /** All ads of one seller, page by page, with the wishlist heart on every card. */
 export function StoreAds({ navigation, route }: RootStackScreenProps<'store_ads'>) {
   return (
-    <View style={[fillScreen, styles.page]}>
+    <View style={styles.page}>
       <UnInfiniteAdsList
         apiUrl={`user/${route.params.id}/posts`}
         navigation={navigation}

@@ -9,7 +9,6 @@ import type { Ad, Review, User } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentsComponent } from '@/stores/CommentsComponent';
-import { fillScreen } from '@/stores/fillScreen';
 import { handleCallButton } from '@/stores/handleCallButton';
 import { LatestAdsComponent } from '@/stores/LatestAdsComponent';
 import { storePageInfo } from '@/stores/storePageInfo';
@@ -63,7 +62,7 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
 
   if (loading && !store) {
     return (
-      <View style={[fillScreen, styles.page]}>
+      <View style={styles.page}>
         <View style={styles.center}>
           <ActivityIndicator size="small" color={colors.appGreen} testID="store_details.loader" />
         </View>
@@ -75,7 +74,7 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
   const storeId = Number(id);
 
   return (
-    <View style={[fillScreen, styles.page]}>
+    <View style={styles.page}>
       {searchBar}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="store_details.scroll">
         <StoreCardHeader store={store} disabled testID="store_details.header" />

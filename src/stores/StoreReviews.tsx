@@ -7,7 +7,6 @@ import type { Review } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentCard } from '@/stores/CommentCard';
-import { fillScreen } from '@/stores/fillScreen';
 
 /** Reviews of one seller: the backend's first page, without paging or refresh. */
 export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
@@ -46,7 +45,7 @@ export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
         <CommentCard review={item} style={styles.card} testID={`store_reviews.review.${index}`} />
       )}
       ListEmptyComponent={busy ? null : <ListEmptyComponent text="Rəy tapılmadı" />}
-      style={[fillScreen, styles.page]}
+      style={styles.page}
       contentContainerStyle={styles.content}
       testID="store_reviews.list"
     />

@@ -5,7 +5,6 @@ import { colors } from '@/core/colors';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { buildReviewForm } from '@/stores/buildReviewForm';
-import { fillScreen } from '@/stores/fillScreen';
 import { PrimaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { ReviewIcon } from '@/ui/icons';
@@ -46,7 +45,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
 
   return (
     <ScrollView
-      style={[fillScreen, styles.page]}
+      style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
