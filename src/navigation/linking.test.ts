@@ -41,7 +41,7 @@ describe('web addresses', () => {
     ['/hesabim/elanlar', 'announces', undefined],
     ['/hesabim/premium/3?name=Elan%20%2342', 'make_premium', { id: 3, name: 'Elan #42' }],
     ['/giris', 'login', undefined],
-    ['/giris/kod?phone=0501234567', 'otp', { phone: '0501234567' }],
+    ['/giris/kod', 'otp', undefined],
     ['/elan/17?wishlist=true', 'ad_detail', { id: 17, wishlist: true }],
     ['/elan/17/sikayet', 'report_ad', { post_id: 17 }],
     ['/elan/17/redakte', 'edit_ad', { id: 17 }],
@@ -104,5 +104,44 @@ describe('web addresses', () => {
 
     expect(pathFor(state)).toBe('/kateqoriya-secimi?from=post_ad&name=Texnika');
     expect(pathFor({ index: 0, routes: [state.routes[0]] } as State)).toBe('/kateqoriyalar/alt?name=Texnika');
+  });
+
+  // Phone numbers, names and the card payment page stay out of the address bar and the history, both
+  // when the route is in the state and when a navigate still carries it in its nested params.
+  const profile = (route: object) => ({
+    index: 0,
+    routes: [{ name: 'bottom_tabs', state: { routes: [{ name: 'profile', state: { routes: [route] } }] } }],
+  });
+  const profileByParams = (screen: string, params: object) => ({
+    index: 0,
+    routes: [{ name: 'bottom_tabs', params: { screen: 'profile', params: { screen, params } } }],
+  });
+  const payment = { url: 'https://pay.example/session/abc?token=secret' };
+  test.each<[string, object, string]>([
+    ['otp', profile({ name: 'otp', params: { phone: '0501234567' } }), '/giris/kod'],
+    ['otp by nested params', profileByParams('otp', { phone: '0501234567' }), '/giris/kod'],
+    [
+      'make_premium_payment',
+      profile({ name: 'make_premium_payment', params: payment }),
+      '/hesabim/premium-odenis',
+    ],
+    [
+      'make_premium_payment by nested params',
+      profileByParams('make_premium_payment', payment),
+      '/hesabim/premium-odenis',
+    ],
+    [
+      'post_ad_profile',
+      {
+        index: 1,
+        routes: [
+          { name: 'bottom_tabs' },
+          { name: 'post_ad_profile', params: { phoneNumber: '0501234567', userName: 'Aysel Məmmədova' } },
+        ],
+      },
+      '/yeni-elan/profil',
+    ],
+  ])('%s keeps its private parameters out of the address', (_, state, path) => {
+    expect(pathFor(state as State)).toBe(path);
   });
 });

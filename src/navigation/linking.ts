@@ -13,14 +13,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+// Personal data and payment session addresses stay out of the address bar and the browser history:
+// a reloaded page starts without them and shows what it can.
+const privateParams: Partial<Record<string, readonly string[]>> = {
+  make_premium_payment: ['url'],
+  otp: ['phone'],
+  post_ad_profile: ['phoneNumber', 'userName'],
+};
+
 // Lists and records (the child categories of the category screens) cannot be written into an address;
 // they stay in memory only, and a reloaded screen starts without them. `params` and `state` are how a
 // navigator route carries its nested navigator's target, so those are walked instead of dropped.
-function addressableParams(params: Record<string, unknown>): Record<string, unknown> {
+function addressableParams(routeName: string, params: Record<string, unknown>): Record<string, unknown> {
+  const hidden = privateParams[routeName] ?? [];
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
+    if (hidden.includes(key)) continue;
     if (!isRecord(value)) kept[key] = value;
-    else if (key === 'params' && !Array.isArray(value)) kept[key] = addressableParams(value);
+    else if (key === 'params' && !Array.isArray(value))
+      kept[key] = addressableParams(typeof params.screen === 'string' ? params.screen : '', value);
     else if (key === 'state' && Array.isArray(value.routes)) kept[key] = addressableState(value as State);
   }
   return kept;
@@ -30,14 +41,14 @@ function addressableState(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route): Route => {
-      const params = isRecord(route.params) ? addressableParams(route.params) : route.params;
+      const params = isRecord(route.params) ? addressableParams(route.name, route.params) : route.params;
       const nested = route.state ? addressableState(route.state as State) : undefined;
       return { ...route, params, ...(nested ? { state: nested } : {}) } as Route;
     }),
   } as State;
 }
 
-/** Keeps only the values an address can hold: primitive params, nested navigators' routes. */
+/** Keeps only the values an address may hold: primitive, non-private params, nested navigators' routes. */
 export function stripUnaddressableParams(state: State): State {
   return addressableState(state);
 }
