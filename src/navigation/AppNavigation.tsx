@@ -55,9 +55,6 @@ export function AppNavigation({ ref }: { ref?: Ref<NavigationContainerRef<RootSt
       theme={theme}
       documentTitle={documentTitle}
       onReady={highlightStartTab}
-      // Lets a route name be navigated to from outside the navigator that holds it (the logo's
-      // "home" from the drawer and the FAQ header), as long as that navigator is on screen.
-      navigationInChildEnabled
     >
       {/* The app draws edge to edge: this strip is the status bar's white background. */}
       <View style={[styles.statusBar, { height: insets.top }]} />

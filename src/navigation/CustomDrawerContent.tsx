@@ -42,7 +42,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="drawer">
       <View style={styles.header}>
-        <AppLogo testID="drawer.logo" />
+        <AppLogo testID="drawer.logo" navigation={navigation} />
         <Pressable
           testID="drawer.close"
           accessibilityRole="button"

@@ -1,4 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationHelpers,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -6,18 +11,30 @@ import { colors } from '@/core/colors';
 
 export type AppLogoProps = {
   testID?: string;
+  /**
+   * The drawer's own navigation, for the logo inside the drawer panel: the panel sits beside the
+   * drawer's pages, so its screen navigation cannot reach `main_stack`.
+   */
+  navigation?: Pick<NavigationHelpers<ParamListBase>, 'navigate' | 'dispatch'>;
 };
 
 /** The app's mark (a bell in a green square); a tap leads to the home screen. */
-export function AppLogo({ testID = 'app_logo' }: AppLogoProps) {
-  const navigation = useNavigation();
+export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation }: AppLogoProps) {
+  const screenNavigation = useNavigation<NavigationHelpers<ParamListBase>>();
+  const navigation = drawerNavigation ?? screenNavigation;
+  const goHome = () => {
+    // `main_stack` is the drawer's first page: from the home and FAQ headers the action bubbles up to
+    // the drawer, in the panel the drawer's own navigation takes it. `pop` walks the home stack back to
+    // its first screen; the drawer is closed apart, since navigating to the page under it leaves it open.
+    navigation.navigate('main_stack', { screen: 'home', pop: true });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Ana səhifə"
-      // The home route sits in a nested stack; the name is resolved by the navigators above.
-      onPress={() => navigation.navigate('home' as never)}
+      onPress={goHome}
       hitSlop={6}
     >
       <Svg width={32} height={32} viewBox="0 0 32 32">
