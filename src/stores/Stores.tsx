@@ -1,9 +1,12 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
 import { SearchInput } from '@/browsing/SearchInput';
 import { StoreCard } from '@/browsing/StoreCard';
 import { colors } from '@/core/colors';
+import type { User } from '@/core/types';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
@@ -13,6 +16,17 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
   const { state, loadMore, refresh } = useStoresDirectory();
   const showEmptyText = state.end && state.page === 1 && state.busy === null;
   const pull = usePullToRefresh(refresh, state.busy === 'first');
+  // Stable, so the busy flag's changes do not draw every card again.
+  const renderItem = useCallback<ListRenderItem<User>>(
+    ({ item }) => (
+      <StoreCard
+        store={item}
+        testID={`stores.card.${item.id}`}
+        onPress={() => navigation.navigate('store_details', { id: item.id, name: item.name })}
+      />
+    ),
+    [navigation],
+  );
 
   return (
     <View style={styles.page}>
@@ -28,13 +42,7 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
         numColumns={2}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <StoreCard
-            store={item}
-            testID={`stores.card.${item.id}`}
-            onPress={() => navigation.navigate('store_details', { id: item.id, name: item.name })}
-          />
-        )}
+        renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={
