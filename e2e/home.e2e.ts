@@ -97,6 +97,60 @@ describe('home', () => {
     await app.screenshot(page, 'home-feed-page-2');
   });
 
+  test('an upward wheel turn at the top refreshes the discounts, feed page 1 and the stores', async () => {
+    const page = await app.newPage();
+    const api = trackApi(page);
+    await openHome(page);
+
+    await page.getByTestId('home.scroll').hover();
+    await page.mouse.wheel(0, 5000);
+    await page.getByTestId('home.feed.page.2').locator('[data-testid$=".open"]').first().waitFor();
+    // Back at the top nothing is sent yet; the next upward turn there stands for a pull.
+    await page.mouse.wheel(0, -20_000);
+    await page.waitForFunction(() => document.querySelector('[data-testid="home.scroll"]')?.scrollTop === 0);
+    const before = api.requests.length;
+    await page.mouse.wheel(0, -400);
+    await api.waitFor('users', () => api.requests.length > before, 'stores refresh');
+    await page.getByTestId('home.feed.page.2').waitFor({ state: 'detached' });
+    const refreshed = api.requests.slice(before).map((r) => `${r.path} ${JSON.stringify(r.query)}`);
+    assert.deepEqual(refreshed.sort(), [
+      'posts {"per_page":"8","page":"1"}',
+      'posts/discounted {"per_page":"8"}',
+      'users {"type":"business","per_page":"8","in_random_order":"1"}',
+    ]);
+    await page.getByTestId('home.feed.page.1').locator('[data-testid$=".open"]').first().waitFor();
+
+    // The next scroll to the bottom asks for feed page 2 again.
+    await page.mouse.wheel(0, 5000);
+    await page.getByTestId('home.feed.page.2').locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(
+      api.to('posts').map((r) => r.query.page),
+      ['1', '2', '1', '2'],
+    );
+  });
+
+  test('an ad list asks for page 1 again on an upward wheel turn at its top', async () => {
+    const page = await app.newPage();
+    const api = trackApi(page);
+    await openHome(page);
+
+    await page.getByTestId('home.discounted.more').click();
+    await screenTitle(page, 'Endirimlər').waitFor();
+    const list = page.getByTestId('search.list');
+    await list.locator('[data-testid$=".open"]').first().waitFor();
+    await api.waitFor('posts/discounted', (q) => q.page === '1' && q.per_page === '10', 'discounted list');
+    await list.hover();
+    await page.mouse.wheel(0, -400);
+    await api.waitFor(
+      'posts/discounted',
+      () =>
+        api.to('posts/discounted').filter((r) => r.query.page === '1' && r.query.per_page === '10').length ===
+        2,
+      'refreshed list',
+    );
+    await list.locator('[data-testid$=".open"]').first().waitFor();
+  });
+
   test('the fixed tiles open their lists titled with the tile names', async () => {
     const page = await app.newPage();
     const api = trackApi(page);

@@ -56,4 +56,76 @@ describe('wishlist', () => {
     assert.deepEqual(wishlistRequests, []);
     await app.screenshot(page, 'wishlist-guest');
   });
+
+  test('a guest takes an ad out on the tab: the card stays until an upward wheel turn at the top', async () => {
+    const page = await app.newPage();
+    await page.goto('/');
+    const hearts = page.getByTestId('home.feed.page.1').locator('[data-testid$=".heart"]');
+    await hearts.nth(1).waitFor();
+    const heartIds: string[] = [];
+    for (const index of [0, 1]) {
+      const heart = hearts.nth(index);
+      heartIds.push((await heart.getAttribute('data-testid')) ?? '');
+      await heart.click();
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ===
+          'Seçilmişlərdən sil',
+        heartIds[index],
+      );
+    }
+
+    await openWishlistTab(page);
+    const list = page.getByTestId('wishlist.list');
+    const hearted = list.locator('[data-testid$=".heart"]');
+    await list.getByTestId(heartIds[1]).waitFor();
+    await list.getByTestId(heartIds[0]).click();
+    await page.waitForFunction(
+      (id) =>
+        document
+          .querySelector(`[data-testid="wishlist.list"] [data-testid="${id}"]`)
+          ?.getAttribute('aria-label') === 'Seçilmişlərə əlavə et',
+      heartIds[0],
+    );
+    assert.equal(await hearted.count(), 2);
+
+    await list.hover();
+    await page.mouse.wheel(0, -400);
+    await list.getByTestId(heartIds[0]).waitFor({ state: 'detached' });
+    assert.equal(await hearted.count(), 1);
+    await app.screenshot(page, 'wishlist-guest-refreshed');
+  });
+
+  test('a signed-in wishlist asks for page 1 again on an upward wheel turn at its top', async () => {
+    const page = await app.newPage();
+    await app.signIn(page);
+    const heart = page.getByTestId('home.feed.page.1').locator('[data-testid$=".heart"]').first();
+    await heart.waitFor();
+    const heartId = (await heart.getAttribute('data-testid')) ?? '';
+    if ((await heart.getAttribute('aria-label')) === 'Seçilmişlərə əlavə et') {
+      await heart.click();
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ===
+          'Seçilmişlərdən sil',
+        heartId,
+      );
+    }
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/wishlist') pages.push(url.search);
+    });
+
+    await openWishlistTab(page);
+    const list = page.getByTestId('wishlist.list');
+    await list.getByTestId(heartId).waitFor();
+    assert.deepEqual(pages, ['?page=1']);
+    await list.hover();
+    const refresh = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/wishlist');
+    await page.mouse.wheel(0, -400);
+    await refresh;
+    await list.getByTestId(heartId).waitFor();
+    assert.deepEqual(pages, ['?page=1', '?page=1']);
+  });
 });

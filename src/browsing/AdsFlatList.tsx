@@ -8,6 +8,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { AdCard } from '@/browsing/AdCard';
 import { AdCardListItem } from '@/browsing/AdCardListItem';
 import type { NavigateTo } from '@/browsing/cardRoutes';
+import type { BrowserPull } from '@/browsing/useListRefresh';
 import type { Ad } from '@/core/types';
 
 export interface AdsFlatListProps {
@@ -26,6 +27,8 @@ export interface AdsFlatListProps {
   showActionButtons?: boolean;
   fromWishlist?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** The browser's pull gesture and spinner that go with `refreshControl` (`useListRefresh`). */
+  browserPull?: BrowserPull;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   listEmptyComponent?: ReactElement | null;
@@ -64,6 +67,7 @@ export function AdsFlatList({
   showActionButtons = false,
   fromWishlist = false,
   refreshControl,
+  browserPull,
   onEndReached,
   onEndReachedThreshold,
   listEmptyComponent,
@@ -144,6 +148,7 @@ export function AdsFlatList({
   const numColumns = isHorizontal || listView ? 1 : 2;
   return (
     <FlatList
+      {...browserPull?.listProps}
       // The column count of a FlatList cannot change while it lives.
       key={numColumns}
       testID={testID}
@@ -157,6 +162,7 @@ export function AdsFlatList({
       scrollEnabled={scrollEnabled}
       style={[layout.list, extraStyles]}
       contentContainerStyle={layout.content}
+      ListHeaderComponent={browserPull?.indicator}
       ListFooterComponent={listFooterComponent}
       ListEmptyComponent={listEmptyComponent}
       refreshControl={refreshControl}

@@ -168,6 +168,39 @@ describe('Home first load', () => {
     expect(screen.queryByTestId('ad_card.100')).toBeNull();
   });
 
+  test('a pull while a refresh runs sends nothing more', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const requests = useBackend();
+    await renderHome();
+    await loaded();
+    server.use(
+      http.get(apiUrl('posts/discounted'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const pull = (): Promise<void> =>
+      screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh();
+
+    let first!: Promise<void>;
+    await act(async () => {
+      first = pull();
+    });
+    await waitFor(() => expect(requests.filter((r) => r.path === 'users')).toHaveLength(2));
+    await act(async () => {
+      const second = pull();
+      release();
+      await Promise.all([first, second]);
+    });
+    expect(
+      requests
+        .map((r) => r.path)
+        .slice(5)
+        .sort(),
+    ).toEqual(['posts', 'posts/discounted', 'users']);
+  });
+
   test('with no premium ads the premium heading is gone, while an empty discount row keeps its heading', async () => {
     useBackend({
       premium: () => HttpResponse.json(paged([], 1, 1)),

@@ -1,24 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeFeed } from '@/browsing/HomeFeed';
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { HomeTopSections } from '@/browsing/HomeTopSections';
 import { isNearPageEnd, useHomeData } from '@/browsing/useHomeData';
+import { useListRefresh } from '@/browsing/useListRefresh';
 import { colors } from '@/core/colors';
+
+type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };
 
 /** The first screen: search, categories, premium and discounted ads, stores and the feed of all ads. */
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const { sections, loading, refreshing, feedBusy, loadMoreFeed, refresh } = useHomeData();
+  const { refreshControl, browserPull } = useListRefresh(refresh, refreshing);
 
+  // The browser's pull gesture follows the scroll position too; the page's own handler pages the feed.
+  const pullScroll = (browserPull.listProps as ScrollHandler).onScroll;
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pullScroll?.(event);
       if (isNearPageEnd(event.nativeEvent)) loadMoreFeed();
     },
-    [loadMoreFeed],
+    [pullScroll, loadMoreFeed],
   );
 
   if (loading) {
@@ -36,20 +43,14 @@ export function Home() {
 
   return (
     <ScrollView
+      {...browserPull.listProps}
       testID="home.scroll"
       style={styles.page}
       onScroll={handleScroll}
       scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[colors.appGreen]}
-          tintColor={colors.appGreen}
-          progressBackgroundColor={colors.lightColor}
-        />
-      }
+      refreshControl={refreshControl}
     >
+      {browserPull.indicator}
       <HomeTopSections
         categories={sections.categories}
         premium={sections.premium}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import type { AdsFlatListProps } from '@/browsing/AdsFlatList';
 import { AdsFlatList } from '@/browsing/AdsFlatList';
 import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
+import { ListFooterSpinner } from '@/browsing/ListFooterSpinner';
 import { useAdsPaging } from '@/browsing/useAdsPaging';
 import { useLatest } from '@/browsing/useLatest';
-import { colors } from '@/core/colors';
+import { useListRefresh } from '@/browsing/useListRefresh';
 import type { Ad, Paged } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 
@@ -54,6 +54,7 @@ export function UnInfiniteAdsList({
   const onEndReached = useCallback(() => load('more'), [load]);
 
   const loadingFirstPage = state.busy === 'first' || state.busy === 'refresh';
+  const { refreshControl, browserPull } = useListRefresh(onRefresh, loadingFirstPage);
   const showEmptyText = state.end && state.page === 1 && state.busy === null;
 
   return (
@@ -67,29 +68,12 @@ export function UnInfiniteAdsList({
       showActionButtons={showActionButtons}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={loadingFirstPage}
-          onRefresh={onRefresh}
-          colors={[colors.appGreen]}
-          tintColor={colors.appGreen}
-        />
-      }
+      refreshControl={refreshControl}
+      browserPull={browserPull}
       listFooterComponent={
-        state.busy === 'more' && !state.end ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.appGreen}
-            style={layout.footer}
-            testID="ads_list.more_spinner"
-          />
-        ) : null
+        state.busy === 'more' && !state.end ? <ListFooterSpinner testID="ads_list.more_spinner" /> : null
       }
       listEmptyComponent={showEmptyText ? <ListEmptyComponent text="Məhsul tapılmadı" /> : null}
     />
   );
 }
-
-const layout = StyleSheet.create({
-  footer: { marginVertical: 16 },
-});

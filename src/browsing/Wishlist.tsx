@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdsFlatList } from '@/browsing/AdsFlatList';
+import { ListFooterSpinner } from '@/browsing/ListFooterSpinner';
 import { useAdsPaging } from '@/browsing/useAdsPaging';
 import { errorMessage } from '@/browsing/useCardHeart';
 import { useLatest } from '@/browsing/useLatest';
+import { useListRefresh } from '@/browsing/useListRefresh';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import type { Ad, Paged } from '@/core/types';
@@ -103,6 +105,7 @@ export function Wishlist() {
   const onEndReached = useCallback(() => {
     if (signedIn) load('more');
   }, [signedIn, load]);
+  const { refreshControl, browserPull } = useListRefresh(onRefresh, state.busy === 'refresh');
 
   if (state.busy === 'first') {
     return (
@@ -134,23 +137,10 @@ export function Wishlist() {
         marginTopForFirstAds={12}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.busy === 'refresh'}
-            onRefresh={onRefresh}
-            colors={[colors.appGreen]}
-            tintColor={colors.appGreen}
-          />
-        }
+        refreshControl={refreshControl}
+        browserPull={browserPull}
         listFooterComponent={
-          state.busy === 'more' ? (
-            <ActivityIndicator
-              size="small"
-              color={colors.appGreen}
-              style={styles.footer}
-              testID="wishlist.more_spinner"
-            />
-          ) : null
+          state.busy === 'more' ? <ListFooterSpinner testID="wishlist.more_spinner" /> : null
         }
       />
     </View>
@@ -168,5 +158,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   emptyText: { color: colors.lightColor, fontSize: 14, marginLeft: 10 },
-  footer: { marginVertical: 16 },
 });

@@ -135,7 +135,11 @@ export function useHomeData() {
     }
   }, [fetchFeedPage]);
 
+  // The browser's wheel sends a refresh at every notch; one refresh runs at a time.
+  const refreshRunning = useRef(false);
   const refresh = useCallback(async () => {
+    if (refreshRunning.current) return;
+    refreshRunning.current = true;
     setRefreshing(true);
     try {
       const [discounted, feed, stores] = await Promise.all([
@@ -158,6 +162,7 @@ export function useHomeData() {
     } catch {
       // A failed refresh leaves the three sections as they were.
     } finally {
+      refreshRunning.current = false;
       setRefreshing(false);
     }
   }, [fetchDiscounted, fetchFeedPage, fetchStores]);
