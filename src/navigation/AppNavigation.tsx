@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { colors } from '@/core/colors';
 import { useFilters, type TabName } from '@/core/FiltersProvider';
 import { linking } from '@/navigation/linking';
 import { Main } from '@/navigation/Main';
+import { NavigationErrorBoundary } from '@/navigation/NavigationErrorBoundary';
 import type { RootStackParamList, TabParamList } from '@/navigation/types';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.lightColor } };
@@ -29,15 +30,26 @@ const highlightOf: Partial<Record<keyof TabParamList, TabName>> = {
   profile: 'profile',
 };
 
+// Where the app starts again after a screen failed to render: the tab bar on the home screen.
+const homeState = { routes: [{ name: 'bottom_tabs' as const }] };
+
 /**
  * The navigation container: a white strip over the top safe area (the headers below do not pad for
- * it again), the dark status bar content, and the root stack.
+ * it again), the dark status bar content, and the root stack. A screen that fails to render shows a
+ * message with a way home instead of a blank app.
  */
 export function AppNavigation({ ref }: { ref?: Ref<NavigationContainerRef<RootStackParamList>> }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const setActiveTab = useFilters((s) => s.setActiveTab);
   useImperativeHandle(ref, () => navigation, [navigation]);
+  // Raised by "back home" after a render error: a new container starts from the home state instead of
+  // the stored one (or the address) that led to the broken screen.
+  const [restarts, setRestarts] = useState(0);
+  const goHome = () => {
+    setActiveTab('home');
+    setRestarts((count) => count + 1);
+  };
 
   // An address (a reload in the browser, a deep link) can start the app on another tab than home;
   // the highlight starts on the tab that is showing.
@@ -49,18 +61,22 @@ export function AppNavigation({ ref }: { ref?: Ref<NavigationContainerRef<RootSt
   };
 
   return (
-    <NavigationContainer
-      ref={navigation}
-      linking={linking}
-      theme={theme}
-      documentTitle={documentTitle}
-      onReady={highlightStartTab}
-    >
-      {/* The app draws edge to edge: this strip is the status bar's white background. */}
-      <View style={[styles.statusBar, { height: insets.top }]} />
-      <StatusBar style="dark" />
-      <Main />
-    </NavigationContainer>
+    <NavigationErrorBoundary onGoHome={goHome} topInset={insets.top}>
+      <NavigationContainer
+        key={restarts}
+        initialState={restarts > 0 ? homeState : undefined}
+        ref={navigation}
+        linking={linking}
+        theme={theme}
+        documentTitle={documentTitle}
+        onReady={highlightStartTab}
+      >
+        {/* The app draws edge to edge: this strip is the status bar's white background. */}
+        <View style={[styles.statusBar, { height: insets.top }]} />
+        <StatusBar style="dark" />
+        <Main />
+      </NavigationContainer>
+    </NavigationErrorBoundary>
   );
 }
 

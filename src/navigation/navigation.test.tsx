@@ -52,9 +52,13 @@ const screens: Record<string, string[]> = {
   stores: ['ReviewSuccess', 'StoreAds', 'StoreDetails', 'StoreReviews', 'Stores', 'WriteReview'],
 };
 
+// A test sets this to make that route's stand-in fail while rendering.
+let failingRoute: string | undefined;
+
 function StandInScreen() {
   const route = useRoute();
   const [count, setCount] = useState(0);
+  if (route.name === failingRoute) throw new Error(`${route.name} broke`);
   return (
     <Pressable testID={`screen.${route.name}`} onPress={() => setCount((c) => c + 1)}>
       <AppText testID={`screen.${route.name}.count`}>{count}</AppText>
@@ -332,5 +336,36 @@ describe('drawer', () => {
     fireEvent.press(screen.getByTestId('drawer.mail'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('Mail app could not be opened: ', 'no mail app'));
     log.mockRestore();
+  });
+});
+
+describe('a screen that fails to render', () => {
+  test('shows the message, logs the error and leads back to the home screen', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // React reports the caught error on the console as well.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { stores, ref } = await renderApp();
+      fireEvent.press(screen.getByTestId('tabs.wishlist'));
+      await screen.findByTestId('screen.wishlist');
+      failingRoute = 'store_details';
+      act(() => ref.current.navigate('store_details', { id: 4, name: 'Mağaza' }));
+
+      await screen.findByText('Nəsə düz getmədi.');
+      expect(log).toHaveBeenCalledWith('Screen render failed: ', 'store_details broke', expect.any(String));
+
+      fireEvent.press(screen.getByText('Əsas səhifəyə qayıt'));
+
+      await screen.findByTestId('screen.home');
+      expect(screen.queryByText('Nəsə düz getmədi.')).toBeNull();
+      expect(routeNames(ref.current.getRootState())).toEqual(['bottom_tabs']);
+      expect(focused(ref.current)).toBe('home');
+      expect(stores.filters().activeTab).toBe('home');
+      expect(screen.getByTestId('tabs.home')).toBeSelected();
+    } finally {
+      failingRoute = undefined;
+      log.mockRestore();
+      reported.mockRestore();
+    }
   });
 });

@@ -1,0 +1,58 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { PrimaryButton } from '@/ui/Button';
+import { general } from '@/ui/general';
+
+export type NavigationErrorBoundaryProps = {
+  children: ReactNode;
+  /** Starts the navigation afresh on the home screen; called before the children are shown again. */
+  onGoHome: () => void;
+  /** Space to keep free at the top (the status bar). */
+  topInset?: number;
+};
+
+type State = { error: Error | null };
+
+/**
+ * Catches a render error of any screen, so that one broken page shows a message with a way home
+ * instead of leaving the whole app blank.
+ */
+export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryProps, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.log(
+      'Screen render failed: ',
+      error instanceof Error ? error.message : String(error),
+      info.componentStack ?? '',
+    );
+  }
+
+  private handleGoHome = () => {
+    // Both updates land in one render: the fresh navigation tree replaces the message at once.
+    this.props.onGoHome();
+    this.setState({ error: null });
+  };
+
+  render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <View style={[styles.page, { paddingTop: this.props.topInset ?? 0 }]} testID="app_error">
+        <AppText style={[general.fw600, styles.message]}>Nəsə düz getmədi.</AppText>
+        <PrimaryButton testID="app_error.home" title="Əsas səhifəyə qayıt" onPress={this.handleGoHome} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.lightColor },
+  message: { fontSize: 18, textAlign: 'center', marginBottom: 24 },
+});
