@@ -82,6 +82,20 @@ describe('information pages', () => {
     await shown.waitFor();
     assert.equal(await shown.textContent(), text.replace(/\n/g, '\n\n'));
     assert.equal(await page.getByTestId('text_page.loader').count(), 0);
+
+    // In a short window the text scrolls inside the page; the document stays the window's height.
+    await page.setViewportSize({ width: 390, height: 360 });
+    const scroll = page.getByTestId('text_page.scroll');
+    await scroll.hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="text_page.scroll"]')?.scrollTop ?? 0) > 0,
+    );
+    assert.equal(
+      await page.evaluate(() => document.documentElement.scrollHeight),
+      360,
+      'the document does not grow',
+    );
     await app.screenshot(page, 'rules');
   });
 });

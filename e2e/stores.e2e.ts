@@ -47,6 +47,34 @@ async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((expected) => window.location.pathname === expected, path);
 }
 
+/**
+ * The list scrolls inside its own box under a header that stays put: the document never grows
+ * past the window (it would, were the screen's card not held to the window's height).
+ */
+async function assertScrollsInside(page: Page, testID: string) {
+  const list = page.getByTestId(testID);
+  const box = await list.boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const before = await list.evaluate((node) => ({ scroll: node.scrollHeight, client: node.clientHeight }));
+  assert.ok(before.scroll > before.client, `${testID} holds more than it shows`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? 0) > 0,
+    testID,
+  );
+  const layout = await page.evaluate(() => ({
+    document: document.documentElement.scrollHeight,
+    window: window.innerHeight,
+    // The last back arrow is that of the screen on top.
+    header:
+      Array.from(document.querySelectorAll('[data-testid="header.back"]')).at(-1)?.getBoundingClientRect()
+        .top ?? -1,
+  }));
+  assert.equal(layout.document, layout.window, 'the document does not grow');
+  assert.ok(layout.header >= 0, 'the header stays on screen');
+}
+
 async function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
@@ -136,6 +164,8 @@ describe('stores', () => {
 
     await page.getByTestId('store_details.header').waitFor();
     assert.match(await page.getByTestId('store_details.header').innerText(), new RegExp(store.name));
+    await page.getByTestId('store_details.ads').waitFor();
+    await assertScrollsInside(page, 'store_details.scroll');
     assert.equal(await page.getByTestId('store_details.row.account_kind').innerText(), 'Biznes hesab');
     assert.equal(await page.getByTestId('store_details.row.website').innerText(), store.website);
     if (store.working_hours) {
@@ -183,6 +213,7 @@ describe('stores', () => {
     await waitForPath(page, `/magaza/${store.id}/elanlar`);
     assert.equal(await page.getByTestId('header.title').last().innerText(), 'Elanlar');
     await page.getByTestId('store_ads.list').locator('[data-testid^="ad_card."]').first().waitFor();
+    await assertScrollsInside(page, 'store_ads.list');
     await app.screenshot(page, 'store-ads');
   });
 

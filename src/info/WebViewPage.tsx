@@ -41,7 +41,7 @@ export function WebViewPage({ url }: WebViewPageProps) {
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="text_page.scroll">
       <AppText style={styles.text} testID="text_page.text">
         {doubleLineFeeds(text)}
       </AppText>
