@@ -58,6 +58,22 @@ describe('Wishlist for a guest', () => {
     await waitFor(() => expect(cardIds()).toEqual([1, 3]));
   });
 
+  test('a second pull while the kept list is being read again reads it once', async () => {
+    const { stores } = await renderWithProviders(<Wishlist />, {
+      route: { name: 'wishlist' },
+      wishlist: [makeAd(1)],
+    });
+    await waitFor(() => expect(cardIds()).toEqual([1]));
+    const before = stores.wishlist().actionCount;
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(stores.wishlist().actionCount).toBe(before + 1);
+    await pullToRefresh();
+    expect(stores.wishlist().actionCount).toBe(before + 2);
+  });
+
   test('an ad hearted on another screen joins the end of the grid', async () => {
     await renderWithProviders(
       <>

@@ -98,9 +98,20 @@ export function Wishlist() {
   }, [actionCount, setItems, storeListRef]);
 
   const signedIn = userId != null;
+  // The browser's wheel sends a refresh at every notch: one re-read of the guest list at a time.
+  const guestRefreshRunning = useRef(false);
   const onRefresh = useCallback(() => {
-    if (signedIn) load('refresh');
-    else initializeWishlist(true).catch(logFailure);
+    if (signedIn) {
+      load('refresh');
+      return;
+    }
+    if (guestRefreshRunning.current) return;
+    guestRefreshRunning.current = true;
+    initializeWishlist(true)
+      .catch(logFailure)
+      .finally(() => {
+        guestRefreshRunning.current = false;
+      });
   }, [signedIn, load, initializeWishlist]);
   const onEndReached = useCallback(() => {
     if (signedIn) load('more');
