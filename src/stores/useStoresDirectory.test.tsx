@@ -115,11 +115,17 @@ describe('useStoresDirectory', () => {
     expect(backend.sent.map((sent) => sent.page)).toEqual(['1', '2', '2']);
   });
 
-  test('a failed first page leaves the list empty and not ended (no empty text)', async () => {
-    const backend = serveStores(3, { fail: () => true });
+  test('a failed first page leaves the list empty and not ended; end-reached asks for page 1 again', async () => {
+    let failing = true;
+    const backend = serveStores(3, { fail: () => failing });
     const { result } = renderHook(() => useStoresDirectory());
     await waitFor(() => expect(backend.sent).toHaveLength(1));
     await waitFor(() => expect(result.current.state.busy).toBe(null));
     expect(result.current.state).toMatchObject({ stores: [], end: false, page: 1 });
+
+    failing = false;
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(ids(result)).toEqual([11, 12]));
+    expect(backend.sent.map((sent) => sent.page)).toEqual(['1', '1']);
   });
 });

@@ -14,6 +14,8 @@ export type StoresDirectoryState = {
   /** Which load runs: page 1 ('first', also a refresh) or a later page ('more'). */
   busy: 'first' | 'more' | null;
   seed: number;
+  /** A page has been received; until then the next page to ask for is still page 1. */
+  received: boolean;
 };
 
 /**
@@ -28,6 +30,7 @@ export function useStoresDirectory() {
     end: false,
     busy: null,
     seed: drawOrderSeed(),
+    received: false,
   }));
   // End-reached events can come twice before React renders again: the busy check reads this copy.
   const stateRef = useRef(state);
@@ -52,6 +55,7 @@ export function useStoresDirectory() {
           end: !meta || meta.current_page === meta.last_page,
           // The page number moves only with a received page, so a failed one is asked for again.
           page: requested,
+          received: true,
         });
       } catch {
         // A failed page changes nothing and shows nothing.
@@ -67,9 +71,10 @@ export function useStoresDirectory() {
   }, [fetchStores]);
 
   const loadMore = useCallback(() => {
-    const { end, busy, seed, page } = stateRef.current;
+    const { end, busy, seed, page, received } = stateRef.current;
     if (end || busy) return;
-    void fetchStores(false, seed, page + 1);
+    // After a failed first page, the page asked for again is page 1.
+    void fetchStores(false, seed, received ? page + 1 : 1);
   }, [fetchStores]);
 
   const refresh = useCallback(() => {
