@@ -146,6 +146,25 @@ describe('authenticated client', () => {
     expect((await Storage.get('wishlist')).data).toBe('[{"id":1}]');
   });
 
+  test('a signed-in user whose refresh token is missing still refreshes, and a refusal signs them out', async () => {
+    const seen: Seen[] = [];
+    const refreshCalls: (string | null)[] = [];
+    server.use(
+      expiringEndpoint('items', seen),
+      refreshAnswering({ status: 'Token is Invalid' }, refreshCalls),
+    );
+    const store = createAuthStore();
+    store.getState().setUser(user);
+    store.getState().setJwtToken('old-access');
+
+    const response = await createAuthenticatedClient(store).get('items');
+
+    expect(refreshCalls).toEqual(['Bearer null']);
+    expect(response.data).toEqual(expired);
+    expect(seen.map((s) => s.auth)).toEqual(['Bearer old-access', 'Bearer null']);
+    expect(store.getState()).toMatchObject({ user: null, jwtToken: null, is_authenticated: false });
+  });
+
   test('a failure status rejects with ApiError carrying status, body and headers, without a refresh', async () => {
     server.use(
       http.post(apiUrl('items'), () =>

@@ -23,13 +23,15 @@ async function send<T>(store: AuthStore, spec: RequestSpec): Promise<ApiResponse
   const first = await sendRequest<T>(axiosClient, spec, sentToken);
   if (!isTokenFailure(first)) return first;
 
-  const { jwtToken, refreshToken } = store.getState();
+  const { jwtToken, refreshToken, user } = store.getState();
   let token: string | null;
   if (jwtToken !== sentToken) {
     // Another request refreshed (or signed out) while this one was under way: use its result.
     token = jwtToken;
-  } else if (refreshToken == null) {
-    // A guest holds nothing to refresh with; the answer is the caller's to read.
+  } else if (user == null && refreshToken == null) {
+    // A guest holds nothing to refresh with, and a refused refresh would erase the guest's stored
+    // wishlist: the answer is the caller's to read. A signed-in user without a refresh token still
+    // tries, so that a refusal signs them out instead of leaving them on a dead token.
     return first;
   } else {
     token = await refreshSession(store);
