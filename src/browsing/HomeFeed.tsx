@@ -18,7 +18,8 @@ export type HomeFeedProps = {
 type FeedPageProps = { ads: Ad[]; first: boolean; navigation: HomeNavigation; testID: string };
 
 // One grid per received page, each memoised: appending a page draws only the new page's cards,
-// however many are shown already. Pages hold an even number of ads, so the columns line up.
+// however many are shown already. Every page but the last holds 8 ads, an even number, so the
+// rows run on from one page's grid into the next.
 const FeedPage = memo(function FeedPage({ ads, first, navigation, testID }: FeedPageProps) {
   return (
     <AdsFlatList
