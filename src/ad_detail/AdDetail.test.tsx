@@ -60,8 +60,12 @@ function renderAd(options: { wishlist?: boolean; similarStatus?: number } = {}) 
 afterEach(() => jest.restoreAllMocks());
 
 describe('AdDetail', () => {
-  test('shows only the error text when the ad cannot be loaded', async () => {
-    server.use(http.get(apiUrl(`post/${ad.id}`), () => HttpResponse.json({}, { status: 404 })));
+  test.each([
+    ['the request fails', () => HttpResponse.json({}, { status: 404 })],
+    ['the answer holds no ad', () => HttpResponse.json({ data: null })],
+  ])('shows only the error text when %s', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.get(apiUrl(`post/${ad.id}`), answer));
     await renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -41,11 +41,14 @@ export function useAdDetails(id: number): AdDetailsState {
 
     const fetchPostDetails = async () => {
       try {
-        const response = await client.get<{ data: Ad }>(`${apiUrls.post}/${id}`);
+        const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${id}`);
+        const loaded = response.data?.data;
+        // An answer without the ad record would otherwise leave a blank page.
+        if (!loaded || typeof loaded !== 'object') throw new Error('The answer holds no ad');
         if (!active) return;
-        setAd(response.data.data);
+        setAd(loaded);
         setLoading(false);
-        void fetchSimilarAds(response.data.data);
+        void fetchSimilarAds(loaded);
       } catch (error) {
         console.log('Ad details failed: ', error instanceof Error ? error.message : String(error));
         if (!active) return;
