@@ -142,6 +142,20 @@ describe('ad page', () => {
       phone,
     );
     assert.deepEqual(reloads, []);
+
+    // The page scrolls inside its own card under the pinned top bar; the document itself stays put.
+    const scroll = page.getByTestId('ad_detail.scroll').filter({ visible: true });
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="ad_detail.scroll"]')).some(
+        (node) => node.scrollTop > 0,
+      ),
+    );
+    const topBar = (await page.getByTestId('ad_detail.top_bar').filter({ visible: true }).boundingBox())!;
+    assert.equal(Math.round(topBar.y), 0);
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
     await app.screenshot(page, 'ad-detail');
   });
 
@@ -177,6 +191,10 @@ describe('ad page', () => {
     assert.deepEqual((await sent).postDataJSON(), { reportTitle: reason.id, reportMessage: 'Saxta elan' });
     await page.getByText('Şikayətiniz baxışa göndərildi').waitFor();
     assert.equal(reports.length, 1, 'exactly one report went out');
+    // The confirmation fills the screen, its "Bağla" at the bottom.
+    const closeBox = (await page.getByTestId('report_success.close').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    assert.ok(closeBox.y + closeBox.height > viewport.height - 40, 'Bağla sits at the bottom of the screen');
 
     const reloads: string[] = [];
     page.on('request', (request) => {
