@@ -105,6 +105,17 @@ describe('paged lists', () => {
     assert.equal(capped.meta.per_page, 50);
   });
 
+  test('a page past the end is empty and reports itself as the last', async () => {
+    const session = await t.signIn();
+    const { total } = (await t.app.inject({ url: '/api/wishlist', headers: bearer(session.token) })).json()
+      .meta;
+    for (const url of ['/api/posts?page=999', `/api/wishlist?page=${Math.ceil(total / 10) + 1}`]) {
+      const body = (await t.app.inject({ url, headers: bearer(session.token) })).json();
+      assert.deepEqual(body.data, [], url);
+      assert.equal(body.meta.current_page, body.meta.last_page, url);
+    }
+  });
+
   test('a malformed page number is a 422 under its field', async () => {
     const response = await t.app.inject({ url: '/api/posts?page=zero' });
     assert.equal(response.statusCode, 422);
@@ -311,5 +322,29 @@ describe('filter tree and category ads', () => {
     const parent = (await t.app.inject({ url: '/api/categories/1/posts?per_page=1' })).json();
     assert.ok(parent.meta.total > everything.meta.total);
     assert.equal((await t.app.inject({ url: '/api/categories/99999/posts' })).statusCode, 404);
+  });
+
+  test('the price range is read as the filter screen sends it: as typed, an empty field as none', async () => {
+    const category = await smartphones();
+    const ids = async (query: string) => {
+      const response = await t.app.inject({
+        url: `/api/categories/${category.id}/posts?per_page=50&${query}`,
+      });
+      assert.equal(response.statusCode, 200, `${query}: ${response.body}`);
+      return response.json().data.map((ad: Ad) => ad.id);
+    };
+    const everything = await ids('');
+    const fromOneThousand = await ids('postPriceMin=1000');
+    assert.ok(fromOneThousand.length > 0 && fromOneThousand.length < everything.length);
+    for (const [typed, same] of [
+      ['postPriceMin=1%20000', 'postPriceMin=1000'],
+      ['postPriceMin=999,5', 'postPriceMin=999.5'],
+      ['postPriceMin=&postPriceMax=', ''],
+    ]) {
+      assert.deepEqual(await ids(typed), await ids(same), typed);
+    }
+    const wrong = await t.app.inject({ url: `/api/categories/${category.id}/posts?postPriceMax=çox` });
+    assert.equal(wrong.statusCode, 422);
+    assert.deepEqual(Object.keys(wrong.json().errors), ['postPriceMax']);
   });
 });

@@ -26,7 +26,9 @@ export function pageOf(query: PageQuery, defaultSize = 10) {
 export function meta(page: number, perPage: number, total: number) {
   return {
     current_page: page,
-    last_page: Math.max(1, Math.ceil(total / perPage)),
+    // A page past the end is empty and nothing follows it, so it is the last: a list that shrank while
+    // it was paged (ads taken out of the wishlist, say) still ends, as the app stops when the two match.
+    last_page: Math.max(1, Math.ceil(total / perPage), page),
     per_page: perPage,
     total,
   };

@@ -48,6 +48,17 @@ export function normalizePhone(value: string): string | null {
   return `+994${national}`;
 }
 
+/**
+ * A price as typed: "1200", "1 200" or "12,50". Gives undefined when none was sent and null when the
+ * text is no price.
+ */
+export function readPrice(text: string | undefined): number | null | undefined {
+  if (text === undefined) return undefined;
+  const cleaned = text.replace(/\s/g, '').replace(',', '.');
+  if (!/^\d{1,9}(\.\d{1,2})?$/.test(cleaned)) return null;
+  return Number(cleaned);
+}
+
 /** Review dates are shown exactly as sent, so they go out in the local day form. */
 export function formatDay(ms: number): string {
   const date = new Date(ms);

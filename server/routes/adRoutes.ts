@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { statement } from '../db/statement';
+import { FieldErrors } from '../http/FieldErrors';
 import { notFound } from '../http/HttpError';
 import type { AdFilter, PageQuery } from '../http/paging';
 import { adPage, mediaOf, pageQuerySchema } from '../http/paging';
-import { foldText, likePattern } from '../lib/text';
+import { foldText, likePattern, readPrice } from '../lib/text';
 import { adColumns, adDetail } from '../records';
 import type { AdRow } from '../records';
 
@@ -91,8 +92,8 @@ export async function adRoutes(app: FastifyInstance) {
       credit?: number;
       discount?: number;
       delivery?: number;
-      postPriceMin?: number;
-      postPriceMax?: number;
+      postPriceMin?: string;
+      postPriceMax?: string;
     };
   }>(
     '/categories/:id/posts',
@@ -109,8 +110,9 @@ export async function adRoutes(app: FastifyInstance) {
             credit: { type: 'integer', enum: [0, 1] },
             discount: { type: 'integer', enum: [0, 1] },
             delivery: { type: 'integer', enum: [0, 1] },
-            postPriceMin: { type: 'number', minimum: 0 },
-            postPriceMax: { type: 'number', minimum: 0 },
+            // Typed on the filter screen and sent as typed ("1 200", "12,5"), like the ad form's prices.
+            postPriceMin: { type: 'string', maxLength: 20 },
+            postPriceMax: { type: 'string', maxLength: 20 },
           },
         },
       },
@@ -119,6 +121,15 @@ export async function adRoutes(app: FastifyInstance) {
       const { id } = request.params;
       const q = request.query;
       if (!ctx.catalog.categories.has(id)) throw notFound('Kateqoriya tapılmadı');
+      const errors = new FieldErrors();
+      const priceOf = (field: 'postPriceMin' | 'postPriceMax') => {
+        // An empty field counts as not given.
+        const price = readPrice(q[field] === '' ? undefined : q[field]);
+        if (price === null) errors.add(field, 'Qiymət düzgün daxil edilməyib');
+        return price ?? undefined;
+      };
+      const [min, max] = [priceOf('postPriceMin'), priceOf('postPriceMax')];
+      errors.throwIfAny();
       const categories = ctx.catalog.descendants(id);
       const params: Record<string, unknown> = {};
       categories.forEach((c, i) => (params[`c${i}`] = c));
@@ -148,13 +159,13 @@ export async function adRoutes(app: FastifyInstance) {
         params[`badge_${badge}`] = ctx.catalog.badgeId(badge) ?? 0;
       }
       if (q.discount === 1) where.push('p.old_price > p.price');
-      if (q.postPriceMin !== undefined) {
+      if (min !== undefined) {
         where.push('p.price >= @min');
-        params.min = q.postPriceMin;
+        params.min = min;
       }
-      if (q.postPriceMax !== undefined) {
+      if (max !== undefined) {
         where.push('p.price <= @max');
-        params.max = q.postPriceMax;
+        params.max = max;
       }
       return adPage(ctx, request, { where, params }, q);
     },

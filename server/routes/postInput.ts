@@ -5,7 +5,7 @@ import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { imageTypeOf, pictureErrors } from '../http/readForm';
 import type { ImageType, UploadedFile } from '../http/readForm';
-import { foldText, normalizePhone, slugify } from '../lib/text';
+import { foldText, normalizePhone, readPrice, slugify } from '../lib/text';
 
 export const MAX_PICTURES = 10;
 
@@ -59,14 +59,6 @@ export interface PostInput {
 export interface Picture {
   buffer: Buffer;
   type: ImageType;
-}
-
-/** Prices arrive as typed: "1200", "1 200" or "12,50". */
-function readPrice(text: string | undefined): number | null | undefined {
-  if (text === undefined) return undefined;
-  const cleaned = text.replace(/\s/g, '').replace(',', '.');
-  if (!/^\d{1,9}(\.\d{1,2})?$/.test(cleaned)) return null;
-  return Number(cleaned);
 }
 
 /**
