@@ -164,7 +164,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(multipart, {
     limits: {
       fileSize: FILE_LIMIT,
-      files: 12,
+      // Above the ten pictures of an ad, so that extra ones are reported one by one rather than cut off.
+      files: 20,
       fields: 80,
       parts: 100,
       fieldSize: 16 * 1024,

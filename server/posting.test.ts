@@ -76,6 +76,23 @@ describe('posting an ad', () => {
     assert.match(errors['postPicture.3'][0], /5 MB/);
   });
 
+  test('pictures past the ten of an ad are each reported under postPicture.{i}', async () => {
+    const response = await post(
+      '/api/posts/store',
+      adParts(
+        {},
+        Array.from({ length: 12 }, () => ({ file: jpeg })),
+      ),
+    );
+    assert.equal(response.statusCode, 422);
+    const errors = response.json().errors;
+    assert.deepEqual(
+      Object.keys(errors).filter((key) => key.startsWith('postPicture.')),
+      ['postPicture.10', 'postPicture.11'],
+    );
+    assert.match(errors['postPicture.10'][0], /10 şəkil/);
+  });
+
   test('wrong values are refused per field: unknown city and category, bad price and phone, foreign filter', async () => {
     const response = await post(
       '/api/posts/store',
@@ -225,7 +242,7 @@ describe('posting an ad', () => {
       '/api/posts/store',
       adParts(
         {},
-        Array.from({ length: 13 }, () => ({ file: jpeg })),
+        Array.from({ length: 21 }, () => ({ file: jpeg })),
       ),
     );
     assert.equal(manyFiles.statusCode, 413);

@@ -125,8 +125,12 @@ export function readPostInput(
   }
   const count = files.length + existing.length;
   if (count === 0) errors.add('postPicture', 'Minimum 1 şəkil əlavə edilməlidir');
-  if (count > MAX_PICTURES) errors.add('postPicture', `Ən çox ${MAX_PICTURES} şəkil əlavə edilə bilər`);
+  const tooMany = `Ən çox ${MAX_PICTURES} şəkil əlavə edilə bilər`;
+  if (count > MAX_PICTURES) errors.add('postPicture', tooMany);
   errors.merge(pictureErrors('postPicture', files));
+  // The ad form shows only messages under "postPicture.{i}", so each picture past the limit gets one.
+  for (const file of files.slice(Math.max(0, MAX_PICTURES - existing.length)))
+    errors.add(`postPicture.${file.index}`, tooMany);
   errors.throwIfAny();
 
   // One price is the current one, the other (when it differs) the price before the discount:
