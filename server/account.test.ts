@@ -48,6 +48,21 @@ describe('profile', () => {
     assert.deepEqual(fresh, user);
   });
 
+  test('working hours typed with a one-digit hour are kept in the two-digit form', async () => {
+    const session = await t.signIn(BUSINESS);
+    const response = await save(
+      [
+        ['phoneNumber', '0551234567'],
+        ['userName', 'Texno Dünya'],
+        ['workingHour1', '9:00'],
+        ['workingHour2', '18:30'],
+      ],
+      session.token,
+    );
+    assert.equal(response.statusCode, 200, response.body);
+    assert.equal(response.json().data.working_hours, '09:00 - 18:30');
+  });
+
   test('a refused save lists its fields: bad website, hours, a number another account uses', async () => {
     const session = await t.signIn();
     const response = await save(

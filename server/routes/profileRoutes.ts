@@ -26,7 +26,11 @@ export function checkWebsite(
   return null;
 }
 
-const HOUR = /^([01]\d|2[0-3]):[0-5]\d$/;
+const HOUR = /^([01]?\d|2[0-3]):[0-5]\d$/;
+
+/** An hour as typed, "9:00" or "09:00", in the one form the store page shows ("09:00"). */
+const hourOf = (text: string | undefined) =>
+  text !== undefined && HOUR.test(text) ? text.padStart(5, '0') : null;
 
 interface ProfileBody {
   phoneNumber?: string;
@@ -76,13 +80,13 @@ export async function profileRoutes(app: FastifyInstance) {
       if (body.whatsappNumber !== undefined && !whatsapp)
         errors.add('whatsappNumber', 'WhatsApp nömrəsi düzgün deyil');
       const website = checkWebsite(body.website, errors);
-      const [opens, closes] = [body.workingHour1, body.workingHour2];
-      if (opens !== undefined && !HOUR.test(opens)) errors.add('workingHour1', 'Saatı 09:00 şəklində yazın');
-      if (closes !== undefined && !HOUR.test(closes))
+      const [opens, closes] = [hourOf(body.workingHour1), hourOf(body.workingHour2)];
+      if (body.workingHour1 !== undefined && !opens) errors.add('workingHour1', 'Saatı 09:00 şəklində yazın');
+      if (body.workingHour2 !== undefined && !closes)
         errors.add('workingHour2', 'Saatı 18:00 şəklində yazın');
-      if (opens !== undefined && closes === undefined)
+      if (body.workingHour1 !== undefined && body.workingHour2 === undefined)
         errors.add('workingHour2', 'Bağlanma saatını daxil edin');
-      if (closes !== undefined && opens === undefined)
+      if (body.workingHour2 !== undefined && body.workingHour1 === undefined)
         errors.add('workingHour1', 'Açılma saatını daxil edin');
       const pictures = request.uploads.profilePicture;
       if (pictures.length > 1) errors.add('profilePicture', 'Yalnız bir şəkil əlavə edilə bilər');
