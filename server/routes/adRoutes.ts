@@ -5,17 +5,12 @@ import { FieldErrors } from '../http/FieldErrors';
 import { notFound } from '../http/HttpError';
 import type { AdFilter, PageQuery } from '../http/paging';
 import { adPage, mediaOf, pageQuerySchema } from '../http/paging';
+import { idParams } from '../http/schemas';
 import { foldText, likePattern, readPrice } from '../lib/text';
 import { adColumns, adDetail } from '../records';
 import type { AdRow } from '../records';
 
 const APPROVED = "p.status = '1'";
-
-const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
-} as const;
 
 const listQuery = { type: 'object', properties: pageQuerySchema } as const;
 

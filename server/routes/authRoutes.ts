@@ -5,6 +5,7 @@ import { ensureSession, sessionOf } from '../auth/session';
 import { statement } from '../db/statement';
 import { validationError } from '../http/HttpError';
 import { mediaOf } from '../http/paging';
+import { otpBody } from '../http/schemas';
 import { normalizePhone } from '../lib/text';
 import { findUser, userRecord } from '../records';
 
@@ -52,11 +53,7 @@ export async function authRoutes(app: FastifyInstance) {
     {
       config: { auth: 'none' },
       schema: {
-        body: {
-          type: 'object',
-          required: ['otpCodeEntry'],
-          properties: { otpCodeEntry: { type: 'string', maxLength: 16 } },
-        },
+        body: otpBody,
       },
     },
     async (request) => {

@@ -3,15 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { statement } from '../db/statement';
 import { HttpError, notFound } from '../http/HttpError';
 import { mediaOf } from '../http/paging';
+import { idParams } from '../http/schemas';
 import { adColumns, adDetail, adRecord } from '../records';
 import type { AdRow } from '../records';
 import { readPostInput, updatePost } from './postInput';
-
-const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
-} as const;
 
 export async function cabinetRoutes(app: FastifyInstance) {
   const { ctx } = app;

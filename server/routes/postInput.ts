@@ -1,11 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../AppContext';
+import { checkPhone } from './contactFields';
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { imageTypeOf, pictureErrors } from '../http/readForm';
 import type { ImageType, UploadedFile } from '../http/readForm';
-import { foldText, normalizePhone, readPrice, slugify } from '../lib/text';
+import { foldText, readPrice, slugify } from '../lib/text';
 
 export const MAX_PICTURES = 10;
 
@@ -99,9 +100,7 @@ export function readPostInput(
   if (discounted === null) errors.add('postDiscountedPrice', 'Endirimli qiymət düzgün daxil edilməyib');
   const title = body.postTitle?.trim() ?? '';
   if (body.postTitle !== undefined && title === '') errors.add('postTitle', 'Başlıq daxil edilməlidir');
-  const phone = body.phoneNumber === undefined ? null : normalizePhone(body.phoneNumber);
-  if (body.phoneNumber !== undefined && !phone)
-    errors.add('phoneNumber', 'Mobil nömrə düzgün daxil edilməyib');
+  const phone = checkPhone(body.phoneNumber, errors, 'phoneNumber', 'Mobil nömrə düzgün daxil edilməyib');
   if (body.userName !== undefined && body.userName.trim() === '') {
     errors.add('userName', 'İstifadəçi adı daxil edilməlidir');
   }

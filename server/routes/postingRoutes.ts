@@ -5,13 +5,14 @@ import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { HttpError } from '../http/HttpError';
 import { mediaOf } from '../http/paging';
-import { imageTypeOf, pictureErrors } from '../http/readForm';
-import { normalizePhone } from '../lib/text';
+import { imageTypeOf } from '../http/readForm';
+import { otpBody } from '../http/schemas';
 import { findUser, userRecord } from '../records';
 import { accountFor } from './authRoutes';
+import { contactProperties, readContact } from './contactFields';
+import type { ContactBody } from './contactFields';
 import { insertPost, readPostInput } from './postInput';
 import type { PostInput } from './postInput';
-import { checkWebsite } from './profileRoutes';
 
 const DRAFT_LIFETIME = 30 * 60_000;
 
@@ -38,14 +39,7 @@ const noDraft = () => new HttpError(422, 'Elan məlumatları tapılmadı. Elanı
 const accountSchema = {
   type: 'object',
   required: ['phoneNumber', 'userName'],
-  properties: {
-    phoneNumber: { type: 'string', maxLength: 32 },
-    userName: { type: 'string', maxLength: 100 },
-    whatsappNumber: { type: 'string', maxLength: 32 },
-    website: { type: 'string', maxLength: 200 },
-    address: { type: 'string', maxLength: 200 },
-    description: { type: 'string', maxLength: 200 },
-  },
+  properties: contactProperties,
 };
 
 export async function postingRoutes(app: FastifyInstance) {
@@ -144,65 +138,45 @@ export async function postingRoutes(app: FastifyInstance) {
       : { success: true, message: 'Hesab məlumatlarını daxil edin', data: { userExists: false } };
   });
 
-  app.post<{
-    Body: {
-      phoneNumber?: string;
-      userName?: string;
-      whatsappNumber?: string;
-      website?: string;
-      address?: string;
-      description?: string;
-    };
-  }>('/posts/account-setup', { config: { form: { files: ['profilePicture'] } } }, async (request) => {
-    const session = sessionOf(request);
-    const draft = loadDraft(session);
-    if (!session || !draft) throw noDraft();
-    const body = request.body;
-    const errors = new FieldErrors();
-    errors.schema(request, accountSchema, body);
-    const phone = body.phoneNumber === undefined ? null : normalizePhone(body.phoneNumber);
-    if (body.phoneNumber !== undefined && !phone)
-      errors.add('phoneNumber', 'Mobil nömrə düzgün daxil edilməyib');
-    const whatsapp = body.whatsappNumber === undefined ? null : normalizePhone(body.whatsappNumber);
-    if (body.whatsappNumber !== undefined && !whatsapp)
-      errors.add('whatsappNumber', 'WhatsApp nömrəsi düzgün deyil');
-    const website = checkWebsite(body.website, errors);
-    const pictures = request.uploads.profilePicture;
-    if (pictures.length > 1) errors.add('profilePicture', 'Yalnız bir şəkil əlavə edilə bilər');
-    const bad = pictureErrors('profilePicture', pictures);
-    if (Object.keys(bad).length > 0) errors.add('profilePicture', Object.values(bad)[0][0]);
-    errors.throwIfAny();
+  app.post<{ Body: ContactBody }>(
+    '/posts/account-setup',
+    { config: { form: { files: ['profilePicture'] } } },
+    async (request) => {
+      const session = sessionOf(request);
+      const draft = loadDraft(session);
+      if (!session || !draft) throw noDraft();
+      const body = request.body;
+      const errors = new FieldErrors();
+      errors.schema(request, accountSchema, body);
+      const { phone, whatsapp, website, picture } = readContact(body, request.uploads.profilePicture, errors);
+      errors.throwIfAny();
 
-    ctx.otp.issue(session, phone!, 'post', true);
-    const picture = pictures[0];
-    const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : null;
-    const account: Account = {
-      name: body.userName!.trim(),
-      photo,
-      whatsapp,
-      website,
-      address: body.address?.trim() || null,
-      description: body.description?.trim() || null,
-    };
-    statement(db, 'UPDATE post_drafts SET phone = ?, account = ? WHERE session_hash = ?').run(
-      phone,
-      JSON.stringify(account),
-      session,
-    );
-    media.deleteUpload(draft.account?.photo);
-    return { success: true, message: 'Təsdiq kodu göndərildi', data: { otpStatus: true } };
-  });
+      ctx.otp.issue(session, phone!, 'post', true);
+      const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : null;
+      const account: Account = {
+        name: body.userName!.trim(),
+        photo,
+        whatsapp,
+        website,
+        address: body.address?.trim() || null,
+        description: body.description?.trim() || null,
+      };
+      statement(db, 'UPDATE post_drafts SET phone = ?, account = ? WHERE session_hash = ?').run(
+        phone,
+        JSON.stringify(account),
+        session,
+      );
+      media.deleteUpload(draft.account?.photo);
+      return { success: true, message: 'Təsdiq kodu göndərildi', data: { otpStatus: true } };
+    },
+  );
 
   app.post<{ Body: { otpCodeEntry: string } }>(
     '/posts/verify-otp',
     {
       config: { auth: 'none' },
       schema: {
-        body: {
-          type: 'object',
-          required: ['otpCodeEntry'],
-          properties: { otpCodeEntry: { type: 'string', maxLength: 16 } },
-        },
+        body: otpBody,
       },
     },
     async (request, reply) => {

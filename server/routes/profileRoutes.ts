@@ -3,28 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { mediaOf } from '../http/paging';
-import { imageTypeOf, pictureErrors } from '../http/readForm';
-import { normalizePhone } from '../lib/text';
+import { imageTypeOf } from '../http/readForm';
 import { findUser, userRecord } from '../records';
-
-/** A web address as typed ("example.az" gets "https://"); "https://" alone counts as none. */
-export function checkWebsite(
-  value: string | undefined,
-  errors: FieldErrors,
-  field = 'website',
-): string | null {
-  const text = value?.trim();
-  if (!text || text === 'https://' || text === 'http://') return null;
-  const withScheme = /^https?:\/\//i.test(text) ? text : `https://${text}`;
-  try {
-    const url = new URL(withScheme);
-    if (url.hostname.includes('.')) return withScheme;
-  } catch {
-    // Reported below.
-  }
-  errors.add(field, 'Sayt ünvanı düzgün deyil');
-  return null;
-}
+import { contactProperties, readContact } from './contactFields';
+import type { ContactBody } from './contactFields';
 
 const HOUR = /^([01]?\d|2[0-3]):[0-5]\d$/;
 
@@ -32,13 +14,7 @@ const HOUR = /^([01]?\d|2[0-3]):[0-5]\d$/;
 const hourOf = (text: string | undefined) =>
   text !== undefined && HOUR.test(text) ? text.padStart(5, '0') : null;
 
-interface ProfileBody {
-  phoneNumber?: string;
-  userName?: string;
-  website?: string;
-  address?: string;
-  description?: string;
-  whatsappNumber?: string;
+interface ProfileBody extends ContactBody {
   workingHour1?: string;
   workingHour2?: string;
 }
@@ -47,12 +23,7 @@ const profileSchema = {
   type: 'object',
   required: ['phoneNumber', 'userName'],
   properties: {
-    phoneNumber: { type: 'string', maxLength: 32 },
-    userName: { type: 'string', maxLength: 100 },
-    website: { type: 'string', maxLength: 200 },
-    address: { type: 'string', maxLength: 200 },
-    description: { type: 'string', maxLength: 200 },
-    whatsappNumber: { type: 'string', maxLength: 32 },
+    ...contactProperties,
     workingHour1: { type: 'string', maxLength: 5 },
     workingHour2: { type: 'string', maxLength: 5 },
   },
@@ -70,16 +41,10 @@ export async function profileRoutes(app: FastifyInstance) {
       const body = request.body;
       const errors = new FieldErrors();
       errors.schema(request, profileSchema, body);
-      const phone = body.phoneNumber === undefined ? null : normalizePhone(body.phoneNumber);
-      if (body.phoneNumber !== undefined && !phone)
-        errors.add('phoneNumber', 'Mobil nömrə düzgün daxil edilməyib');
+      const { phone, whatsapp, website, picture } = readContact(body, request.uploads.profilePicture, errors);
       if (phone && statement(db, 'SELECT 1 FROM users WHERE phone = ? AND id != ?').get(phone, userId)) {
         errors.add('phoneNumber', 'Bu nömrə başqa hesabda istifadə olunur');
       }
-      const whatsapp = body.whatsappNumber === undefined ? null : normalizePhone(body.whatsappNumber);
-      if (body.whatsappNumber !== undefined && !whatsapp)
-        errors.add('whatsappNumber', 'WhatsApp nömrəsi düzgün deyil');
-      const website = checkWebsite(body.website, errors);
       const [opens, closes] = [hourOf(body.workingHour1), hourOf(body.workingHour2)];
       if (body.workingHour1 !== undefined && !opens) errors.add('workingHour1', 'Saatı 09:00 şəklində yazın');
       if (body.workingHour2 !== undefined && !closes)
@@ -88,14 +53,9 @@ export async function profileRoutes(app: FastifyInstance) {
         errors.add('workingHour2', 'Bağlanma saatını daxil edin');
       if (body.workingHour2 !== undefined && body.workingHour1 === undefined)
         errors.add('workingHour1', 'Açılma saatını daxil edin');
-      const pictures = request.uploads.profilePicture;
-      if (pictures.length > 1) errors.add('profilePicture', 'Yalnız bir şəkil əlavə edilə bilər');
-      const bad = pictureErrors('profilePicture', pictures);
-      if (Object.keys(bad).length > 0) errors.add('profilePicture', Object.values(bad)[0][0]);
       errors.throwIfAny();
 
       const before = findUser(db, userId)!;
-      const picture = pictures[0];
       const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : before.photo;
       try {
         db.transaction(() => {

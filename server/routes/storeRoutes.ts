@@ -7,15 +7,10 @@ import { notFound, validationError } from '../http/HttpError';
 import type { PageQuery } from '../http/paging';
 import { mediaOf, meta, pageOf, pageQuerySchema } from '../http/paging';
 import { imageTypeOf, pictureErrors } from '../http/readForm';
+import { idParams } from '../http/schemas';
 import { findUser, reviewRecord, userRecord } from '../records';
 import type { UserRow } from '../records';
 import { visibleAd } from './adRoutes';
-
-const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
-} as const;
 
 export async function storeRoutes(app: FastifyInstance) {
   const { ctx } = app;

@@ -2,12 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { visibleAd } from './adRoutes';
 import { statement } from '../db/statement';
-
-const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
-} as const;
+import { idParams } from '../http/schemas';
 
 export async function wishlistRoutes(app: FastifyInstance) {
   const { db, now } = app.ctx;
