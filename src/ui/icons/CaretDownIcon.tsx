@@ -1,13 +1,14 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
 /** Downward caret. */
-export function CaretDownIcon({ width = 16, height = 16, color = colors.darkColor, style }: IconProps) {
+export function CaretDownIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <OutlineIcon {...props} size={16} defaultColor={colors.darkColor} strokeWidth={2}>
+      <Path d="M6 9l6 6 6-6" />
+    </OutlineIcon>
   );
 }

@@ -1,28 +1,15 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
 /** Clock. Fixed colours. */
-export function ClockIcon({ width = 20, height = 20, style }: IconProps) {
+export function ClockIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Circle
-        cx={12}
-        cy={12}
-        r={8.5}
-        stroke={colors.appGreen}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M12 7.5V12l3 2"
-        stroke={colors.appGreen}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <OutlineIcon {...props} size={20} color={colors.appGreen} strokeWidth={1.8}>
+      <Circle cx={12} cy={12} r={8.5} />
+      <Path d="M12 7.5V12l3 2" />
+    </OutlineIcon>
   );
 }

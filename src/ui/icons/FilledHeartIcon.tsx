@@ -1,23 +1,17 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
 const heart =
   'M12 20.3s-7.6-4.6-9.3-9.4C1.6 7.7 3.6 4.2 7.1 4.2c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.5 3.5 4.4 6.7-1.7 4.8-9.3 9.4-9.3 9.4z';
 
 /** Heart filled in green: an ad in the wishlist. Fixed colours. */
-export function FilledHeartIcon({ width = 24, height = 24, style }: IconProps) {
+export function FilledHeartIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        d={heart}
-        fill={colors.appGreen}
-        stroke={colors.appGreen}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <OutlineIcon {...props} size={24} color={colors.appGreen} strokeWidth={1.8}>
+      <Path d={heart} fill={colors.appGreen} />
+    </OutlineIcon>
   );
 }

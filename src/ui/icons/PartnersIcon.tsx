@@ -1,41 +1,16 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
 /** White briefcase. Fixed colours. */
-export function PartnersIcon({ width = 32, height = 32, style }: IconProps) {
+export function PartnersIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Rect
-        x={3}
-        y={7}
-        width={18}
-        height={13}
-        rx={2.5}
-        stroke={colors.lightColor}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7M3 12.5h7.5M13.5 12.5H21"
-        stroke={colors.lightColor}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Rect
-        x={10.5}
-        y={11}
-        width={3}
-        height={3}
-        rx={0.8}
-        stroke={colors.lightColor}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <OutlineIcon {...props} size={32} color={colors.lightColor} strokeWidth={1.8}>
+      <Rect x={3} y={7} width={18} height={13} rx={2.5} />
+      <Path d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7M3 12.5h7.5M13.5 12.5H21" />
+      <Rect x={10.5} y={11} width={3} height={3} rx={0.8} />
+    </OutlineIcon>
   );
 }

@@ -1,21 +1,16 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons/IconProps';
+import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
 const blue = '#2E6BDB';
 
 /** Blue circular arrow. Fixed colours. */
-export function RefreshIcon({ width = 16, height = 16, style }: IconProps) {
+export function RefreshIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"
-        stroke={blue}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d="M19.5 4v4.5H15" stroke={blue} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <OutlineIcon {...props} size={16} color={blue} strokeWidth={2}>
+      <Path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" />
+      <Path d="M19.5 4v4.5H15" />
+    </OutlineIcon>
   );
 }

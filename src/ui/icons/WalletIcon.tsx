@@ -1,31 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
 /** Wallet with its card pocket. */
-export function WalletIcon({
-  width = 24,
-  height = 24,
-  color = colors.placeholderTextColor,
-  style,
-}: IconProps) {
+export function WalletIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        d="M5 6.5h13.5A2.5 2.5 0 0 1 21 9v9a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18V6a2.5 2.5 0 0 1 2.5-2.5H16"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M16.5 11.5H21v4h-4.5a2 2 0 0 1 0-4z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <OutlineIcon {...props} size={24} defaultColor={colors.placeholderTextColor} strokeWidth={1.8}>
+      <Path d="M5 6.5h13.5A2.5 2.5 0 0 1 21 9v9a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18V6a2.5 2.5 0 0 1 2.5-2.5H16" />
+      <Path d="M16.5 11.5H21v4h-4.5a2 2 0 0 1 0-4z" />
+    </OutlineIcon>
   );
 }
