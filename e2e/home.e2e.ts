@@ -33,6 +33,12 @@ async function openHome(page: Page) {
   await page.getByTestId('home.feed.page.1').locator('[data-testid^="ad_card."]').first().waitFor();
 }
 
+/** Wheels the home screen down to its end and waits until feed page 2 has drawn its cards. */
+async function wheelToFeedPage2(page: Page) {
+  await page.mouse.wheel(0, 5000);
+  await page.getByTestId('home.feed.page.2').locator('[data-testid$=".open"]').first().waitFor();
+}
+
 /** The title of the screen on top (earlier screens stay in the page under it). */
 const screenTitle = (page: Page, text: string) => page.getByTestId('header.title').filter({ hasText: text });
 
@@ -84,8 +90,7 @@ describe('home', () => {
     await openHome(page);
 
     await page.getByTestId('home.scroll').hover();
-    await page.mouse.wheel(0, 5000);
-    await page.getByTestId('home.feed.page.2').locator('[data-testid$=".open"]').first().waitFor();
+    await wheelToFeedPage2(page);
     assert.deepEqual(
       api.to('posts').map((r) => r.query),
       [
@@ -103,8 +108,7 @@ describe('home', () => {
     await openHome(page);
 
     await page.getByTestId('home.scroll').hover();
-    await page.mouse.wheel(0, 5000);
-    await page.getByTestId('home.feed.page.2').locator('[data-testid$=".open"]').first().waitFor();
+    await wheelToFeedPage2(page);
     // Back at the top nothing is sent yet; the next upward turn there stands for a pull.
     await page.mouse.wheel(0, -20_000);
     await page.waitForFunction(() => document.querySelector('[data-testid="home.scroll"]')?.scrollTop === 0);
@@ -121,8 +125,7 @@ describe('home', () => {
     await page.getByTestId('home.feed.page.1').locator('[data-testid$=".open"]').first().waitFor();
 
     // The next scroll to the bottom asks for feed page 2 again.
-    await page.mouse.wheel(0, 5000);
-    await page.getByTestId('home.feed.page.2').locator('[data-testid$=".open"]').first().waitFor();
+    await wheelToFeedPage2(page);
     assert.deepEqual(
       api.to('posts').map((r) => r.query.page),
       ['1', '2', '1', '2'],
