@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { AdCardBody } from '@/browsing/AdCardBody';
 import { isDiscounted, ownAdAction, ownAdControls } from '@/browsing/adCardRules';
 import { CardHeartButton } from '@/browsing/CardHeartButton';
+import { CardRoundButton } from '@/browsing/CardRoundButton';
 import type { NavigateTo } from '@/browsing/cardRoutes';
 import { DiscountBadge } from '@/browsing/DiscountBadge';
 import { PremiumBadge } from '@/browsing/PremiumBadge';
@@ -144,8 +145,8 @@ export const AdCard = memo(function AdCard({
             <CardHeartButton adId={ad.id} heartState={heartState} busy={heartBusy} onPress={toggleWishlist} />
           ) : null}
           {showActionButtons && controls.menu ? (
-            <Pressable
-              style={[styles.roundButton, showWishlistButton && styles.spaced]}
+            <CardRoundButton
+              style={showWishlistButton && styles.spaced}
               onPress={toggleMenu}
               accessibilityRole="button"
               accessibilityLabel="Əməliyyatlar"
@@ -153,7 +154,7 @@ export const AdCard = memo(function AdCard({
               testID={`ad_card.${ad.id}.menu`}
             >
               <MoreVerticalIcon width={18} height={18} />
-            </Pressable>
+            </CardRoundButton>
           ) : null}
           {showActionButtons && controls.menu && menuOpen ? (
             <View style={styles.menu} testID={`ad_card.${ad.id}.menu_panel`}>
@@ -257,14 +258,6 @@ const styles = StyleSheet.create({
   },
   pendingText: { color: colors.lightColor, fontSize: 14, marginTop: 6 },
   topRight: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end' },
-  roundButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.lightColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   spaced: { marginTop: 6 },
   menu: {
     marginTop: 6,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
+import { CardRoundButton } from '@/browsing/CardRoundButton';
 import { colors } from '@/core/colors';
 import { FilledHeartIcon, HeartIcon } from '@/ui/icons';
 
@@ -19,8 +20,7 @@ export const CardHeartButton = memo(function CardHeartButton({
   onPress,
 }: CardHeartButtonProps) {
   return (
-    <Pressable
-      style={styles.button}
+    <CardRoundButton
       onPress={onPress}
       disabled={busy}
       hitSlop={6}
@@ -36,17 +36,6 @@ export const CardHeartButton = memo(function CardHeartButton({
       ) : (
         <HeartIcon width={18} height={18} />
       )}
-    </Pressable>
+    </CardRoundButton>
   );
-});
-
-const styles = StyleSheet.create({
-  button: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.lightColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
