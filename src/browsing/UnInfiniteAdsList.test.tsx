@@ -3,19 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { UnInfiniteAdsList } from '@/browsing/UnInfiniteAdsList';
 import type { Ad } from '@/core/types';
-import { apiUrl, server } from '@/test/mockServer';
+import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const makeAd = (id: number): Ad => ({ id, title: `Elan ${id}`, price: id, address: 'Bakı', status: '1' });
 const navigation = { dispatch: jest.fn() };
-
-function recordRequests() {
-  const urls: URL[] = [];
-  server.events.on('request:start', ({ request }) => {
-    urls.push(new URL(request.url));
-  });
-  return urls;
-}
 
 afterEach(() => server.events.removeAllListeners());
 

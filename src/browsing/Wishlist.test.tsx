@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { AdCard } from '@/browsing/AdCard';
 import { Wishlist } from '@/browsing/Wishlist';
 import type { Ad } from '@/core/types';
-import { apiUrl, server } from '@/test/mockServer';
+import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
 
 const makeAd = (id: number, over: Partial<Ad> = {}): Ad => ({
@@ -25,14 +25,6 @@ const cardIds = () =>
 const heartLabel = (id: number) => screen.getByTestId(`ad_card.${id}.heart`).props.accessibilityLabel;
 const list = () => screen.getByTestId('wishlist.list');
 const pullToRefresh = () => act(async () => list().props.refreshControl.props.onRefresh());
-
-function recordRequests() {
-  const urls: URL[] = [];
-  server.events.on('request:start', ({ request }) => {
-    urls.push(new URL(request.url));
-  });
-  return urls;
-}
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {

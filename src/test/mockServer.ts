@@ -9,3 +9,12 @@ export const server = setupServer();
 export function apiUrl(path: string): string {
   return apiUrls.baseUrl + path.replace(/^\/+/, '');
 }
+
+/** Collects the address of every request the mock backend sees from now on (until its listeners are removed). */
+export function recordRequests(): URL[] {
+  const urls: URL[] = [];
+  server.events.on('request:start', ({ request }) => {
+    urls.push(new URL(request.url));
+  });
+  return urls;
+}
