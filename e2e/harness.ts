@@ -1,4 +1,4 @@
-// Shared set-up for the browser journeys: one stand-in backend per spec file (fresh in-memory
+// Shared set-up for the browser journeys: one stand-in backend per journey file (fresh in-memory
 // database, fixed one-time code) serving the web build, and a headless Chromium driven by
 // playwright-core.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';

@@ -1,5 +1,5 @@
 // Browser tests: builds the web app when stale, checks for Chromium, then runs e2e/*.e2e.ts with
-// node's test runner. Each spec file starts its own server on a free port (see e2e/harness.ts).
+// node's test runner. Each journey file starts its own server on a free port (see e2e/harness.ts).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,16 +18,16 @@ if (!findChromium()) {
 }
 buildWeb();
 
-const specs = readdirSync(join(root, 'e2e'))
+const journeys = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
   .map((name) => join('e2e', name));
-if (specs.length === 0) {
-  console.error('No browser specs found in e2e/');
+if (journeys.length === 0) {
+  console.error('No browser journeys found in e2e/');
   process.exit(1);
 }
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=180000', ...specs],
+  ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=180000', ...journeys],
   { cwd: root, stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

@@ -43,7 +43,7 @@ formDataClient.interceptors.request.use((request) => {
   return request;
 });
 
-export interface RequestSpec {
+export interface RequestPlan {
   method: Method;
   path: string;
   query?: QueryRecord;
@@ -80,16 +80,16 @@ function toApiError(error: unknown): ApiError {
  */
 export async function sendRequest<T>(
   instance: AxiosInstance,
-  spec: RequestSpec,
+  request: RequestPlan,
   token?: string | null,
 ): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = {};
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
   try {
     const response = await instance.request<T>({
-      method: spec.method,
-      url: buildUrl(spec.path, spec.query),
-      data: spec.body,
+      method: request.method,
+      url: buildUrl(request.path, request.query),
+      data: request.body,
       headers,
     });
     return { status: response.status, headers: lowerCaseHeaders(response.headers), data: response.data };

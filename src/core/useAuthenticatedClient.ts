@@ -6,7 +6,7 @@ import {
   isTokenFailure,
   sendRequest,
   type ApiResponse,
-  type RequestSpec,
+  type RequestPlan,
 } from '@/core/axiosClient';
 import type { QueryRecord } from '@/core/buildUrl';
 import { refreshSession } from '@/core/refreshSession';
@@ -17,10 +17,10 @@ export interface AuthenticatedClient {
   del<T = any>(path: string): Promise<ApiResponse<T>>;
 }
 
-async function send<T>(store: AuthStore, spec: RequestSpec): Promise<ApiResponse<T>> {
+async function send<T>(store: AuthStore, request: RequestPlan): Promise<ApiResponse<T>> {
   // Tokens are read at call time, so a refresh that finished a moment ago is seen.
   const sentToken = store.getState().jwtToken;
-  const first = await sendRequest<T>(axiosClient, spec, sentToken);
+  const first = await sendRequest<T>(axiosClient, request, sentToken);
   if (!isTokenFailure(first)) return first;
 
   const { jwtToken, refreshToken, user } = store.getState();
@@ -36,7 +36,7 @@ async function send<T>(store: AuthStore, spec: RequestSpec): Promise<ApiResponse
   } else {
     token = await refreshSession(store);
   }
-  return sendRequest<T>(axiosClient, spec, token);
+  return sendRequest<T>(axiosClient, request, token);
 }
 
 export function createAuthenticatedClient(store: AuthStore): AuthenticatedClient {

@@ -11,8 +11,8 @@ export interface FormDataClient {
 export function createFormDataClient(store: AuthStore): FormDataClient {
   return {
     async post<T>(path: string, form?: FormData) {
-      const spec = { method: 'POST' as const, path, body: form };
-      const first = await sendRequest<T>(formDataClient, spec, store.getState().jwtToken);
+      const request = { method: 'POST' as const, path, body: form };
+      const first = await sendRequest<T>(formDataClient, request, store.getState().jwtToken);
       if (!isTokenFailure(first)) return first;
 
       const { refreshToken, setJwtToken, setRefreshToken } = store.getState();
@@ -25,7 +25,7 @@ export function createFormDataClient(store: AuthStore): FormDataClient {
       // The backend rotates refresh tokens, so the one we sent is spent: keeping it would make the
       // next refresh fail and sign the user out.
       if (typeof refresh.data?.refresh_token === 'string') setRefreshToken(refresh.data.refresh_token);
-      return sendRequest<T>(formDataClient, spec, token);
+      return sendRequest<T>(formDataClient, request, token);
     },
   };
 }
