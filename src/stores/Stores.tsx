@@ -1,21 +1,22 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
+import { ListFooterSpinner } from '@/browsing/ListFooterSpinner';
 import { SearchInput } from '@/browsing/SearchInput';
 import { StoreCard } from '@/browsing/StoreCard';
+import { useListRefresh } from '@/browsing/useListRefresh';
 import { colors } from '@/core/colors';
 import type { User } from '@/core/types';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 /** The directory of business stores, two per row, in a random order that stays put while paging. */
 export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
   const { state, loadMore, refresh } = useStoresDirectory();
   const showEmptyText = state.end && state.page === 1 && state.busy === null;
-  const pull = usePullToRefresh(refresh, state.busy === 'first');
+  const { refreshControl, browserPull } = useListRefresh(refresh, state.busy === 'first');
   // Stable, so the busy flag's changes do not draw every card again.
   const renderItem = useCallback<ListRenderItem<User>>(
     ({ item }) => (
@@ -36,7 +37,7 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
         testID="stores.search"
       />
       <FlatList
-        {...pull.listProps}
+        {...browserPull.listProps}
         data={state.stores}
         keyExtractor={(store) => String(store.id)}
         numColumns={2}
@@ -45,24 +46,10 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.busy === 'first'}
-            onRefresh={refresh}
-            colors={[colors.appGreen]}
-            tintColor={colors.appGreen}
-          />
-        }
-        ListHeaderComponent={pull.indicator}
+        refreshControl={refreshControl}
+        ListHeaderComponent={browserPull.indicator}
         ListFooterComponent={
-          state.busy === 'more' && !state.end ? (
-            <ActivityIndicator
-              size="small"
-              color={colors.appGreen}
-              style={styles.footer}
-              testID="stores.more_spinner"
-            />
-          ) : null
+          state.busy === 'more' && !state.end ? <ListFooterSpinner testID="stores.more_spinner" /> : null
         }
         ListEmptyComponent={showEmptyText ? <ListEmptyComponent text="Mağaza tapılmadı" /> : null}
         testID="stores.list"
@@ -75,5 +62,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayBackground },
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   row: { justifyContent: 'space-between', marginBottom: 16 },
-  footer: { marginVertical: 16 },
 });
