@@ -1,4 +1,5 @@
 import { apiUrls } from '@/core/apiUrls';
+import { buildQuery } from '@/core/buildUrl';
 
 /** What the search screen reads from its route to choose its list. */
 export type SearchKind = {
@@ -10,10 +11,6 @@ export type SearchKind = {
   store_id?: number | string | null;
 };
 
-function queryPart(fields: [string, string][]): string {
-  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-}
-
 /**
  * The list path of the search screen. The first flag that is set wins; the keyword search carries
  * its own query (the list adds `page` and `per_page` to it), with the city as it is right now.
@@ -22,13 +19,9 @@ export function buildSearchApiUrl(kind: SearchKind, city: string | null | undefi
   if (kind.is_premium) return apiUrls.premiumPosts;
   if (kind.is_discounted) return apiUrls.discountedPosts;
   if (kind.is_search) {
-    const fields: [string, string][] = [
-      ['query', kind.keyword ?? ''],
-      ['address', city ?? ''],
-    ];
-    if (kind.store_id !== undefined && kind.store_id !== null)
-      fields.push(['store_id', String(kind.store_id)]);
-    return `${apiUrls.search}?${queryPart(fields)}`;
+    // An absent store leaves `store_id` out; an absent keyword or city is sent empty.
+    const query = buildQuery({ query: kind.keyword ?? '', address: city ?? '', store_id: kind.store_id });
+    return `${apiUrls.search}?${query}`;
   }
   if (kind.is_sederek) return apiUrls.sederekPosts;
   return apiUrls.allPosts;
