@@ -1,10 +1,7 @@
+import type { PageMeta } from '@/core/types';
+
 /** Which kind of page load runs: the list's first load, a pull-to-refresh, or a later page. */
 export type PagingMode = 'first' | 'refresh' | 'more';
-
-export interface PageMeta {
-  current_page: number;
-  last_page: number;
-}
 
 export interface AdsPagingState<T> {
   items: T[];
@@ -61,7 +58,7 @@ export function adsPagingReducer<T>(state: AdsPagingState<T>, action: AdsPagingA
   }
 }
 
-/** A list has ended when the page returned is its last one. */
+/** A list has ended when the page returned is its last one, or when the answer carries no paging. */
 export function isLastPage(meta: PageMeta | undefined): boolean {
   return meta?.current_page === meta?.last_page;
 }

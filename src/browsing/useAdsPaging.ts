@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AdsPagingAction, AdsPagingState, PageMeta, PagingMode } from '@/browsing/adsPagingReducer';
+import type { AdsPagingAction, AdsPagingState, PagingMode } from '@/browsing/adsPagingReducer';
 import { adsPagingReducer, initialPagingState } from '@/browsing/adsPagingReducer';
 import { useLatest } from '@/browsing/useLatest';
+import type { PageMeta } from '@/core/types';
 
 export interface PageAnswer<T> {
   data: T[];

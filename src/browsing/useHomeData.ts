@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isLastPage } from '@/browsing/adsPagingReducer';
 import { apiUrls } from '@/core/apiUrls';
-import type { Ad, Category, PageMeta, Paged, User } from '@/core/types';
+import type { Ad, Category, Paged, User } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 
 export const HOME_PAGE_SIZE = 8;
@@ -37,10 +38,6 @@ type ScrollMetrics = {
 /** True when the bottom of the visible part is within `FEED_END_DISTANCE` of the end of the page. */
 export function isNearPageEnd({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - FEED_END_DISTANCE;
-}
-
-function isLastPage(meta: PageMeta | undefined): boolean {
-  return meta?.current_page === meta?.last_page;
 }
 
 type FeedCursor = {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isLastPage } from '@/browsing/adsPagingReducer';
 import { apiUrls } from '@/core/apiUrls';
 import type { Paged, User } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
@@ -48,11 +49,10 @@ export function useStoresDirectory() {
       try {
         const response = await client.get<Paged<User>>(apiUrls.stores, storesQuery(requested, seed));
         const received = Array.isArray(response.data?.data) ? response.data.data : [];
-        const meta = response.data?.meta;
         commit({
           stores: requested === 1 ? received : [...stateRef.current.stores, ...received],
           // An answer without paging information cannot be paged further.
-          end: !meta || meta.current_page === meta.last_page,
+          end: isLastPage(response.data?.meta),
           // The page number moves only with a received page, so a failed one is asked for again.
           page: requested,
           received: true,
