@@ -14,8 +14,10 @@ export type SellerContact =
   | { kind: 'extraPhone'; phone: string; whatsapp: boolean }
   | { kind: 'link'; icon: 'website' | 'mail'; value: string; url: string };
 
-// A website field holding only the scheme is the backend's way of saying "no website".
-const EMPTY_WEBSITE = 'https://';
+/** A website field holding only the scheme is what the profile form leaves when none was typed. */
+export function hasWebsite(website: string | null | undefined): website is string {
+  return !!website && website !== 'https://';
+}
 
 /** The contact rows of the seller block, in order. An e-mail given with the ad replaces all others. */
 export function buildSellerContacts(ad: ContactSource): SellerContact[] {
@@ -30,7 +32,7 @@ export function buildSellerContacts(ad: ContactSource): SellerContact[] {
   for (const extra of seller?.additional_phones ?? []) {
     contacts.push({ kind: 'extraPhone', phone: extra.phone, whatsapp: extra.type === 'whatsapp' });
   }
-  if (seller?.website && seller.website !== EMPTY_WEBSITE) {
+  if (hasWebsite(seller?.website)) {
     contacts.push({ kind: 'link', icon: 'website', value: seller.website, url: seller.website });
   }
   return contacts;

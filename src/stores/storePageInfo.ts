@@ -1,3 +1,4 @@
+import { hasWebsite } from '@/ad_detail/buildSellerContacts';
 import type { User } from '@/core/types';
 import { AccountIcon, BusinessIcon, ClockIcon, LocationIcon, WebsiteIcon } from '@/ui/icons';
 import type { IconComponent } from '@/ui/icons/IconProps';
@@ -25,9 +26,8 @@ export function storePageInfo(store: User | null | undefined): StorePageInfo {
       ? { key: 'account_kind', Icon: AccountIcon, value: 'Fərdi hesab' }
       : { key: 'account_kind', Icon: BusinessIcon, value: 'Biznes hesab' },
   ];
-  // The profile form leaves the bare scheme behind when no website was typed.
   const website = store?.website;
-  if (website && website !== 'https://') rows.push({ key: 'website', Icon: WebsiteIcon, value: website });
+  if (hasWebsite(website)) rows.push({ key: 'website', Icon: WebsiteIcon, value: website });
   if (store?.working_hours) rows.push({ key: 'working_hours', Icon: ClockIcon, value: store.working_hours });
   if (store?.address) rows.push({ key: 'address', Icon: LocationIcon, value: store.address });
   return { description: store?.description ? store.description : null, rows };
