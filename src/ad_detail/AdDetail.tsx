@@ -13,6 +13,7 @@ import { useAdDetails } from '@/ad_detail/useAdDetails';
 import { isDiscounted, priceRow } from '@/browsing/adCardRules';
 import { AdsFlatList } from '@/browsing/AdsFlatList';
 import { DiscountBadge } from '@/browsing/DiscountBadge';
+import { errorMessage } from '@/browsing/errorMessage';
 import { PremiumBadge } from '@/browsing/PremiumBadge';
 import { SectionHeader } from '@/browsing/SectionHeader';
 import { colors } from '@/core/colors';
@@ -43,9 +44,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     // The heart flips at once; the store's counter lets the cards elsewhere follow.
     const change = heart ? removeFromWishlist(ad) : addToWishlist(ad);
     setHeart(!heart);
-    change.catch((error: unknown) =>
-      console.log('Wishlist change failed: ', error instanceof Error ? error.message : String(error)),
-    );
+    change.catch((error: unknown) => console.log('Wishlist change failed: ', errorMessage(error)));
   }, [ad, heart, addToWishlist, removeFromWishlist]);
 
   const handleShare = useCallback(async () => {
@@ -53,7 +52,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     try {
       await Share.share({ message: buildShareText(ad.slug ?? '') });
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorMessage(error);
       console.log('Share failed: ', message);
       showAlert(message);
     }

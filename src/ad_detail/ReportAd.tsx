@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { checkReport, type ReportErrors } from '@/ad_detail/checkReport';
+import { errorMessage } from '@/browsing/errorMessage';
 import { colors } from '@/core/colors';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -52,7 +53,7 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
       // Replaced, so that going back from the confirmation returns to the ad.
       if (response.data?.success === true) navigation.replace('report_success');
     } catch (error) {
-      console.log('Report failed: ', error instanceof Error ? error.message : String(error));
+      console.log('Report failed: ', errorMessage(error));
     } finally {
       setLoading(false);
     }

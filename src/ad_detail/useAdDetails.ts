@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { errorMessage } from '@/browsing/errorMessage';
 import { ApiError } from '@/core/ApiError';
 import { apiUrls } from '@/core/apiUrls';
 import type { Ad } from '@/core/types';
@@ -50,7 +51,7 @@ export function useAdDetails(id: number): AdDetailsState {
         setLoading(false);
         void fetchSimilarAds(loaded);
       } catch (error) {
-        console.log('Ad details failed: ', error instanceof Error ? error.message : String(error));
+        console.log('Ad details failed: ', errorMessage(error));
         if (!active) return;
         setErrorText(LOAD_ERROR_TEXT);
         setLoading(false);

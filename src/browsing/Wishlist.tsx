@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdsFlatList } from '@/browsing/AdsFlatList';
+import { errorMessage } from '@/browsing/errorMessage';
 import { ListFooterSpinner } from '@/browsing/ListFooterSpinner';
 import { useAdsPaging } from '@/browsing/useAdsPaging';
-import { errorMessage } from '@/browsing/useCardHeart';
 import { useLatest } from '@/browsing/useLatest';
 import { useListRefresh } from '@/browsing/useListRefresh';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { resolveHeartState } from '@/browsing/adCardRules';
+import { errorMessage } from '@/browsing/errorMessage';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
 import type { Ad } from '@/core/types';
 import { useWishlist, type WishlistValue } from '@/core/WishlistProvider';
@@ -8,10 +9,6 @@ import { useWishlist, type WishlistValue } from '@/core/WishlistProvider';
 const selectAdd = (s: WishlistValue) => s.addToWishlist;
 const selectRemove = (s: WishlistValue) => s.removeFromWishlist;
 const selectSignedIn = (s: AuthValue) => s.user != null;
-
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Heart state and `toggleWishlist` of one ad card. The card follows only its own ad's entry of
