@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { callNumber } from '@/core/callNumber';
-import { isOpenableUrl } from '@/core/isOpenableUrl';
 import { showAlert } from '@/core/showAlert';
 
 /** One phone button of the store page: the main number or an entry of `additional_phones`. */
@@ -15,7 +14,7 @@ export function whatsappUrl(phone: string): string {
 async function openWhatsapp(phone: string) {
   const url = whatsappUrl(phone);
   try {
-    if (isOpenableUrl(url) && (await Linking.canOpenURL(url))) {
+    if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
     } else {
       showAlert('Phone number is not available');
