@@ -15,7 +15,7 @@ export function createSelectorStore<T>(initial: T): SelectorStore<T> {
   return {
     getState: () => state,
     setState(next) {
-      const value = typeof next === 'function' ? (next as (current: T) => T)(state) : next;
+      const value = resolveAction(next, state);
       if (Object.is(value, state)) return;
       state = value;
       listeners.forEach((listener) => listener());
