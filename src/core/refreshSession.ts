@@ -1,3 +1,4 @@
+import { apiUrls } from '@/core/apiUrls';
 import type { AuthStore } from '@/core/AuthProvider';
 import { axiosClient, isTokenFailure, sendRequest, type ApiResponse } from '@/core/axiosClient';
 import type { User } from '@/core/types';
@@ -8,9 +9,9 @@ interface RefreshBody {
   user?: User;
 }
 
-/** GET "refresh" with the refresh token as bearer. */
+/** GET the token refresh address with the refresh token as bearer. */
 export function requestRefresh(refreshToken: string | null): Promise<ApiResponse<RefreshBody>> {
-  return sendRequest<RefreshBody>(axiosClient, { method: 'GET', path: 'refresh' }, refreshToken);
+  return sendRequest<RefreshBody>(axiosClient, { method: 'GET', path: apiUrls.refreshOtp }, refreshToken);
 }
 
 const inFlight = new WeakMap<AuthStore, Promise<string | null>>();
