@@ -37,6 +37,7 @@ function addressableParams(routeName: string, params: Record<string, unknown>): 
   return kept;
 }
 
+/** Keeps only the values an address may hold: primitive, non-private params, nested navigators' routes. */
 function addressableState(state: State): State {
   return {
     ...state,
@@ -48,11 +49,6 @@ function addressableState(state: State): State {
   } as State;
 }
 
-/** Keeps only the values an address may hold: primitive, non-private params, nested navigators' routes. */
-export function stripUnaddressableParams(state: State): State {
-  return addressableState(state);
-}
-
 /**
  * Addresses of the screens in the web build (and deep links on the phones). Unknown addresses match
  * nothing, so the app opens on its first route, the home screen.
@@ -60,7 +56,7 @@ export function stripUnaddressableParams(state: State): State {
 export const linking: LinkingOptions<RootStackParamList> = {
   // The browser build takes the address from the location; the phones open zenbel:// links.
   prefixes: ['zenbel://'],
-  getPathFromState: (state, options) => defaultGetPathFromState(stripUnaddressableParams(state), options),
+  getPathFromState: (state, options) => defaultGetPathFromState(addressableState(state), options),
   config: {
     // A deep-linked root page still has the tab bar under it to go back to.
     initialRouteName: 'bottom_tabs',
