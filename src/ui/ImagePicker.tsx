@@ -7,6 +7,7 @@ import type { ReorderableListReorderEvent } from 'react-native-reorderable-list'
 import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
 import { BarsIcon } from '@/ui/icons/BarsIcon';
 import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { Label } from '@/ui/Label';
@@ -122,9 +123,7 @@ export function ImagePicker({
         />
       </View>
       {pictureErrors.map((message, index) => (
-        <AppText key={index} style={styles.errorLine}>
-          {message}
-        </AppText>
+        <FieldError key={index} message={message} />
       ))}
       {description ? (
         <AppText style={[styles.description, !!errorMessage && styles.descriptionError]}>
@@ -202,7 +201,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayBackground,
   },
   name: { flex: 1, fontSize: 14, marginRight: 10 },
-  errorLine: { color: colors.appRed, fontSize: 12, marginTop: 4 },
   description: { color: colors.placeholderTextColor, fontSize: 12, marginTop: 6 },
   descriptionError: { color: colors.appRed },
 });
