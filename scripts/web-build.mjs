@@ -18,7 +18,7 @@ function newestMtime(path) {
   return newest;
 }
 
-export function isWebBuildStale() {
+function isWebBuildStale() {
   const index = join(dist, 'index.html');
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;

@@ -28,7 +28,7 @@ export type SelectPickerProps<V> = {
 };
 
 // Picker items carry their position, not the caller's value: the browser's <select> reports strings only.
-export const PLACEHOLDER_ITEM = '';
+const PLACEHOLDER_ITEM = '';
 const itemValue = (index: number) => String(index);
 
 /** Dropdown select with a grey placeholder entry that cannot be chosen. */
