@@ -10,6 +10,14 @@ async function openWishlistTab(page: Page) {
   await page.getByRole('tab', { name: 'Seçilmişlər', exact: true }).click();
 }
 
+/** Waits until the first element matching the CSS `selector` carries the accessibility label `label`. */
+async function waitForLabel(page: Page, selector: string, label: string) {
+  await page.waitForFunction(
+    ([css, text]) => document.querySelector(css)?.getAttribute('aria-label') === text,
+    [selector, label],
+  );
+}
+
 describe('wishlist', () => {
   let app: AppUnderTest;
   before(async () => {
@@ -36,11 +44,7 @@ describe('wishlist', () => {
     assert.equal(await heart.getAttribute('aria-label'), 'Seçilmişlərə əlavə et');
 
     await heart.click();
-    await page.waitForFunction(
-      (id) =>
-        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === 'Seçilmişlərdən sil',
-      heartId,
-    );
+    await waitForLabel(page, `[data-testid="${heartId}"]`, 'Seçilmişlərdən sil');
 
     await openWishlistTab(page);
     const list = page.getByTestId('wishlist.list');
@@ -67,12 +71,7 @@ describe('wishlist', () => {
       const heart = hearts.nth(index);
       heartIds.push((await heart.getAttribute('data-testid')) ?? '');
       await heart.click();
-      await page.waitForFunction(
-        (id) =>
-          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ===
-          'Seçilmişlərdən sil',
-        heartIds[index],
-      );
+      await waitForLabel(page, `[data-testid="${heartIds[index]}"]`, 'Seçilmişlərdən sil');
     }
 
     await openWishlistTab(page);
@@ -80,12 +79,10 @@ describe('wishlist', () => {
     const hearted = list.locator('[data-testid$=".heart"]');
     await list.getByTestId(heartIds[1]).waitFor();
     await list.getByTestId(heartIds[0]).click();
-    await page.waitForFunction(
-      (id) =>
-        document
-          .querySelector(`[data-testid="wishlist.list"] [data-testid="${id}"]`)
-          ?.getAttribute('aria-label') === 'Seçilmişlərə əlavə et',
-      heartIds[0],
+    await waitForLabel(
+      page,
+      `[data-testid="wishlist.list"] [data-testid="${heartIds[0]}"]`,
+      'Seçilmişlərə əlavə et',
     );
     assert.equal(await hearted.count(), 2);
 
@@ -104,12 +101,7 @@ describe('wishlist', () => {
     const heartId = (await heart.getAttribute('data-testid')) ?? '';
     if ((await heart.getAttribute('aria-label')) === 'Seçilmişlərə əlavə et') {
       await heart.click();
-      await page.waitForFunction(
-        (id) =>
-          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ===
-          'Seçilmişlərdən sil',
-        heartId,
-      );
+      await waitForLabel(page, `[data-testid="${heartId}"]`, 'Seçilmişlərdən sil');
     }
     const pages: string[] = [];
     page.on('request', (request) => {
