@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { handOffAddress } from '@/core/handOffAddress';
 import { isOpenableUrl } from '@/core/isOpenableUrl';
 import { showAlert } from '@/core/showAlert';
 
@@ -11,12 +10,5 @@ export function openWebPage(address: string): void {
     showAlert(CANNOT_OPEN);
     return;
   }
-  void (async () => {
-    try {
-      if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-      else showAlert(CANNOT_OPEN);
-    } catch (error) {
-      console.log('Opening the link failed: ', error instanceof Error ? error.message : String(error));
-    }
-  })();
+  handOffAddress(address, CANNOT_OPEN, 'Opening the link failed: ');
 }

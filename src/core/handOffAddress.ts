@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/core/showAlert';
+
+/**
+ * Hands the address to whatever app takes it, in the background, so callers return at once. When
+ * no app takes it the person is told `unavailableText`; a failing opener is only logged.
+ */
+export function handOffAddress(address: string, unavailableText: string, failureLog: string): void {
+  void (async () => {
+    try {
+      if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+      else showAlert(unavailableText);
+    } catch (error) {
+      console.log(failureLog, error instanceof Error ? error.message : String(error));
+    }
+  })();
+}
