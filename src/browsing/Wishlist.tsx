@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdsFlatList } from '@/browsing/AdsFlatList';
 import { errorMessage } from '@/browsing/errorMessage';
@@ -13,6 +13,7 @@ import { colors } from '@/core/colors';
 import type { Ad, Paged } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useWishlist, type WishlistValue } from '@/core/WishlistProvider';
+import { LoaderInCenter } from '@/info/LoaderInCenter';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { InfoIcon } from '@/ui/icons';
@@ -120,8 +121,8 @@ export function Wishlist() {
 
   if (state.busy === 'first') {
     return (
-      <View style={styles.centre} testID="wishlist.loading">
-        <ActivityIndicator size="small" color={colors.appGreen} />
+      <View style={styles.screen}>
+        <LoaderInCenter testID="wishlist.loading" />
       </View>
     );
   }
@@ -160,7 +161,6 @@ export function Wishlist() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grayBackground },
   emptyBar: {
     flexDirection: 'row',
     alignItems: 'center',

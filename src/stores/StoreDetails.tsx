@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
@@ -7,6 +7,7 @@ import { SearchInput } from '@/browsing/SearchInput';
 import { colors } from '@/core/colors';
 import type { Ad, Review, User } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { LoaderInCenter } from '@/info/LoaderInCenter';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentsComponent } from '@/stores/CommentsComponent';
 import { handleCallButton } from '@/stores/handleCallButton';
@@ -63,9 +64,7 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
   if (loading && !store) {
     return (
       <View style={styles.page}>
-        <View style={styles.center}>
-          <ActivityIndicator size="small" color={colors.appGreen} testID="store_details.loader" />
-        </View>
+        <LoaderInCenter testID="store_details.loader" />
       </View>
     );
   }
@@ -126,7 +125,6 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayBackground },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   description: {
