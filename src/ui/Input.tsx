@@ -46,7 +46,7 @@ export function Input({
         testID={testID}
         keyboardType={keyboardType}
         placeholderTextColor={colors.placeholderTextColor}
-        style={[styles.field, general.inputMd, error && styles.fieldError, additionalStyles]}
+        style={[styles.field, general.inputMd, error && general.fieldError, additionalStyles]}
       />
       <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
     </View>
@@ -64,5 +64,4 @@ const styles = StyleSheet.create({
     color: colors.inputTextColor,
     fontFamily: fonts.REGULAR,
   },
-  fieldError: { borderColor: colors.appRed, backgroundColor: colors.errorInputBackground },
 });

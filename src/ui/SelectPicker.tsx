@@ -7,6 +7,7 @@ import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
+import { general } from '@/ui/general';
 import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
 import { Label } from '@/ui/Label';
 import { SelectPickerSheet } from '@/ui/SelectPickerSheet';
@@ -82,7 +83,7 @@ export function SelectPicker<V>({
   );
 
   const field = (
-    <View style={[styles.field, md && styles.fieldMd, error && styles.fieldError]}>
+    <View style={[styles.field, md && styles.fieldMd, error && general.fieldError]}>
       <AppText lines={1} style={[styles.text, !chosen && styles.placeholder]}>
         {chosen ? chosen.label : placeholder}
       </AppText>
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   fieldMd: { paddingVertical: 14 },
-  fieldError: { borderColor: colors.appRed, backgroundColor: colors.errorInputBackground },
   text: { flex: 1, fontSize: 14, color: colors.inputTextColor, marginRight: 8 },
   placeholder: { color: colors.placeholderTextColor },
   filterBox: { marginTop: 12, marginHorizontal: 16 },

@@ -56,7 +56,7 @@ export function TextArea({
         numberOfLines={4}
         textAlignVertical="top"
         placeholderTextColor={colors.placeholderTextColor}
-        style={[styles.field, general.fs14, error && styles.fieldError]}
+        style={[styles.field, general.fs14, error && general.fieldError]}
       />
       <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
     </View>
@@ -78,5 +78,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  fieldError: { borderColor: colors.appRed, backgroundColor: colors.errorInputBackground },
 });

@@ -16,6 +16,8 @@ export const general = StyleSheet.create({
     paddingVertical: Platform.OS === 'ios' ? 11 : 8,
   },
   filterInput: { backgroundColor: colors.grayBackground },
+  /** The red frame of a form field whose value was refused. */
+  fieldError: { borderColor: colors.appRed, backgroundColor: colors.errorInputBackground },
   darkColor: { color: colors.darkColor },
   fs14: { fontSize: 14 },
   flexRow: { flexDirection: 'row' },
