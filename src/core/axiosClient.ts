@@ -11,24 +11,22 @@ export interface ApiResponse<T = any> {
   data: T;
 }
 
-/** JSON requests, the token refresh included. "Content-Type" is added only when a body goes out. */
 // Credentials on: the one-time code is bound to a session cookie, which a browser sends to a backend
 // on another port (the dev server) only when asked to.
-export const axiosClient = create({
+const clientOptions = {
   baseURL: apiUrls.baseUrl,
   headers: { Accept: 'application/json' },
   withCredentials: true,
-});
+};
+
+/** JSON requests, the token refresh included. "Content-Type" is added only when a body goes out. */
+export const axiosClient = create(clientOptions);
 
 /**
  * Multipart uploads. The content type is left to the platform: only it knows the boundary, and a
  * bare "multipart/form-data" without one cannot be parsed by the backend.
  */
-export const formDataClient = create({
-  baseURL: apiUrls.baseUrl,
-  headers: { Accept: 'application/json' },
-  withCredentials: true,
-});
+export const formDataClient = create(clientOptions);
 
 // A header set to `false` is never sent and keeps axios from filling in a default type of its own
 // (it would put "application/x-www-form-urlencoded" on a POST without a body).
