@@ -1,7 +1,5 @@
-import { Linking } from 'react-native';
-
 import { callNumber } from '@/core/callNumber';
-import { showAlert } from '@/core/showAlert';
+import { handOffAddress } from '@/core/handOffAddress';
 
 /** One phone button of the store page: the main number or an entry of `additional_phones`. */
 export type PhoneEntry = { phone?: string | null; type?: string | null };
@@ -11,24 +9,11 @@ export function whatsappUrl(phone: string): string {
   return `whatsapp://send?phone=${phone}`;
 }
 
-async function openWhatsapp(phone: string) {
-  const url = whatsappUrl(phone);
-  try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-    } else {
-      showAlert('Phone number is not available');
-    }
-  } catch (error) {
-    console.log('Opening WhatsApp failed: ', error);
-  }
-}
-
 /** A WhatsApp entry opens a chat; every other number goes to the dialler. */
 export function handleCallButton(entry: PhoneEntry): void {
   const phone = entry.phone ?? '';
   if (entry.type === 'whatsapp') {
-    void openWhatsapp(phone);
+    handOffAddress(whatsappUrl(phone), 'Phone number is not available', 'Opening WhatsApp failed: ');
   } else {
     callNumber(phone);
   }
