@@ -51,7 +51,7 @@ function memoSnapshot<T, S>(store: SelectorStore<T>, selector: (state: T) => S):
   };
 }
 
-export function useStoreSelector<T, S>(store: SelectorStore<T>, selector: (state: T) => S): S {
+function useStoreSelector<T, S>(store: SelectorStore<T>, selector: (state: T) => S): S {
   const getSnapshot = useMemo(() => memoSnapshot(store, selector), [store, selector]);
   return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
 }

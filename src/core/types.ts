@@ -1,7 +1,5 @@
 // Records as the backend sends them. Field names stay as sent; fields not every answer carries are optional.
 
-export type AdStatus = '0' | '1' | '2' | '3';
-
 export interface AdPhoto {
   id: number;
   photo: string;

@@ -16,7 +16,7 @@ export function renderTabBackHeader({ options }: HeaderArgs) {
   return <TabBackHeader title={options.title} />;
 }
 
-export function renderModalHeader({ options }: HeaderArgs) {
+function renderModalHeader({ options }: HeaderArgs) {
   return <ModalHeader title={options.title} />;
 }
 

@@ -5,8 +5,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { withUploadFile } from '@/ui/pictureFile';
 import type { PickedPicture } from '@/ui/pictureList';
 
-export const MAX_PICK = 10;
-export const MAX_SIDE = 2000;
+const MAX_PICK = 10;
+const MAX_SIDE = 2000;
 
 export type PickOutcome = { kind: 'picked'; pictures: PickedPicture[] } | { kind: 'cancelled' };
 
