@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { colors } from '@/core/colors';
 
-export const GALLERY_HEIGHT = 370;
+const GALLERY_HEIGHT = 370;
 
 export type AdGalleryProps = {
   /** Photo addresses in order. */

@@ -5,9 +5,9 @@ import { apiUrls } from '@/core/apiUrls';
 import type { Ad, Category, Paged, User } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 
-export const HOME_PAGE_SIZE = 8;
+const HOME_PAGE_SIZE = 8;
 /** How near the end of the page (in points) the bottom of the view must come to load more ads. */
-export const FEED_END_DISTANCE = 50;
+const FEED_END_DISTANCE = 50;
 
 export interface HomeSectionsData {
   categories: Category[];
