@@ -32,7 +32,7 @@ export function CheckList({ label, options, style, testID }: CheckListProps) {
             item={option}
             label={option.name}
             isChecked={option.is_selected}
-            onChange={() => option.onChange(option)}
+            onChange={option.onChange}
             useLocalState
           />
         ))}
