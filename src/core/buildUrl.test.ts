@@ -59,5 +59,6 @@ describe('request address', () => {
       accept: 'application/json',
       auth: null,
     });
+    expect(seen[2]).toMatchObject({ contentType: null, accept: 'application/json', auth: null });
   });
 });
