@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import type { createStackNavigator as CreateStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
@@ -68,7 +67,7 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
     await Storage.put('user', JSON.stringify(session.user));
     await Storage.put('refreshToken', session.refreshToken);
   }
-  if (wishlist) await AsyncStorage.setItem('wishlist', JSON.stringify(wishlist));
+  if (wishlist) await Storage.put('wishlist', JSON.stringify(wishlist));
 
   const readers: Partial<StoreReader> = {};
   // Subscribes to nothing: it only hands the store objects out, so it never re-renders the tree.
