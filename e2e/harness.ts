@@ -41,18 +41,30 @@ export async function launchApp(): Promise<AppUnderTest> {
   if (!address || typeof address === 'string') throw new Error('The server did not report its port');
   const baseUrl = `http://127.0.0.1:${address.port}`;
 
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const stopServer = async () => {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    // The journey's `after` gets no app to close: a server left listening would keep the run alive.
+    await stopServer();
+    throw error;
+  }
 
   return {
     baseUrl,
@@ -86,8 +98,7 @@ export async function launchApp(): Promise<AppUnderTest> {
     },
     async close() {
       await browser.close();
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      await stopServer();
     },
   };
 }
