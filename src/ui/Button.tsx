@@ -27,21 +27,21 @@ export type VariantButtonProps = Omit<ButtonProps, 'variant'>;
 
 type VariantLook = { box: ViewStyle; label: TextStyle; iconColor?: string };
 
+// A white button with the border: "secondary" and "white" are two names for it.
+const whiteLook: VariantLook = {
+  box: { backgroundColor: colors.lightColor, borderWidth: 1, borderColor: colors.buttonBorderColor },
+  label: { color: colors.darkColor },
+};
+
 const looks: Record<ButtonVariant, VariantLook> = {
   primary: { box: { backgroundColor: colors.appGreen }, label: {}, iconColor: colors.lightColor },
   dark: { box: { backgroundColor: colors.darkColor }, label: {} },
-  secondary: {
-    box: { backgroundColor: colors.lightColor, borderWidth: 1, borderColor: colors.buttonBorderColor },
-    label: { color: colors.darkColor },
-  },
+  secondary: whiteLook,
   light: {
     box: { borderWidth: 1, borderColor: colors.buttonBorderColor },
     label: { color: colors.darkColor },
   },
-  white: {
-    box: { backgroundColor: colors.lightColor, borderWidth: 1, borderColor: colors.buttonBorderColor },
-    label: { color: colors.darkColor },
-  },
+  white: whiteLook,
   red: { box: { backgroundColor: colors.appRed }, label: {} },
 };
 
