@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import type { IconComponent } from '@/ui/icons';
@@ -7,14 +8,14 @@ import type { IconComponent } from '@/ui/icons';
 export type BottomTabButtonProps = {
   Icon: IconComponent;
   title: string;
-  color: string;
   onPress: () => void;
   selected: boolean;
   testID?: string;
 };
 
-/** One ordinary tab of the bar: the icon above its title, both in the given colour. */
-export function BottomTabButton({ Icon, title, color, onPress, selected, testID }: BottomTabButtonProps) {
+/** One ordinary tab of the bar: the icon above its title, dark when the tab is highlighted, grey otherwise. */
+export function BottomTabButton({ Icon, title, onPress, selected, testID }: BottomTabButtonProps) {
+  const color = selected ? colors.darkColor : colors.placeholderTextColor;
   return (
     <Pressable
       testID={testID}

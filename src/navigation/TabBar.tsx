@@ -41,7 +41,6 @@ export function TabBar({ navigation }: BottomTabBarProps) {
       Icon={Icon}
       title={title}
       selected={activeTab === tab}
-      color={activeTab === tab ? colors.darkColor : colors.placeholderTextColor}
       onPress={() => onTabPress(tab)}
     />
   );
