@@ -20,7 +20,7 @@ function renderModalHeader({ options }: HeaderArgs) {
   return <ModalHeader title={options.title} />;
 }
 
-/** Options of every stack: custom headers move with their screens; the status bar strip is drawn once, by App. */
+/** Options of every stack: custom headers move with their screens; the status bar strip is drawn once, by AppNavigation. */
 export const stackScreenOptions: StackNavigationOptions = {
   headerMode: 'screen',
   headerStatusBarHeight: 0,
