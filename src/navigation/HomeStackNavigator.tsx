@@ -26,7 +26,7 @@ export function HomeStackNavigator() {
         name="home"
         component={Home}
         options={{
-          // The kit's own header, with the logo, the city chooser and the drawer opener.
+          // The stack library's own header, with the logo, the city chooser and the drawer opener.
           header: undefined,
           headerTitle: () => <HomeScreenHeader />,
           headerTitleAlign: 'center',

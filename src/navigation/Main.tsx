@@ -35,7 +35,7 @@ export function Main() {
       initialRouteName="bottom_tabs"
       screenOptions={{
         ...stackScreenOptions,
-        // The kit's own header (only `register` uses it).
+        // The stack library's own header (only `register` uses it).
         headerTitleStyle: { fontSize: 18, color: colors.black },
       }}
     >
