@@ -9,9 +9,27 @@ interface RefreshBody {
   user?: User;
 }
 
-/** GET the token refresh address with the refresh token as bearer. */
+const requestsInFlight = new Map<string | null, Promise<ApiResponse<RefreshBody>>>();
+
+/**
+ * GET the token refresh address with the refresh token as bearer. The backend takes each refresh
+ * token once, so callers that refresh with the same token at the same moment (an upload and a JSON
+ * request) share one request instead of the second being refused.
+ */
 export function requestRefresh(refreshToken: string | null): Promise<ApiResponse<RefreshBody>> {
-  return sendRequest<RefreshBody>(axiosClient, { method: 'GET', path: apiUrls.refreshOtp }, refreshToken);
+  const running = requestsInFlight.get(refreshToken);
+  if (running) return running;
+  const request = sendRequest<RefreshBody>(
+    axiosClient,
+    { method: 'GET', path: apiUrls.refreshOtp },
+    refreshToken,
+  );
+  requestsInFlight.set(refreshToken, request);
+  const clear = () => {
+    if (requestsInFlight.get(refreshToken) === request) requestsInFlight.delete(refreshToken);
+  };
+  request.then(clear, clear);
+  return request;
 }
 
 const inFlight = new WeakMap<AuthStore, Promise<string | null>>();

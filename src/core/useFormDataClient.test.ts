@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { createAuthStore } from '@/core/AuthProvider';
 import { Storage } from '@/core/Storage';
+import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { createFormDataClient } from '@/core/useFormDataClient';
 import { apiUrl, server } from '@/test/mockServer';
 
@@ -91,6 +92,53 @@ describe('multipart client', () => {
     expect((await Storage.get('token')).data).toBe('stale');
     expect((await Storage.get('refreshToken')).data).toBe('refresh');
   });
+
+  // A slow refresh is still running when the upload meets its token failure; a quick one has already
+  // replaced the token by then. Either way the spent refresh token must not be sent twice.
+  test.each([
+    ['still running', 150],
+    ['already done', 0],
+  ])(
+    'an upload and a JSON request that meet an expired token together share one refresh (%s)',
+    async (_case, refreshDelay) => {
+      const uploads: Upload[] = [];
+      const refreshCalls: (string | null)[] = [];
+      const fresh = (auth: string | null) => auth === 'Bearer fresh';
+      server.use(
+        uploadEndpoint(uploads, (auth) =>
+          fresh(auth) ? { data: { id: 2 } } : { status: 'Token is Expired' },
+        ),
+        http.get(apiUrl('wishlist'), ({ request }) =>
+          HttpResponse.json(
+            fresh(request.headers.get('authorization')) ? { data: [] } : { status: 'Token is Expired' },
+          ),
+        ),
+        http.get(apiUrl('refresh'), async ({ request }) => {
+          refreshCalls.push(request.headers.get('authorization'));
+          await delay(refreshDelay);
+          // The backend takes a refresh token once: a second use is refused.
+          if (refreshCalls.length > 1) return HttpResponse.json({ status: 'Token is Invalid' });
+          return HttpResponse.json({ token: 'fresh', refresh_token: 'fresh-refresh', user: { id: 1 } });
+        }),
+      );
+      const store = createAuthStore();
+      await store.getState().loginAndUpdate({ id: 1 }, 'stale', 'refresh');
+
+      const [upload, list] = await Promise.all([
+        createFormDataClient(store).post('posts/store', uploadForm()),
+        createAuthenticatedClient(store).get('wishlist'),
+      ]);
+
+      expect(refreshCalls).toEqual(['Bearer refresh']);
+      expect(upload.data).toEqual({ data: { id: 2 } });
+      expect(list.data).toEqual({ data: [] });
+      expect(store.getState()).toMatchObject({
+        jwtToken: 'fresh',
+        refreshToken: 'fresh-refresh',
+        user: { id: 1 },
+      });
+    },
+  );
 
   test('a post without a form sends no body and no content type', async () => {
     let seen: { contentType: string | null; body: string } | undefined;

@@ -12,10 +12,14 @@ export function createFormDataClient(store: AuthStore): FormDataClient {
   return {
     async post<T>(path: string, form?: FormData) {
       const request = { method: 'POST' as const, path, body: form };
-      const first = await sendRequest<T>(formDataClient, request, store.getState().jwtToken);
+      const sentToken = store.getState().jwtToken;
+      const first = await sendRequest<T>(formDataClient, request, sentToken);
       if (!isTokenFailure(first)) return first;
 
-      const { refreshToken, setJwtToken, setRefreshToken } = store.getState();
+      const { jwtToken, refreshToken, setJwtToken, setRefreshToken } = store.getState();
+      // Another request refreshed while this upload was under way: repeat with its token rather than
+      // spending the new refresh token on a second refresh.
+      if (jwtToken !== sentToken) return sendRequest<T>(formDataClient, request, jwtToken);
       // A guest holds nothing to refresh with; the answer is the caller's to read.
       if (refreshToken == null) return first;
       // Uploads only replace the tokens in memory: nothing is saved and nobody is signed out.
