@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { FiltersProvider } from '@/core/FiltersProvider';
+import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { useAppFonts } from '@/ui/fonts';
@@ -22,11 +23,13 @@ export function App() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <AuthProvider>
-            <FiltersProvider>
-              <WishlistProvider>
-                {fontsReady ? <AppNavigation /> : <View style={styles.blank} testID="app.fonts_loading" />}
-              </WishlistProvider>
-            </FiltersProvider>
+            <QueryProvider>
+              <FiltersProvider>
+                <WishlistProvider>
+                  {fontsReady ? <AppNavigation /> : <View style={styles.blank} testID="app.fonts_loading" />}
+                </WishlistProvider>
+              </FiltersProvider>
+            </QueryProvider>
           </AuthProvider>
         </KeyboardProvider>
       </SafeAreaProvider>

@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { checkReport, type ReportErrors } from '@/ad_detail/checkReport';
-import { errorMessage } from '@/browsing/errorMessage';
 import { colors } from '@/core/colors';
+import { errorMessage } from '@/core/errorMessage';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { LightButton, PrimaryButton } from '@/ui/Button';

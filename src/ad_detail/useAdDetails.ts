@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { errorMessage } from '@/browsing/errorMessage';
 import { ApiError } from '@/core/ApiError';
 import { apiUrls } from '@/core/apiUrls';
+import { errorMessage } from '@/core/errorMessage';
 import type { Ad } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 

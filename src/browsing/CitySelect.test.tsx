@@ -37,11 +37,21 @@ describe('CitySelect', () => {
     expect(screen.getByText('Şəhər seçimi')).toBeTruthy();
   });
 
-  test('a failed city request shows the spinner, not an empty-list text', async () => {
-    server.use(http.get(apiUrl('regions'), () => new HttpResponse(null, { status: 500 })));
+  test('a failed city request shows the failure with a retry that asks again', async () => {
+    let calls = 0;
+    server.use(
+      http.get(apiUrl('regions'), () => {
+        calls += 1;
+        return calls === 1 ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(['Bakı', 'Gəncə']);
+      }),
+    );
     await renderWithProviders(<CitySelect />, { withNavigation: true });
-    await waitFor(() => expect(screen.getByTestId('list_empty')).toBeTruthy());
+    expect(await screen.findByText('Nəsə düz getmədi.')).toBeTruthy();
     expect(screen.queryByText('Məlumat tapılmadı')).toBeNull();
     expect(screen.getByTestId('city_select.search.input')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Yenidən cəhd et'));
+    expect(await screen.findByTestId('city_select.city.Gəncə')).toBeTruthy();
+    expect(calls).toBe(2);
   });
 });

@@ -4,14 +4,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CityEntry } from '@/browsing/cityFilter';
 import { useCitySearch } from '@/browsing/cityFilter';
-import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
-import { SearchInput } from '@/browsing/SearchInput';
-import { apiUrls } from '@/core/apiUrls';
 import { colors } from '@/core/colors';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
-import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { useRegionsQuery } from '@/core/queries/catalogue';
+import { SearchInput } from '@/lists/SearchInput';
 import { AppText } from '@/ui/AppText';
+import { ListState } from '@/ui/ListState';
 
 const selectCity = (state: FiltersValue) => state.city;
 const selectSetCity = (state: FiltersValue) => state.setCity;
@@ -42,19 +41,14 @@ const CityRow = memo(function CityRow({
 
 /** The sheet where the city of the keyword search is chosen; a tap selects or clears at once. */
 export function CitySelect() {
-  const client = useUnauthenticatedClient();
+  const regions = useRegionsQuery();
   const city = useFilters(selectCity);
   const setCity = useFilters(selectSetCity);
   const { cities, searchText, loadCities, changeSearchText } = useCitySearch();
 
   useEffect(() => {
-    client
-      .get<string[]>(apiUrls.regions)
-      .then((response) => loadCities(Array.isArray(response.data) ? response.data : []))
-      .catch(() => {
-        // The cities stay unloaded: the sheet shows its spinner, and reopening it tries again.
-      });
-  }, [client, loadCities]);
+    if (regions.data) loadCities(regions.data);
+  }, [regions.data, loadCities]);
 
   const toggleCity = useCallback(
     (name: string) => setCity((current) => (current === name ? null : name)),
@@ -84,7 +78,13 @@ export function CitySelect() {
         renderItem={renderCity}
         extraData={city}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<ListEmptyComponent loading />}
+        ListEmptyComponent={
+          <ListState
+            loading={regions.isPending || (regions.isSuccess && !cities)}
+            error={regions.isError}
+            onRetry={() => regions.refetch()}
+          />
+        }
       />
     </View>
   );

@@ -7,8 +7,8 @@ import { HomeFeed } from '@/browsing/HomeFeed';
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { HomeTopSections } from '@/browsing/HomeTopSections';
 import { isNearPageEnd, useHomeData } from '@/browsing/useHomeData';
-import { useListRefresh } from '@/browsing/useListRefresh';
 import { colors } from '@/core/colors';
+import { useListRefresh } from '@/lists/useListRefresh';
 
 type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };
 

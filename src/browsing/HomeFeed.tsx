@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AdsFlatList } from '@/browsing/AdsFlatList';
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
-import { SectionHeader } from '@/browsing/SectionHeader';
 import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
+import { AdsFlatList } from '@/lists/AdsFlatList';
+import { SectionHeader } from '@/lists/SectionHeader';
 
 export type HomeFeedProps = {
   /** The feed, one list per page received. */

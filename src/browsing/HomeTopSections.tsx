@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AdsFlatList } from '@/browsing/AdsFlatList';
 import { CategoriesCarousel } from '@/browsing/CategoriesCarousel';
-import { SearchInput } from '@/browsing/SearchInput';
-import { SectionHeader } from '@/browsing/SectionHeader';
-import { StoreCard } from '@/browsing/StoreCard';
 import type { Ad, Category, User } from '@/core/types';
+import { AdsFlatList } from '@/lists/AdsFlatList';
+import { SearchInput } from '@/lists/SearchInput';
+import { SectionHeader } from '@/lists/SectionHeader';
+import { StoreCard } from '@/lists/StoreCard';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
 export type HomeNavigation = HomeStackScreenProps<'home'>['navigation'];

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Search } from '@/browsing/Search';
-import { SearchInput } from '@/browsing/SearchInput';
+import { SearchInput } from '@/lists/SearchInput';
 import type { SearchParams } from '@/navigation/types';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';

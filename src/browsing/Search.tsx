@@ -3,10 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSearchApiUrl } from '@/browsing/searchRequest';
-import { UnInfiniteAdsList } from '@/browsing/UnInfiniteAdsList';
 import { colors } from '@/core/colors';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
+import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { RootStackParamList } from '@/navigation/types';
 
 const selectCity = (state: FiltersValue) => state.city;

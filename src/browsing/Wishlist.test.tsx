@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { AdCard } from '@/browsing/AdCard';
 import { Wishlist } from '@/browsing/Wishlist';
 import type { Ad } from '@/core/types';
+import { AdCard } from '@/lists/AdCard';
 import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isLastPage } from '@/browsing/adsPagingReducer';
 import { apiUrls } from '@/core/apiUrls';
 import type { Ad, Category, Paged, User } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { isLastPage } from '@/lists/isLastPage';
 
 const HOME_PAGE_SIZE = 8;
 /** How near the end of the page (in points) the bottom of the view must come to load more ads. */

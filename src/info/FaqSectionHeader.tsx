@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchInput } from '@/browsing/SearchInput';
 import { colors } from '@/core/colors';
+import { SearchInput } from '@/lists/SearchInput';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 

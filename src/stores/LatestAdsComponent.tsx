@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AdsFlatList } from '@/browsing/AdsFlatList';
 import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
+import { AdsFlatList } from '@/lists/AdsFlatList';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 

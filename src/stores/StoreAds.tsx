@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UnInfiniteAdsList } from '@/browsing/UnInfiniteAdsList';
 import { colors } from '@/core/colors';
+import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 /** All ads of one seller, page by page, with the wishlist heart on every card. */

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
-import { SearchInput } from '@/browsing/SearchInput';
 import { colors } from '@/core/colors';
 import type { Ad, Review, User } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { LoaderInCenter } from '@/info/LoaderInCenter';
+import { SearchInput } from '@/lists/SearchInput';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentsComponent } from '@/stores/CommentsComponent';
 import { handleCallButton } from '@/stores/handleCallButton';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
 import { colors } from '@/core/colors';
 import type { Review } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentCard } from '@/stores/CommentCard';
 

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
-import { ListFooterSpinner } from '@/browsing/ListFooterSpinner';
-import { SearchInput } from '@/browsing/SearchInput';
-import { StoreCard } from '@/browsing/StoreCard';
-import { useListRefresh } from '@/browsing/useListRefresh';
 import { colors } from '@/core/colors';
 import type { User } from '@/core/types';
+import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
+import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
+import { SearchInput } from '@/lists/SearchInput';
+import { StoreCard } from '@/lists/StoreCard';
+import { useListRefresh } from '@/lists/useListRefresh';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
 

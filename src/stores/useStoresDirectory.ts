@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isLastPage } from '@/browsing/adsPagingReducer';
 import { apiUrls } from '@/core/apiUrls';
 import type { Paged, User } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { isLastPage } from '@/lists/isLastPage';
 import { drawOrderSeed, storesQuery } from '@/stores/storesQuery';
 
 export type StoresDirectoryState = {

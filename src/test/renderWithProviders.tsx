@@ -10,6 +10,7 @@ import {
   type FiltersState,
   type FiltersValue,
 } from '@/core/FiltersProvider';
+import { QueryProvider } from '@/core/QueryProvider';
 import { Storage } from '@/core/Storage';
 import type { Ad, User } from '@/core/types';
 import { WishlistProvider, useWishlistStore, type WishlistValue } from '@/core/WishlistProvider';
@@ -93,12 +94,14 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
 
   const result = render(
     <AuthProvider>
-      <FiltersProvider initial={filters}>
-        <WishlistProvider>
-          <StoreProbe />
-          {content}
-        </WishlistProvider>
-      </FiltersProvider>
+      <QueryProvider>
+        <FiltersProvider initial={filters}>
+          <WishlistProvider>
+            <StoreProbe />
+            {content}
+          </WishlistProvider>
+        </FiltersProvider>
+      </QueryProvider>
     </AuthProvider>,
   );
 

@@ -2,8 +2,8 @@ import { jest } from '@jest/globals';
 import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 import { createElement, memo, Profiler } from 'react';
 
-import type * as AdCardModule from '@/browsing/AdCard';
 import type { Ad } from '@/core/types';
+import type * as AdCardModule from '@/lists/AdCard';
 
 /** What the per-card Profilers of the home feed bench report. */
 export const cardProfiler = {
@@ -31,7 +31,7 @@ type MaybeMemo = ComponentType<{ ad: Ad }> & {
  * it renders when the card would.
  */
 export function profiledAdCardModule(): typeof AdCardModule {
-  const actual = jest.requireActual<typeof AdCardModule>('@/browsing/AdCard');
+  const actual = jest.requireActual<typeof AdCardModule>('@/lists/AdCard');
   const Real = actual.AdCard as unknown as MaybeMemo;
   function ProfiledAdCard(props: { ad: Ad }) {
     return createElement(

@@ -19,7 +19,7 @@ import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // Every card inside its own Profiler (see profiledAdCardModule).
-jest.mock('@/browsing/AdCard', () =>
+jest.mock('@/lists/AdCard', () =>
   jest.requireActual<typeof CardProfilerModule>('@/browsing/bench/cardProfiler').profiledAdCardModule(),
 );
 

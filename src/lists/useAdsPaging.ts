@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AdsPagingAction, AdsPagingState, PagingMode } from '@/browsing/adsPagingReducer';
-import { adsPagingReducer, initialPagingState } from '@/browsing/adsPagingReducer';
-import { useLatest } from '@/browsing/useLatest';
 import type { PageMeta } from '@/core/types';
+import type { AdsPagingAction, AdsPagingState, PagingMode } from '@/lists/adsPagingReducer';
+import { adsPagingReducer, initialPagingState } from '@/lists/adsPagingReducer';
+import { useLatest } from '@/lists/useLatest';
 
 export interface PageAnswer<T> {
   data: T[];

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { CardRoundButton } from '@/browsing/CardRoundButton';
 import { colors } from '@/core/colors';
+import { CardRoundButton } from '@/lists/CardRoundButton';
 import { FilledHeartIcon, HeartIcon } from '@/ui/icons';
 
 export interface CardHeartButtonProps {

@@ -1,4 +1,4 @@
-import { discountText, ownAdControls, priceRow, resolveHeartState } from '@/browsing/adCardRules';
+import { discountText, ownAdControls, priceRow, resolveHeartState } from '@/lists/adCardRules';
 
 describe('price row and discount badge', () => {
   test.each([

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { priceRow } from '@/browsing/adCardRules';
 import { colors } from '@/core/colors';
 import { formatDate } from '@/core/formatDate';
 import type { Ad } from '@/core/types';
+import { priceRow } from '@/lists/adCardRules';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 

@@ -1,4 +1,5 @@
 import type { PageMeta } from '@/core/types';
+import { isLastPage } from '@/lists/isLastPage';
 
 /** Which kind of page load runs: the list's first load, a pull-to-refresh, or a later page. */
 export type PagingMode = 'first' | 'refresh' | 'more';
@@ -56,9 +57,4 @@ export function adsPagingReducer<T>(state: AdsPagingState<T>, action: AdsPagingA
     case 'reset':
       return { ...initialPagingState<T>(), generation: state.generation + 1 };
   }
-}
-
-/** A list has ended when the page returned is its last one, or when the answer carries no paging. */
-export function isLastPage(meta: PageMeta | undefined): boolean {
-  return meta?.current_page === meta?.last_page;
 }

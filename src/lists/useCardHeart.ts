@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { resolveHeartState } from '@/browsing/adCardRules';
-import { errorMessage } from '@/browsing/errorMessage';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
+import { errorMessage } from '@/core/errorMessage';
 import type { Ad } from '@/core/types';
 import { useWishlist, type WishlistValue } from '@/core/WishlistProvider';
+import { resolveHeartState } from '@/lists/adCardRules';
 
 const selectAdd = (s: WishlistValue) => s.addToWishlist;
 const selectRemove = (s: WishlistValue) => s.removeFromWishlist;

@@ -5,11 +5,11 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem, RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
-import { AdCard } from '@/browsing/AdCard';
-import { AdCardListItem } from '@/browsing/AdCardListItem';
-import type { NavigateTo } from '@/browsing/cardRoutes';
-import type { BrowserPull } from '@/browsing/useListRefresh';
 import type { Ad } from '@/core/types';
+import { AdCard } from '@/lists/AdCard';
+import { AdCardListItem } from '@/lists/AdCardListItem';
+import type { NavigateTo } from '@/lists/cardRoutes';
+import type { BrowserPull } from '@/lists/useListRefresh';
 
 export interface AdsFlatListProps {
   ads: Ad[];

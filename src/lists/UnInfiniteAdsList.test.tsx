@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { UnInfiniteAdsList } from '@/browsing/UnInfiniteAdsList';
 import type { Ad } from '@/core/types';
+import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

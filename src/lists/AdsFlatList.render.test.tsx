@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ReactModule from 'react';
 
-import type * as AdCardModule from '@/browsing/AdCard';
-import { AdsFlatList } from '@/browsing/AdsFlatList';
 import type { Ad } from '@/core/types';
+import type * as AdCardModule from '@/lists/AdCard';
+import { AdsFlatList } from '@/lists/AdsFlatList';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // Renders of each card, by ad id. The real card is kept: its memo comparison and its store
@@ -11,9 +11,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 const mockRenders = new Map<number, number>();
 const renders = mockRenders;
 
-jest.mock('@/browsing/AdCard', () => {
+jest.mock('@/lists/AdCard', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
-  const actual = jest.requireActual<typeof AdCardModule>('@/browsing/AdCard');
+  const actual = jest.requireActual<typeof AdCardModule>('@/lists/AdCard');
   const memoised = actual.AdCard as unknown as ReactModule.NamedExoticComponent<
     ReactModule.ComponentProps<typeof actual.AdCard>
   > & {

@@ -2,19 +2,19 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AdCardBody } from '@/browsing/AdCardBody';
-import { isDiscounted, ownAdAction, ownAdControls } from '@/browsing/adCardRules';
-import { CardHeartButton } from '@/browsing/CardHeartButton';
-import { CardRoundButton } from '@/browsing/CardRoundButton';
-import type { NavigateTo } from '@/browsing/cardRoutes';
-import { DiscountBadge } from '@/browsing/DiscountBadge';
-import { errorMessage } from '@/browsing/errorMessage';
-import { PremiumBadge } from '@/browsing/PremiumBadge';
-import { useCardHeart } from '@/browsing/useCardHeart';
 import { announceStatus } from '@/core/announceStatus';
 import { colors } from '@/core/colors';
+import { errorMessage } from '@/core/errorMessage';
 import type { Ad } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { AdCardBody } from '@/lists/AdCardBody';
+import { isDiscounted, ownAdAction, ownAdControls } from '@/lists/adCardRules';
+import { CardHeartButton } from '@/lists/CardHeartButton';
+import { CardRoundButton } from '@/lists/CardRoundButton';
+import type { NavigateTo } from '@/lists/cardRoutes';
+import { DiscountBadge } from '@/lists/DiscountBadge';
+import { PremiumBadge } from '@/lists/PremiumBadge';
+import { useCardHeart } from '@/lists/useCardHeart';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import {

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AdCardProps } from '@/browsing/AdCard';
-import { AdCardBody } from '@/browsing/AdCardBody';
-import { CardHeartButton } from '@/browsing/CardHeartButton';
-import { PremiumBadge } from '@/browsing/PremiumBadge';
-import { useCardHeart } from '@/browsing/useCardHeart';
 import { colors } from '@/core/colors';
+import type { AdCardProps } from '@/lists/AdCard';
+import { AdCardBody } from '@/lists/AdCardBody';
+import { CardHeartButton } from '@/lists/CardHeartButton';
+import { PremiumBadge } from '@/lists/PremiumBadge';
+import { useCardHeart } from '@/lists/useCardHeart';
 
 /**
  * The rows form of an ad card: no photo, overlay, discount badge, menu or action button; the same

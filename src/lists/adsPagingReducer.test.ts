@@ -1,5 +1,5 @@
-import type { AdsPagingAction, AdsPagingState } from '@/browsing/adsPagingReducer';
-import { adsPagingReducer, initialPagingState } from '@/browsing/adsPagingReducer';
+import type { AdsPagingAction, AdsPagingState } from '@/lists/adsPagingReducer';
+import { adsPagingReducer, initialPagingState } from '@/lists/adsPagingReducer';
 
 type Item = { id: number };
 const items = (...ids: number[]): Item[] => ids.map((id) => ({ id }));

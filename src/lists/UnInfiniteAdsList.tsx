@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AdsFlatListProps } from '@/browsing/AdsFlatList';
-import { AdsFlatList } from '@/browsing/AdsFlatList';
-import { ListEmptyComponent } from '@/browsing/ListEmptyComponent';
-import { ListFooterSpinner } from '@/browsing/ListFooterSpinner';
-import { useAdsPaging } from '@/browsing/useAdsPaging';
-import { useLatest } from '@/browsing/useLatest';
-import { useListRefresh } from '@/browsing/useListRefresh';
 import type { Ad, Paged } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import type { AdsFlatListProps } from '@/lists/AdsFlatList';
+import { AdsFlatList } from '@/lists/AdsFlatList';
+import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
+import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
+import { useAdsPaging } from '@/lists/useAdsPaging';
+import { useLatest } from '@/lists/useLatest';
+import { useListRefresh } from '@/lists/useListRefresh';
 
 export interface UnInfiniteAdsListProps {
   /** Request path under the base address; it may carry a query of its own. */

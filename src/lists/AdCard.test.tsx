@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { AdCard } from '@/browsing/AdCard';
 import type { Ad } from '@/core/types';
+import { AdCard } from '@/lists/AdCard';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { discountText } from '@/browsing/adCardRules';
 import { colors } from '@/core/colors';
+import { discountText } from '@/lists/adCardRules';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 

@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiUrls } from '@/core/apiUrls';
+import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+
+/** Query keys of the catalogue: the lists every visitor sees the same (cities, …). */
+export const catalogueKeys = {
+  regions: () => ['catalogue', 'regions'] as const,
+};
+
+export async function fetchRegions(client: UnauthenticatedClient): Promise<string[]> {
+  const response = await client.get<unknown>(apiUrls.regions);
+  return Array.isArray(response.data) ? (response.data as string[]) : [];
+}
+
+/** The city names of "regions". */
+export function useRegionsQuery() {
+  const client = useUnauthenticatedClient();
+  return useQuery({ queryKey: catalogueKeys.regions(), queryFn: () => fetchRegions(client) });
+}
