@@ -1,9 +1,4 @@
-import {
-  useInfiniteQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { Paged } from '@/core/types';
@@ -47,7 +42,11 @@ type Pages<T> = InfiniteData<Paged<T>, number>;
  * A list loaded page by page from a paged envelope (`data`, `meta.current_page`, `meta.last_page`),
  * one request at a time. A failed page is asked for again by the next `loadMore`, never skipped.
  */
-export function usePagedQuery<T>({ queryKey, fetchPage, enabled = true }: PagedQueryOptions<T>): PagedQuery<T> {
+export function usePagedQuery<T>({
+  queryKey,
+  fetchPage,
+  enabled = true,
+}: PagedQueryOptions<T>): PagedQuery<T> {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
