@@ -18,6 +18,8 @@ export const adKeys = {
   homeStores: () => ['ads', 'home', 'stores'] as const,
   /** The home feed, a paged query (pages of `HOME_PAGE_SIZE`). */
   homeFeed: () => ['ads', 'home', 'feed'] as const,
+  /** A paged ad list of one screen (the path is read when each page is sent, see UnInfiniteAdsList). */
+  list: () => ['ads', 'list'] as const,
   /** One ad's page ("post/{id}"). */
   detail: (id: number) => ['ads', 'detail', id] as const,
   /** The other ads of a category, shown under an ad. */
