@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { HttpError, notFound } from '../http/HttpError';
+import { originOf } from '../http/paging';
 
 const DAY = 86_400_000;
 const PAYMENT_LIFETIME = 30 * 60_000;
@@ -101,7 +102,7 @@ export async function premiumRoutes(app: FastifyInstance) {
         `INSERT INTO premium_payments (token_hash, post_id, duration, method, amount, status, created_at)
          VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
       ).run(sha256(token), post.id, tariff!.duration, paymentMethod, tariff!.price, ctx.now());
-      const redirectUrl = `${request.protocol}://${request.host}/api/card-payment?payment=${token}`;
+      const redirectUrl = `${originOf(request)}/api/card-payment?payment=${token}`;
       return { success: true, message: 'Ödəniş səhifəsinə yönləndirilirsiniz', data: { redirectUrl } };
     },
   );
