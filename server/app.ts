@@ -17,6 +17,7 @@ import { Catalog } from './db/Catalog';
 import { openDatabase } from './db/openDatabase';
 import type { Db } from './db/openDatabase';
 import { installErrorHandler } from './http/errorHandler';
+import { installFiniteNumberCheck } from './http/finiteNumbers';
 import { FILE_LIMIT, installFormReader } from './http/readForm';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { looksForFiles, sendAppPage, serveWebBuild } from './http/webBuild';
@@ -204,6 +205,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   app.decorate('ctx', ctx);
 
   installErrorHandler(app);
+  installFiniteNumberCheck(app);
   // An empty JSON body (a POST without a body that still names the type) counts as an empty record.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {

@@ -16,7 +16,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
 import { multipartBody } from './test/multipartBody';
-import { OTP, bearer, jpeg } from './test/testApp';
+import { OTP, bearer, jpeg, testApp } from './test/testApp';
+import type { TestApp } from './test/testApp';
 
 describe('files: only media and the web build are readable', () => {
   let app: FastifyInstance;
@@ -128,6 +129,110 @@ describe('files: only media and the web build are readable', () => {
       assert.ok(!existsSync(join(dir, 'db.sqlite')));
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('hostile input is refused, never a server error', () => {
+  let t: TestApp;
+  let token: string;
+  before(async () => {
+    t = await testApp({ warmPictures: false });
+    token = (await t.signIn()).token;
+  });
+  after(() => t.close());
+
+  const pagedRoutes = [
+    'posts',
+    'posts/premium',
+    'posts/discounted',
+    'posts/sederek',
+    'search?query=telefon',
+    'categories/1/posts',
+    'user/1/posts',
+    'user/3/reviews',
+    'users?type=business',
+    'blogs',
+    'wishlist',
+    'cabinet/posts/published',
+    'cabinet/posts/pending',
+    'cabinet/posts/expired',
+  ];
+  const hostilePaging = [
+    'page=Infinity',
+    'page=-Infinity',
+    'page=1e309',
+    'page=NaN',
+    'page=0',
+    'page=1.5',
+    'page=abc',
+    'page=99999999999999999999',
+    'per_page=Infinity',
+    'per_page=-1e309',
+    'page=1&page=2',
+  ];
+
+  test('malformed paging on every paged route answers 422 naming the field', async () => {
+    for (const route of pagedRoutes) {
+      for (const query of hostilePaging) {
+        const url = `/api/${route}${route.includes('?') ? '&' : '?'}${query}`;
+        const response = await t.app.inject({ url, headers: bearer(token) });
+        assert.equal(response.statusCode, 422, url);
+        const field = query.split('=')[0];
+        assert.ok(response.json().errors[field], `${url}: ${response.body}`);
+      }
+    }
+  });
+
+  test('other non-finite numbers in the query, the path and a form are refused too', async () => {
+    const cases: [string, number][] = [
+      ['/api/search?store_id=Infinity', 422],
+      ['/api/users?type=business&in_random_order=1&seed=1e309', 422],
+      ['/api/categories/1/posts?filter[]=Infinity', 422],
+      ['/api/posts/fetch-filters?category=Infinity', 422],
+      ['/api/post/Infinity', 404],
+      ['/api/user/1e309', 404],
+    ];
+    for (const [url, status] of cases) {
+      assert.equal((await t.app.inject({ url, headers: bearer(token) })).statusCode, status, url);
+    }
+    const form = multipartBody([
+      ['reviewMessage', 'Yaxşı'],
+      ['reviewStars', 'Infinity'],
+    ]);
+    const review = await t.app.inject({
+      method: 'POST',
+      url: '/api/user/3/review',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(token) },
+    });
+    assert.equal(review.statusCode, 422);
+    assert.ok(review.json().errors.reviewStars);
+  });
+
+  test('make-premium with wrong kinds of values answers 422 or 400', async () => {
+    const json = { 'content-type': 'application/json' };
+    const cases: [string, number, string][] = [
+      ['{"serviceDuration":{"a":1},"paymentMethod":"card"}', 422, 'serviceDuration'],
+      ['{"serviceDuration":[1,2],"paymentMethod":"card"}', 422, 'serviceDuration'],
+      ['{"serviceDuration":"abc","paymentMethod":"card"}', 422, 'serviceDuration'],
+      ['{"serviceDuration":1e400,"paymentMethod":"card"}', 422, 'serviceDuration'],
+      ['{"serviceDuration":1,"paymentMethod":{"key":"card"}}', 422, 'paymentMethod'],
+      ['{"serviceDuration":1,"paymentMethod":["card","cash"]}', 422, 'paymentMethod'],
+      ['{"serviceDuration":1,"paymentMethod":5}', 422, 'paymentMethod'],
+      ['[]', 422, ''],
+      ['"text"', 422, ''],
+      ['{"serviceDuration":', 400, ''],
+    ];
+    for (const [payload, status, field] of cases) {
+      const response = await t.app.inject({
+        method: 'POST',
+        url: '/api/posts/1/make-premium',
+        payload,
+        headers: json,
+      });
+      assert.equal(response.statusCode, status, payload);
+      if (field) assert.ok(response.json().errors[field], `${payload}: ${response.body}`);
     }
   });
 });

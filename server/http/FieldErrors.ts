@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { AjvIssue } from './errorHandler';
 import { issuesToErrors } from './errorHandler';
+import { nonFiniteFields, notANumberText } from './finiteNumbers';
 import { validationError } from './HttpError';
 
 /**
@@ -15,6 +16,7 @@ export class FieldErrors {
   schema(request: FastifyRequest, schema: Record<string, unknown>, body: unknown): void {
     const validate = request.compileValidationSchema(schema);
     if (!validate(body)) this.merge(issuesToErrors((validate.errors ?? []) as unknown as AjvIssue[]));
+    for (const field of nonFiniteFields(body)) this.add(field, notANumberText);
   }
 
   add(field: string, text: string): void {

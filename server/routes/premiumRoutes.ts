@@ -80,15 +80,16 @@ export async function premiumRoutes(app: FastifyInstance) {
       const errors = new FieldErrors();
       errors.schema(request, premiumSchema, body);
       const { serviceDuration, paymentMethod } = body;
+      // Only values of the right type are looked up (an object or a list is a validation error above).
       const tariff =
-        serviceDuration === undefined
+        typeof serviceDuration !== 'number' || errors.has('serviceDuration')
           ? undefined
           : (statement(db, 'SELECT duration, price FROM premium_tariffs WHERE duration = ?').get(
               serviceDuration,
             ) as { duration: number; price: number } | undefined);
       if (!tariff) errors.add('serviceDuration', 'Xidmətin müddəti seçilməyib');
       const method =
-        paymentMethod === undefined
+        typeof paymentMethod !== 'string' || errors.has('paymentMethod')
           ? undefined
           : statement(db, 'SELECT key FROM payment_methods WHERE key = ?').get(paymentMethod);
       if (!method) errors.add('paymentMethod', 'Ödəniş üsulu seçilməyib');
