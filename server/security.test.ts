@@ -15,6 +15,8 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
+import { openDatabase } from './db/openDatabase';
+import { STATEMENT_CACHE_SIZE, cachedStatementCount, statement } from './db/statement';
 import { multipartBody } from './test/multipartBody';
 import { OTP, bearer, jpeg, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
@@ -233,6 +235,51 @@ describe('hostile input is refused, never a server error', () => {
       });
       assert.equal(response.statusCode, status, payload);
       if (field) assert.ok(response.json().errors[field], `${payload}: ${response.body}`);
+    }
+  });
+});
+
+describe('bounded memory: prepared statements', () => {
+  test('1,000 distinct ad-list filter shapes leave the statement cache at its bound', async () => {
+    const t = await testApp({ warmPictures: false });
+    try {
+      const { db, catalog } = t.app.ctx;
+      const options = [...catalog.items.keys()].filter((id) => catalog.filterOfOption(id)).slice(0, 50);
+      assert.equal(options.length, 50);
+      let shapes = 0;
+      for (let count = 1; count <= options.length && shapes < 1000; count++) {
+        for (let extras = 0; extras < 32 && shapes < 1000; extras++, shapes++) {
+          const query = [
+            ...options.slice(0, count).map((id) => `filter[]=${id}`),
+            ...['barter', 'credit', 'delivery', 'discount'].flatMap((name, bit) =>
+              extras & (1 << bit) ? [`${name}=1`] : [],
+            ),
+            extras & 16 ? 'postPriceMin=1' : '',
+          ].filter(Boolean);
+          const response = await t.app.inject({ url: `/api/categories/1/posts?${query.join('&')}` });
+          assert.equal(response.statusCode, 200, query.join('&'));
+          assert.ok(cachedStatementCount(db) <= STATEMENT_CACHE_SIZE);
+        }
+      }
+      assert.equal(shapes, 1000);
+      assert.equal(cachedStatementCount(db), STATEMENT_CACHE_SIZE);
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('the least recently used statement goes first, a used one stays', () => {
+    const db = openDatabase(':memory:');
+    try {
+      const kept = statement(db, 'SELECT 0');
+      for (let i = 1; i <= STATEMENT_CACHE_SIZE * 3; i++) {
+        statement(db, `SELECT ${i}`);
+        if (i % 10 === 0) assert.equal(statement(db, 'SELECT 0'), kept);
+      }
+      assert.equal(cachedStatementCount(db), STATEMENT_CACHE_SIZE);
+      assert.equal(statement(db, 'SELECT 0'), kept);
+    } finally {
+      db.close();
     }
   });
 });
