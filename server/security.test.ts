@@ -18,7 +18,7 @@ import { buildApp } from './app';
 import { openDatabase } from './db/openDatabase';
 import { STATEMENT_CACHE_SIZE, cachedStatementCount, statement } from './db/statement';
 import { multipartBody } from './test/multipartBody';
-import { OTP, bearer, jpeg, testApp } from './test/testApp';
+import { BUSINESS, OTP, PERSONAL, bearer, jpeg, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
 describe('files: only media and the web build are readable', () => {
@@ -281,5 +281,34 @@ describe('bounded memory: prepared statements', () => {
     } finally {
       db.close();
     }
+  });
+});
+
+describe('personal numbers are given only where the app shows them', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await testApp({ warmPictures: false });
+  });
+  after(() => t.close());
+
+  test('an account without published ads keeps its numbers to itself', async () => {
+    const aysel = await t.signIn('+994701234567');
+    const elvin = await t.signIn(PERSONAL);
+    const store = await t.signIn(BUSINESS);
+    const userOf = async (id: number, token?: string) =>
+      (await t.app.inject({ url: `/api/user/${id}`, headers: token ? bearer(token) : {} })).json().data;
+
+    for (const token of [undefined, elvin.token]) {
+      const seen = await userOf(aysel.user.id, token);
+      assert.equal(seen.phone, undefined);
+      assert.deepEqual(seen.additional_phones, []);
+      assert.equal(seen.name, aysel.user.name);
+    }
+    assert.equal((await userOf(aysel.user.id, aysel.token)).phone, '+994701234567');
+    // A seller of a published ad, whose number the ad page shows, and a store.
+    assert.equal((await userOf(elvin.user.id)).phone, PERSONAL);
+    assert.equal((await userOf(store.user.id)).phone, BUSINESS);
+    const ad = (await t.app.inject({ url: `/api/user/${elvin.user.id}/posts?per_page=1` })).json().data[0];
+    assert.equal((await t.app.inject({ url: `/api/post/${ad.id}` })).json().data.user.phone, PERSONAL);
   });
 });
