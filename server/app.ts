@@ -16,6 +16,7 @@ import { TokenService } from './auth/TokenService';
 import { Catalog } from './db/Catalog';
 import { openDatabase } from './db/openDatabase';
 import type { Db } from './db/openDatabase';
+import { installUnreadBodyClose } from './http/closeUnread';
 import { installErrorHandler } from './http/errorHandler';
 import { installFiniteNumberCheck } from './http/finiteNumbers';
 import { FILE_LIMIT, installFormReader } from './http/readForm';
@@ -206,6 +207,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   installErrorHandler(app);
   installFiniteNumberCheck(app);
+  installUnreadBodyClose(app);
   // An empty JSON body (a POST without a body that still names the type) counts as an empty record.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {

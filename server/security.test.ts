@@ -8,6 +8,8 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import { connect } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -310,5 +312,53 @@ describe('personal numbers are given only where the app shows them', () => {
     assert.equal((await userOf(store.user.id)).phone, BUSINESS);
     const ad = (await t.app.inject({ url: `/api/user/${elvin.user.id}/posts?per_page=1` })).json().data[0];
     assert.equal((await t.app.inject({ url: `/api/post/${ad.id}` })).json().data.user.phone, PERSONAL);
+  });
+});
+
+describe('a refused upload', () => {
+  test('gets its 413 and the connection is closed, also for a client that writes its whole body first', async () => {
+    const t = await testApp({ warmPictures: false });
+    try {
+      await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = t.app.server.address() as AddressInfo;
+      const boundary = 'zenbel413';
+      const file = (i: number) =>
+        Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="postPicture[]"; filename="${i}.jpg"\r\n` +
+              'Content-Type: image/jpeg\r\n\r\n',
+          ),
+          Buffer.alloc(4.9 * 1024 * 1024, i),
+          Buffer.from('\r\n'),
+        ]);
+      // Over the 40 MB of all files together, though each is under 5 MB.
+      const body = Buffer.concat([
+        ...Array.from({ length: 9 }, (_, i) => file(i)),
+        Buffer.from(`--${boundary}--\r\n`),
+      ]);
+      const answer = await new Promise<string>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1');
+        let received = '';
+        const timer = setTimeout(() => {
+          socket.destroy();
+          reject(new Error(`the connection stayed open; received: ${received.split('\r\n')[0]}`));
+        }, 8_000);
+        socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+        socket.on('error', () => {});
+        socket.on('close', () => {
+          clearTimeout(timer);
+          resolve(received);
+        });
+        socket.write(
+          `POST /api/posts/store HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n` +
+            `Content-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: ${body.length}\r\n\r\n`,
+        );
+        socket.write(body);
+      });
+      assert.match(answer, /^HTTP\/1\.1 413 /);
+      assert.match(answer, /\r\nconnection: close\r\n/i);
+    } finally {
+      await t.close();
+    }
   });
 });
