@@ -362,3 +362,80 @@ describe('a refused upload', () => {
     }
   });
 });
+
+describe('what the server believes about the client: TRUST_PROXY and PUBLIC_URL', () => {
+  const forwarded = {
+    'x-forwarded-proto': 'https',
+    'x-forwarded-host': 'zenbel.example',
+    'x-forwarded-for': '203.0.113.7',
+  };
+  const cookieOf = async (t: TestApp, headers: Record<string, string>) =>
+    String(
+      (await t.app.inject({ method: 'POST', url: '/api/login', payload: { phone: '0507770001' }, headers }))
+        .headers['set-cookie'],
+    );
+  const photoOf = async (t: TestApp, headers: Record<string, string>) =>
+    (await t.app.inject({ url: '/api/posts?per_page=1', headers })).json().data[0].photo as string;
+
+  test('forwarded headers are ignored unless the proxy is trusted', async () => {
+    const t = await testApp({ warmPictures: false });
+    try {
+      assert.doesNotMatch(await cookieOf(t, forwarded), /Secure/);
+      assert.match(
+        await photoOf(t, { ...forwarded, host: 'localhost:8080' }),
+        /^http:\/\/localhost:8080\/media\//,
+      );
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('behind a trusted proxy the scheme, host and client address come from it', async () => {
+    const sent: string[] = [];
+    const t = await testApp({
+      warmPictures: false,
+      trustProxy: '127.0.0.1',
+      otpCode: undefined,
+      onOtp: (phone) => sent.push(phone),
+    });
+    try {
+      assert.match(await cookieOf(t, forwarded), /Secure/);
+      assert.match(await photoOf(t, forwarded), /^https:\/\/zenbel\.example\/media\//);
+      // Each forwarded client has its own sending limit, though all come from the proxy's address.
+      const login = (phone: string, client: string) =>
+        t.app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { phone },
+          headers: { 'x-forwarded-for': client },
+        });
+      for (let i = 0; i < 10; i++)
+        assert.equal((await login(`05077700${10 + i}`, '203.0.113.8')).statusCode, 200);
+      assert.equal((await login('0507770099', '203.0.113.8')).statusCode, 429);
+      assert.equal((await login('0507770099', '203.0.113.9')).statusCode, 200);
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('PUBLIC_URL fixes the picture and payment addresses whatever the Host header says', async () => {
+    const t = await testApp({ warmPictures: false, publicUrl: 'https://zenbel.example/' });
+    try {
+      const headers = { host: 'attacker.example' };
+      assert.match(await photoOf(t, headers), /^https:\/\/zenbel\.example\/media\/seed\//);
+      const ad = (await t.app.inject({ url: '/api/posts?per_page=1' })).json().data[0];
+      const premium = await t.app.inject({
+        method: 'POST',
+        url: `/api/posts/${ad.id}/make-premium`,
+        payload: { serviceDuration: 1, paymentMethod: 'card' },
+        headers,
+      });
+      assert.match(
+        premium.json().data.redirectUrl,
+        /^https:\/\/zenbel\.example\/api\/card-payment\?payment=/,
+      );
+    } finally {
+      await t.close();
+    }
+  });
+});
