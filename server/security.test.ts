@@ -214,6 +214,37 @@ describe('hostile input is refused, never a server error', () => {
     assert.ok(review.json().errors.reviewStars);
   });
 
+  test('objects and lists where the forms take texts or numbers answer 422', async () => {
+    const body = JSON.stringify({
+      phone: { a: 1 },
+      otpCodeEntry: [1],
+      phoneNumber: { a: 1 },
+      userName: [],
+      postTitle: {},
+      postPrice: [1, 2],
+      postCategory: { a: 1 },
+      postCity: [],
+      reportTitle: { x: 1 },
+      reportMessage: [1],
+    });
+    for (const url of [
+      '/api/login',
+      '/api/verify-otp',
+      '/api/posts/store',
+      '/api/cabinet/profile-update',
+      '/api/cabinet/phone-code',
+      '/api/report/1',
+    ]) {
+      const response = await t.app.inject({
+        method: 'POST',
+        url,
+        payload: body,
+        headers: { ...bearer(token), 'content-type': 'application/json' },
+      });
+      assert.equal(response.statusCode, 422, `${url}: ${response.body}`);
+    }
+  });
+
   test('make-premium with wrong kinds of values answers 422 or 400', async () => {
     const json = { 'content-type': 'application/json' };
     const cases: [string, number, string][] = [
