@@ -183,11 +183,7 @@ export async function postingRoutes(app: FastifyInstance) {
       const session = sessionOf(request);
       const draft = loadDraft(session);
       if (!session || !draft) throw noDraft();
-      const challenge = ctx.otp.check(
-        session,
-        'post',
-        request.body.otpCodeEntry.replace(/\s/g, ''),
-      );
+      const challenge = ctx.otp.check(session, 'post', request.body.otpCodeEntry.replace(/\s/g, ''));
       if (challenge.phone !== draft.phone)
         throw new HttpError(422, 'Kod yanlışdır', { otpCodeEntry: ['Kod yanlışdır'] });
       const { userId, postId } = db.transaction(() => {
