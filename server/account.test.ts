@@ -252,5 +252,15 @@ describe('changing the number an account signs in with', () => {
     }
     assert.equal(sent.length, count);
     assert.deepEqual((await askCode('0502223399', 'not-a-token')).json(), { status: 'Token is Invalid' });
+    // The multipart client's form is taken as well.
+    const form = multipartBody([['phoneNumber', '0502223399']]);
+    const asked = await t.app.inject({
+      method: 'POST',
+      url: '/api/cabinet/phone-code',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(authorisation.token) },
+    });
+    assert.equal(asked.statusCode, 200, asked.body);
+    assert.equal(sent.at(-1)!.phone, '+994502223399');
   });
 });

@@ -128,7 +128,8 @@ export async function profileRoutes(app: FastifyInstance) {
   app.post<{ Body: { phoneNumber?: string } }>(
     '/cabinet/phone-code',
     {
-      config: { auth: 'required' },
+      // JSON from the authenticated client or a form from the multipart one.
+      config: { auth: 'required', form: { files: [] } },
       schema: {
         body: {
           type: 'object',
