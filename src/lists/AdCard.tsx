@@ -112,12 +112,7 @@ export const AdCard = memo(function AdCard({
   return (
     <View style={style} testID={`ad_card.${ad.id}`}>
       <View style={styles.card}>
-        <Pressable
-          onPress={openDetail}
-          accessibilityRole="button"
-          accessibilityLabel={ad.title}
-          testID={`ad_card.${ad.id}.open`}
-        >
+        <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
           <View style={styles.photoArea}>
             {ad.photo ? (
               <Image
