@@ -75,7 +75,6 @@ function ViewerPages({ images, onClose }: { images: readonly string[]; onClose: 
         accessibilityRole="button"
         accessibilityLabel="Bağla"
         onPress={onClose}
-        hitSlop={12}
         style={styles.close}
         testID="image_viewer.close"
       >
@@ -89,5 +88,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   footerText: { color: colors.lightColor, fontSize: 16 },
-  close: { position: 'absolute', top: 48, right: 16, padding: 8 },
+  // 44 × 44 around the 24 cross.
+  close: { position: 'absolute', top: 46, right: 14, padding: 10 },
 });
