@@ -153,7 +153,7 @@ export const AdCard = memo(function AdCard({
             </CardRoundButton>
           ) : null}
           {showActionButtons && controls.menu && menuOpen ? (
-            <View style={styles.menu} testID={`ad_card.${ad.id}.menu_panel`}>
+            <View style={styles.menu} accessibilityRole="menu" testID={`ad_card.${ad.id}.menu_panel`}>
               <MenuEntry
                 icon={<PencilIcon width={16} height={16} />}
                 text="Dəyişiklik et"
