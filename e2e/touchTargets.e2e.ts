@@ -67,53 +67,57 @@ describe('touch targets', () => {
     const storeId = (await api('users?page=1'))[0].id as number;
 
     const report: string[] = [];
-    const measure = async (name: string) => {
-      for (const target of await smallTargets(page)) report.push(`${name}: ${target}`);
-    };
-    const screens: [name: string, path: string, ready: string][] = [
-      ['home', '/', '[data-testid^="ad_card."]'],
-      ['search', '/axtaris?title=B%C3%BCt%C3%BCn%20elanlar', '[data-testid^="ad_card."]'],
-      ['ad page', `/elan/${adId}`, '[data-testid="ad_detail.seller"]'],
-      ['wishlist', '/secilmisler', '[data-testid="header.back"]'],
-      ['stores directory', '/magazalar', '[data-testid^="stores.card."]'],
-      ['store page', `/magaza/${storeId}`, '[data-testid="store_details.tabs"]'],
-      ['store ads', `/magaza/${storeId}/elanlar`, '[data-testid="store_ads.list"]'],
-      ['store reviews', `/magaza/${storeId}/reyler`, '[data-testid="store_reviews.list"]'],
-      ['write review', `/magaza/${storeId}/rey-yaz`, '[data-testid="write_review.submit"]'],
-      ['city chooser', '/seher', '[data-testid="modal.close"]'],
-      ['rules modal', '/umumi-qaydalar', '[data-testid="modal.close"]'],
-      ['about', '/haqqimizda', '[data-testid="about.paragraph"]'],
-      ['questions', '/suallar', '[data-testid="faq.list"]'],
-      ['blogs', '/bloqlar', '[data-testid="blogs.list"]'],
-      ['categories', '/kateqoriyalar', '[data-testid="header.back"]'],
-    ];
-    for (const [name, path, ready] of screens) {
-      await page.goto(path);
-      await settle(page, ready);
-      await measure(name);
+    // The narrowest phone, a common one and a small tablet.
+    for (const width of [320, 390, 768]) {
+      await page.setViewportSize({ width, height: 844 });
+      const measure = async (name: string) => {
+        for (const target of await smallTargets(page)) report.push(`${width} px, ${name}: ${target}`);
+      };
+      const screens: [name: string, path: string, ready: string][] = [
+        ['home', '/', '[data-testid^="ad_card."]'],
+        ['search', '/axtaris?title=B%C3%BCt%C3%BCn%20elanlar', '[data-testid^="ad_card."]'],
+        ['ad page', `/elan/${adId}`, '[data-testid="ad_detail.seller"]'],
+        ['wishlist', '/secilmisler', '[data-testid="header.back"]'],
+        ['stores directory', '/magazalar', '[data-testid^="stores.card."]'],
+        ['store page', `/magaza/${storeId}`, '[data-testid="store_details.tabs"]'],
+        ['store ads', `/magaza/${storeId}/elanlar`, '[data-testid="store_ads.list"]'],
+        ['store reviews', `/magaza/${storeId}/reyler`, '[data-testid="store_reviews.list"]'],
+        ['write review', `/magaza/${storeId}/rey-yaz`, '[data-testid="write_review.submit"]'],
+        ['city chooser', '/seher', '[data-testid="modal.close"]'],
+        ['rules modal', '/umumi-qaydalar', '[data-testid="modal.close"]'],
+        ['about', '/haqqimizda', '[data-testid="about.paragraph"]'],
+        ['questions', '/suallar', '[data-testid="faq.list"]'],
+        ['blogs', '/bloqlar', '[data-testid="blogs.list"]'],
+        ['categories', '/kateqoriyalar', '[data-testid="header.back"]'],
+      ];
+      for (const [name, path, ready] of screens) {
+        await page.goto(path);
+        await settle(page, ready);
+        await measure(name);
+      }
+
+      // The ad page scrolled down to the seller block with its number button, and the photo viewer.
+      await page.goto(`/elan/${adId}`);
+      await settle(page, '[data-testid="ad_detail.seller"]');
+      await page.getByTestId('ad_detail.seller').scrollIntoViewIfNeeded();
+      await measure('ad page, seller block');
+      await page.getByTestId('ad_detail.gallery.photo.0').scrollIntoViewIfNeeded();
+      await page.getByTestId('ad_detail.gallery.photo.0').click();
+      await page.getByTestId('image_viewer').waitFor();
+      await measure('image viewer');
+
+      await page.goto('/');
+      await settle(page, '[data-testid="header.menu"]');
+      await page.getByTestId('header.menu').filter({ visible: true }).click();
+      // Measured once the panel has slid fully in.
+      await page.waitForFunction(() => {
+        const close = document.querySelector('[data-testid="drawer.close"]');
+        const box = close?.getBoundingClientRect();
+        return !!box && box.right <= innerWidth && box.left > innerWidth / 2;
+      });
+      await page.waitForTimeout(400);
+      await measure('drawer');
     }
-
-    // The ad page scrolled down to the seller block with its number button, and the photo viewer.
-    await page.goto(`/elan/${adId}`);
-    await settle(page, '[data-testid="ad_detail.seller"]');
-    await page.getByTestId('ad_detail.seller').scrollIntoViewIfNeeded();
-    await measure('ad page, seller block');
-    await page.getByTestId('ad_detail.gallery.photo.0').scrollIntoViewIfNeeded();
-    await page.getByTestId('ad_detail.gallery.photo.0').click();
-    await page.getByTestId('image_viewer').waitFor();
-    await measure('image viewer');
-
-    await page.goto('/');
-    await settle(page, '[data-testid="header.menu"]');
-    await page.getByTestId('header.menu').filter({ visible: true }).click();
-    // Measured once the panel has slid fully in.
-    await page.waitForFunction(() => {
-      const close = document.querySelector('[data-testid="drawer.close"]');
-      const box = close?.getBoundingClientRect();
-      return !!box && box.right <= innerWidth && box.left > innerWidth / 2;
-    });
-    await page.waitForTimeout(400);
-    await measure('drawer');
 
     assert.ok(report.length === 0, `Controls under ${MIN_SIDE} × ${MIN_SIDE}:\n${report.join('\n')}`);
   });
