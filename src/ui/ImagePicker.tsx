@@ -163,7 +163,6 @@ function PictureRow({ picture, index, onRemove, testID }: PictureRowProps) {
         accessibilityRole="button"
         accessibilityLabel={`${name} yerini dəyiş`}
         onPressIn={drag}
-        hitSlop={8}
         style={styles.handle}
       >
         <BarsIcon width={20} height={20} color={tint} />
@@ -177,7 +176,7 @@ function PictureRow({ picture, index, onRemove, testID }: PictureRowProps) {
         accessibilityRole="button"
         accessibilityLabel={`${name} sil`}
         onPress={() => onRemove(index)}
-        hitSlop={8}
+        style={styles.remove}
       >
         <TimesIcon />
       </Pressable>
@@ -202,7 +201,10 @@ const styles = StyleSheet.create({
   pickButton: { backgroundColor: colors.openGreen },
   pickButtonGap: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, backgroundColor: 'transparent' },
-  handle: { marginRight: 10 },
+  // The handle and the remove cross are 44 × 44 around their icons; the negative margins keep the
+  // icons where they were.
+  handle: { padding: 12, marginVertical: -12, marginLeft: -12, marginRight: -2 },
+  remove: { padding: 12, margin: -12 },
   thumbnail: {
     width: 32,
     height: 32,
