@@ -9,6 +9,7 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   Icon: IconComponent | ReactElement;
   /** A circle instead of a rounded square. */
   rounded?: boolean;
+  /** Placement of the whole 44 × 44 target (position, margins), not the look of the drawn box. */
   otherStyles?: StyleProp<ViewStyle>;
 };
 
