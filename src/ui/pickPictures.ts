@@ -14,14 +14,27 @@ function withMimeType(asset: ImagePickerAsset, mimeType?: string): PickedPicture
   return { ...asset, type: mimeType ?? asset.mimeType ?? 'image/jpeg' };
 }
 
+// The context and the rendered image hold native memory until they are released.
+async function renderScaled(asset: ImagePickerAsset, format: SaveFormat) {
+  const context = ImageManipulator.manipulate(asset.uri);
+  try {
+    context.resize(asset.width >= asset.height ? { width: MAX_SIDE } : { height: MAX_SIDE });
+    const image = await context.renderAsync();
+    try {
+      return await image.saveAsync({ format, compress: 0.9 });
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
 /** Scales a picture larger than MAX_SIDE on either side down to fit, keeping its proportions. */
 async function fitWithinMaxSide(asset: ImagePickerAsset): Promise<PickedPicture> {
   if (asset.width <= MAX_SIDE && asset.height <= MAX_SIDE) return withMimeType(asset);
   const png = asset.mimeType === 'image/png';
-  const context = ImageManipulator.manipulate(asset.uri);
-  context.resize(asset.width >= asset.height ? { width: MAX_SIDE } : { height: MAX_SIDE });
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: png ? SaveFormat.PNG : SaveFormat.JPEG, compress: 0.9 });
+  const saved = await renderScaled(asset, png ? SaveFormat.PNG : SaveFormat.JPEG);
   const extension = png ? 'png' : 'jpg';
   const fileName = asset.fileName ? asset.fileName.replace(/(\.[^./]*)?$/, `.${extension}`) : asset.fileName;
   const scaled = withMimeType(
