@@ -16,7 +16,7 @@ const tariffs = [
   { name: '30 gün', duration: 30 },
 ];
 
-function serveChoices(methods: unknown) {
+function serveChoices(methods: Record<string, { name: string }> | { name: string }[]) {
   const sent: { body: unknown; authorization: string | null }[] = [];
   server.use(
     http.get(apiUrl('premium-tariffs'), () => HttpResponse.json(tariffs)),
