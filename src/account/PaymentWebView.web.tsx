@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { PaymentWebViewProps } from '@/account/PaymentWebView';
 
@@ -11,8 +11,21 @@ export type { PaymentWebViewProps } from '@/account/PaymentWebView';
  */
 export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // Every page the frame went to after its first one is an entry of the window's history too.
+  const loads = useRef(0);
+
+  useEffect(
+    () => () => {
+      // Take the frame's entries back out when it goes, or the app's next "back" would only step
+      // through the pages of a frame that is no longer there.
+      const frameEntries = loads.current - 1;
+      if (frameEntries > 0) window.history.go(-frameEntries);
+    },
+    [],
+  );
 
   const handleLoad = () => {
+    loads.current += 1;
     let address: string | undefined;
     try {
       address = frame.current?.contentWindow?.location.href;
