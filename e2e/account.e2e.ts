@@ -152,6 +152,26 @@ describe('account', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
   });
 
+  test('a guest who taps "Yeni rəy əlavə et" on a store page is taken to the sign-in screen', async () => {
+    const page = await app.newPage();
+    const stores = await page.context().request.get(`${app.baseUrl}/api/users?type=business`);
+    const store = (await stores.json()).data[0];
+    const reviewPosts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/review')) reviewPosts.push(request.url());
+    });
+    await page.goto(`/magaza/${store.id}`);
+    await page.getByRole('tab', { name: 'İstifadəçi rəyləri', exact: true }).click();
+    await page.getByTestId('store_details.write_review').click();
+    await waitForPath(page, '/giris');
+    await visible(page, 'login.phone').waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Hesabım', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.deepEqual(reviewPosts, []);
+  });
+
   test('"Şəxsi hesab" → "Balansı artır" → "Davam et" leads to the card form', async () => {
     const page = await app.newPage();
     await app.signIn(page, '0701234567');
