@@ -125,6 +125,18 @@ describe('account', () => {
     await page.getByText('Ödəniş uğursuz oldu').waitFor();
     await visible(page, 'header.back').click();
     await waitForPath(page, '/hesabim/elanlar');
+
+    // The same without an outcome: the provider's page moved on twice inside the frame.
+    await firstPromotableCard(page, 'announces.all_announces');
+    const wandering = await startPayment(page);
+    for (const step of ['a'.repeat(32), 'b'.repeat(32)]) {
+      await wandering.locator('body').evaluate((body, hash) => {
+        body.ownerDocument.location.href = `${body.ownerDocument.location.pathname}?payment=${hash}`;
+      }, step);
+      await wandering.getByRole('heading', { name: 'Ödəniş tapılmadı' }).waitFor();
+    }
+    await visible(page, 'header.back').click();
+    await waitForPath(page, '/hesabim/elanlar');
     await visible(page, 'header.back').click();
     await waitForPath(page, '/hesabim');
     await visible(page, 'cabinet.page').waitFor();
