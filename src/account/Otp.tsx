@@ -43,11 +43,13 @@ export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
     }
     try {
       const answer = await verify.mutateAsync(code);
+      // Checked before anything changes: an answer without a complete session leaves the guest a
+      // guest, with the wishlist whole and nothing stored.
+      const session = sessionFromAnswer(answer);
       // A guest's local hearts are not carried into the account (and never sent to it).
       const { setWishlist, setInteractedItems } = wishlist.getState();
       setWishlist([]);
       setInteractedItems({});
-      const session = sessionFromAnswer(answer);
       await loginAndUpdate(session.user, session.token, session.refreshToken);
       // The profile tab now holds the signed-in group, whose first screen is the cabinet.
       navigation.navigate('profile');

@@ -103,7 +103,7 @@ describe('sign-in', () => {
     expect(screen.queryByTestId('otp.code')).toBeNull();
   });
 
-  test('an answer without tokens stores nothing and shows "Nəsə düz getmədi."', async () => {
+  test('an answer without tokens stores nothing, keeps the guest wishlist whole and shows "Nəsə düz getmədi."', async () => {
     server.use(
       http.post(apiUrl('login'), () => HttpResponse.json({ success: true })),
       http.post(apiUrl('verify-otp'), () => HttpResponse.json({ success: true, user: sampleUser })),
@@ -114,6 +114,8 @@ describe('sign-in', () => {
     expect(await screen.findByText('Nəsə düz getmədi.')).toBeTruthy();
     expect(stores.auth().user).toBeNull();
     for (const key of ['token', 'user', 'refreshToken']) expect((await Storage.get(key)).data).toBeNull();
+    expect(stores.wishlist().wishlist).toEqual([guestAd]);
+    expect(stores.wishlist().inWishlist(guestAd.id, false)).toBe(true);
     expect(screen.getByTestId('otp.code').props.value).toBe('123456');
   });
 
