@@ -140,6 +140,22 @@ describe('premium promotion', () => {
     assert.match(late.body, /uğurla/, 'the first answer stands');
   });
 
+  test('an approved payment makes the ad premium for the days of the chosen tariff, then it ends', async () => {
+    const ad = (await t.app.inject({ url: '/api/posts?per_page=50' }))
+      .json()
+      .data.find((a: { isPremium: boolean }) => !a.isPremium);
+    const page = await start(ad.id);
+    await t.app.inject({
+      url: `/api/card-payment-response?type=approve&payment=${page.searchParams.get('payment')}`,
+    });
+    const isPremium = async () => (await t.app.inject({ url: `/api/post/${ad.id}` })).json().data.isPremium;
+    const day = 86_400_000;
+    t.advance(7 * day - 60_000);
+    assert.equal(await isPremium(), true, 'still premium on the last day of the 7-day tariff');
+    t.advance(2 * 60_000);
+    assert.equal(await isPremium(), false, 'over after 7 days');
+  });
+
   test('declining leaves the ad as it was; a wrong choice is a 422 under its field', async () => {
     const ad = (await t.app.inject({ url: '/api/posts?per_page=50' }))
       .json()

@@ -147,7 +147,7 @@ export async function premiumRoutes(app: FastifyInstance) {
         'Kartla ödəniş',
         `<h1>Kartla ödəniş</h1>
 <p class="muted">Elan #${post.post_no}: ${escapeHtml(post.title)} · Premium ${payment.duration} gün</p>
-<div class="card"><div class="muted">Ödəniləcək məbləğ</div><div class="amount">${payment.amount.toFixed(2)} ₼</div></div>
+<div class="card"><div class="muted">Ödəniləcək məbləğ</div><div class="amount">${payment.amount.toFixed(2)} AZN</div></div>
 <form class="card" method="get" action="card-payment-response">
 <input type="hidden" name="type" value="approve"><input type="hidden" name="payment" value="${token}">
 <label for="card">Kart nömrəsi</label><input id="card" inputmode="numeric" autocomplete="cc-number" placeholder="0000 0000 0000 0000" pattern="[0-9 ]{16,19}" required>
