@@ -126,10 +126,17 @@ export async function premiumRoutes(app: FastifyInstance) {
       const token = request.query.payment;
       const payment = paymentOf(token);
       if (!payment) return page(reply, 404, 'Ödəniş tapılmadı', '<h1>Ödəniş tapılmadı</h1>');
-      const post = statement(db, 'SELECT title, post_no FROM posts WHERE id = ?').get(payment.post_id) as {
+      const post = statement(db, 'SELECT title, post_no, status FROM posts WHERE id = ?').get(
+        payment.post_id,
+      ) as {
         title: string;
         post_no: number;
+        status: string;
       };
+      // A payment can be started for any ad id without a session, so an ad that is not published yet
+      // is named by its number only: its title is not public.
+      const adName =
+        post.status === '1' ? `Elan #${post.post_no}: ${escapeHtml(post.title)}` : `Elan #${post.post_no}`;
       const link = (type: string) => `card-payment-response?type=${type}&amp;payment=${token}`;
       const expired = payment.created_at + PAYMENT_LIFETIME < ctx.now();
       if (payment.status !== 'pending' || expired) {
@@ -146,7 +153,7 @@ export async function premiumRoutes(app: FastifyInstance) {
         200,
         'Kartla ödəniş',
         `<h1>Kartla ödəniş</h1>
-<p class="muted">Elan #${post.post_no}: ${escapeHtml(post.title)} · Premium ${payment.duration} gün</p>
+<p class="muted">${adName} · Premium ${payment.duration} gün</p>
 <div class="card"><div class="muted">Ödəniləcək məbləğ</div><div class="amount">${payment.amount.toFixed(2)} AZN</div></div>
 <form class="card" method="get" action="card-payment-response">
 <input type="hidden" name="type" value="approve"><input type="hidden" name="payment" value="${token}">
