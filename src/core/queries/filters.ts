@@ -35,7 +35,8 @@ interface FilterItemsAnswer {
 
 /** "posts/fetch-filters" with `category` or `filter`; a `data` that is not a list counts as empty. */
 export async function fetchFilterItems(
-  client: UnauthenticatedClient,
+  // The edit form asks through the authenticated client, the other screens without a token.
+  client: Pick<UnauthenticatedClient, 'get'>,
   query: { category: number } | { filter: number },
 ): Promise<FilterItem[]> {
   const response = await client.get<FilterItemsAnswer>('posts/fetch-filters', query);
