@@ -237,4 +237,27 @@ describe('category browsing and filters', () => {
     );
     await page.close();
   });
+
+  test('the home filter screen: its panel takes a category from the selector and brings dependent selects', async () => {
+    const page = await app.newPage();
+    await page.goto('/filterler');
+    await title(page, 'Filterləmə').waitFor();
+    await visible(page.getByText('Kateqoriya seçin', { exact: true })).waitFor();
+    await visible(page.getByTestId('home_filters.panel.category')).click();
+    await title(page, 'Kateqoriya seçimi').waitFor();
+    const transport = byName(tree, 'Nəqliyyat');
+    const cars = byName(transport.children, 'Avtomobillər');
+    await visible(page.getByTestId(`category_selector.row.${transport.id}`)).click();
+    await visible(page.getByTestId(`category_selector.row.${cars.id}`)).click();
+    await visible(page.getByTestId('category_selector.row.16')).click();
+    await title(page, 'Filterləmə').waitFor();
+    await visible(page.getByText('Sedanlar', { exact: true })).waitFor();
+    const make = byName(sedansFilters, 'Marka');
+    const toyota = byName(make.children, 'Toyota');
+    const models = (await api<{ data: Item[] }>(`posts/fetch-filters?filter=${toyota.id}`)).data;
+    await visible(page.getByTestId(`home_filters.panel.select.${make.id}`)).selectOption({ label: 'Toyota' });
+    await visible(page.getByTestId(`home_filters.panel.select.${models[0].id}`)).waitFor();
+    await visible(page.getByTestId('home_filters.apply')).waitFor();
+    await page.close();
+  });
 });

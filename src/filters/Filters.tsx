@@ -174,7 +174,8 @@ function FiltersFooter({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flexGrow: 0 },
+  // Its content height inside a form's own scroll view; shrinks (and scrolls) inside a bounded screen.
+  panel: { flexGrow: 0, flexShrink: 1 },
   content: { paddingTop: spacing.lg, paddingBottom: spacing.lg },
   footer: { marginTop: spacing.xl },
   block: { marginTop: spacing.xl },

@@ -142,6 +142,22 @@ function flatList(): TreeNode[] {
 }
 
 describe('findRelatedIds', () => {
+  test('a choice that brought two filters: both, then what came with the choices made in them', () => {
+    const trim: FilterItem = { id: 8, name: 'Komplektasiya', parent_id: 71, children: [] };
+    const body: FilterItem = {
+      id: 7,
+      name: 'Ban',
+      parent_id: 11,
+      children: [{ id: 71, name: 'Sedan', children: [trim] }],
+    };
+    const list = flatList();
+    list[0].options = list[0].options.map((o) => (o.id === 11 ? { ...o, children: [toyotaModel, body] } : o));
+    const bodyNode = flatNode(body);
+    bodyNode.selected_item = 71;
+    list.splice(3, 0, bodyNode, flatNode(trim));
+    expect(findRelatedIds(1, 11, list)).toEqual([2, 7, 3, 8]);
+  });
+
   test.each([
     ['the previous choice’s filter and the one that came with the choice made in it', 1, 11, [2, 3]],
     ['one level down', 2, 21, [3]],
