@@ -7,10 +7,11 @@ import { colors } from '@/core/colors';
 import { useCategoriesQuery } from '@/core/queries/catalogue';
 import { SearchInput } from '@/lists/SearchInput';
 import type { CategoriesScreenProps } from '@/navigation/types';
+import { ListState } from '@/ui/ListState';
 
 /**
  * All top-level categories as a three-column tile grid, after the two fixed tiles (which are all
- * it shows while the categories load, or when they fail to load).
+ * it shows while the categories load, or when they fail to load: then with a retry under them).
  */
 export function Categories({ navigation, route }: CategoriesScreenProps) {
   const fromHome = route.params?.fromHome;
@@ -25,6 +26,11 @@ export function Categories({ navigation, route }: CategoriesScreenProps) {
         navigation={stack}
         fromHome={fromHome}
         style={styles.grid}
+        footerComponent={
+          categories.isError ? (
+            <ListState error onRetry={() => void categories.refetch()} testID="categories.state" />
+          ) : null
+        }
       />
     </View>
   );
