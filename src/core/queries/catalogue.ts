@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiUrls } from '@/core/apiUrls';
+import type { Category } from '@/core/types';
 import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 
@@ -18,4 +19,23 @@ export async function fetchRegions(client: UnauthenticatedClient): Promise<strin
 export function useRegionsQuery() {
   const client = useUnauthenticatedClient();
   return useQuery({ queryKey: catalogueKeys.regions(), queryFn: () => fetchRegions(client) });
+}
+
+export const categoryKeys = {
+  tree: () => ['catalogue', 'categories'] as const,
+};
+
+interface CategoriesAnswer {
+  data?: Category[];
+}
+
+/** "categories": the top-level categories, each with its sub-tree. */
+export async function fetchCategories(client: UnauthenticatedClient): Promise<Category[]> {
+  const response = await client.get<CategoriesAnswer>(apiUrls.categories);
+  return Array.isArray(response.data?.data) ? response.data.data : [];
+}
+
+export function useCategoriesQuery(enabled = true) {
+  const client = useUnauthenticatedClient();
+  return useQuery({ queryKey: categoryKeys.tree(), queryFn: () => fetchCategories(client), enabled });
 }
