@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiUrls } from '@/core/apiUrls';
-import type { Badge } from '@/core/types';
+import type { Badge, Category } from '@/core/types';
 import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 
@@ -31,4 +31,23 @@ export async function fetchBadges(client: UnauthenticatedClient): Promise<Badge[
 export function useBadgesQuery() {
   const client = useUnauthenticatedClient();
   return useQuery({ queryKey: catalogueKeys.badges(), queryFn: () => fetchBadges(client) });
+}
+
+export const categoryKeys = {
+  tree: () => ['catalogue', 'categories'] as const,
+};
+
+interface CategoriesAnswer {
+  data?: Category[];
+}
+
+/** "categories": the top-level categories, each with its sub-tree. */
+export async function fetchCategories(client: UnauthenticatedClient): Promise<Category[]> {
+  const response = await client.get<CategoriesAnswer>(apiUrls.categories);
+  return Array.isArray(response.data?.data) ? response.data.data : [];
+}
+
+export function useCategoriesQuery(enabled = true) {
+  const client = useUnauthenticatedClient();
+  return useQuery({ queryKey: categoryKeys.tree(), queryFn: () => fetchCategories(client), enabled });
 }
