@@ -1,9 +1,16 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { apiUrls } from '@/core/apiUrls';
 import type { ApiResponse } from '@/core/axiosClient';
-import type { User } from '@/core/types';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { fetchFilterItems } from '@/core/queries/filters';
+import type { Ad, User } from '@/core/types';
+import { useAuthenticatedClient, type AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { buildTreeForFilters, standardNodes } from '@/filters/filterTree';
+import type { TreeNode } from '@/filters/TreeNode';
 
 /** What "posts/store" answers: the new ad's id, or which way a guest goes on. */
 export type StoreAnswer = {
@@ -59,4 +66,57 @@ export function useUpdateAdMutation(id: number) {
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<UpdateAnswer>(`cabinet/posts/${id}/update`, await build()),
   });
+}
+
+export const postingKeys = {
+  editAd: (id: number) => ['posting', 'edit-ad', id] as const,
+  categoryFilters: (categoryId: number) => ['posting', 'category-filters', categoryId] as const,
+};
+
+/** The ad being edited, with its saved filter values rebuilt as a flat list of selects. */
+export type EditAdLoad = { ad: Ad; filters: TreeNode[] };
+
+/** "posts/fetch-filters" below one item, through the signed-in client as the edit form asks. */
+const filterItemsOf = (client: AuthenticatedClient) => (itemId: number) =>
+  fetchFilterItems(client, { filter: itemId });
+
+export async function fetchEditAd(client: AuthenticatedClient, id: number): Promise<EditAdLoad> {
+  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${id}`);
+  const ad = response.data?.data;
+  if (!ad || typeof ad !== 'object') throw new Error('The answer holds no ad');
+  const filters = await buildTreeForFilters(ad.filter ?? [], filterItemsOf(client));
+  return { ad, filters };
+}
+
+/**
+ * Loads the ad for its edit form. Kept for no one after the form closes: the form is made from
+ * this answer once, so a second opening must not start from an answer of before the last save.
+ */
+export function useEditAdQuery(id: number) {
+  const client = useAuthenticatedClient();
+  return useQuery({ queryKey: postingKeys.editAd(id), queryFn: () => fetchEditAd(client, id), gcTime: 0 });
+}
+
+/** The top-level filters of a category chosen in the edit form; off while `enabled` is false. */
+export function useEditCategoryFiltersQuery(categoryId: number | undefined, enabled: boolean) {
+  const client = useAuthenticatedClient();
+  return useQuery({
+    queryKey: postingKeys.categoryFilters(categoryId ?? 0),
+    queryFn: async () => {
+      try {
+        return standardNodes(await fetchFilterItems(client, { category: categoryId! }));
+      } catch (error) {
+        // The list stays empty; the failure is only written down.
+        logger.log('Category filters failed: ', errorMessage(error));
+        throw error;
+      }
+    },
+    enabled: enabled && categoryId != null,
+  });
+}
+
+/** The flat-form pick's request, for `handleInitialChange`. */
+export function useEditFilterItems() {
+  const client = useAuthenticatedClient();
+  return filterItemsOf(client);
 }
