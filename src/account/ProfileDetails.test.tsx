@@ -162,6 +162,47 @@ describe('ProfileDetails', () => {
     expect(screen.getByTestId('profile_details.address').props.value).toBe('Sumqayıt');
   });
 
+  test('a new number asks for the code sent to it; the save carries the code, a refusal shows under the number', async () => {
+    const codeRequests: unknown[] = [];
+    server.use(
+      http.post(apiUrl('cabinet/phone-code'), async ({ request }) => {
+        codeRequests.push(await request.json());
+        return HttpResponse.json({ message: 'Təsdiq kodu yeni nömrəyə göndərildi' });
+      }),
+    );
+    let refuse = true;
+    const saves = recordSaves(() =>
+      refuse
+        ? HttpResponse.json(
+            { message: 'x', errors: { phoneNumber: ['Nömrəni dəyişmək üçün təsdiq kodunu daxil edin'] } },
+            { status: 422 },
+          )
+        : HttpResponse.json({ data: { id: 1 } }),
+    );
+    server.use(
+      http.get(apiUrl('user/1'), () => HttpResponse.json({ data: { ...personal, phone: '+994502223344' } })),
+    );
+    await renderProfile(personal);
+    expect(screen.queryByTestId('profile_details.phone_code')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('profile_details.phone'), '0502223344');
+    fireEvent.press(screen.getByTestId('profile_details.save'));
+    await screen.findByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin');
+
+    fireEvent.press(screen.getByTestId('profile_details.send_phone_code'));
+    await screen.findByText('Təsdiq kodu yeni nömrəyə göndərildi');
+    expect(codeRequests).toEqual([{ phoneNumber: '0502223344' }]);
+    // The refused number blocks the save until it is typed again.
+    fireEvent.changeText(screen.getByTestId('profile_details.phone'), '0502223344');
+    fireEvent.changeText(screen.getByTestId('profile_details.phone_code'), '123456');
+    refuse = false;
+    fireEvent.press(screen.getByTestId('profile_details.save'));
+    await waitFor(() => expect(saves).toHaveLength(2));
+    expect(saves[1].at(-1)).toEqual(['phoneCode', '123456']);
+    expect(saves[0].map(([name]) => name)).not.toContain('phoneCode');
+    await waitFor(() => expect(screen.queryByTestId('profile_details.phone_code')).toBeNull());
+  });
+
   test('deleting asks first; "Geri" keeps the account, "Hesabı sil" deletes it and signs out', async () => {
     let deletes = 0;
     server.use(

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import {
   buildProfileForm,
   isBusinessAccount,
+  isPhoneChanged,
   isSaveBlocked,
   profileValuesFrom,
   unplacedErrors,
@@ -12,9 +13,13 @@ import {
   type ProfileValues,
 } from '@/account/profileForm';
 import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
-import { useDeleteAccountMutation, useProfileUpdateMutation } from '@/account/profileQueries';
+import {
+  useDeleteAccountMutation,
+  usePhoneCodeMutation,
+  useProfileUpdateMutation,
+} from '@/account/profileQueries';
 import { ApiError } from '@/core/ApiError';
-import { useAuthStore } from '@/core/AuthProvider';
+import { useAuth, useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import { errorMessage } from '@/core/errorMessage';
@@ -22,7 +27,7 @@ import { logger } from '@/core/logger';
 import { Storage } from '@/core/Storage';
 import { GENERIC_ERROR } from '@/posting/adForm';
 import { AppText } from '@/ui/AppText';
-import { DarkButton, RedButton, WhiteButton } from '@/ui/Button';
+import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
 import { general } from '@/ui/general';
@@ -51,9 +56,15 @@ export function ProfileDetails() {
   const [missingPhone, setMissingPhone] = useState<string | null>(null);
   const [formError, setFormError] = useState<string | null>(null);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [phoneCode, setPhoneCode] = useState('');
+  const [codeNotice, setCodeNotice] = useState<string | null>(null);
   const save = useProfileUpdateMutation();
   const deleteAccount = useDeleteAccountMutation();
+  const sendCode = usePhoneCodeMutation();
   const saving = useRef(false);
+  const accountPhone = useAuth((s) => s.user?.phone);
+  // The number is what the account signs in with: a new one is confirmed by a code sent to it.
+  const phoneChanged = !!values.phoneNumber && isPhoneChanged(values.phoneNumber, accountPhone);
 
   const clearError = (field: string) =>
     setErrors((current) => (current[field] ? { ...current, [field]: undefined } : current));
@@ -68,7 +79,11 @@ export function ProfileDetails() {
     onChangeText: (text: string) => {
       setValues((current) => ({ ...current, [field]: text }));
       clearError(field);
-      if (field === 'phoneNumber') setMissingPhone(null);
+      if (field === 'phoneNumber') {
+        setMissingPhone(null);
+        setCodeNotice(null);
+        clearError('phoneCode');
+      }
     },
     errorMessage: errors[field]?.[0],
   });
@@ -85,7 +100,10 @@ export function ProfileDetails() {
     setFormError(null);
     const picked = isPickedPicture(picture) ? picture : null;
     try {
-      const user = await save.mutateAsync(() => buildProfileForm(values, picked));
+      const code = phoneChanged ? phoneCode.trim() : undefined;
+      const user = await save.mutateAsync(() => buildProfileForm(values, picked, code));
+      setPhoneCode('');
+      setCodeNotice(null);
       authStore.getState().setUser(user);
       await Storage.put('user', JSON.stringify(user));
       if (picked && user.photo) {
@@ -103,6 +121,21 @@ export function ProfileDetails() {
       }
     } finally {
       saving.current = false;
+    }
+  };
+
+  const handleSendCode = async () => {
+    if (sendCode.isPending) return;
+    setCodeNotice(null);
+    try {
+      const response = await sendCode.mutateAsync(values.phoneNumber);
+      setCodeNotice(response.data?.message || 'Təsdiq kodu göndərildi');
+    } catch (error) {
+      logBody('Phone code failed: ', error);
+      const refused = error instanceof ApiError && error.status === 422 ? error.body?.errors : undefined;
+      if (refused?.phoneNumber) setErrors((current) => ({ ...current, phoneNumber: refused.phoneNumber }));
+      else
+        setFormError(error instanceof ApiError && error.body?.message ? error.body.message : GENERIC_ERROR);
     }
   };
 
@@ -155,6 +188,37 @@ export function ProfileDetails() {
           {...bind('phoneNumber')}
           errorMessage={missingPhone ?? errors.phoneNumber?.[0]}
         />
+        {phoneChanged ? (
+          <View style={styles.code} testID="profile_details.phone_code_block">
+            <View style={styles.codeRow}>
+              <Input
+                label="Təsdiq kodu"
+                placeholder="123456"
+                keyboardType="number-pad"
+                maxLength={6}
+                value={phoneCode}
+                onChangeText={(text) => {
+                  setPhoneCode(text);
+                  clearError('phoneCode');
+                }}
+                errorMessage={errors.phoneCode?.[0]}
+                styleForContainer={styles.codeField}
+                additionalStyles={styles.field}
+                testID="profile_details.phone_code"
+              />
+              <LightButton
+                title="Kodu göndər"
+                loading={sendCode.isPending}
+                onPress={handleSendCode}
+                styles={styles.codeButton}
+                testID="profile_details.send_phone_code"
+              />
+            </View>
+            <AppText style={styles.codeHint} testID="profile_details.phone_code_hint">
+              {codeNotice ?? 'Yeni nömrəni yadda saxlamaq üçün ona göndərilən kodu daxil edin'}
+            </AppText>
+          </View>
+        ) : null}
       </FormGroup>
       <FormGroup>
         <Input
@@ -284,6 +348,11 @@ const styles = StyleSheet.create({
   picture: { marginBottom: spacing.xxl },
   field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
   hours: { flexDirection: 'row', gap: spacing.xs },
+  code: { marginTop: spacing.sm },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },
+  codeField: { flex: 1 },
+  codeButton: { minHeight: 44 },
+  codeHint: { fontSize: fontSizes.small, color: colors.placeholderTextColor, marginTop: spacing.xxs },
   hour: { flex: 1 },
   button: { marginTop: spacing.md },
   backdrop: {

@@ -29,7 +29,14 @@ const SENT_ORDER: readonly ProfileField[] = [
 ];
 
 /** Field names a refused save may name that the form shows under a control of its own. */
-export const PROFILE_ERROR_FIELDS: readonly string[] = [...SENT_ORDER, 'profilePicture'];
+export const PROFILE_ERROR_FIELDS: readonly string[] = [...SENT_ORDER, 'profilePicture', 'phoneCode'];
+
+/**
+ * Whether the typed number is another one than the account's: the backend then asks for the code
+ * it sent to the new number.
+ */
+export const isPhoneChanged = (typed: string, accountPhone: string | null | undefined) =>
+  toLocalPhoneNumber(typed) !== toLocalPhoneNumber(accountPhone);
 
 /** Any role but "user" is a business account. */
 export const isBusinessAccount = (user: Pick<User, 'role'> | null | undefined) =>
@@ -50,16 +57,21 @@ export function profileValuesFrom(user: User | null): ProfileValues {
   };
 }
 
-/** The body of "cabinet/profile-update": the picked picture first, then every filled field. */
+/**
+ * The body of "cabinet/profile-update": the picked picture first, then every filled field, and
+ * last the code that confirms a new number, when one is given.
+ */
 export async function buildProfileForm(
   values: ProfileValues,
   picture: PickedPicture | null,
+  phoneCode?: string,
 ): Promise<FormData> {
   const form = new FormData();
   if (picture) form.append('profilePicture', await profilePicturePart(picture));
   for (const field of SENT_ORDER) {
     if (values[field]) form.append(field, values[field]);
   }
+  if (phoneCode) form.append('phoneCode', phoneCode);
   return form;
 }
 

@@ -39,3 +39,12 @@ export function useDeleteAccountMutation() {
   const formClient = useFormDataClient();
   return useMutation({ mutationFn: () => formClient.post(`${apiUrls.baseUrl}delete-account`) });
 }
+
+/** POST "cabinet/phone-code": the backend sends a code to the new number the form holds. */
+export function usePhoneCodeMutation() {
+  const client = useAuthenticatedClient();
+  return useMutation({
+    mutationFn: (phoneNumber: string) =>
+      client.post<{ message?: string }>('cabinet/phone-code', { phoneNumber }),
+  });
+}
