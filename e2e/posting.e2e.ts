@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -34,6 +34,8 @@ async function middleColour(url: string): Promise<Rgb> {
 
 const isClose = (a: Rgb, b: Rgb) => a.every((value, i) => Math.abs(value - b[i]) < 40);
 
+const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
+
 async function api<T = any>(app: AppUnderTest, path: string, token?: string | null): Promise<T> {
   const response = await fetch(`${app.baseUrl}/api/${path}`, {
     headers: token ? { authorization: `Bearer ${token}` } : {},
@@ -44,6 +46,9 @@ async function api<T = any>(app: AppUnderTest, path: string, token?: string | nu
 async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((expected) => window.location.pathname === expected, path);
 }
+
+// Screens that a stack keeps under the top one stay in the page, hidden; act on the visible one.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function pickFiles(page: Page, pickTestId: string, files: string[]) {
   const [chooser] = await Promise.all([
@@ -61,6 +66,119 @@ describe('posting and the profile', () => {
   after(async () => {
     await app?.close();
     rmSync(folder, { recursive: true, force: true });
+  });
+
+  test('an untouched form shows all seven messages and sends nothing', async () => {
+    const page = await app.newPage();
+    await page.goto('/');
+    await page.getByTestId('tabs.post_ad').click();
+    await waitForPath(page, '/yeni-elan');
+    const stores: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/posts/store')) stores.push(request.url());
+    });
+    await visible(page, 'post_ad.submit').click();
+    for (const text of [
+      'Kategoriya seçilməlidir',
+      'Şəhər seçilməlidir',
+      'Qiymət daxil edilməlidir',
+      'Başlıq daxil edilməlidir',
+      'Mobil nömrə daxil edilməlidir',
+      'İstifadəçi adı daxil edilməlidir',
+    ]) {
+      await visible(page, 'post_ad.form').getByText(text, { exact: true }).waitFor();
+    }
+    // The picture message is the box's description turned red.
+    const hint = visible(page, 'post_ad.form').getByText('Minimum 1 şəkil əlavə edilməlidir', {
+      exact: true,
+    });
+    assert.equal(await hint.evaluate((node) => getComputedStyle(node).color), 'rgb(198, 89, 104)');
+    assert.deepEqual(stores, []);
+  });
+
+  test('signed in: an own waiting ad, edited, keeps its prices and shows the new title and filter', async () => {
+    const page = await app.newPage();
+    await app.signIn(page);
+    const token = await tokenOf(page);
+    type Detail = {
+      id: number;
+      title: string;
+      price: number;
+      old_price: number;
+      gallery: unknown[];
+      filter: { id: number; parent_id: number; filter_name: string }[];
+    };
+    // An own ad posted at 100 with a discounted 90, with three pictures and a saved filter; it waits
+    // for moderation, so it is edited from "Gözləmədə".
+    const topFilters = (await api(app, 'posts/fetch-filters?category=3')).data as {
+      children: { id: number }[];
+    }[];
+    const body = new FormData();
+    for (const [name, value] of [
+      ['postCategory', '3'],
+      ['postCity', 'Bakı'],
+      ['postPrice', '100'],
+      ['postDiscountedPrice', '90'],
+      ['postDescription', 'Qutusu var'],
+      ['userName', 'Elvin'],
+      ['phoneNumber', '0501234567'],
+      ['postTitle', 'Redaktə üçün telefon'],
+    ])
+      body.append(name, value);
+    for (let i = 0; i < 3; i++) {
+      body.append(
+        'postPicture[]',
+        new Blob([readFileSync(writeJpeg(`e${i}.jpg`, BLUE))], { type: 'image/jpeg' }),
+        `image${i}.jpg`,
+      );
+    }
+    body.append('postFilters[]', String(topFilters[0].children[0].id));
+    const stored = await fetch(`${app.baseUrl}/api/posts/store`, {
+      method: 'POST',
+      body,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const chosen = (await api(app, `post/${(await stored.json()).data.id}`, token)).data as Detail;
+    assert.deepEqual([chosen.price, chosen.old_price, chosen.gallery.length], [90, 100, 3]);
+    const last = chosen.filter[chosen.filter.length - 1];
+    const options = (await api(app, `posts/fetch-filters?filter=${last.parent_id}`)).data as {
+      id: number;
+      name: string;
+    }[];
+    const other = options.find((option) => option.id !== last.id);
+    assert.ok(other, 'the last saved filter has another option');
+
+    // A waiting ad offers no menu on its card: its edit form is opened by its address.
+    await page.goto('/hesabim/elanlar');
+    await visible(page, 'announces.tab.pending').click();
+    await visible(page, 'announces.pending').getByTestId(`ad_card.${chosen.id}.pending`).waitFor();
+    await page.goto(`/elan/${chosen.id}/redakte`);
+    const form = visible(page, 'edit_ad.form');
+    await form.waitFor();
+    assert.equal(await visible(page, 'edit_ad.title').inputValue(), chosen.title);
+    assert.equal(await visible(page, 'edit_ad.price').inputValue(), '100');
+    assert.equal(await visible(page, 'edit_ad.discounted_price').inputValue(), '90');
+
+    const newTitle = `${chosen.title} (yenilənib)`;
+    await visible(page, 'edit_ad.title').fill(newTitle);
+    const answered = page.waitForResponse((r) => r.url().includes('/api/posts/fetch-filters'));
+    await visible(page, `edit_ad.filter.${last.parent_id}`).selectOption({ label: other.name });
+    await answered;
+    await visible(page, 'edit_ad.submit').click();
+    await waitForPath(page, `/elan/${chosen.id}/redakte/ugurlu`);
+    await visible(page, 'edit_ad_success').getByText('Elan məlumatları uğurla yeniləndi').waitFor();
+    await visible(page, 'edit_ad_success.view').click();
+    await waitForPath(page, `/elan/${chosen.id}`);
+    await page.getByText(newTitle, { exact: true }).first().waitFor();
+
+    const after = (await api(app, `post/${chosen.id}`, token)).data as Detail;
+    assert.equal(after.title, newTitle);
+    assert.deepEqual([after.price, after.old_price], [90, 100], 'prices unchanged');
+    assert.ok(
+      after.filter.some((value) => value.id === other.id),
+      'the new option is saved',
+    );
+    assert.ok(!after.filter.some((value) => value.id === last.id), 'the old option is gone');
   });
 
   test('the profile form: name and picture survive a reload, the picture goes, a refused field says why, the account goes after a question', async () => {
