@@ -8,7 +8,7 @@ import { decode, encode } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { launchApp, OTP_CODE } from './harness';
 
 type Rgb = [number, number, number];
 
@@ -23,6 +23,7 @@ function writeJpeg(name: string, [r, g, b]: Rgb, width = 64, height = 48): strin
   return path;
 }
 
+const RED: Rgb = [220, 30, 30];
 const BLUE: Rgb = [30, 40, 220];
 
 /** The colour in the middle of a picture the backend serves. */
@@ -58,6 +59,89 @@ async function pickFiles(page: Page, pickTestId: string, files: string[]) {
   await chooser.setFiles(files);
 }
 
+/** Drags a picture row by its handle onto the place of another row, as a mouse would. */
+async function dragRow(page: Page, prefix: string, from: number, to: number) {
+  await page.getByTestId(`${prefix}.row.${Math.max(from, to)}`).scrollIntoViewIfNeeded();
+  const handle = await page.getByTestId(`${prefix}.drag.${from}`).boundingBox();
+  const target = await page.getByTestId(`${prefix}.row.${to}`).boundingBox();
+  assert.ok(handle && target, 'both rows are on screen');
+  const x = handle.x + handle.width / 2;
+  const startY = handle.y + handle.height / 2;
+  const endY = to < from ? target.y + 4 : target.y + target.height - 4;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  // The list takes the row only once the press has begun; moving at once would scroll instead.
+  await page.waitForTimeout(300);
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, startY + ((endY - startY) * step) / 20);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+type Category = { id: number; name: string; children?: Category[] };
+type FilterItem = { id: number; name: string; children?: FilterItem[] };
+
+/** The way down the category tree to a category, from the top level. */
+function pathTo(tree: Category[], id: number): Category[] | null {
+  for (const category of tree) {
+    if (category.id === id) return [category];
+    const below = pathTo(category.children ?? [], id);
+    if (below) return [category, ...below];
+  }
+  return null;
+}
+
+/** A category's first filter, an option of it that brings another filter, and that filter. */
+async function dependentFilters(app: AppUnderTest, categoryId: number) {
+  const [top] = (await api(app, `posts/fetch-filters?category=${categoryId}`)).data as FilterItem[];
+  for (const option of top.children ?? []) {
+    const [dependent] = (await api(app, `posts/fetch-filters?filter=${option.id}`)).data as FilterItem[];
+    if (dependent?.children?.length) return { top, option, dependent, value: dependent.children[0] };
+  }
+  throw new Error(`category ${categoryId} has no dependent filter`);
+}
+
+type AdInput = {
+  name: string;
+  phone: string;
+  categoryPath: Category[];
+  filters: Awaited<ReturnType<typeof dependentFilters>>;
+  pictures: string[];
+};
+
+/** Opens the form with the plus button and fills every field of a guest's ad. */
+async function fillAdForm(page: Page, ad: AdInput) {
+  await page.goto('/');
+  await page.getByTestId('tabs.post_ad').click();
+  await waitForPath(page, '/yeni-elan');
+  await visible(page, 'post_ad.user_name').fill(ad.name);
+  await visible(page, 'post_ad.phone').fill(ad.phone);
+
+  await visible(page, 'post_ad.filters.category').click();
+  for (const [i, category] of ad.categoryPath.entries()) {
+    const row = visible(page, `category_selector.row.${category.id}`);
+    const last = i === ad.categoryPath.length - 1;
+    if (last && category.children?.length)
+      await visible(page, `category_selector.row.${category.id}.choose`).click();
+    else await row.click();
+  }
+  await waitForPath(page, '/yeni-elan');
+  const { top, option, dependent, value } = ad.filters;
+  await visible(page, `post_ad.filters.select.${top.id}`).selectOption({ label: option.name });
+  await visible(page, `post_ad.filters.select.${dependent.id}`).selectOption({ label: value.name });
+
+  await visible(page, 'post_ad.city').selectOption({ label: 'Bakı' });
+  await visible(page, 'post_ad.price').fill('100');
+  await visible(page, 'post_ad.has_discount').click();
+  await visible(page, 'post_ad.discounted_price').fill('90');
+  await visible(page, 'post_ad.title').fill('Təzə telefon, qutusunda');
+  await visible(page, 'post_ad.description').fill('Bir dəfə də işlədilməyib.');
+  await pickFiles(page, 'post_ad.images.pick', ad.pictures);
+  await visible(page, `post_ad.images.row.${ad.pictures.length - 1}`).waitFor();
+}
+
 describe('posting and the profile', () => {
   let app: AppUnderTest;
   before(async () => {
@@ -66,6 +150,104 @@ describe('posting and the profile', () => {
   after(async () => {
     await app?.close();
     rmSync(folder, { recursive: true, force: true });
+  });
+
+  test('a guest with a new number posts, sets up the account, confirms the code and finds the ad waiting', async () => {
+    const tree = (await api(app, 'categories')).data as Category[];
+    const categoryPath = pathTo(tree, 3);
+    assert.ok(categoryPath, 'the phones category is in the tree');
+    const filters = await dependentFilters(app, 3);
+    const page = await app.newPage();
+    await fillAdForm(page, {
+      name: 'Nərgiz Həsənli',
+      phone: '0705550011',
+      categoryPath,
+      filters,
+      pictures: [writeJpeg('red.jpg', RED), writeJpeg('blue.jpg', BLUE)],
+    });
+    const rowName = (i: number) => visible(page, `post_ad.images.row.${i}`).innerText();
+    assert.deepEqual([await rowName(0), await rowName(1)], ['red.jpg', 'blue.jpg']);
+    await dragRow(page, 'post_ad.images', 1, 0);
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="post_ad.images.row.0"]')?.textContent?.includes('blue.jpg'),
+    );
+    await visible(page, 'post_ad.extras.2').click();
+
+    const stored = page.waitForRequest((r) => r.url().endsWith('/api/posts/store'));
+    await visible(page, 'post_ad.submit').click();
+    assert.match((await stored).headers()['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+    await waitForPath(page, '/yeni-elan/profil');
+    assert.equal(await visible(page, 'post_ad_profile.user_name').inputValue(), 'Nərgiz Həsənli');
+    assert.equal(await visible(page, 'post_ad_profile.phone').inputValue(), '0705550011');
+    await visible(page, 'post_ad_profile.submit').click();
+
+    await waitForPath(page, '/yeni-elan/tesdiq');
+    await visible(page, 'post_ad_otp.code').fill(OTP_CODE);
+    await visible(page, 'post_ad_otp.submit').click();
+    await page.waitForFunction(() => window.location.pathname.startsWith('/yeni-elan/ugurlu/'));
+    await page.getByText('Elanınız baxışa göndərildi').waitFor();
+    const id = Number(new URL(page.url()).pathname.split('/').pop());
+    await visible(page, 'post_ad_success.view').click();
+    await waitForPath(page, `/elan/${id}`);
+    await page.getByText('Təzə telefon, qutusunda', { exact: true }).first().waitFor();
+
+    const token = await tokenOf(page);
+    assert.ok(token, 'the guest is signed in');
+    const ad = (await api(app, `post/${id}`, token)).data as {
+      status: string;
+      price: number;
+      old_price: number;
+      gallery: { photo: string }[];
+      filter: { id: number }[];
+      badges: { name: string }[];
+      user: { name: string };
+    };
+    assert.equal(ad.status, '2');
+    assert.deepEqual([ad.price, ad.old_price], [90, 100]);
+    assert.deepEqual(
+      ad.filter.map((value) => value.id),
+      [filters.option.id, filters.value.id],
+    );
+    assert.deepEqual(
+      ad.badges.map((badge) => badge.name),
+      ['credit'],
+    );
+    assert.equal(ad.user.name, 'Nərgiz Həsənli');
+    assert.equal(ad.gallery.length, 2);
+    assert.ok(isClose(await middleColour(ad.gallery[0].photo), BLUE), 'the moved picture comes first');
+    assert.ok(isClose(await middleColour(ad.gallery[1].photo), RED));
+
+    // A reload keeps the session that the code saved; the profile tab now holds the cabinet.
+    await page.goto('/');
+    await page.getByTestId('tabs.profile').click();
+    await visible(page, 'cabinet.page').waitFor();
+    await visible(page, 'cabinet.announces').click();
+    await visible(page, 'announces.tab.pending').click();
+    const card = visible(page, 'announces.pending').getByTestId(`ad_card.${id}`);
+    await card.getByText('Gözləmədə').waitFor();
+    // The card reads the discounted price, the full one struck through, and the discount.
+    for (const text of ['90₼', '100₼', '-10%']) await card.getByText(text, { exact: true }).waitFor();
+  });
+
+  test('a guest whose number has an account goes straight to the code', async () => {
+    const tree = (await api(app, 'categories')).data as Category[];
+    const page = await app.newPage();
+    await fillAdForm(page, {
+      name: 'Texno Dünya',
+      phone: '0551234567',
+      categoryPath: pathTo(tree, 3)!,
+      filters: await dependentFilters(app, 3),
+      pictures: [writeJpeg('one.jpg', RED)],
+    });
+    await visible(page, 'post_ad.submit').click();
+    await waitForPath(page, '/yeni-elan/tesdiq');
+    await visible(page, 'post_ad_otp.code').fill(OTP_CODE);
+    await visible(page, 'post_ad_otp.submit').click();
+    await page.getByText('Elanınız baxışa göndərildi').waitFor();
+    // "Bağla" goes back to the form, which still holds what was typed.
+    await visible(page, 'post_ad_success.close').click();
+    await waitForPath(page, '/yeni-elan');
+    assert.equal(await visible(page, 'post_ad.title').inputValue(), 'Təzə telefon, qutusunda');
   });
 
   test('an untouched form shows all seven messages and sends nothing', async () => {
