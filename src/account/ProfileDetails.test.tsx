@@ -3,6 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
 import { ProfileDetails } from '@/account/ProfileDetails';
+import { logger } from '@/core/logger';
 import { Storage } from '@/core/Storage';
 import type { User } from '@/core/types';
 import { apiUrl, server } from '@/test/mockServer';
@@ -251,5 +252,20 @@ describe('ProfileImage in the profile form', () => {
     await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull());
     expect(removals).toBe(1);
     expect(screen.queryByTestId('profile_image.remove')).toBeNull();
+  });
+
+  test('a cancelled or failing photo library leaves the picture as it was and only writes the log', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: true, assets: null } as never)
+      .mockRejectedValueOnce(new Error('no access'));
+    await renderProfile(personal);
+    fireEvent.press(screen.getByTestId('profile_image.pick'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('User cancelled image picker'));
+    fireEvent.press(screen.getByTestId('profile_image.pick'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Image picker error: no access'));
+    expect(screen.getByTestId('profile_image.photo').props.source.uri).toBe(personal.photo);
+    log.mockRestore();
   });
 });
