@@ -25,7 +25,6 @@ import { config } from '@/core/config';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { Storage } from '@/core/Storage';
-import { GENERIC_ERROR } from '@/posting/adForm';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
@@ -33,6 +32,7 @@ import { FormGroup } from '@/ui/FormGroup';
 import { general } from '@/ui/general';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
+import { DEFAULT_ERROR_TEXT as GENERIC_ERROR } from '@/ui/ListState';
 import { TextArea } from '@/ui/TextArea';
 import { fontSizes, spacing } from '@/ui/theme';
 

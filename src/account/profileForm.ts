@@ -1,7 +1,7 @@
 import { toLocalPhoneNumber } from '@/core/toLocalPhoneNumber';
 import type { User } from '@/core/types';
-import { profilePicturePart } from '@/posting/buildAdForms';
 import type { PickedPicture } from '@/ui/pictureList';
+import { pickedPicturePart } from '@/ui/pictureParts';
 
 export type ProfileValues = {
   userName: string;
@@ -67,7 +67,7 @@ export async function buildProfileForm(
   phoneCode?: string,
 ): Promise<FormData> {
   const form = new FormData();
-  if (picture) form.append('profilePicture', await profilePicturePart(picture));
+  if (picture) form.append('profilePicture', await pickedPicturePart(picture));
   for (const field of SENT_ORDER) {
     if (values[field]) form.append(field, values[field]);
   }

@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/ApiError';
 import { toLocalPhoneNumber } from '@/core/toLocalPhoneNumber';
 import type { Ad, Badge } from '@/core/types';
+import { DEFAULT_ERROR_TEXT } from '@/ui/ListState';
 import type { PictureRecord, StoredPicture } from '@/ui/pictureList';
 
 /** What the new-ad and edit forms hold; prices are the texts as typed. */
@@ -26,7 +27,7 @@ export type EditAdErrorKey = Exclude<NewAdErrorKey, 'images'> | 'postPicture';
 /** Field name to message, or false for a field without one. */
 export type ErrorMap<K extends string = string> = Partial<Record<K, string | false>>;
 
-export const GENERIC_ERROR = 'Nəsə düz getmədi.';
+export const GENERIC_ERROR = DEFAULT_ERROR_TEXT;
 
 const isMissing = (value: string | undefined, zeroIsMissing = false) =>
   value === undefined || value === '' || (zeroIsMissing && readNumber(value) === 0);

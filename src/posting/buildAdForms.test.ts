@@ -1,15 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { buildProfileForm, profileValuesFrom } from '@/account/profileForm';
 import {
   buildAccountSetupForm,
   buildPostAdForm,
   buildUpdateAdForm,
   type AdFormValues,
 } from '@/posting/buildAdForms';
-import { filePart as filePartForWeb } from '@/posting/filePart.web';
 import { server } from '@/test/mockServer';
 import type { PickedPicture } from '@/ui/pictureList';
+import { filePart as filePartForWeb } from '@/ui/uploadPart.web';
 
 type NativePart = { fieldName: string; string?: string; uri?: string; headers: Record<string, string> };
 
@@ -118,24 +117,6 @@ test('account set-up: number, name, picture, then the record in first-edit order
     ['userName', 'Nərgiz'],
     ['website', 'nergiz.az'],
     ['whatsappNumber', '0705550012'],
-  ]);
-});
-
-test('profile: the picked picture first, then only the filled fields', async () => {
-  const base = profileValuesFrom({ id: 1, name: 'Elvin', phone: '+994501234567', website: '', role: 'user' });
-  const withPicture = await buildProfileForm(
-    { ...base, address: 'Bakı' },
-    picked('file:///p.jpg', 'p.jpg', 'image/jpeg'),
-  );
-  expect(partsOf(withPicture)).toEqual([
-    ['profilePicture', 'file:///p.jpg', 'p.jpg', 'image/jpeg'],
-    ['phoneNumber', '0501234567'],
-    ['userName', 'Elvin'],
-    ['address', 'Bakı'],
-  ]);
-  expect(partsOf(await buildProfileForm(base, null))).toEqual([
-    ['phoneNumber', '0501234567'],
-    ['userName', 'Elvin'],
   ]);
 });
 

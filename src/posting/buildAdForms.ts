@@ -1,6 +1,6 @@
 import { isStoredPicture } from '@/posting/adForm';
-import { filePart, type FileSource } from '@/posting/filePart';
 import type { PickedPicture, PictureRecord } from '@/ui/pictureList';
+import { pickedPicturePart, picturePart } from '@/ui/pictureParts';
 
 /** The texts and ids an ad is sent with, already decided by the form. */
 export type AdFormValues = {
@@ -20,15 +20,10 @@ export type AdFormValues = {
 
 const text = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
-const asSource = (picture: PictureRecord): FileSource => ({
-  uri: picture.uri,
-  file: 'file' in picture ? (picture.file as Blob | null | undefined) : undefined,
-});
-
 async function appendPictures(form: FormData, pictures: readonly PictureRecord[]) {
   // Built before appending, so the parts keep the list's order whatever the reads take.
   const files = await Promise.all(
-    pictures.map((picture, i) => filePart(asSource(picture), `image${i}.jpg`, 'image/jpeg')),
+    pictures.map((picture, i) => picturePart(picture, `image${i}.jpg`, 'image/jpeg')),
   );
   for (const file of files) form.append('postPicture[]', file);
 }
@@ -82,11 +77,6 @@ export async function buildUpdateAdForm(
   return form;
 }
 
-/** A picture from the single-photo picker, sent under its own name and type. */
-export async function profilePicturePart(picture: PickedPicture): Promise<Blob> {
-  return filePart(asSource(picture), picture.fileName ?? 'image.jpg', picture.type || 'image/jpeg');
-}
-
 /**
  * The body of "posts/account-setup": the number and the name, the picture, then every filled
  * entry of the record in the order its keys were first edited. The number and the name are in
@@ -99,7 +89,7 @@ export async function buildAccountSetupForm(
   const form = new FormData();
   form.append('phoneNumber', text(record.phoneNumber));
   form.append('userName', text(record.userName));
-  if (picture) form.append('profilePicture', await profilePicturePart(picture));
+  if (picture) form.append('profilePicture', await pickedPicturePart(picture));
   for (const [key, value] of Object.entries(record)) {
     if (value) form.append(key, value);
   }

@@ -1,6 +1,6 @@
-import type { FileSource } from '@/posting/filePart';
+import type { FileSource } from '@/ui/uploadPart';
 
-export type { FileSource } from '@/posting/filePart';
+export type { FileSource } from '@/ui/uploadPart';
 
 /**
  * A file part of a multipart body. The browser uploads only Blobs: the picked File, or the bytes
