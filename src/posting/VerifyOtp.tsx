@@ -15,7 +15,7 @@ import { spacing } from '@/ui/theme';
 const CODE_LENGTH = 6;
 
 /** True when the code, without its blanks, has all six characters. */
-export const isCompleteCode = (code: string | undefined) =>
+const isCompleteCode = (code: string | undefined) =>
   !!code && code.trim().replace(/\s/g, '').length >= CODE_LENGTH;
 
 /** The one-time code that publishes a guest's ad and signs the guest in. */

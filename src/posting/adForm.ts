@@ -194,8 +194,6 @@ export const adFieldOf = {
   userName: 'userName',
 } as const;
 
-export type AdFormField = (typeof adFieldOf)[keyof typeof adFieldOf];
-
 export const isPicturePosition = (key: string) => /^postPicture\.\d+$/.test(key);
 
 /** The edit form's fields from the ad being edited. */
