@@ -278,7 +278,7 @@ describe('posting and the profile', () => {
     assert.deepEqual(stores, []);
   });
 
-  test('signed in: an own waiting ad, edited, keeps its prices and shows the new title and filter', async () => {
+  test('signed in: an own waiting ad keeps its prices through an edit; a published one, from its card menu, takes a new picture beside its stored ones', async () => {
     const page = await app.newPage();
     await app.signIn(page);
     const token = await tokenOf(page);
@@ -287,7 +287,7 @@ describe('posting and the profile', () => {
       title: string;
       price: number;
       old_price: number;
-      gallery: unknown[];
+      gallery: { id: number; photo: string }[];
       filter: { id: number; parent_id: number; filter_name: string }[];
     };
     // An own ad posted at 100 with a discounted 90, with three pictures and a saved filter; it waits
@@ -361,6 +361,51 @@ describe('posting and the profile', () => {
       'the new option is saved',
     );
     assert.ok(!after.filter.some((value) => value.id === last.id), 'the old option is gone');
+
+    // A published ad, from its card's menu: too few pictures until one more is picked beside them.
+    const published = (await api(app, 'cabinet/posts/published', token)).data as { id: number }[];
+    let listed: Detail | undefined;
+    for (const { id } of published) {
+      const detail = (await api(app, `post/${id}`, token)).data as Detail;
+      if (detail.gallery.length < 3 && detail.filter.length > 0) listed = detail;
+    }
+    assert.ok(listed, 'an own published ad with fewer than three pictures and saved filters');
+
+    await page.goto('/hesabim/elanlar');
+    await visible(page, 'announces.tab.live_currently').click();
+    const list = visible(page, 'announces.live_currently');
+    await list.getByTestId(`ad_card.${listed.id}.menu`).click();
+    await list.getByTestId(`ad_card.${listed.id}.menu.edit`).click();
+    await waitForPath(page, `/elan/${listed.id}/redakte`);
+    await visible(page, 'edit_ad.form').waitFor();
+
+    await visible(page, 'edit_ad.submit').click();
+    const hint = visible(page, 'edit_ad.form').getByText('Minimum 3 şəkil əlavə edin', { exact: true });
+    assert.equal(await hint.evaluate((node) => getComputedStyle(node).color), 'rgb(198, 89, 104)');
+    const missing = 3 - listed.gallery.length;
+    await pickFiles(
+      page,
+      'edit_ad.images.pick',
+      Array.from({ length: missing }, (_, i) => writeJpeg(`extra${i}.jpg`, RED)),
+    );
+    await visible(page, 'edit_ad.images.row.2').waitFor();
+    await visible(page, 'edit_ad.submit').click();
+    await waitForPath(page, `/elan/${listed.id}/redakte/ugurlu`);
+
+    const edited = (await api(app, `post/${listed.id}`, token)).data as Detail;
+    assert.deepEqual(
+      edited.gallery.slice(0, listed.gallery.length).map((photo) => photo.id),
+      listed.gallery.map((photo) => photo.id),
+      'the stored pictures stay, in order',
+    );
+    assert.equal(edited.gallery.length, 3);
+    assert.ok(isClose(await middleColour(edited.gallery[2].photo), RED), 'the new picture comes after them');
+    assert.deepEqual([edited.price, edited.old_price], [listed.price, listed.old_price]);
+    assert.deepEqual(
+      edited.filter.map((value) => value.id),
+      listed.filter.map((value) => value.id),
+      'untouched filters are sent back as they were',
+    );
   });
 
   test('the profile form: name and picture survive a reload, the picture goes, a refused field says why, the account goes after a question', async () => {
