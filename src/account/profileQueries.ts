@@ -6,6 +6,10 @@ import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 
+// A finished send is kept for nobody: the screen holds what it shows, and a kept one would leave a
+// five-minute clean-up timer running after the screen has gone.
+const settledSendsGo = { gcTime: 0 };
+
 /**
  * Saves the profile form, then reads the account back from "user/{id}": the record the session
  * keeps is the one the backend shows to everybody.
@@ -14,6 +18,7 @@ export function useProfileUpdateMutation() {
   const formClient = useFormDataClient();
   const client = useUnauthenticatedClient();
   return useMutation({
+    ...settledSendsGo,
     mutationFn: async (build: () => Promise<FormData>): Promise<User> => {
       const saved = await formClient.post<{ data?: { id?: number } }>(
         `${apiUrls.baseUrl}cabinet/profile-update`,
@@ -31,19 +36,26 @@ export function useProfileUpdateMutation() {
 /** GET "cabinet/remove-profile-image": takes the saved picture off the account at once. */
 export function useRemoveProfileImageMutation() {
   const client = useAuthenticatedClient();
-  return useMutation({ mutationFn: () => client.get('cabinet/remove-profile-image') });
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: () => client.get('cabinet/remove-profile-image'),
+  });
 }
 
 /** POST "delete-account", with no form. */
 export function useDeleteAccountMutation() {
   const formClient = useFormDataClient();
-  return useMutation({ mutationFn: () => formClient.post(`${apiUrls.baseUrl}delete-account`) });
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: () => formClient.post(`${apiUrls.baseUrl}delete-account`),
+  });
 }
 
 /** POST "cabinet/phone-code": the backend sends a code to the new number the form holds. */
 export function usePhoneCodeMutation() {
   const client = useAuthenticatedClient();
   return useMutation({
+    ...settledSendsGo,
     mutationFn: (phoneNumber: string) =>
       client.post<{ message?: string }>('cabinet/phone-code', { phoneNumber }),
   });

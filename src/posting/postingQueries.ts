@@ -12,6 +12,10 @@ import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { buildTreeForFilters, standardNodes } from '@/filters/filterTree';
 import type { TreeNode } from '@/filters/TreeNode';
 
+// A finished send is kept for nobody: the screen holds what it shows, and a kept one would leave a
+// five-minute clean-up timer running after the screen has gone.
+const settledSendsGo = { gcTime: 0 };
+
 /** What "posts/store" answers: the new ad's id, or which way a guest goes on. */
 export type StoreAnswer = {
   success?: boolean;
@@ -37,6 +41,7 @@ export function tokensFromHeaders(response: ApiResponse<unknown>) {
 export function usePostAdMutation() {
   const client = useFormDataClient();
   return useMutation({
+    ...settledSendsGo,
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<StoreAnswer>('posts/store', await build()),
   });
@@ -46,6 +51,7 @@ export function usePostAdMutation() {
 export function useAccountSetupMutation() {
   const client = useFormDataClient();
   return useMutation({
+    ...settledSendsGo,
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<AccountSetupAnswer>('posts/account-setup', await build()),
   });
@@ -55,6 +61,7 @@ export function useAccountSetupMutation() {
 export function useVerifyPostOtpMutation() {
   const client = useUnauthenticatedClient();
   return useMutation({
+    ...settledSendsGo,
     mutationFn: (otpCodeEntry: string) => client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry }),
   });
 }
@@ -63,6 +70,7 @@ export function useVerifyPostOtpMutation() {
 export function useUpdateAdMutation(id: number) {
   const client = useFormDataClient();
   return useMutation({
+    ...settledSendsGo,
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<UpdateAnswer>(`cabinet/posts/${id}/update`, await build()),
   });
