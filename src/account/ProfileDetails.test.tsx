@@ -32,6 +32,9 @@ const business: User = {
   working_hours: '09:00 - 18:00',
 };
 
+// The first request of a file starts the mock backend's interception, which can take over a second.
+const LONG = { timeout: 5000 };
+
 const renderProfile = (user: User) =>
   renderWithProviders(<ProfileDetails />, { session: { user, jwtToken: 'a', refreshToken: 'r' } });
 
@@ -227,6 +230,12 @@ describe('ProfileDetails', () => {
 });
 
 describe('ProfileImage in the profile form', () => {
+  // Picks queued by one test must not reach the next.
+  beforeEach(() => {
+    jest.mocked(launchImageLibraryAsync).mockReset();
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never);
+  });
+
   test('removing the saved picture asks the backend once and empties the record; a picked one asks nothing', async () => {
     let removals = 0;
     server.use(
@@ -242,14 +251,14 @@ describe('ProfileImage in the profile form', () => {
     const { stores } = await renderProfile(personal);
 
     fireEvent.press(screen.getByTestId('profile_image.remove'));
-    await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);
     expect(stores.auth().user?.photo).toBe('');
 
     fireEvent.press(screen.getByTestId('profile_image.pick'));
-    await screen.findByTestId('profile_image.photo');
+    await screen.findByTestId('profile_image.photo', {}, LONG);
     fireEvent.press(screen.getByTestId('profile_image.remove'));
-    await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);
     expect(screen.queryByTestId('profile_image.remove')).toBeNull();
   });
@@ -262,9 +271,9 @@ describe('ProfileImage in the profile form', () => {
       .mockRejectedValueOnce(new Error('no access'));
     await renderProfile(personal);
     fireEvent.press(screen.getByTestId('profile_image.pick'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('User cancelled image picker'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('User cancelled image picker'), LONG);
     fireEvent.press(screen.getByTestId('profile_image.pick'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Image picker error: no access'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Image picker error: no access'), LONG);
     expect(screen.getByTestId('profile_image.photo').props.source.uri).toBe(personal.photo);
     log.mockRestore();
   });
