@@ -32,7 +32,7 @@ const business: User = {
   working_hours: '09:00 - 18:00',
 };
 
-// The first request of a file starts the mock backend's interception, which can take over a second.
+// The picture removal's answer takes about a second to arrive here, past the default wait.
 const LONG = { timeout: 5000 };
 
 const renderProfile = (user: User) =>
