@@ -45,17 +45,18 @@ async function fitWithinMaxSide(asset: ImagePickerAsset): Promise<PickedPicture>
 }
 
 /**
- * Opens the photo library for up to MAX_PICK photos. The limit and the size cap are applied here as
- * well, because the browser's file dialog honours neither. Rejects when the picker fails.
+ * Opens the photo library for up to `limit` photos (MAX_PICK unless given). The limit and the size
+ * cap are applied here as well, because the browser's file dialog honours neither. Rejects when the
+ * picker fails.
  */
-export async function pickPictures(): Promise<PickOutcome> {
+export async function pickPictures(limit = MAX_PICK): Promise<PickOutcome> {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     base64: false,
-    allowsMultipleSelection: true,
-    selectionLimit: MAX_PICK,
+    allowsMultipleSelection: limit > 1,
+    selectionLimit: limit,
   });
   if (result.canceled || !result.assets) return { kind: 'cancelled' };
-  const pictures = await Promise.all(result.assets.slice(0, MAX_PICK).map(fitWithinMaxSide));
+  const pictures = await Promise.all(result.assets.slice(0, limit).map(fitWithinMaxSide));
   return { kind: 'picked', pictures };
 }
