@@ -133,7 +133,13 @@ describe('ProfileDetails', () => {
     const saves = recordSaves(() =>
       fail ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json({ data: { id: 1 } }),
     );
-    server.use(http.get(apiUrl('user/1'), () => HttpResponse.json({ data: fresh })));
+    let readWith: string | null = null;
+    server.use(
+      http.get(apiUrl('user/1'), ({ request }) => {
+        readWith = request.headers.get('authorization');
+        return HttpResponse.json({ data: fresh });
+      }),
+    );
     jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
       assets: [
@@ -150,6 +156,8 @@ describe('ProfileDetails', () => {
     fireEvent.press(screen.getByTestId('profile_details.save'));
     await waitFor(() => expect(stores.auth().user).toEqual(fresh));
     expect(JSON.parse((await Storage.get('user')).data!)).toEqual(fresh);
+    // Read with the account's own token: the backend shows a personal number only to its owner.
+    expect(readWith).toBe(`Bearer ${stores.auth().jwtToken}`);
     // The picture goes first (its file form is the platform's; the builder's tests read it).
     expect(saves[0].map(([name]) => name)).toEqual([
       'profilePicture',

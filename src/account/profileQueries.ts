@@ -4,19 +4,19 @@ import { apiUrls } from '@/core/apiUrls';
 import type { User } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
-import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 
 // A finished send is kept for nobody: the screen holds what it shows, and a kept one would leave a
 // five-minute clean-up timer running after the screen has gone.
 const settledSendsGo = { gcTime: 0 };
 
 /**
- * Saves the profile form, then reads the account back from "user/{id}": the record the session
- * keeps is the one the backend shows to everybody.
+ * Saves the profile form, then reads the account back from "user/{id}". The read carries the
+ * account's own token: without it the backend leaves out a personal account's phone numbers, and
+ * the session would lose them.
  */
 export function useProfileUpdateMutation() {
   const formClient = useFormDataClient();
-  const client = useUnauthenticatedClient();
+  const client = useAuthenticatedClient();
   return useMutation({
     ...settledSendsGo,
     mutationFn: async (build: () => Promise<FormData>): Promise<User> => {
