@@ -4,6 +4,7 @@ import { Categories } from '@/browsing/Categories';
 import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
 import { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
 import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import { navigateGoesBack } from '@/navigation/routers';
 import type { CategoriesStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
@@ -11,7 +12,11 @@ const Stack = createStackNavigator<CategoriesStackParamList>();
 /** The "Kateqoriyalar" tab: the category tree down to one category's ads. */
 export function CategoriesStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="categories" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
+      initialRouteName="categories"
+      screenOptions={stackScreenOptions}
+    >
       <Stack.Screen
         name="categories"
         component={Categories}

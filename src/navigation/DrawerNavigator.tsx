@@ -10,6 +10,7 @@ import { CustomDrawerContent } from '@/navigation/CustomDrawerContent';
 import { renderNavigationHeader } from '@/navigation/headerOptions';
 import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
 import { LogoHeader } from '@/navigation/LogoHeader';
+import { navigateClosesDrawer } from '@/navigation/routers';
 import type { DrawerParamList } from '@/navigation/types';
 import { Stores } from '@/stores/Stores';
 
@@ -22,6 +23,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
+      UNSTABLE_router={navigateClosesDrawer}
       initialRouteName="main_stack"
       backBehavior="firstRoute"
       drawerContent={(props) => <CustomDrawerContent {...props} />}

@@ -13,6 +13,7 @@ import { Rules } from '@/info/Rules';
 import { UserTerms } from '@/info/UserTerms';
 import { BottomTabsNavigation } from '@/navigation/BottomTabsNavigation';
 import { modalScreenOptions, stackScreenOptions } from '@/navigation/headerOptions';
+import { navigateGoesBack } from '@/navigation/routers';
 import type { RootStackParamList } from '@/navigation/types';
 import { EditAd } from '@/posting/EditAd';
 import { EditAdSuccess } from '@/posting/EditAdSuccess';
@@ -32,6 +33,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function Main() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="bottom_tabs"
       screenOptions={{
         ...stackScreenOptions,

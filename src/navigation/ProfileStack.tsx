@@ -13,6 +13,7 @@ import { Payment } from '@/account/Payment';
 import { ProfileDetails } from '@/account/ProfileDetails';
 import { useAuth } from '@/core/AuthProvider';
 import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import { navigateGoesBack } from '@/navigation/routers';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -25,7 +26,7 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   const isAuthenticated = useAuth((s) => s.is_authenticated);
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator UNSTABLE_router={navigateGoesBack} screenOptions={stackScreenOptions}>
       {isAuthenticated ? (
         <Stack.Group navigationKey="signed-in">
           <Stack.Screen

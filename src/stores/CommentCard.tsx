@@ -46,7 +46,7 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
                 <Pressable
                   key={index}
                   onPress={onImagePress}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel="Şəkli böyüt"
                   testID={`${testID}.thumbnail.${index}`}
                 >

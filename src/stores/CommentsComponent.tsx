@@ -6,6 +6,7 @@ import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import type { Review } from '@/core/types';
+import { useSignInFirst } from '@/navigation/useSignInFirst';
 import { CommentCard } from '@/stores/CommentCard';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
@@ -20,6 +21,7 @@ export type CommentsComponentProps = {
 /** The store page's "İstifadəçi rəyləri" tab: the latest reviews and the ways to write or read more. */
 export function CommentsComponent({ reviews, storeId, navigation }: CommentsComponentProps) {
   const [viewerVisible, setViewerVisible] = useState(false);
+  const signInFirst = useSignInFirst();
   const openViewer = () => setViewerVisible(true);
 
   return (
@@ -27,7 +29,9 @@ export function CommentsComponent({ reviews, storeId, navigation }: CommentsComp
       <AppText style={[general.fw600, styles.heading]}>Satıcı haqqında rəylər və reytinq</AppText>
       <LightButton
         title="Yeni rəy əlavə et"
-        onPress={() => navigation.navigate('write_store_review', { id: storeId })}
+        onPress={() =>
+          signInFirst(navigation, () => navigation.navigate('write_store_review', { id: storeId }))
+        }
         testID="store_details.write_review"
       />
       {reviews.length === 0 ? (

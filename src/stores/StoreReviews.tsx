@@ -47,6 +47,7 @@ export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
       ListEmptyComponent={busy ? null : <ListEmptyComponent text="Rəy tapılmadı" />}
       style={styles.page}
       contentContainerStyle={styles.content}
+      tabIndex={0}
       testID="store_reviews.list"
     />
   );

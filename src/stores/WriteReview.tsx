@@ -60,7 +60,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
               accessibilityRole="button"
               accessibilityLabel={`${star} ulduz`}
               aria-selected={stars >= star}
-              hitSlop={4}
+              style={styles.star}
               testID={`write_review.star.${star}`}
             >
               <ReviewIcon
@@ -99,6 +99,8 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
   content: { padding: 16, paddingBottom: 32 },
-  stars: { flexDirection: 'row', gap: 8 },
+  // Each star is 44 × 44 around its 36 drawing; the drawings stay 8 apart and in their places.
+  stars: { flexDirection: 'row', margin: -4 },
+  star: { padding: 4 },
   send: { marginTop: 16 },
 });
