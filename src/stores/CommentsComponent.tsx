@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { colors } from '@/core/colors';
-import { config } from '@/core/config';
 import type { Review } from '@/core/types';
 import { useSignInFirst } from '@/navigation/useSignInFirst';
 import { CommentCard } from '@/stores/CommentCard';
+import { viewerImages } from '@/stores/reviewDisplay';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -22,7 +22,11 @@ export type CommentsComponentProps = {
 export function CommentsComponent({ reviews, storeId, navigation }: CommentsComponentProps) {
   const [viewerVisible, setViewerVisible] = useState(false);
   const signInFirst = useSignInFirst();
-  const openViewer = () => setViewerVisible(true);
+  const [viewerPhotos, setViewerPhotos] = useState<string[]>([]);
+  const openViewer = (review: Review) => {
+    setViewerPhotos(viewerImages(review));
+    setViewerVisible(true);
+  };
 
   return (
     <View>
@@ -57,7 +61,7 @@ export function CommentsComponent({ reviews, storeId, navigation }: CommentsComp
           />
         </>
       )}
-      <ImageViewer visible={viewerVisible} setVisible={setViewerVisible} images={config.placeholderImages} />
+      <ImageViewer visible={viewerVisible} setVisible={setViewerVisible} images={viewerPhotos} />
     </View>
   );
 }
