@@ -152,7 +152,9 @@ describe('AdDetail', () => {
   test('the heart follows the wishlist store, not the address, and flips at once', async () => {
     // The address says "in the wishlist", the guest's stored list does not hold the ad.
     const { stores } = await renderAd({ wishlist: true });
-    const heart = await screen.findByTestId('ad_detail.heart');
+    // The top bar is there while the ad loads; its heart acts once the ad is in.
+    await screen.findByTestId('ad_detail.title');
+    const heart = screen.getByTestId('ad_detail.heart');
     expect(heart).toHaveAccessibleName('Seçilmişlərə əlavə et');
 
     fireEvent.press(heart);
@@ -167,7 +169,8 @@ describe('AdDetail', () => {
 
   test('an ad of the stored list shows a filled heart; a second tap while the change runs is ignored', async () => {
     const { stores } = await renderAd({ storedWishlist: [ad] });
-    const heart = await screen.findByTestId('ad_detail.heart');
+    await screen.findByTestId('ad_detail.title');
+    const heart = screen.getByTestId('ad_detail.heart');
     expect(heart).toHaveAccessibleName('Seçilmişlərdən sil');
 
     fireEvent.press(heart);
