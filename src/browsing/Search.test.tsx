@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { Search } from '@/browsing/Search';
+import { colors } from '@/core/colors';
 import { SearchInput } from '@/lists/SearchInput';
 import type { SearchParams } from '@/navigation/types';
 import { apiUrl, server } from '@/test/mockServer';
@@ -56,6 +58,29 @@ describe('SearchInput', () => {
     expect(screen.getByTestId('s.input').props.value).toBe('masa');
   });
 
+  test('the keyboard search key searches like the button; typed text is drawn in the text colour', async () => {
+    const nav = navigation();
+    await renderWithProviders(<SearchInput navigation={nav} placeholder="Axtar..." testID="s" />);
+    const field = screen.getByTestId('s.input');
+    expect(field.props.returnKeyType).toBe('search');
+    expect(StyleSheet.flatten(field.props.style).color).toBe(colors.inputTextColor);
+    expect(field.props.placeholderTextColor).toBe(colors.placeholderTextColor);
+
+    fireEvent.changeText(field, 'divan');
+    fireEvent(field, 'submitEditing');
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledWith('search', {
+      title: 'Axtarış',
+      keyword: 'divan',
+      is_search: true,
+    });
+  });
+
+  test('the field stops at 200 characters, the longest keyword the backend search accepts', async () => {
+    await renderWithProviders(<SearchInput navigation={navigation()} testID="s" />);
+    expect(screen.getByTestId('s.input').props.maxLength).toBe(200);
+  });
+
   test('an empty field searches for an empty keyword, without store_id', async () => {
     const nav = navigation();
     await renderWithProviders(<SearchInput navigation={nav} testID="s" />);
@@ -76,7 +101,7 @@ describe('SearchInput', () => {
     expect(nav.navigate).toHaveBeenCalledWith('search', expect.objectContaining({ keyword: 'kitab' }));
   });
 
-  test('with noActionOnButtonPress the button never opens the search; the filter button calls back', async () => {
+  test('with noActionOnButtonPress neither the button nor the search key opens the search; the filter button calls back', async () => {
     const nav = navigation();
     const onFiltersPress = jest.fn();
     await renderWithProviders(
@@ -90,6 +115,7 @@ describe('SearchInput', () => {
     );
     fireEvent.changeText(screen.getByTestId('s.input'), 'bak');
     fireEvent.press(screen.getByTestId('s.button'));
+    fireEvent(screen.getByTestId('s.input'), 'submitEditing');
     fireEvent.press(screen.getByTestId('s.filter'));
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(onFiltersPress).toHaveBeenCalledTimes(1);

@@ -21,6 +21,21 @@ describe('applyCitySearch', () => {
     expect(shownNames(applyCitySearch(toCityEntries(names), text))).toEqual(expected);
   });
 
+  // Among the backend's own city names; "İ" lower-cases to "i" with a combining dot above.
+  const dotted = ['Bakı', 'Göyçay', 'İsmayıllı', 'İmişli', 'Mingəçevir', 'Şirvan', 'Qusar'];
+  test.each<[string, string[]]>([
+    ['ism', ['İsmayıllı']],
+    ['imi', ['İmişli']],
+    ['İSM', ['İsmayıllı']],
+    ['İmişli', ['İmişli']],
+    ['i', ['İsmayıllı', 'İmişli', 'Mingəçevir', 'Şirvan']],
+    ['ı', ['Bakı', 'İsmayıllı']],
+    ['göy', ['Göyçay']],
+    ['QUS', ['Qusar']],
+  ])('among names with "İ", "%s" shows %j', (text, expected) => {
+    expect(shownNames(applyCitySearch(toCityEntries(dotted), text))).toEqual(expected);
+  });
+
   test('keeps every city in its place, only the shown flag changes', () => {
     const narrowed = applyCitySearch(toCityEntries(names), 'bak');
     expect(narrowed.map((entry) => entry.name)).toEqual(names);

@@ -9,12 +9,22 @@ export function toCityEntries(names: string[]): CityEntry[] {
   return names.map((name) => ({ name, shown: true }));
 }
 
-/** Plain (not locale-specific) lower-casing on both sides, as the backend's names are mixed-case. */
+const COMBINING_DOT_ABOVE = /\u0307/g;
+
+/**
+ * Plain (not locale-specific) lower-casing, as the backend's names are mixed-case. It turns "İ" into
+ * "i" followed by a combining dot above, which no typed "i" matches, so the dot is dropped afterwards.
+ */
+function foldCityText(text: string): string {
+  return text.toLowerCase().replace(COMBINING_DOT_ABOVE, '');
+}
+
+/** Shows the cities whose folded name contains the folded search text; an empty text shows all. */
 export function applyCitySearch(entries: CityEntry[], searchText: string): CityEntry[] {
-  const needle = searchText.toLowerCase();
+  const needle = foldCityText(searchText);
   return entries.map((entry) => ({
     name: entry.name,
-    shown: needle === '' || entry.name.toLowerCase().includes(needle),
+    shown: needle === '' || foldCityText(entry.name).includes(needle),
   }));
 }
 

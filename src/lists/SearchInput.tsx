@@ -8,6 +8,9 @@ import { FilterIcon } from '@/ui/icons/FilterIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Input } from '@/ui/Input';
 
+/** The longest keyword the backend's search accepts; a longer one is refused and the list stays blank. */
+export const SEARCH_KEYWORD_MAX_LENGTH = 200;
+
 export type SearchInputProps = {
   placeholder?: string;
   hasFilterButton?: boolean;
@@ -68,6 +71,9 @@ export const SearchInput = memo(function SearchInput({
           styleForContainer={styles.fieldContainer}
           additionalStyles={styles.field}
           autoCorrect={false}
+          maxLength={SEARCH_KEYWORD_MAX_LENGTH}
+          returnKeyType="search"
+          onSubmitEditing={handleSearch}
         />
         <IconButton
           testID={`${testID}.button`}
@@ -105,7 +111,6 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderRadius: 24,
     backgroundColor: colors.grayBackground,
-    color: colors.placeholderTextColor,
     height: 44,
     paddingLeft: 16,
     paddingRight: 48,
