@@ -80,6 +80,16 @@ describe('accessibility of the built screens', () => {
         ...finding.targets.map((t) => `    ${t}`),
       );
 
+    // The review form needs a session.
+    await app.signIn(page);
+    await page.goto(`/magaza/${storeId}/rey-yaz`);
+    await settle(page, '[data-testid="write_review.submit"]');
+    for (const finding of await findAccessibilityViolations(page))
+      report.push(
+        `review form: ${finding.rule} (${finding.impact}) ${finding.help}`,
+        ...finding.targets.map((t) => `    ${t}`),
+      );
+
     assert.ok(report.length === 0, `Accessibility problems:\n${report.join('\n')}`);
   });
 });

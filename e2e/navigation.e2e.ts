@@ -184,4 +184,33 @@ describe('navigation frame', () => {
     await visible(page, 'header.menu').waitFor();
     assert.ok(await isSelected(page, 'Əsas'));
   });
+
+  test('a store page, its ads and a keyword search opened by their addresses show their titles', async () => {
+    const page = await app.newPage();
+    const stores = await (await page.context().request.get(`${app.baseUrl}/api/users?page=1`)).json();
+    const store = stores.data[0] as { id: number; name: string };
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+
+    const opened: [address: string, title: string][] = [
+      [`/magaza/${store.id}`, store.name],
+      [`/magaza/${store.id}/elanlar`, 'Elanlar'],
+      ['/axtaris?keyword=telefon', 'Axtarış'],
+    ];
+    for (const [address, title] of opened) {
+      await page.goto(address);
+      await visible(page, 'header.title').filter({ hasText: title }).waitFor();
+      assert.equal(await visible(page, 'header.title').innerText(), title, address);
+    }
+
+    // An ad address whose id is no number shows the ad page's error and asks the backend nothing.
+    asked.length = 0;
+    await page.goto('/elan/abc');
+    await visible(page, 'ad_detail.back').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      asked.filter((pathname) => pathname.startsWith('/api/post/')),
+      [],
+    );
+  });
 });

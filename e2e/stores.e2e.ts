@@ -217,6 +217,19 @@ describe('stores', () => {
     await app.screenshot(page, 'store-ads');
   });
 
+  test('a guest who opens the review form by its address is taken to sign in, not shown the form', async () => {
+    const page = await app.newPage();
+    const apiCalls: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/user/')) apiCalls.push(request.method());
+    });
+    await page.goto(`/magaza/${store.id}/rey-yaz`);
+    await page.getByTestId('login.phone').filter({ visible: true }).waitFor();
+    await waitForPath(page, '/giris');
+    assert.equal(await page.getByTestId('write_review.submit').count(), 0, 'no review form is drawn');
+    assert.ok(!apiCalls.includes('POST'), 'nothing was posted');
+  });
+
   test('a signed-in user sends a review with three stars and two photos; "Bağla" returns to the store', async () => {
     const page = await app.newPage();
     await app.signIn(page);
@@ -224,13 +237,15 @@ describe('stores', () => {
     await page.getByRole('tab', { name: 'İstifadəçi rəyləri', exact: true }).click();
     await page.getByTestId('store_details.write_review').click();
 
-    await page.getByTestId('write_review.star.3').click();
+    const starGroup = page.getByRole('radiogroup', { name: 'Mağazanın ümumi qiymətləndirilməsi' });
+    await starGroup.getByRole('radio', { name: '4 ulduz' }).click();
+    await starGroup.getByRole('radio', { name: '3 ulduz' }).click();
     const stars = await Promise.all(
       [1, 2, 3, 4, 5].map((star) =>
-        page.getByTestId(`write_review.star.${star}`).getAttribute('aria-selected'),
+        starGroup.getByRole('radio', { name: `${star} ulduz` }).getAttribute('aria-checked'),
       ),
     );
-    assert.deepEqual(stars, ['true', 'true', 'true', 'false', 'false']);
+    assert.deepEqual(stars, ['false', 'false', 'true', 'false', 'false']);
     await page.getByTestId('write_review.text').fill('Satıcı çox diqqətlidir, məhsul vaxtında çatdı.');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),

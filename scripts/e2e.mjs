@@ -18,9 +18,14 @@ if (!findChromium()) {
 }
 buildWeb();
 
-const journeys = readdirSync(join(root, 'e2e'))
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => join('e2e', name));
+// `npm run test:e2e -- e2e/stores.e2e.ts …` runs only the journeys named; no names run them all.
+const named = process.argv.slice(2);
+const journeys =
+  named.length > 0
+    ? named
+    : readdirSync(join(root, 'e2e'))
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .map((name) => join('e2e', name));
 if (journeys.length === 0) {
   console.error('No browser journeys found in e2e/');
   process.exit(1);

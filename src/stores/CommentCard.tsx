@@ -40,6 +40,8 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
           <View
             style={styles.stars}
             accessible
+            // A name needs a role in the browser: the row of stars is read as one picture.
+            accessibilityRole="image"
             accessibilityLabel={`${stars} ulduz`}
             testID={`${testID}.stars`}
           >

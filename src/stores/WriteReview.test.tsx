@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { colors } from '@/core/colors';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { TOO_MANY_PHOTOS, WriteReview } from '@/stores/WriteReview';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
+import { ReviewIcon } from '@/ui/icons';
 
 type Props = RootStackScreenProps<'write_store_review'>;
 
@@ -37,8 +39,8 @@ jest.mock('@/ui/ImagePicker', () => {
   };
 });
 
-function renderForm() {
-  const navigation = { replace: jest.fn() };
+function renderForm({ guest = false } = {}) {
+  const navigation = { replace: jest.fn(), navigate: jest.fn() };
   const route = { key: 'write_store_review-1', name: 'write_store_review', params: { id: 5 } };
   return {
     navigation,
@@ -47,7 +49,7 @@ function renderForm() {
         navigation={navigation as unknown as Props['navigation']}
         route={route as Props['route']}
       />,
-      { session: sampleSession },
+      { session: guest ? undefined : sampleSession },
     ),
   };
 }
@@ -75,8 +77,21 @@ describe('WriteReview', () => {
     fireEvent.press(screen.getByTestId('write_review.star.4'));
     fireEvent.press(screen.getByTestId('write_review.star.3'));
     fireEvent.press(screen.getByTestId('write_review.star.3'));
-    for (const star of [1, 2, 3]) expect(screen.getByTestId(`write_review.star.${star}`)).toBeSelected();
-    for (const star of [4, 5]) expect(screen.getByTestId(`write_review.star.${star}`)).not.toBeSelected();
+    // One radio of the group is checked; the stars up to it are drawn gold, the rest grey.
+    // The row stays a plain container (not one accessible element), so its radios stay reachable.
+    const group = screen.getByTestId('write_review.stars');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Mağazanın ümumi qiymətləndirilməsi',
+    });
+    expect(within(group).getAllByRole('radio')).toHaveLength(5);
+    for (const star of [1, 2, 3, 4, 5]) {
+      const radio = within(group).getByRole('radio', { name: `${star} ulduz` });
+      if (star === 3) expect(radio).toBeChecked();
+      else expect(radio).not.toBeChecked();
+      const drawn = within(radio).UNSAFE_getByType(ReviewIcon).props.color;
+      expect(drawn).toBe(star <= 3 ? undefined : colors.buttonBorderColor);
+    }
     fireEvent.changeText(screen.getByTestId('write_review.text'), 'Yaxşı satıcı');
 
     fireEvent.press(screen.getByTestId('write_review.submit'));
@@ -110,6 +125,16 @@ describe('WriteReview', () => {
     fireEvent.press(screen.getByTestId('write_review.submit'));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('review_success'));
     expect(received).toEqual({ reviewMessage: '', reviewStars: '0' });
+  });
+
+  test('a guest who reaches the form by its address is taken to sign in and sees no form', async () => {
+    const { navigation, rendered } = renderForm({ guest: true });
+    const { stores } = await rendered;
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['bottom_tabs', { screen: 'profile', params: { screen: 'login' } }],
+    ]);
+    expect(stores.filters().activeTab).toBe('profile');
+    expect(screen.queryByTestId('write_review.submit')).toBeNull();
   });
 });
 

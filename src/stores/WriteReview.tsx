@@ -6,6 +6,7 @@ import { colors } from '@/core/colors';
 import { refusalReasons } from '@/core/queries/refusal';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useSignedInScreen } from '@/navigation/useSignedInScreen';
 import { buildReviewForm } from '@/stores/buildReviewForm';
 import { PrimaryButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
@@ -18,6 +19,7 @@ import { TextArea } from '@/ui/TextArea';
 import { spacing } from '@/ui/theme';
 
 const STARS = [1, 2, 3, 4, 5];
+const STARS_LABEL = 'Mağazanın ümumi qiymətləndirilməsi';
 const MAX_LENGTH = 200;
 /** The backend keeps at most this many photos of a review. */
 export const MAX_PHOTOS = 6;
@@ -38,6 +40,8 @@ function pictureReasons(reasons: Record<string, string>): Record<number, string>
 /** The review form: stars, a short text and photos, sent as one multipart post. */
 export function WriteReview({ navigation, route }: RootStackScreenProps<'write_store_review'>) {
   const storeId = route.params.id;
+  // The store's review button already sends a guest to sign in; an address typed in the browser too.
+  const signedIn = useSignedInScreen(navigation);
   const client = useFormDataClient();
   const queryClient = useQueryClient();
   const [message, setMessage] = useState('');
@@ -71,6 +75,8 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
     send.mutate();
   };
 
+  if (!signedIn) return null;
+
   return (
     <ScrollView
       style={styles.page}
@@ -78,16 +84,23 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
       keyboardShouldPersistTaps="handled"
     >
       <FormGroup>
-        <Label>Mağazanın ümumi qiymətləndirilməsi</Label>
-        <View style={styles.stars}>
+        <Label>{STARS_LABEL}</Label>
+        {/* One choice of five: the chosen star is the checked radio, the stars up to it are drawn gold. */}
+        <View
+          style={styles.stars}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={STARS_LABEL}
+          testID="write_review.stars"
+        >
           {STARS.map((star) => (
             <Pressable
               key={star}
               // A star can be changed but not taken back to none.
               onPress={() => setStars(star)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${star} ulduz`}
-              aria-selected={stars >= star}
+              aria-checked={stars === star}
+              accessibilityState={{ checked: stars === star }}
               style={styles.star}
               testID={`write_review.star.${star}`}
             >
