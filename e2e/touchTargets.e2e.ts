@@ -65,6 +65,9 @@ describe('touch targets', () => {
       (await (await page.request.get(`${app.baseUrl}/api/${path}`)).json()).data;
     const adId = (await api('posts?page=1'))[0].id as number;
     const storeId = (await api('users?page=1'))[0].id as number;
+    // The review form shows to a signed-in user only (a guest is sent to sign in): its own page.
+    const member = await app.newPage();
+    await app.signIn(member);
 
     const report: string[] = [];
     // The narrowest phone, a common one and a small tablet.
@@ -82,7 +85,6 @@ describe('touch targets', () => {
         ['store page', `/magaza/${storeId}`, '[data-testid="store_details.tabs"]'],
         ['store ads', `/magaza/${storeId}/elanlar`, '[data-testid="store_ads.list"]'],
         ['store reviews', `/magaza/${storeId}/reyler`, '[data-testid="store_reviews.list"]'],
-        ['write review', `/magaza/${storeId}/rey-yaz`, '[data-testid="write_review.submit"]'],
         ['city chooser', '/seher', '[data-testid="modal.close"]'],
         ['rules modal', '/umumi-qaydalar', '[data-testid="modal.close"]'],
         ['about', '/haqqimizda', '[data-testid="about.paragraph"]'],
@@ -117,6 +119,11 @@ describe('touch targets', () => {
       });
       await page.waitForTimeout(400);
       await measure('drawer');
+
+      await member.setViewportSize({ width, height: 844 });
+      await member.goto(`/magaza/${storeId}/rey-yaz`);
+      await settle(member, '[data-testid="write_review.submit"]');
+      for (const target of await smallTargets(member)) report.push(`${width} px, write review: ${target}`);
     }
 
     assert.ok(report.length === 0, `Controls under ${MIN_SIDE} × ${MIN_SIDE}:\n${report.join('\n')}`);

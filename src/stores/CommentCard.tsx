@@ -40,7 +40,7 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
           <View
             style={styles.stars}
             accessible
-            // A name needs a role in the browser: the row of stars is read as one picture.
+            // An image role lets the browser carry the name of the drawn stars.
             accessibilityRole="image"
             accessibilityLabel={`${stars} ulduz`}
             testID={`${testID}.stars`}
