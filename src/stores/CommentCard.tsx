@@ -40,6 +40,8 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
           <View
             style={styles.stars}
             accessible
+            // An image role lets the browser carry the name of the drawn stars.
+            accessibilityRole="image"
             accessibilityLabel={`${stars} ulduz`}
             testID={`${testID}.stars`}
           >
