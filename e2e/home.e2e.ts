@@ -203,4 +203,25 @@ describe('home', () => {
     );
     await app.screenshot(page, 'home-city-search');
   });
+
+  test('the search field takes Enter as its button and draws typed text dark; "ism" finds İsmayıllı', async () => {
+    const page = await app.newPage();
+    const api = trackApi(page);
+    await openHome(page);
+
+    await page.getByTestId('home.city_select').click();
+    await page.getByTestId('city_select.city.Bakı').waitFor();
+    await page.getByTestId('city_select.search.input').fill('ism');
+    await page.getByTestId('city_select.city.Bakı').waitFor({ state: 'detached' });
+    await page.getByTestId('city_select.city.İsmayıllı').waitFor();
+    await page.getByTestId('modal.close').click();
+
+    const field = page.getByTestId('home.search.input');
+    await field.fill('masa');
+    assert.equal(await field.getAttribute('maxlength'), '200');
+    assert.equal(await field.evaluate((node) => getComputedStyle(node).color), 'rgb(0, 30, 13)');
+    await field.press('Enter');
+    await screenTitle(page, 'Axtarış').waitFor();
+    await api.waitFor('search', (q) => q.query === 'masa' && q.page === '1', 'keyword search by Enter');
+  });
 });
