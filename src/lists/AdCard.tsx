@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { announceStatus } from '@/core/announceStatus';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
 import type { Ad } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { AdCardBody } from '@/lists/AdCardBody';
@@ -95,7 +96,7 @@ export const AdCard = memo(function AdCard({
       await client.get(`cabinet/posts/${ad.id}/reactivate`);
       setReactivatedRecord(ad);
     } catch (error) {
-      console.log(errorMessage(error));
+      logger.log(errorMessage(error));
     } finally {
       setReactivating(false);
     }

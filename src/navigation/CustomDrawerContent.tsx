@@ -4,6 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { callNumber } from '@/core/callNumber';
 import { colors } from '@/core/colors';
 import { config } from '@/core/config';
+import { logger } from '@/core/logger';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
 import type { DrawerParamList } from '@/navigation/types';
 import { AppLogo } from '@/ui/AppLogo';
@@ -25,9 +26,9 @@ const menu: { label: string; route: MenuRoute }[] = [
 async function writeEmail() {
   try {
     const result = await Linking.openURL(`mailto:${config.contactEmail}`);
-    console.log('Mail app opened: ', result);
+    logger.log('Mail app opened: ', result);
   } catch (error) {
-    console.log('Mail app could not be opened: ', error instanceof Error ? error.message : String(error));
+    logger.log('Mail app could not be opened: ', error instanceof Error ? error.message : String(error));
   }
 }
 

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { logger } from '@/core/logger';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -28,7 +29,7 @@ export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryPr
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.log(
+    logger.log(
       'Screen render failed: ',
       error instanceof Error ? error.message : String(error),
       info.componentStack ?? '',
