@@ -7,25 +7,29 @@ import { createQueryClient } from '@/core/queryClient';
 const userIdOf = (store: AuthStore) => store.getState().user?.id ?? null;
 
 /**
- * Empties the cache whenever the signed-in user changes (sign-in, sign-out, a refused refresh). It
- * runs inside the change itself, before anything is drawn for the new user, so no screen reads the
- * previous user's answers; their requests still running are cancelled. Calls `onDropped` with the
- * queries it emptied.
+ * Watches the signed-in user (sign-in, sign-out, a refused refresh). Inside the change itself,
+ * before anything is drawn for the new user, every answer no screen is showing is dropped (and
+ * its request, if one runs, cancelled), so a screen that opens for the new user never starts from
+ * the previous user's answer. The answers on open screens are handed to `onShown`: whether they
+ * stay is known only once the screens have taken in the change.
  */
 export function dropAnswersOnUserChange(
   store: AuthStore,
   client: QueryClient,
   userId: number | null,
-  onDropped: (queries: Set<Query>) => void,
+  onShown: (queries: Query[]) => void,
 ): () => void {
   let current = userId;
   const onChange = () => {
     const next = userIdOf(store);
     if (next === current) return;
     current = next;
-    const dropped = new Set<Query>(client.getQueryCache().findAll());
-    for (const query of dropped) query.reset();
-    onDropped(dropped);
+    const shown: Query[] = [];
+    for (const query of client.getQueryCache().findAll()) {
+      if (query.getObserversCount() > 0) shown.push(query);
+      else query.reset();
+    }
+    onShown(shown);
   };
   const unsubscribe = store.subscribe(onChange);
   // A change between the first render and this subscription.
@@ -34,11 +38,14 @@ export function dropAnswersOnUserChange(
 }
 
 /**
- * Gives the screens the query cache of the session, emptied whenever the signed-in user changes,
- * so an answer meant for the previous user is never shown. Must sit inside `AuthProvider`.
+ * Gives the screens the query cache of the session, emptied of the previous user's answers
+ * whenever the signed-in user changes. Must sit inside `AuthProvider`.
  *
  * One client for the whole run: a mounted query stays bound to the client it started with, so a
- * new client per user would leave the open screens reading and paging in the previous user's cache.
+ * new client per user would leave the open screens reading and paging in a cache no one else sees.
+ * A change of user sends no request by itself: a screen that stays open keeps what it shows (as it
+ * did before any cache), one that closed with the change or whose query the change turned off
+ * (the signed-in wishlist after sign-out) loses its answers.
  */
 export function QueryProvider({ children }: { children: ReactNode }) {
   const store = useAuthStore();
@@ -46,27 +53,19 @@ export function QueryProvider({ children }: { children: ReactNode }) {
     client: createQueryClient(),
     firstUserId: userIdOf(store),
   }));
-  const dropped = useRef<Set<Query> | null>(null);
+  const shownAtChange = useRef<Query[] | null>(null);
   useEffect(
-    () => dropAnswersOnUserChange(store, client, firstUserId, (queries) => (dropped.current = queries)),
+    () => dropAnswersOnUserChange(store, client, firstUserId, (queries) => (shownAtChange.current = queries)),
     [store, client, firstUserId],
   );
 
-  // After the screens have taken in the change (this effect runs after theirs): what is still on
-  // screen asks again, for the new user. A screen that closed with the change, or whose query the
-  // change turned off (a signed-in list after sign-out), asks nothing; one that started its own
-  // request is left to it.
+  // Runs after the screens' own effects, so their queries' observers already follow the change.
   const userId = useAuth((s) => s.user?.id ?? null);
   useEffect(() => {
-    const queries = dropped.current;
-    if (!queries) return;
-    dropped.current = null;
-    void client.refetchQueries({
-      type: 'active',
-      predicate: (query) =>
-        queries.has(query) && query.state.data === undefined && query.state.fetchStatus === 'idle',
-    });
-  }, [client, userId]);
+    const queries = shownAtChange.current;
+    shownAtChange.current = null;
+    for (const query of queries ?? []) if (!query.isActive()) query.reset();
+  }, [userId]);
 
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

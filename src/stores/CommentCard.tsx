@@ -40,6 +40,8 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
           <View
             style={styles.stars}
             accessible
+            // A picture of the rating: a label alone is not allowed on a plain block.
+            accessibilityRole="image"
             accessibilityLabel={`${stars} ulduz`}
             testID={`${testID}.stars`}
           >
