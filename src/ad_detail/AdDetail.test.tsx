@@ -186,8 +186,10 @@ describe('AdDetail', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderAd();
+    // The top bar stands while the ad loads; its share button has a link once the ad is in.
+    await screen.findByTestId('ad_detail.title');
 
-    fireEvent.press(await screen.findByTestId('ad_detail.share'));
+    fireEvent.press(screen.getByTestId('ad_detail.share'));
     expect(share).toHaveBeenCalledWith({ message: `${config.siteUrl}elan/iphone-13-128-gb` });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Share is not supported'));
   });

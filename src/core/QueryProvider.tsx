@@ -1,17 +1,71 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useMemo, type ReactNode } from 'react';
+import { QueryClientProvider, type Query, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/core/AuthProvider';
+import { useAuth, useAuthStore, type AuthStore } from '@/core/AuthProvider';
 import { createQueryClient } from '@/core/queryClient';
 
+const userIdOf = (store: AuthStore) => store.getState().user?.id ?? null;
+
 /**
- * Gives the screens a query cache of the signed-in user's own: a new cache is made whenever the
- * user changes (sign-in, sign-out, a refused refresh), so an answer meant for the previous user is
- * never shown. Must sit inside `AuthProvider`.
+ * Watches the signed-in user (sign-in, sign-out, a refused refresh). Inside the change itself,
+ * before anything is drawn for the new user, every answer no screen is showing is dropped (and
+ * its request, if one runs, cancelled), so a screen that opens for the new user never starts from
+ * the previous user's answer. The answers on open screens are handed to `onShown`: whether they
+ * stay is known only once the screens have taken in the change.
+ */
+export function dropAnswersOnUserChange(
+  store: AuthStore,
+  client: QueryClient,
+  userId: number | null,
+  onShown: (queries: Query[]) => void,
+): () => void {
+  let current = userId;
+  const onChange = () => {
+    const next = userIdOf(store);
+    if (next === current) return;
+    current = next;
+    const shown: Query[] = [];
+    for (const query of client.getQueryCache().findAll()) {
+      if (query.getObserversCount() > 0) shown.push(query);
+      else query.reset();
+    }
+    onShown(shown);
+  };
+  const unsubscribe = store.subscribe(onChange);
+  // A change between the first render and this subscription.
+  onChange();
+  return unsubscribe;
+}
+
+/**
+ * Gives the screens the query cache of the session, emptied of the previous user's answers
+ * whenever the signed-in user changes. Must sit inside `AuthProvider`.
+ *
+ * One client for the whole run: a mounted query stays bound to the client it started with, so a
+ * new client per user would leave the open screens reading and paging in a cache no one else sees.
+ * A change of user sends no request by itself: a screen that stays open keeps what it shows (as it
+ * did before any cache), one that closed with the change or whose query the change turned off
+ * (the signed-in wishlist after sign-out) loses its answers.
  */
 export function QueryProvider({ children }: { children: ReactNode }) {
+  const store = useAuthStore();
+  const [{ client, firstUserId }] = useState(() => ({
+    client: createQueryClient(),
+    firstUserId: userIdOf(store),
+  }));
+  const shownAtChange = useRef<Query[] | null>(null);
+  useEffect(
+    () => dropAnswersOnUserChange(store, client, firstUserId, (queries) => (shownAtChange.current = queries)),
+    [store, client, firstUserId],
+  );
+
+  // Runs after the screens' own effects, so their queries' observers already follow the change.
   const userId = useAuth((s) => s.user?.id ?? null);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the user id is what starts a new cache
-  const client = useMemo(() => createQueryClient(), [userId]);
+  useEffect(() => {
+    const queries = shownAtChange.current;
+    shownAtChange.current = null;
+    for (const query of queries ?? []) if (!query.isActive()) query.reset();
+  }, [userId]);
+
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

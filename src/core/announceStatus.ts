@@ -5,5 +5,3 @@ export const announceStatus = {
   PENDING: '2',
   EXPIRED: '3',
 } as const;
-
-export type AnnounceStatus = (typeof announceStatus)[keyof typeof announceStatus];

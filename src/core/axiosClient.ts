@@ -5,7 +5,7 @@ import { apiUrls } from '@/core/apiUrls';
 import { buildUrl, type QueryRecord } from '@/core/buildUrl';
 
 /** What a backend call resolves to. `headers` are keyed by lower-case name. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: number;
   headers: Record<string, string>;
   data: T;

@@ -21,5 +21,3 @@ export const colors = {
   pendingAdBackground: 'rgba(0, 0, 0, 0.6)',
   errorInputBackground: 'rgba(198, 89, 104, 0.15)',
 } as const;
-
-export type ColorName = keyof typeof colors;

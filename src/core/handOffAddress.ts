@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { showAlert } from '@/core/showAlert';
 
 /**
@@ -12,7 +13,7 @@ export function handOffAddress(address: string, unavailableText: string, failure
       if (await Linking.canOpenURL(address)) await Linking.openURL(address);
       else showAlert(unavailableText);
     } catch (error) {
-      console.log(failureLog, error instanceof Error ? error.message : String(error));
+      logger.log(failureLog, error instanceof Error ? error.message : String(error));
     }
   })();
 }

@@ -6,9 +6,9 @@ import type { QueryRecord } from '@/core/buildUrl';
 import { sendWithRefresh } from '@/core/refreshSession';
 
 export interface AuthenticatedClient {
-  get<T = any>(path: string, query?: QueryRecord): Promise<ApiResponse<T>>;
-  post<T = any>(path: string, body?: unknown): Promise<ApiResponse<T>>;
-  del<T = any>(path: string): Promise<ApiResponse<T>>;
+  get<T = unknown>(path: string, query?: QueryRecord): Promise<ApiResponse<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>;
+  del<T = unknown>(path: string): Promise<ApiResponse<T>>;
 }
 
 function send<T>(store: AuthStore, request: RequestPlan): Promise<ApiResponse<T>> {

@@ -5,7 +5,7 @@ import { formDataClient, sendRequest, type ApiResponse } from '@/core/axiosClien
 import { sendWithRefresh } from '@/core/refreshSession';
 
 export interface FormDataClient {
-  post<T = any>(path: string, form?: FormData): Promise<ApiResponse<T>>;
+  post<T = unknown>(path: string, form?: FormData): Promise<ApiResponse<T>>;
 }
 
 export function createFormDataClient(store: AuthStore): FormDataClient {

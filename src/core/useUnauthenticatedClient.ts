@@ -2,8 +2,8 @@ import { axiosClient, sendRequest, type ApiResponse } from '@/core/axiosClient';
 import type { QueryRecord } from '@/core/buildUrl';
 
 export interface UnauthenticatedClient {
-  get<T = any>(path: string, query?: QueryRecord): Promise<ApiResponse<T>>;
-  post<T = any>(path: string, body?: unknown): Promise<ApiResponse<T>>;
+  get<T = unknown>(path: string, query?: QueryRecord): Promise<ApiResponse<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>;
 }
 
 export const unauthenticatedClient: UnauthenticatedClient = {

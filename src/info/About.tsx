@@ -1,17 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { logger } from '@/core/logger';
+import { fetchAboutText, infoKeys } from '@/core/queries/info';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { splitAboutText } from '@/info/splitAboutText';
 import { StaticsCard } from '@/info/StaticsCard';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { MoreListingIcon, PartnersIcon, UsersIcon } from '@/ui/icons';
+import { ListState } from '@/ui/ListState';
+import { fontSizes, spacing } from '@/ui/theme';
 
 const aboutPicture = require('@/assets/images/about.png');
 
-const PAGE_MARGIN = 16;
+const PAGE_MARGIN = spacing.lg;
 
 const statistics = [
   { Icon: UsersIcon, count: '2500+', label: '1 aylıq istifadəçi sayı' },
@@ -22,27 +26,39 @@ const statistics = [
 /** The about page: the backend's text as paragraphs, our picture and the fixed figures. */
 export function About() {
   const client = useUnauthenticatedClient();
-  const [paragraphs, setParagraphs] = useState<string[]>([]);
+  const about = useQuery({
+    queryKey: infoKeys.about(),
+    queryFn: async () => {
+      try {
+        return await fetchAboutText(client);
+      } catch (error) {
+        logger.log('Fetching about text failed: ', error);
+        throw error;
+      }
+    },
+    select: splitAboutText,
+  });
   // Full width between the page margins, at the picture's own proportions.
   const pictureWidth = useWindowDimensions().width - 2 * PAGE_MARGIN;
-
-  useEffect(() => {
-    client
-      .get<{ data?: { text?: unknown } }>('pages/about')
-      .then((response) => setParagraphs(splitAboutText(response.data?.data?.text)))
-      .catch((error: unknown) => console.log('Fetching about text failed: ', error));
-    // The page loads once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} tabIndex={0} testID="about.page">
       <AppText style={[general.fw600, styles.title]}>Fəaliyyətimiz barədə</AppText>
-      {paragraphs.map((paragraph, index) => (
-        <AppText key={index} style={styles.paragraph} testID="about.paragraph">
-          {paragraph}
-        </AppText>
-      ))}
+      {about.data ? (
+        about.data.map((paragraph, index) => (
+          <AppText key={index} style={styles.paragraph} testID="about.paragraph">
+            {paragraph}
+          </AppText>
+        ))
+      ) : (
+        // The fixed parts below stay in place; only the text waits or offers a retry.
+        <ListState
+          loading={about.isFetching}
+          error={about.isError}
+          onRetry={() => void about.refetch()}
+          testID="about.state"
+        />
+      )}
       <Image
         source={aboutPicture}
         style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 520) / 900 }]}
@@ -61,7 +77,7 @@ export function About() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayBackground },
   content: { padding: PAGE_MARGIN, paddingBottom: 32 },
-  title: { fontSize: 18, marginTop: 8, marginBottom: 12 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: colors.placeholderTextColor },
-  picture: { borderRadius: 12, marginVertical: 16 },
+  title: { fontSize: fontSizes.title, marginTop: spacing.xs, marginBottom: spacing.md },
+  paragraph: { fontSize: fontSizes.body, lineHeight: 22, color: colors.placeholderTextColor },
+  picture: { borderRadius: 12, marginVertical: spacing.lg },
 });

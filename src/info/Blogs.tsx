@@ -1,30 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { fetchBlogs, infoKeys } from '@/core/queries/info';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { BlogCard, type BlogPost } from '@/info/BlogCard';
+import { ListState } from '@/ui/ListState';
+import { spacing } from '@/ui/theme';
+
+const NONE: BlogPost[] = [];
 
 /** The first blog posts; no paging and no refresh. */
 export function Blogs() {
   const client = useUnauthenticatedClient();
-  const [posts, setPosts] = useState<BlogPost[]>([]);
-
-  useEffect(() => {
-    client
-      .get<{ data?: BlogPost[] }>('/blogs', { per_page: 5 })
-      .then((response) => setPosts(Array.isArray(response.data?.data) ? response.data.data : []))
-      // The blog list stays empty and silent when it cannot be loaded.
-      .catch(() => {});
-    // The page loads once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failure is not written to the log: the list shows it with a retry.
+  const blogs = useQuery({
+    queryKey: infoKeys.blogs(),
+    queryFn: () => fetchBlogs(client),
+    select: (data): BlogPost[] => (Array.isArray(data) ? (data as BlogPost[]) : NONE),
+  });
 
   return (
     <FlatList
-      data={posts}
+      data={blogs.data ?? NONE}
       keyExtractor={(post, index) => String(post.id ?? index)}
       renderItem={({ item, index }) => <BlogCard post={item} testID={`blogs.card.${index}`} />}
+      ListEmptyComponent={
+        <ListState
+          loading={blogs.isFetching}
+          error={blogs.isError}
+          onRetry={() => void blogs.refetch()}
+          testID="blogs.state"
+        />
+      }
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="blogs.list"
@@ -34,5 +42,5 @@ export function Blogs() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { paddingHorizontal: 16, paddingTop: 24 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxl },
 });

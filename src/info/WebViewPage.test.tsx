@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { WebViewPage } from '@/info/WebViewPage';
@@ -22,20 +22,26 @@ describe('WebViewPage', () => {
     expect(screen.queryByTestId('text_page.loader')).toBeNull();
   });
 
-  test('a failed request keeps the spinner', async () => {
-    let answered = false;
+  test('a failed request shows the failure with a retry that asks again, not an endless spinner', async () => {
+    let asked = 0;
     server.use(
       http.get(apiUrl('pages/privacy-policy'), () => {
-        answered = true;
-        return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+        asked += 1;
+        return asked === 1
+          ? HttpResponse.json({ message: 'Server Error' }, { status: 500 })
+          : HttpResponse.json({ data: { text: 'Məxfilik' } });
       }),
     );
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderWithProviders(<WebViewPage url="pages/privacy-policy" />);
-    await waitFor(() => expect(log).toHaveBeenCalled());
-    expect(answered).toBe(true);
-    expect(screen.getByTestId('text_page.loader')).toBeTruthy();
+    expect(await screen.findByText('Nəsə düz getmədi.')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Fetching pages/privacy-policy failed: ', expect.anything());
+    expect(screen.queryByTestId('text_page.loader')).toBeNull();
     expect(screen.queryByTestId('text_page.text')).toBeNull();
+
+    fireEvent.press(screen.getByText('Yenidən cəhd et'));
+    expect((await screen.findByTestId('text_page.text')).props.children).toBe('Məxfilik');
+    expect(asked).toBe(2);
     log.mockRestore();
   });
 });

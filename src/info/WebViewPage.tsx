@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { logger } from '@/core/logger';
+import { fetchTextPage, infoKeys } from '@/core/queries/info';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { doubleLineFeeds } from '@/info/doubleLineFeeds';
 import { LoaderInCenter } from '@/info/LoaderInCenter';
 import { AppText } from '@/ui/AppText';
-
-type PageText = { data?: { text?: unknown } };
+import { ListState } from '@/ui/ListState';
+import { fontSizes, spacing } from '@/ui/theme';
 
 export type WebViewPageProps = {
   /** Backend path of the text, e.g. "pages/rules". */
@@ -17,25 +19,26 @@ export type WebViewPageProps = {
 /** A plain-text page from the backend (rules, user terms, privacy policy). */
 export function WebViewPage({ url }: WebViewPageProps) {
   const client = useUnauthenticatedClient();
-  const [text, setText] = useState<string | null>(null);
+  const page = useQuery({
+    queryKey: infoKeys.textPage(url),
+    queryFn: async () => {
+      try {
+        return await fetchTextPage(client, url);
+      } catch (error) {
+        logger.log(`Fetching ${url} failed: `, error);
+        throw error;
+      }
+    },
+  });
 
-  useEffect(() => {
-    client
-      .get<PageText>(url)
-      .then((response) => {
-        const received = response.data?.data?.text;
-        // An answer without a text is an empty page, not an endless spinner.
-        setText(typeof received === 'string' ? received : '');
-      })
-      .catch((error: unknown) => console.log(`Fetching ${url} failed: `, error));
-    // The page loads once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (text === null) {
+  if (page.data === undefined) {
     return (
       <View style={styles.page}>
-        <LoaderInCenter testID="text_page.loader" />
+        {page.isError && !page.isFetching ? (
+          <ListState error onRetry={() => void page.refetch()} fill testID="text_page.state" />
+        ) : (
+          <LoaderInCenter testID="text_page.loader" />
+        )}
       </View>
     );
   }
@@ -43,7 +46,7 @@ export function WebViewPage({ url }: WebViewPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="text_page.scroll">
       <AppText style={styles.text} testID="text_page.text">
-        {doubleLineFeeds(text)}
+        {doubleLineFeeds(page.data)}
       </AppText>
     </ScrollView>
   );
@@ -51,6 +54,6 @@ export function WebViewPage({ url }: WebViewPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: 16 },
-  text: { fontSize: 14, lineHeight: 22 },
+  content: { padding: spacing.lg },
+  text: { fontSize: fontSizes.body, lineHeight: 22 },
 });

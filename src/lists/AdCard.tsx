@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { announceStatus } from '@/core/announceStatus';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
 import type { Ad } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { AdCardBody } from '@/lists/AdCardBody';
@@ -27,6 +28,7 @@ import {
   StarIcon,
   TimeIcon,
 } from '@/ui/icons';
+import { fontSizes, spacing } from '@/ui/theme';
 
 export interface AdCardProps {
   ad: Ad;
@@ -95,7 +97,7 @@ export const AdCard = memo(function AdCard({
       await client.get(`cabinet/posts/${ad.id}/reactivate`);
       setReactivatedRecord(ad);
     } catch (error) {
-      console.log(errorMessage(error));
+      logger.log(errorMessage(error));
     } finally {
       setReactivating(false);
     }
@@ -252,14 +254,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pendingText: { color: colors.lightColor, fontSize: 14, marginTop: 6 },
+  pendingText: { color: colors.lightColor, fontSize: fontSizes.body, marginTop: 6 },
   topRight: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end' },
   spaced: { marginTop: 6 },
   menu: {
     marginTop: 6,
     backgroundColor: colors.lightColor,
     borderRadius: 8,
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
     minWidth: 150,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
@@ -267,10 +269,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  menuText: { fontSize: 12, marginLeft: 8 },
+  menuEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  menuText: { fontSize: fontSizes.small, marginLeft: spacing.xs },
   actionButton: {
-    marginTop: 8,
+    marginTop: spacing.xs,
     height: 36,
     borderRadius: 18,
     borderWidth: 1,

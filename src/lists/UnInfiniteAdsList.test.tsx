@@ -43,25 +43,66 @@ describe('UnInfiniteAdsList', () => {
     expect(requests.map((url) => url.searchParams.get('page'))).toEqual(['1', '2']);
   });
 
-  test('an empty last first page shows "Məhsul tapılmadı"; a failed one leaves the list blank', async () => {
+  test('a failed later page is asked for again by the next end-reached, not skipped', async () => {
+    let failPage2 = true;
+    server.use(
+      http.get(apiUrl('search'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page === 2 && failPage2) {
+          failPage2 = false;
+          return HttpResponse.json({ message: 'xəta' }, { status: 500 });
+        }
+        return HttpResponse.json({ data: [makeAd(page * 10)], meta: { current_page: page, last_page: 3 } });
+      }),
+    );
+    const requests = recordRequests();
+    await renderWithProviders(<UnInfiniteAdsList apiUrl="search" navigation={navigation} testID="ads" />);
+    await screen.findByTestId('ad_card.10');
+
+    fireEvent(screen.getByTestId('ads'), 'onEndReached');
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('ads_list.more_spinner')).toBeNull());
+    expect(screen.queryByTestId('ad_card.20')).toBeNull();
+
+    fireEvent(screen.getByTestId('ads'), 'onEndReached');
+    await screen.findByTestId('ad_card.20');
+    fireEvent(screen.getByTestId('ads'), 'onEndReached');
+    await screen.findByTestId('ad_card.30');
+    expect(requests.map((url) => url.searchParams.get('page'))).toEqual(['1', '2', '2', '3']);
+    expect(screen.getByTestId('ad_card.10')).toBeTruthy();
+  });
+
+  test('an empty last first page shows "Məhsul tapılmadı"', async () => {
     server.use(
       http.get(apiUrl('cabinet/posts/expired'), () =>
         HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } }),
       ),
-      http.get(apiUrl('cabinet/posts/pending'), () => HttpResponse.json({}, { status: 500 })),
     );
-    const empty = await renderWithProviders(
-      <UnInfiniteAdsList apiUrl="cabinet/posts/expired" navigation={navigation} />,
-    );
+    await renderWithProviders(<UnInfiniteAdsList apiUrl="cabinet/posts/expired" navigation={navigation} />);
     expect(await screen.findByText('Məhsul tapılmadı')).toBeTruthy();
-    empty.unmount();
+  });
 
+  test('a failed first page shows the failure, not the empty text, and its retry asks again', async () => {
+    let asked = 0;
+    server.use(
+      http.get(apiUrl('cabinet/posts/pending'), () => {
+        asked += 1;
+        return asked === 1
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ data: [makeAd(7)], meta: { current_page: 1, last_page: 1 } });
+      }),
+    );
     await renderWithProviders(
       <UnInfiniteAdsList apiUrl="cabinet/posts/pending" navigation={navigation} testID="ads" />,
     );
+    expect(await screen.findByText('Nəsə düz getmədi.')).toBeTruthy();
     // The indicator of the first page goes away once the failure is in.
-    await waitFor(() => expect(screen.getByTestId('ads').props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.getByTestId('ads').props.refreshControl.props.refreshing).toBe(false);
     expect(screen.queryByText('Məhsul tapılmadı')).toBeNull();
     expect(screen.queryByTestId('list_empty')).toBeNull();
+
+    fireEvent.press(screen.getByText('Yenidən cəhd et'));
+    expect(await screen.findByTestId('ad_card.7')).toBeTruthy();
+    expect(asked).toBe(2);
   });
 });

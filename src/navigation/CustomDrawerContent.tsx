@@ -4,11 +4,13 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { callNumber } from '@/core/callNumber';
 import { colors } from '@/core/colors';
 import { config } from '@/core/config';
+import { logger } from '@/core/logger';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
 import type { DrawerParamList } from '@/navigation/types';
 import { AppLogo } from '@/ui/AppLogo';
 import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
+import { fontSizes, spacing } from '@/ui/theme';
 
 type MenuRoute = Exclude<keyof DrawerParamList, 'main_stack' | 'blogs' | 'campaigns'>;
 
@@ -25,9 +27,9 @@ const menu: { label: string; route: MenuRoute }[] = [
 async function writeEmail() {
   try {
     const result = await Linking.openURL(`mailto:${config.contactEmail}`);
-    console.log('Mail app opened: ', result);
+    logger.log('Mail app opened: ', result);
   } catch (error) {
-    console.log('Mail app could not be opened: ', error instanceof Error ? error.message : String(error));
+    logger.log('Mail app could not be opened: ', error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -90,19 +92,19 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.lightColor },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.buttonBorderColor,
   },
   // 44 × 44 around the 20 cross; the negative margin keeps the cross in its place.
-  close: { padding: 12, margin: -12 },
+  close: { padding: spacing.md, margin: -spacing.md },
   // Each contact row is 44 high; the first text stays 26 under the menu.
   contacts: { marginTop: 14 },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  contactText: { fontSize: 14, color: colors.darkColor },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
+  contactText: { fontSize: fontSizes.body, color: colors.darkColor },
 });

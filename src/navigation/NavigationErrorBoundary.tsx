@@ -2,9 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { logger } from '@/core/logger';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
+import { fontSizes, spacing } from '@/ui/theme';
 
 export type NavigationErrorBoundaryProps = {
   children: ReactNode;
@@ -28,7 +30,7 @@ export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryPr
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.log(
+    logger.log(
       'Screen render failed: ',
       error instanceof Error ? error.message : String(error),
       info.componentStack ?? '',
@@ -53,6 +55,6 @@ export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.lightColor },
-  message: { fontSize: 18, textAlign: 'center', marginBottom: 24 },
+  page: { flex: 1, justifyContent: 'center', padding: spacing.lg, backgroundColor: colors.lightColor },
+  message: { fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.xxl },
 });
