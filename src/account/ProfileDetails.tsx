@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -14,6 +15,7 @@ import {
 } from '@/account/profileForm';
 import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
 import {
+  profileKeys,
   useDeleteAccountMutation,
   usePhoneCodeMutation,
   useProfileUpdateMutation,
@@ -61,7 +63,10 @@ export function ProfileDetails() {
   const save = useProfileUpdateMutation();
   const deleteAccount = useDeleteAccountMutation();
   const sendCode = usePhoneCodeMutation();
-  const saving = useRef(false);
+  const queryClient = useQueryClient();
+  // A second tap before React draws the busy button again must not send twice.
+  const inFlight = (mutationKey: readonly string[]) =>
+    queryClient.isMutating({ mutationKey, exact: true }) > 0;
   const accountPhone = useAuth((s) => s.user?.phone);
   // The number is what the account signs in with: a new one is confirmed by a code sent to it.
   const phoneChanged = !!values.phoneNumber && isPhoneChanged(values.phoneNumber, accountPhone);
@@ -89,28 +94,32 @@ export function ProfileDetails() {
   });
 
   const handleSubmit = async () => {
-    if (saving.current) return;
+    if (inFlight(profileKeys.update())) return;
     if (!values.phoneNumber) {
       setMissingPhone('Mobil nömrəni daxil edin');
       return;
     }
     // Each refused field shows its text; the user changes it before the next try.
     if (isSaveBlocked(errors)) return;
-    saving.current = true;
     setFormError(null);
     const picked = isPickedPicture(picture) ? picture : null;
     try {
       const code = phoneChanged ? phoneCode.trim() : undefined;
-      const user = await save.mutateAsync(() => buildProfileForm(values, picked, code));
-      setPhoneCode('');
-      setCodeNotice(null);
-      authStore.getState().setUser(user);
-      await Storage.put('user', JSON.stringify(user));
-      if (picked && user.photo) {
-        // The picture is the account's saved one now: removing it must reach the backend.
-        setPictureState({ uri: user.photo });
-        setSavedPicture(true);
-      }
+      await save.mutateAsync({
+        build: () => buildProfileForm(values, picked, code),
+        // Part of the save: a second one cannot start while the record is being stored.
+        keep: async (user) => {
+          setPhoneCode('');
+          setCodeNotice(null);
+          authStore.getState().setUser(user);
+          await Storage.put('user', JSON.stringify(user));
+          if (picked && user.photo) {
+            // The picture is the account's saved one now: removing it must reach the backend.
+            setPictureState({ uri: user.photo });
+            setSavedPicture(true);
+          }
+        },
+      });
     } catch (error) {
       logBody('Profile update failed: ', error);
       if (error instanceof ApiError && error.status === 422 && error.body?.errors) {
@@ -119,13 +128,11 @@ export function ProfileDetails() {
       } else {
         setFormError(GENERIC_ERROR);
       }
-    } finally {
-      saving.current = false;
     }
   };
 
   const handleSendCode = async () => {
-    if (sendCode.isPending) return;
+    if (inFlight(profileKeys.phoneCode())) return;
     setCodeNotice(null);
     try {
       const response = await sendCode.mutateAsync(values.phoneNumber);
@@ -141,7 +148,7 @@ export function ProfileDetails() {
 
   const handleDelete = async () => {
     setConfirmingDelete(false);
-    if (deleteAccount.isPending) return;
+    if (inFlight(profileKeys.deleteAccount())) return;
     try {
       await deleteAccount.mutateAsync();
       await authStore.getState().logout();

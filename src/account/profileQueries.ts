@@ -9,17 +9,26 @@ import { useFormDataClient } from '@/core/useFormDataClient';
 // five-minute clean-up timer running after the screen has gone.
 const settledSendsGo = { gcTime: 0 };
 
+export const profileKeys = {
+  update: () => ['profile', 'update'] as const,
+  deleteAccount: () => ['profile', 'delete-account'] as const,
+  phoneCode: () => ['profile', 'phone-code'] as const,
+};
+
+type ProfileSave = { build: () => Promise<FormData>; keep: (user: User) => Promise<void> };
+
 /**
  * Saves the profile form, then reads the account back from "user/{id}". The read carries the
  * account's own token: without it the backend leaves out a personal account's phone numbers, and
- * the session would lose them.
+ * the session would lose them. `keep` takes the fresh record in before the save counts as finished.
  */
 export function useProfileUpdateMutation() {
   const formClient = useFormDataClient();
   const client = useAuthenticatedClient();
   return useMutation({
     ...settledSendsGo,
-    mutationFn: async (build: () => Promise<FormData>): Promise<User> => {
+    mutationKey: profileKeys.update(),
+    mutationFn: async ({ build, keep }: ProfileSave): Promise<void> => {
       const saved = await formClient.post<{ data?: { id?: number } }>(
         `${apiUrls.baseUrl}cabinet/profile-update`,
         await build(),
@@ -28,7 +37,7 @@ export function useProfileUpdateMutation() {
       if (id == null) throw new Error('The profile answer names no account');
       const fresh = await client.get<{ data?: User }>(`user/${id}`);
       if (!fresh.data?.data) throw new Error('The account answer holds no record');
-      return fresh.data.data;
+      await keep(fresh.data.data);
     },
   });
 }
@@ -47,6 +56,7 @@ export function useDeleteAccountMutation() {
   const formClient = useFormDataClient();
   return useMutation({
     ...settledSendsGo,
+    mutationKey: profileKeys.deleteAccount(),
     mutationFn: () => formClient.post(`${apiUrls.baseUrl}delete-account`),
   });
 }
@@ -56,6 +66,7 @@ export function usePhoneCodeMutation() {
   const client = useAuthenticatedClient();
   return useMutation({
     ...settledSendsGo,
+    mutationKey: profileKeys.phoneCode(),
     mutationFn: (phoneNumber: string) =>
       client.post<{ message?: string }>('cabinet/phone-code', { phoneNumber }),
   });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -27,6 +28,7 @@ import {
 import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
 import { buildUpdateAdForm } from '@/posting/buildAdForms';
 import {
+  postingKeys,
   useEditAdQuery,
   useEditCategoryFiltersQuery,
   useEditFilterItems,
@@ -76,7 +78,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const badges = useBadgesQuery();
   const update = useUpdateAdMutation(id);
   const fetchItems = useEditFilterItems();
-  const sending = useRef(false);
+  const queryClient = useQueryClient();
 
   const [fields, setFields] = useState<AdFields>(prefill.fields);
   const [pictures, setPictures] = useState<PictureRecord[]>(prefill.pictures);
@@ -121,7 +123,8 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   };
 
   const handleSubmit = async () => {
-    if (sending.current) return;
+    // A second tap before React draws the busy button again must not send twice.
+    if (queryClient.isMutating({ mutationKey: postingKeys.updateAd(id), exact: true }) > 0) return;
     const found = validateEditAd(fields, categoryId, pictures.length);
     setErrors(found);
     setFormError(null);
@@ -135,7 +138,6 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       setFormError(GENERIC_ERROR);
       return;
     }
-    sending.current = true;
     try {
       const response = await update.mutateAsync(() =>
         buildUpdateAdForm(
@@ -166,8 +168,6 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       });
       setErrors(report.fields);
       setFormError(report.general);
-    } finally {
-      sending.current = false;
     }
   };
 

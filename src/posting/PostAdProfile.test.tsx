@@ -60,4 +60,20 @@ describe('PostAdProfile', () => {
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('post_ad_otp'));
     expect(sent[0]).toEqual(['phoneNumber', 'userName', 'phoneNumber', 'userName', 'website']);
   });
+
+  test('a second tap while the details are on their way sends nothing more', async () => {
+    let sends = 0;
+    server.use(
+      http.post(apiUrl('posts/account-setup'), () => {
+        sends += 1;
+        return HttpResponse.json({ data: { otpStatus: true } });
+      }),
+    );
+    const navigation = await renderSetup();
+    fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
+    fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('post_ad_otp'));
+    expect(sends).toBe(1);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
 });

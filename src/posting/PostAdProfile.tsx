@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -11,7 +12,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { describeFailure, GENERIC_ERROR, type ErrorMap } from '@/posting/adForm';
 import { FormError } from '@/posting/AdFormFields';
 import { buildAccountSetupForm } from '@/posting/buildAdForms';
-import { useAccountSetupMutation } from '@/posting/postingQueries';
+import { postingKeys, useAccountSetupMutation } from '@/posting/postingQueries';
 import { DarkButton, WhiteButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { Input } from '@/ui/Input';
@@ -42,7 +43,7 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
   const [errors, setErrors] = useState<ErrorMap>({});
   const [formError, setFormError] = useState<string | null>(null);
   const setup = useAccountSetupMutation();
-  const sending = useRef(false);
+  const queryClient = useQueryClient();
 
   const field = (key: SetupKey) => ({
     value: record[key] ?? '',
@@ -59,8 +60,8 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
   };
 
   const handlePostAd = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    // A second tap before React draws the busy button again must not send twice.
+    if (queryClient.isMutating({ mutationKey: postingKeys.accountSetup(), exact: true }) > 0) return;
     setFormError(null);
     try {
       const response = await setup.mutateAsync(() =>
@@ -74,8 +75,6 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
       const report = describeFailure(error, setupFieldOf);
       setErrors(report.fields);
       setFormError(report.general);
-    } finally {
-      sending.current = false;
     }
   };
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -30,7 +31,7 @@ import {
 } from '@/posting/adForm';
 import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
 import { buildPostAdForm } from '@/posting/buildAdForms';
-import { tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
+import { postingKeys, tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, WhiteButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -53,8 +54,21 @@ export function PostNewAd() {
   const setSelection = useFilters((s) => s.setFiltersForPostAd);
   const regions = useRegionsQuery();
   const badges = useBadgesQuery();
-  const postAd = usePostAdMutation();
-  const sending = useRef(false);
+  const queryClient = useQueryClient();
+  const form = useId();
+  // A new ad answered with its user signs the poster in before the send counts as finished.
+  const postAd = usePostAdMutation(form, async (response) => {
+    const data = response.data?.data;
+    if (data?.id == null || !data.user) return;
+    const { token, refreshToken } = tokensFromHeaders(response);
+    const current = authStore.getState();
+    // Without the headers the session keeps the tokens it has rather than losing them.
+    await current.loginAndUpdate(
+      data.user,
+      token ?? current.jwtToken ?? '',
+      refreshToken ?? current.refreshToken ?? '',
+    );
+  });
 
   const [fields, setFields] = useState<AdFields>(() => ({
     userName: user?.name ?? undefined,
@@ -90,7 +104,8 @@ export function PostNewAd() {
   };
 
   const handlePostAd = async () => {
-    if (sending.current) return;
+    // A second tap before React draws the busy button again must not send twice.
+    if (queryClient.isMutating({ mutationKey: postingKeys.postAd(form), exact: true }) > 0) return;
     const found = validateNewAd(fields, selection.category_id, images.length);
     setErrors(found);
     setFormError(null);
@@ -104,7 +119,6 @@ export function PostNewAd() {
       setFormError(GENERIC_ERROR);
       return;
     }
-    sending.current = true;
     try {
       const response = await postAd.mutateAsync(() =>
         buildPostAdForm(
@@ -125,16 +139,6 @@ export function PostNewAd() {
       );
       const data = response.data?.data;
       if (data?.id != null) {
-        if (data.user) {
-          const { token, refreshToken } = tokensFromHeaders(response);
-          const current = authStore.getState();
-          // Without the headers the session keeps the tokens it has rather than losing them.
-          await current.loginAndUpdate(
-            data.user,
-            token ?? current.jwtToken ?? '',
-            refreshToken ?? current.refreshToken ?? '',
-          );
-        }
         navigation.navigate('post_ad_success', { id: data.id });
       } else if (data?.userExists === true) {
         navigation.navigate('post_ad_otp');
@@ -154,8 +158,6 @@ export function PostNewAd() {
       const report = describeFailure(error, { ...adFieldOf, postPicture: 'images' }, isPicturePosition);
       setErrors(report.fields);
       setFormError(report.general);
-    } finally {
-      sending.current = false;
     }
   };
 

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -7,7 +8,7 @@ import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { tokensFromHeaders, useVerifyPostOtpMutation } from '@/posting/postingQueries';
+import { postingKeys, tokensFromHeaders, useVerifyPostOtpMutation } from '@/posting/postingQueries';
 import { PrimaryButton } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { spacing } from '@/ui/theme';
@@ -21,10 +22,18 @@ const isCompleteCode = (code: string | undefined) =>
 /** The one-time code that publishes a guest's ad and signs the guest in. */
 export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
   const authStore = useAuthStore();
-  const verify = useVerifyPostOtpMutation();
+  const queryClient = useQueryClient();
+  // The guest is signed in before the send counts as finished; it finishes with the ad's id.
+  const verify = useVerifyPostOtpMutation(async (response) => {
+    const data = response.data?.data;
+    const { token, refreshToken } = tokensFromHeaders(response);
+    if (!data?.user || data.id == null || !token || !refreshToken)
+      throw new Error('The answer signs nobody in');
+    await authStore.getState().loginAndUpdate(data.user, token, refreshToken);
+    return data.id;
+  });
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
 
   const handleChange = (text: string) => {
     setCode(text);
@@ -32,25 +41,18 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
   };
 
   const handleVerify = async () => {
-    if (sending.current) return;
+    // A second tap before React draws the busy button again must not send twice.
+    if (queryClient.isMutating({ mutationKey: postingKeys.verifyOtp(), exact: true }) > 0) return;
     if (!isCompleteCode(code)) {
       setError('OTP kodu düzgün daxil edilməyib');
       return;
     }
-    sending.current = true;
     try {
-      const response = await verify.mutateAsync(code);
-      const data = response.data?.data;
-      const { token, refreshToken } = tokensFromHeaders(response);
-      if (!data?.user || data.id == null || !token || !refreshToken)
-        throw new Error('The answer signs nobody in');
-      await authStore.getState().loginAndUpdate(data.user, token, refreshToken);
-      navigation.replace('post_ad_success', { id: data.id });
+      const id = await verify.mutateAsync(code);
+      navigation.replace('post_ad_success', { id });
     } catch (failure) {
       logger.log('Post ad code failed: ', errorMessage(failure));
       setError('Kod yanlışdır.');
-    } finally {
-      sending.current = false;
     }
   };
 

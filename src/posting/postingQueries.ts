@@ -37,13 +37,37 @@ export function tokensFromHeaders(response: ApiResponse<unknown>) {
   };
 }
 
-/** POST "posts/store"; the form is built inside, so the busy flag also covers reading the pictures. */
-export function usePostAdMutation() {
+export const postingKeys = {
+  /** One per open new-ad form: the form is both a tab and a root route, each sends on its own. */
+  postAd: (form: string) => ['posting', 'post-ad', form] as const,
+  accountSetup: () => ['posting', 'account-setup'] as const,
+  verifyOtp: () => ['posting', 'verify-otp'] as const,
+  updateAd: (id: number) => ['posting', 'update-ad', id] as const,
+  editAd: (id: number) => ['posting', 'edit-ad', id] as const,
+  categoryFilters: (categoryId: number) => ['posting', 'category-filters', categoryId] as const,
+};
+
+/**
+ * Work a screen does with an answer before the send counts as finished: it runs inside the send,
+ * so the send stays in flight (and a second tap is refused) until it is done, and its failure is
+ * the send's failure.
+ */
+type AfterAnswer<T> = (response: ApiResponse<T>) => Promise<void>;
+
+/**
+ * POST "posts/store"; the form is built inside, so the busy flag also covers reading the pictures.
+ * `form` tells this open form from another one.
+ */
+export function usePostAdMutation(form: string, afterAnswer: AfterAnswer<StoreAnswer>) {
   const client = useFormDataClient();
   return useMutation({
     ...settledSendsGo,
-    mutationFn: async (build: () => Promise<FormData>) =>
-      client.post<StoreAnswer>('posts/store', await build()),
+    mutationKey: postingKeys.postAd(form),
+    mutationFn: async (build: () => Promise<FormData>) => {
+      const response = await client.post<StoreAnswer>('posts/store', await build());
+      await afterAnswer(response);
+      return response;
+    },
   });
 }
 
@@ -52,17 +76,23 @@ export function useAccountSetupMutation() {
   const client = useFormDataClient();
   return useMutation({
     ...settledSendsGo,
+    mutationKey: postingKeys.accountSetup(),
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<AccountSetupAnswer>('posts/account-setup', await build()),
   });
 }
 
-/** POST "posts/verify-otp" with the code: publishes the waiting ad and signs the guest in. */
-export function useVerifyPostOtpMutation() {
+/**
+ * POST "posts/verify-otp" with the code: publishes the waiting ad and signs the guest in. The
+ * send finishes with what `signIn` makes of the answer.
+ */
+export function useVerifyPostOtpMutation<R>(signIn: (response: ApiResponse<VerifyAnswer>) => Promise<R>) {
   const client = useUnauthenticatedClient();
   return useMutation({
     ...settledSendsGo,
-    mutationFn: (otpCodeEntry: string) => client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry }),
+    mutationKey: postingKeys.verifyOtp(),
+    mutationFn: async (otpCodeEntry: string) =>
+      signIn(await client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry })),
   });
 }
 
@@ -71,15 +101,11 @@ export function useUpdateAdMutation(id: number) {
   const client = useFormDataClient();
   return useMutation({
     ...settledSendsGo,
+    mutationKey: postingKeys.updateAd(id),
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<UpdateAnswer>(`cabinet/posts/${id}/update`, await build()),
   });
 }
-
-export const postingKeys = {
-  editAd: (id: number) => ['posting', 'edit-ad', id] as const,
-  categoryFilters: (categoryId: number) => ['posting', 'category-filters', categoryId] as const,
-};
 
 /** The ad being edited, with its saved filter values rebuilt as a flat list of selects. */
 export type EditAdLoad = { ad: Ad; filters: TreeNode[] };
