@@ -1,13 +1,22 @@
 // Builds the browser app into dist/ when it is missing or older than the sources (or always with
 // --force). Works offline: Expo is told not to reach the network.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
-const sources = ['src', 'index.ts', 'index.web.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const sources = [
+  'src',
+  'index.ts',
+  'index.web.ts',
+  'app.json',
+  'babel.config.js',
+  'package-lock.json',
+  'scripts/web-build.mjs',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -23,6 +32,33 @@ function isWebBuildStale() {
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => newestMtime(join(root, source)) > built);
+}
+
+// The files a browser fetches as text or fonts: each gets a brotli and a gzip copy beside it
+// (`<file>.br`, `<file>.gz`) for the server to send as they are.
+const compressible = new Set(['.js', '.css', '.html', '.ttf', '.otf', '.woff', '.woff2']);
+
+/** Writes `<file>.br` and `<file>.gz` beside every compressible file under `dir`. */
+export function writeCompressedCopies(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      writeCompressedCopies(path);
+      continue;
+    }
+    if (!compressible.has(extname(entry.name))) continue;
+    const content = readFileSync(path);
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(content, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+    writeFileSync(`${path}.gz`, gzipSync(content, { level: zlib.Z_BEST_COMPRESSION }));
+  }
 }
 
 export function buildWeb({ force = false } = {}) {
