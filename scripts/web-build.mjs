@@ -81,6 +81,7 @@ export function buildWeb({ force = false } = {}) {
     console.error('The web build failed');
     process.exit(result.status ?? 1);
   }
+  writeCompressedCopies(staging);
   const previous = join(root, '.dist-previous');
   rmSync(previous, { recursive: true, force: true });
   if (existsSync(dist)) renameSync(dist, previous);
