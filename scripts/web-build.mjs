@@ -2,7 +2,7 @@
 // --force). Works offline: Expo is told not to reach the network.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, extname, join } from 'node:path';
+import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
@@ -14,6 +14,7 @@ const sources = [
   'index.web.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
   'scripts/web-build.mjs',
 ];
@@ -61,6 +62,35 @@ export function writeCompressedCopies(dir) {
   }
 }
 
+// The faces the first screen draws with: fetched together with the script, not after it has run.
+const preloadedFonts = [
+  /^inter-latin-400-normal\.[0-9a-f]+\.woff2$/,
+  /^inter-latin-ext-400-normal\.[0-9a-f]+\.woff2$/,
+];
+
+function findFiles(dir, test, found = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) findFiles(path, test, found);
+    else if (test(entry.name)) found.push(path);
+  }
+  return found;
+}
+
+/** Adds a `<link rel="preload">` for each preloaded font file of the build to its index.html. */
+export function addFontPreloads(dir) {
+  const index = join(dir, 'index.html');
+  const links = preloadedFonts.map((pattern) => {
+    const [file] = findFiles(dir, (name) => pattern.test(name));
+    if (!file) throw new Error(`the build has no font file matching ${pattern}`);
+    const href = `/${relative(dir, file).split(sep).join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  });
+  const html = readFileSync(index, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  writeFileSync(index, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
 export function buildWeb({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app into dist/ …');
@@ -81,6 +111,7 @@ export function buildWeb({ force = false } = {}) {
     console.error('The web build failed');
     process.exit(result.status ?? 1);
   }
+  addFontPreloads(staging);
   writeCompressedCopies(staging);
   const previous = join(root, '.dist-previous');
   rmSync(previous, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,9 +12,11 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { useAppFonts } from '@/ui/fonts';
 
 /**
- * The root component. The session store comes first and shows its spinner until the saved session
- * is read back; the stores inside it and every screen start only after that. The screens also
- * wait for the Inter faces, which load while the session is being restored.
+ * The root component on phones. The session store comes first and shows its spinner until the
+ * saved session is read back; the stores inside it and every screen start only after that. The
+ * screens also wait for the Inter faces, which load while the session is being restored: if they
+ * are not in yet, the same spinner stays, so there is never a blank view between the two. The
+ * browser has its own root (App.web.tsx).
  */
 export function App() {
   const fontsReady = useAppFonts();
@@ -26,7 +28,13 @@ export function App() {
             <QueryProvider>
               <FiltersProvider>
                 <WishlistProvider>
-                  {fontsReady ? <AppNavigation /> : <View style={styles.blank} testID="app.fonts_loading" />}
+                  {fontsReady ? (
+                    <AppNavigation />
+                  ) : (
+                    <View style={styles.waiting} testID="app.fonts_loading">
+                      <ActivityIndicator size="small" color={colors.appGreen} />
+                    </View>
+                  )}
                 </WishlistProvider>
               </FiltersProvider>
             </QueryProvider>
@@ -39,5 +47,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: colors.lightColor },
+  // The session store's restore spinner, drawn the same.
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
 });
