@@ -66,4 +66,31 @@ describe('app start', () => {
     await page.getByText('Bütün elanlar').first().waitFor();
     assert.equal(await page.evaluate(() => document.fonts.check("16px 'Inter-Regular'", 'ə')), false);
   });
+
+  test('the home screen starts without the split-off screen files; a form screen fetches its own', async () => {
+    const page = await app.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path.split('/').pop() ?? path);
+    });
+    await page.goto('/');
+    await page.getByTestId('home.feed.more').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.ok(
+      scripts.some((name) => name.startsWith('index-')),
+      scripts.join(', '),
+    );
+    assert.deepEqual(
+      scripts.filter((name) => name.startsWith('lazy')),
+      [],
+      'the home asked for no screen file',
+    );
+    await page.goto('/yeni-elan');
+    await page.waitForFunction(() => document.body.innerText.includes('Yeni elan'));
+    assert.ok(
+      scripts.some((name) => name.startsWith('lazyFormScreens-')),
+      `the posting screen came with its file: ${scripts.join(', ')}`,
+    );
+  });
 });

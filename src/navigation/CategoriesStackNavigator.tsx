@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Categories } from '@/browsing/Categories';
-import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
-import { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
 import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import { Categories, CategoriesFinalStep, CategoriesFirstStep } from '@/navigation/screens';
 import type { CategoriesStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
