@@ -9,13 +9,14 @@ import { HomeTopSections } from '@/browsing/HomeTopSections';
 import { isNearPageEnd, useHomeData } from '@/browsing/useHomeData';
 import { colors } from '@/core/colors';
 import { useListRefresh } from '@/lists/useListRefresh';
+import { ListState } from '@/ui/ListState';
 
 type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };
 
 /** The first screen: search, categories, premium and discounted ads, stores and the feed of all ads. */
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
-  const { sections, loading, refreshing, feedBusy, loadMoreFeed, refresh } = useHomeData();
+  const { sections, loading, failed, refreshing, feedBusy, loadMoreFeed, refresh, retry } = useHomeData();
   const { refreshControl, browserPull } = useListRefresh(refresh, refreshing);
 
   // The browser's pull gesture follows the scroll position too; the page's own handler pages the feed.
@@ -59,6 +60,7 @@ export function Home() {
         navigation={navigation}
       />
       <HomeFeed pages={sections.feedPages} busy={feedBusy} navigation={navigation} />
+      {failed ? <ListState error onRetry={retry} testID="home.state" /> : null}
     </ScrollView>
   );
 }

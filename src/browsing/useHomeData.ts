@@ -1,11 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQueries, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { apiUrls } from '@/core/apiUrls';
-import type { Ad, Category, Paged, User } from '@/core/types';
+import {
+  adKeys,
+  fetchHomeCategories,
+  fetchHomeDiscounted,
+  fetchHomeFeedPage,
+  fetchHomePremium,
+  fetchHomeStores,
+} from '@/core/queries/ads';
+import type { Ad, Category, PageAnswer, User } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
-import { isLastPage } from '@/lists/isLastPage';
+import { usePagedQuery } from '@/lists/usePagedQuery';
 
-const HOME_PAGE_SIZE = 8;
 /** How near the end of the page (in points) the bottom of the view must come to load more ads. */
 const FEED_END_DISTANCE = 50;
 
@@ -21,14 +28,6 @@ export interface HomeSectionsData {
   feedPages: Ad[][];
 }
 
-const emptySections: HomeSectionsData = {
-  categories: [],
-  premium: [],
-  discounted: [],
-  stores: [],
-  feedPages: [],
-};
-
 type ScrollMetrics = {
   layoutMeasurement: { height: number };
   contentOffset: { y: number };
@@ -40,129 +39,104 @@ export function isNearPageEnd({ layoutMeasurement, contentOffset, contentSize }:
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - FEED_END_DISTANCE;
 }
 
-type FeedCursor = {
-  page: number;
-  end: boolean;
-  busy: boolean;
-  /** Raised by a refresh, so that a page asked for before it is not appended to the new feed. */
-  generation: number;
-};
+const NONE: never[] = [];
+const refreshKey = [...adKeys.homeFeed(), 'refresh'] as const;
 
 /**
- * The home screen's data: the five first requests (all or nothing), the feed's paging and the
- * pull-to-refresh of the discounted ads, the feed and the stores.
+ * What a pull-to-refresh has done to the page: after one, the discounted ads, the stores and the
+ * feed show what it brought, and the categories and premium ads stay as the first load left them
+ * (empty when the first load failed), as a refresh does not reload them.
+ */
+type Refreshed = { topShown: boolean };
+
+/**
+ * The home screen's data: the five first requests (shown all or nothing), the feed's paging and
+ * the pull-to-refresh of the discounted ads, the feed and the stores (all or nothing as well).
  */
 export function useHomeData() {
   const client = useAuthenticatedClient();
-  const [sections, setSections] = useState<HomeSectionsData>(emptySections);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [feedBusy, setFeedBusy] = useState(false);
-  // Scroll events come faster than renders: the paging checks read this, not state.
-  const cursor = useRef<FeedCursor>({ page: 1, end: false, busy: false, generation: 0 });
+  const queryClient = useQueryClient();
 
-  const fetchFeedPage = useCallback(
-    (page: number) => client.get<Paged<Ad>>(apiUrls.allPosts, { per_page: HOME_PAGE_SIZE, page }),
-    [client],
-  );
-  const fetchDiscounted = useCallback(
-    () => client.get<Paged<Ad>>(apiUrls.discountedPosts, { per_page: HOME_PAGE_SIZE }),
-    [client],
-  );
-  const fetchStores = useCallback(
-    () =>
-      client.get<Paged<User>>(apiUrls.stores, {
-        type: 'business',
-        per_page: HOME_PAGE_SIZE,
-        in_random_order: 1,
-      }),
-    [client],
-  );
+  const [categories, premium, discounted, stores] = useQueries({
+    queries: [
+      { queryKey: adKeys.homeCategories(), queryFn: () => fetchHomeCategories(client) },
+      { queryKey: adKeys.homePremium(), queryFn: () => fetchHomePremium(client) },
+      { queryKey: adKeys.homeDiscounted(), queryFn: () => fetchHomeDiscounted(client) },
+      { queryKey: adKeys.homeStores(), queryFn: () => fetchHomeStores(client) },
+    ],
+  });
+  const fetchFeedPage = useCallback((page: number) => fetchHomeFeedPage(client, page), [client]);
+  const feed = usePagedQuery<Ad>({ queryKey: adKeys.homeFeed(), fetchPage: fetchFeedPage, shared: true });
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const [categories, premium, discounted, stores, feed] = await Promise.all([
-          client.get<{ data: Category[] }>(apiUrls.categories),
-          client.get<Paged<Ad>>(apiUrls.premiumPosts, { per_page: HOME_PAGE_SIZE }),
-          fetchDiscounted(),
-          fetchStores(),
-          fetchFeedPage(1),
-        ]);
-        if (!live) return;
-        cursor.current = { ...cursor.current, page: 1, end: isLastPage(feed.data.meta) };
-        setSections({
-          categories: categories.data.data ?? [],
-          premium: premium.data.data ?? [],
-          discounted: discounted.data.data ?? [],
-          stores: stores.data.data ?? [],
-          feedPages: [feed.data.data ?? []],
-        });
-      } catch {
-        // Every section stays empty; a pull-to-refresh fills the feed, the discounts and the stores.
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [client, fetchDiscounted, fetchFeedPage, fetchStores]);
+  const sectionQueries = [categories, premium, discounted, stores];
+  const loading = feed.loading || sectionQueries.some((q) => q.isPending && q.fetchStatus === 'fetching');
+  const firstLoadOk = feed.pageCount > 0 && sectionQueries.every((q) => q.isSuccess);
+  const firstLoadFailed = !loading && !firstLoadOk;
 
-  const loadMoreFeed = useCallback(async () => {
-    const current = cursor.current;
-    if (current.busy || current.end) return;
-    current.busy = true;
-    setFeedBusy(true);
-    const { generation } = current;
-    const page = current.page + 1;
-    try {
-      const response = await fetchFeedPage(page);
-      if (cursor.current.generation !== generation) return;
-      cursor.current.page = page;
-      cursor.current.end = isLastPage(response.data.meta);
-      const ads = response.data.data ?? [];
-      setSections((state) => ({ ...state, feedPages: [...state.feedPages, ads] }));
-    } catch {
-      // The feed stays as it was; the next scroll near the end asks for the same page again.
-    } finally {
-      cursor.current.busy = false;
-      setFeedBusy(false);
-    }
-  }, [fetchFeedPage]);
+  const [refreshed, setRefreshed] = useState<Refreshed | null>(null);
+  const topShown = refreshed ? refreshed.topShown : firstLoadOk;
+  const restShown = refreshed != null || firstLoadOk;
 
-  // The browser's wheel sends a refresh at every notch; one refresh runs at a time.
-  const refreshRunning = useRef(false);
+  const refreshMutation = useMutation({
+    mutationKey: refreshKey,
+    mutationFn: () => Promise.all([fetchHomeDiscounted(client), fetchFeedPage(1), fetchHomeStores(client)]),
+    onSuccess: async ([newDiscounted, firstPage, newStores]) => {
+      // A feed page asked for before the refresh would land on the new feed: it is dropped.
+      await queryClient.cancelQueries({ queryKey: adKeys.homeFeed(), exact: true });
+      queryClient.setQueryData(adKeys.homeDiscounted(), newDiscounted);
+      queryClient.setQueryData(adKeys.homeStores(), newStores);
+      queryClient.setQueryData<InfiniteData<PageAnswer<Ad>, number>>(adKeys.homeFeed(), {
+        pages: [firstPage],
+        pageParams: [1],
+      });
+    },
+  });
+  const { mutateAsync } = refreshMutation;
+
   const refresh = useCallback(async () => {
-    if (refreshRunning.current) return;
-    refreshRunning.current = true;
-    setRefreshing(true);
+    // The browser's wheel sends a refresh at every notch; one refresh runs at a time.
+    if (queryClient.isMutating({ mutationKey: refreshKey, exact: true }) > 0) return;
+    const topShownNow = topShown;
     try {
-      const [discounted, feed, stores] = await Promise.all([
-        fetchDiscounted(),
-        fetchFeedPage(1),
-        fetchStores(),
-      ]);
-      cursor.current = {
-        ...cursor.current,
-        page: 1,
-        end: isLastPage(feed.data.meta),
-        generation: cursor.current.generation + 1,
-      };
-      setSections((state) => ({
-        ...state,
-        discounted: discounted.data.data ?? [],
-        stores: stores.data.data ?? [],
-        feedPages: [feed.data.data ?? []],
-      }));
+      await mutateAsync();
+      setRefreshed((previous) => previous ?? { topShown: topShownNow });
     } catch {
       // A failed refresh leaves the three sections as they were.
-    } finally {
-      refreshRunning.current = false;
-      setRefreshing(false);
     }
-  }, [fetchDiscounted, fetchFeedPage, fetchStores]);
+  }, [queryClient, mutateAsync, topShown]);
 
-  return { sections, loading, refreshing, feedBusy, loadMoreFeed, refresh };
+  /** After a failed first load: the five first requests again, shown all or nothing as at the start. */
+  const retry = useCallback(() => {
+    setRefreshed(null);
+    for (const query of [categories, premium, discounted, stores]) {
+      if (!query.isSuccess) void query.refetch();
+    }
+    if (feed.failed) feed.retry();
+  }, [categories, premium, discounted, stores, feed]);
+
+  const { loadMore: loadMoreFeedPage } = feed;
+  const loadMoreFeed = useCallback(() => {
+    if (!restShown || queryClient.isMutating({ mutationKey: refreshKey, exact: true }) > 0) return;
+    loadMoreFeedPage();
+  }, [restShown, queryClient, loadMoreFeedPage]);
+
+  const sections: HomeSectionsData = {
+    categories: (topShown && categories.data) || NONE,
+    premium: (topShown && premium.data) || NONE,
+    discounted: (restShown && discounted.data) || NONE,
+    stores: (restShown && stores.data) || NONE,
+    feedPages: restShown ? feed.pages : NONE,
+  };
+
+  return {
+    sections,
+    loading,
+    /** The first load failed and no refresh has filled the page since. */
+    failed: firstLoadFailed && refreshed == null,
+    refreshing: refreshMutation.isPending,
+    feedBusy: feed.loadingMore,
+    loadMoreFeed,
+    refresh,
+    retry,
+  };
 }

@@ -84,6 +84,12 @@ export interface Paged<T> {
   meta: PageMeta;
 }
 
+/** One page as a paged list keeps it: an answer without paging information ends the list. */
+export interface PageAnswer<T> {
+  data: T[];
+  meta: PageMeta | undefined;
+}
+
 export interface Category {
   id: number;
   name: string;

@@ -1,19 +1,33 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useId, useMemo } from 'react';
 
-import type { Paged } from '@/core/types';
+import type { PageAnswer } from '@/core/types';
 import { isLastPage } from '@/lists/isLastPage';
 
 export interface PagedQueryOptions<T> {
   queryKey: QueryKey;
   /** Loads one page (1-based). */
-  fetchPage: (page: number) => Promise<Paged<T>>;
+  fetchPage: (page: number) => Promise<PageAnswer<T>>;
   enabled?: boolean;
+  /**
+   * The list under `queryKey` is one for the whole app (the home feed, which may be prefetched).
+   * Otherwise every mounted list has a list of its own, loaded afresh when its screen opens and
+   * dropped when it closes, even when two screens show the same path.
+   */
+  shared?: boolean;
 }
 
 export interface PagedQuery<T> {
   /** Every loaded record, pages in order. */
   items: T[];
+  /** The records page by page; a page keeps its array while later pages are appended. */
+  pages: T[][];
   /** The first page is loading and nothing is shown yet. */
   loading: boolean;
   /** The first page failed (nothing loaded). */
@@ -28,26 +42,35 @@ export interface PagedQuery<T> {
   end: boolean;
   /** How many pages are loaded. */
   pageCount: number;
-  /** Asks for the next page, unless a request runs or the list has ended. */
+  /** Asks for the next page (page 1 again after it failed), unless a request runs or the list has ended. */
   loadMore: () => void;
   /** Asks for page 1 alone and replaces the list with it; ignored while a request runs. */
-  refresh: () => void;
-  /** Asks for the first page again after it failed. */
+  refresh: () => Promise<void>;
+  /** Asks again for the page that failed. */
   retry: () => void;
 }
 
-type Pages<T> = InfiniteData<Paged<T>, number>;
+type Pages<T> = InfiniteData<PageAnswer<T>, number>;
+
+const noop = () => undefined;
 
 /**
  * A list loaded page by page from a paged envelope (`data`, `meta.current_page`, `meta.last_page`),
  * one request at a time. A failed page is asked for again by the next `loadMore`, never skipped.
  */
 export function usePagedQuery<T>({
-  queryKey,
+  queryKey: baseKey,
   fetchPage,
   enabled = true,
+  shared = false,
 }: PagedQueryOptions<T>): PagedQuery<T> {
   const queryClient = useQueryClient();
+  const instance = useId();
+  const keyText = JSON.stringify(baseKey);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is compared by its contents
+  const queryKey = useMemo(() => (shared ? baseKey : [...baseKey, instance]), [keyText, shared, instance]);
+  const refreshKey = useMemo(() => [...queryKey, 'refresh'], [queryKey]);
+
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
@@ -55,42 +78,68 @@ export function usePagedQuery<T>({
     getNextPageParam: (lastPage, _all, lastPageParam) =>
       isLastPage(lastPage?.meta) ? undefined : lastPageParam + 1,
     enabled,
+    // A list of one screen goes with the screen.
+    gcTime: shared ? undefined : 0,
   });
+  const { data, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
 
-  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
+  // Read from the cache, not from the last render: end-reached and pull events can come twice
+  // before React renders again, and the second must see the request the first one started.
+  const busy = useCallback(
+    () =>
+      queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching' ||
+      queryClient.isMutating({ mutationKey: refreshKey, exact: true }) > 0,
+    [queryClient, queryKey, refreshKey],
+  );
+
+  // A refresh asks for page 1 alone (a refetch would ask again for every loaded page) and puts it
+  // in place of the list only when it arrives, so a failed refresh leaves the list as it was.
+  const refreshMutation = useMutation({
+    mutationKey: refreshKey,
+    mutationFn: () => fetchPage(1),
+    onSuccess: (first) => {
+      queryClient.setQueryData<Pages<T>>(queryKey, { pages: [first], pageParams: [1] });
+    },
+  });
+  const { mutateAsync: refreshAsync } = refreshMutation;
 
   const loadMore = useCallback(() => {
-    if (isFetching || !hasNextPage) return;
-    void fetchNextPage();
-  }, [isFetching, hasNextPage, fetchNextPage]);
+    if (!enabled || busy()) return;
+    const state = queryClient.getQueryState<Pages<T>>(queryKey);
+    if (state?.data === undefined) {
+      if (state?.status === 'error') void refetch();
+      return;
+    }
+    if (!hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [enabled, busy, queryClient, queryKey, hasNextPage, refetch, fetchNextPage]);
 
-  const refresh = useCallback(() => {
-    if (isFetching) return;
-    // A plain refetch would ask again for every loaded page: keep page 1 only, then refetch it.
-    queryClient.setQueryData<Pages<T>>(queryKey, (old) =>
-      old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,
-    );
-    void refetch();
-  }, [isFetching, queryClient, queryKey, refetch]);
+  const refresh = useCallback(async () => {
+    if (!enabled || busy()) return;
+    if (queryClient.getQueryState(queryKey)?.data === undefined) {
+      await refetch();
+      return;
+    }
+    await refreshAsync().catch(noop);
+  }, [enabled, busy, queryClient, queryKey, refetch, refreshAsync]);
 
-  const retry = useCallback(() => {
-    void refetch();
-  }, [refetch]);
-
-  const items = useMemo(() => data?.pages.flatMap((page) => page?.data ?? []) ?? [], [data]);
-  const pageCount = data?.pages.length ?? 0;
+  const pages = useMemo(() => data?.pages.map((page) => page?.data ?? []) ?? [], [data]);
+  const items = useMemo(() => pages.flat(), [pages]);
+  const pageCount = pages.length;
+  const firstLoading = query.isPending && query.fetchStatus === 'fetching';
 
   return {
     items,
-    loading: query.isPending && query.fetchStatus === 'fetching',
+    pages,
+    loading: firstLoading,
     failed: query.isError && pageCount === 0,
     loadingMore: isFetchingNextPage,
     loadMoreFailed: query.isFetchNextPageError,
-    refreshing: isFetching && !isFetchingNextPage && pageCount > 0,
+    refreshing: refreshMutation.isPending || (query.isFetching && !isFetchingNextPage && !firstLoading),
     end: pageCount > 0 && !hasNextPage,
     pageCount,
     loadMore,
     refresh,
-    retry,
+    retry: loadMore,
   };
 }

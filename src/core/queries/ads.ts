@@ -1,0 +1,125 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { apiUrls } from '@/core/apiUrls';
+import type { Ad, Category, PageAnswer, Paged, User } from '@/core/types';
+import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { isLastPage } from '@/lists/isLastPage';
+
+/** Page size of every home section and of the home feed. */
+export const HOME_PAGE_SIZE = 8;
+
+/** Query keys of the ads and of the home screen's sections. */
+export const adKeys = {
+  all: ['ads'] as const,
+  homeCategories: () => ['ads', 'home', 'categories'] as const,
+  homePremium: () => ['ads', 'home', 'premium'] as const,
+  homeDiscounted: () => ['ads', 'home', 'discounted'] as const,
+  homeStores: () => ['ads', 'home', 'stores'] as const,
+  /** The home feed, a paged query (pages of `HOME_PAGE_SIZE`). */
+  homeFeed: () => ['ads', 'home', 'feed'] as const,
+  /** One ad's page ("post/{id}"). */
+  detail: (id: number) => ['ads', 'detail', id] as const,
+  /** The other ads of a category, shown under an ad. */
+  similar: (categoryId: number) => ['ads', 'similar', categoryId] as const,
+};
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export async function fetchHomeCategories(client: AuthenticatedClient): Promise<Category[]> {
+  const response = await client.get<{ data?: Category[] }>(apiUrls.categories);
+  return listOf<Category>(response.data?.data);
+}
+
+export async function fetchHomePremium(client: AuthenticatedClient): Promise<Ad[]> {
+  const response = await client.get<Paged<Ad>>(apiUrls.premiumPosts, { per_page: HOME_PAGE_SIZE });
+  return listOf<Ad>(response.data?.data);
+}
+
+export async function fetchHomeDiscounted(client: AuthenticatedClient): Promise<Ad[]> {
+  const response = await client.get<Paged<Ad>>(apiUrls.discountedPosts, { per_page: HOME_PAGE_SIZE });
+  return listOf<Ad>(response.data?.data);
+}
+
+/** Business stores in a random order (asked for again at every load). */
+export async function fetchHomeStores(client: AuthenticatedClient): Promise<User[]> {
+  const response = await client.get<Paged<User>>(apiUrls.stores, {
+    type: 'business',
+    per_page: HOME_PAGE_SIZE,
+    in_random_order: 1,
+  });
+  return listOf<User>(response.data?.data);
+}
+
+export async function fetchHomeFeedPage(client: AuthenticatedClient, page: number): Promise<PageAnswer<Ad>> {
+  const response = await client.get<Paged<Ad>>(apiUrls.allPosts, { per_page: HOME_PAGE_SIZE, page });
+  return { data: listOf<Ad>(response.data?.data), meta: response.data?.meta };
+}
+
+/**
+ * Loads the home screen's five first requests into the cache ahead of the screen (at app start),
+ * so that it can draw them at once.
+ */
+export function prefetchHome(queryClient: QueryClient, client: AuthenticatedClient): Promise<unknown> {
+  return Promise.all([
+    queryClient.prefetchQuery({
+      queryKey: adKeys.homeCategories(),
+      queryFn: () => fetchHomeCategories(client),
+    }),
+    queryClient.prefetchQuery({ queryKey: adKeys.homePremium(), queryFn: () => fetchHomePremium(client) }),
+    queryClient.prefetchQuery({
+      queryKey: adKeys.homeDiscounted(),
+      queryFn: () => fetchHomeDiscounted(client),
+    }),
+    queryClient.prefetchQuery({ queryKey: adKeys.homeStores(), queryFn: () => fetchHomeStores(client) }),
+    queryClient.prefetchInfiniteQuery({
+      queryKey: adKeys.homeFeed(),
+      queryFn: ({ pageParam }: { pageParam: number }) => fetchHomeFeedPage(client, pageParam),
+      initialPageParam: 1,
+      getNextPageParam: (last: PageAnswer<Ad>, _all: unknown, param: number) =>
+        isLastPage(last.meta) ? undefined : param + 1,
+    }),
+  ]);
+}
+
+/** An answer of "post/{id}" that holds no ad record. */
+export class MissingAdError extends Error {
+  constructor() {
+    super('The answer holds no ad');
+    this.name = 'MissingAdError';
+  }
+}
+
+export async function fetchAdDetail(client: AuthenticatedClient, id: number): Promise<Ad> {
+  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${id}`);
+  const loaded = response.data?.data;
+  // An answer without the ad record would otherwise leave a blank page.
+  if (!loaded || typeof loaded !== 'object') throw new MissingAdError();
+  return loaded;
+}
+
+/** The other ads of the ad's category, without the ad itself. */
+export async function fetchSimilarAds(client: AuthenticatedClient, categoryId: number): Promise<Ad[]> {
+  const response = await client.get<{ data?: Ad[] }>(`${apiUrls.categories}/${categoryId}/posts`);
+  return listOf<Ad>(response.data?.data);
+}
+
+/** The options of an ad page's query, for `useQuery` and for a card that prefetches it. */
+export function adDetailQuery(client: AuthenticatedClient, id: number) {
+  return { queryKey: adKeys.detail(id), queryFn: () => fetchAdDetail(client, id) };
+}
+
+/** One ad's page; no request for an id that is not a number (a broken link). */
+export function useAdDetailQuery(id: number) {
+  const client = useAuthenticatedClient();
+  return useQuery({ ...adDetailQuery(client, id), enabled: Number.isFinite(id) });
+}
+
+export function useSimilarAdsQuery(categoryId: number | undefined) {
+  const client = useAuthenticatedClient();
+  return useQuery({
+    queryKey: adKeys.similar(categoryId ?? -1),
+    queryFn: () => fetchSimilarAds(client, categoryId!),
+    enabled: categoryId != null,
+  });
+}
