@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
 import { AuthProvider } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { FiltersProvider } from '@/core/FiltersProvider';
@@ -16,7 +17,8 @@ import { useAppFonts } from '@/ui/fonts';
  * saved session is read back; the stores inside it and every screen start only after that. The
  * screens also wait for the Inter faces, which load while the session is being restored: if they
  * are not in yet, the same spinner stays, so there is never a blank view between the two. The
- * browser has its own root (App.web.tsx).
+ * browser has its own root (App.web.tsx). The home screen's first requests start as soon as the
+ * session is restored, while the fonts may still be loading (HomeRequestsAtStart).
  */
 export function App() {
   const fontsReady = useAppFonts();
@@ -26,17 +28,19 @@ export function App() {
         <KeyboardProvider>
           <AuthProvider>
             <QueryProvider>
-              <FiltersProvider>
-                <WishlistProvider>
-                  {fontsReady ? (
-                    <AppNavigation />
-                  ) : (
-                    <View style={styles.waiting} testID="app.fonts_loading">
-                      <ActivityIndicator size="small" color={colors.appGreen} />
-                    </View>
-                  )}
-                </WishlistProvider>
-              </FiltersProvider>
+              <HomeRequestsAtStart>
+                <FiltersProvider>
+                  <WishlistProvider>
+                    {fontsReady ? (
+                      <AppNavigation />
+                    ) : (
+                      <View style={styles.waiting} testID="app.fonts_loading">
+                        <ActivityIndicator size="small" color={colors.appGreen} />
+                      </View>
+                    )}
+                  </WishlistProvider>
+                </FiltersProvider>
+              </HomeRequestsAtStart>
             </QueryProvider>
           </AuthProvider>
         </KeyboardProvider>
