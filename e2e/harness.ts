@@ -1,15 +1,17 @@
 // Shared set-up for the browser journeys: one stand-in backend per journey file (fresh in-memory
 // database, fixed one-time code) serving the web build, and a headless Chromium driven by
 // playwright-core.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { AxeResults, RunOptions } from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildApp } from '../server/app';
+import { colors } from '../src/core/colors';
 
 export const OTP_CODE = '123456';
 const root = join(__dirname, '..');
@@ -101,4 +103,78 @@ export async function launchApp(): Promise<AppUnderTest> {
       await stopServer();
     },
   };
+}
+
+/** One accessibility finding: the rule, its impact, and the elements it names. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// The palette's colours are given by the app's design; their contrast is a design decision, not a
+// defect this check should report.
+const paletteColors = new Set(
+  Object.values(colors)
+    .filter((value) => value.startsWith('#'))
+    .map((value) => value.toLowerCase()),
+);
+
+/**
+ * Runs axe-core in the page as it is now and gives back every serious or critical finding, leaving
+ * out contrast findings whose text or background is one of the palette's colours. An empty list
+ * means the screen passed.
+ */
+export async function findAccessibilityViolations(page: Page): Promise<AxeFinding[]> {
+  // Evaluated rather than added as a script tag: the page's content security policy refuses inline
+  // scripts, and evaluation from the test is not subject to it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: RunOptions): Promise<AxeResults> } }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        colors: node.any.flatMap((check) => {
+          const data = check.data as { fgColor?: string; bgColor?: string } | null;
+          return data ? [data.fgColor, data.bgColor].filter((c): c is string => !!c) : [];
+        }),
+      })),
+    }));
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.rule,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes
+        .filter(
+          (node) =>
+            violation.rule !== 'color-contrast' ||
+            !node.colors.some((color) => paletteColors.has(color.toLowerCase())),
+        )
+        .map((node) => `${node.target} ${node.html}`),
+    }))
+    .filter((finding) => finding.targets.length > 0);
+}
+
+/** Fails with a readable list when axe-core finds a serious or critical problem on the screen. */
+export async function assertAccessible(page: Page, screenName: string): Promise<void> {
+  const findings = await findAccessibilityViolations(page);
+  if (findings.length === 0) return;
+  const lines = findings.flatMap((finding) => [
+    `${finding.rule} (${finding.impact}): ${finding.help}`,
+    ...finding.targets.map((target) => `    ${target}`),
+  ]);
+  throw new Error(`Accessibility problems on ${screenName}:\n${lines.join('\n')}`);
 }

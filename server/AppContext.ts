@@ -12,6 +12,8 @@ export interface AppContext {
   otp: OtpService;
   media: MediaStore;
   now: () => number;
+  /** PUBLIC_URL without a trailing slash, or null to build addresses from the request. */
+  publicBase: string | null;
 }
 
 /** Who may call a route: anybody (a bad token is still refused), or only a signed-in user. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { phoneCodeNeeded } from './routes/profileRoutes';
 import { multipartBody } from './test/multipartBody';
 import type { Part } from './test/multipartBody';
 import { BUSINESS, bearer, jpeg, testApp } from './test/testApp';
@@ -112,5 +113,154 @@ describe('profile', () => {
       (await t.app.inject({ url: '/api/refresh', headers: bearer(session.refresh_token) })).json(),
       { status: 'Token is Invalid' },
     );
+  });
+});
+
+describe('changing the number an account signs in with', () => {
+  let t: TestApp;
+  const sent: { phone: string; code: string }[] = [];
+  before(async () => {
+    t = await testApp({ otpCode: undefined, onOtp: (phone, code) => sent.push({ phone, code }) });
+  });
+  after(() => t.close());
+
+  const signIn = async (phone: string) => {
+    const login = await t.app.inject({ method: 'POST', url: '/api/login', payload: { phone } });
+    const cookie = String(login.headers['set-cookie']).split(';')[0];
+    const verify = await t.app.inject({
+      method: 'POST',
+      url: '/api/verify-otp',
+      payload: { otpCodeEntry: sent.at(-1)!.code },
+      headers: { cookie },
+    });
+    return verify.json() as { user: { id: number; phone: string }; authorisation: { token: string } };
+  };
+  const save = (parts: Part[], token: string) => {
+    const form = multipartBody(parts);
+    return t.app.inject({
+      method: 'POST',
+      url: '/api/cabinet/profile-update',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(token) },
+    });
+  };
+  const askCode = (phoneNumber: string, token: string) =>
+    t.app.inject({
+      method: 'POST',
+      url: '/api/cabinet/phone-code',
+      payload: { phoneNumber },
+      headers: bearer(token),
+    });
+
+  test('a save with the same number, in any spelling, needs no code', async () => {
+    const { authorisation } = await signIn('0701234567');
+    for (const phoneNumber of ['0701234567', '+994 70 123 45 67']) {
+      const response = await save(
+        [
+          ['phoneNumber', phoneNumber],
+          ['userName', 'Aysel M.'],
+        ],
+        authorisation.token,
+      );
+      assert.equal(response.statusCode, 200, response.body);
+      assert.equal(response.json().data.phone, '+994701234567');
+    }
+  });
+
+  test('a new number without its code is refused under phoneNumber and nothing of the save is kept', async () => {
+    const attacker = await signIn('0502223344');
+    const response = await save(
+      [
+        ['phoneNumber', '0509998877'],
+        ['userName', 'Başqa ad'],
+      ],
+      attacker.authorisation.token,
+    );
+    assert.equal(response.statusCode, 422);
+    assert.deepEqual(response.json().errors, { phoneNumber: [phoneCodeNeeded] });
+    const user = (
+      await t.app.inject({
+        url: `/api/user/${attacker.user.id}`,
+        headers: bearer(attacker.authorisation.token),
+      })
+    ).json().data;
+    assert.equal(user.phone, '+994502223344');
+    assert.notEqual(user.name, 'Başqa ad');
+    // The number's owner then signs in to an account of their own.
+    const owner = await signIn('0509998877');
+    assert.notEqual(owner.user.id, attacker.user.id);
+  });
+
+  test('the code sent to the new number confirms it once; a wrong code or another number is refused', async () => {
+    const { user, authorisation } = await signIn('0502223355');
+    const token = authorisation.token;
+    assert.equal((await askCode('0502223366', token)).statusCode, 200);
+    const { phone, code } = sent.at(-1)!;
+    assert.equal(phone, '+994502223366');
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    const refusals: [string, string, string][] = [
+      ['0502223366', wrong, 'phoneCode'],
+      ['0502223377', code, 'phoneCode'],
+    ];
+    for (const [phoneNumber, phoneCode, field] of refusals) {
+      const response = await save(
+        [
+          ['phoneNumber', phoneNumber],
+          ['userName', 'Rəşad'],
+          ['phoneCode', phoneCode],
+        ],
+        token,
+      );
+      assert.equal(response.statusCode, 422, `${phoneNumber} ${phoneCode}`);
+      assert.ok(response.json().errors[field], response.body);
+    }
+
+    const saved = await save(
+      [
+        ['phoneNumber', '050 222 33 66'],
+        ['userName', 'Rəşad'],
+        ['phoneCode', code],
+      ],
+      token,
+    );
+    assert.equal(saved.statusCode, 200, saved.body);
+    assert.equal(saved.json().data.phone, '+994502223366');
+    assert.equal(saved.json().data.name, 'Rəşad');
+    // Spent: the same code does not move the number again.
+    const again = await save(
+      [
+        ['phoneNumber', '0502223355'],
+        ['userName', 'Rəşad'],
+        ['phoneCode', code],
+      ],
+      token,
+    );
+    assert.equal(again.statusCode, 422);
+    // The account now signs in with the new number.
+    t.advance(61_000);
+    assert.equal((await signIn('0502223366')).user.id, user.id);
+  });
+
+  test('a code is only sent for a valid number that no account holds yet', async () => {
+    const { authorisation } = await signIn('0502223388');
+    const count = sent.length;
+    for (const phoneNumber of ['12345', '0502223388', '0551234567']) {
+      const response = await askCode(phoneNumber, authorisation.token);
+      assert.equal(response.statusCode, 422, phoneNumber);
+      assert.ok(response.json().errors.phoneNumber, phoneNumber);
+    }
+    assert.equal(sent.length, count);
+    assert.deepEqual((await askCode('0502223399', 'not-a-token')).json(), { status: 'Token is Invalid' });
+    // The multipart client's form is taken as well.
+    const form = multipartBody([['phoneNumber', '0502223399']]);
+    const asked = await t.app.inject({
+      method: 'POST',
+      url: '/api/cabinet/phone-code',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(authorisation.token) },
+    });
+    assert.equal(asked.statusCode, 200, asked.body);
+    assert.equal(sent.at(-1)!.phone, '+994502223399');
   });
 });

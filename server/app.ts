@@ -1,12 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { LogController } from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
@@ -17,8 +16,12 @@ import { TokenService } from './auth/TokenService';
 import { Catalog } from './db/Catalog';
 import { openDatabase } from './db/openDatabase';
 import type { Db } from './db/openDatabase';
+import { installUnreadBodyClose } from './http/closeUnread';
 import { installErrorHandler } from './http/errorHandler';
+import { installFiniteNumberCheck } from './http/finiteNumbers';
 import { FILE_LIMIT, installFormReader } from './http/readForm';
+import { installSecurityHeaders } from './http/securityHeaders';
+import { looksForFiles, sendAppPage, serveWebBuild } from './http/webBuild';
 import { MediaStore } from './media/MediaStore';
 import { adRoutes } from './routes/adRoutes';
 import { authRoutes } from './routes/authRoutes';
@@ -55,6 +58,16 @@ export interface BuildOptions {
   now?: () => number;
   /** Paint the pictures of the first screens in the background after start (true). */
   warmPictures?: boolean;
+  /**
+   * Which proxies to believe about the client's address, scheme and host (X-Forwarded-For, -Proto,
+   * -Host): Fastify's `trustProxy` (true, a hop count, or addresses and CIDR ranges). None by default.
+   */
+  trustProxy?: boolean | number | string;
+  /**
+   * The address clients reach this server at (for example https://zenbel.example), used for the
+   * picture and payment addresses the answers carry; by default they follow the request's host.
+   */
+  publicUrl?: string;
 }
 
 /** Plain one-line log output: "OTP for …" lines must be easy to spot in a terminal. */
@@ -104,6 +117,32 @@ function firstScreenPictures(db: Db): string[] {
     .map((path) => path.slice('seed/'.length));
 }
 
+/** Every seed picture the data refers to (without "seed/"), and the two review placeholders. */
+function seedPictureNames(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `SELECT path FROM post_photos UNION SELECT path FROM review_photos UNION SELECT photo FROM users
+       UNION SELECT icon FROM categories UNION SELECT thumb FROM blogs`,
+    )
+    .all() as { path: string | null }[];
+  return [
+    ...rows.flatMap(({ path }) => (path?.startsWith('seed/') ? [path.slice('seed/'.length)] : [])),
+    'scene-9001.jpg',
+    'scene-9002.jpg',
+  ];
+}
+
+/** A hop count becomes "the nearest n proxies"; the other forms are Fastify's own. */
+function trustProxyOf(setting: BuildOptions['trustProxy']) {
+  if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
+  return setting ?? false;
+}
+
+const isInside = (path: string, folder: string) => {
+  const rel = relative(resolve(folder), resolve(path));
+  return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
+};
+
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const dbFile = options.dbFile ?? ':memory:';
   const persistent = dbFile !== ':memory:';
@@ -112,8 +151,26 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   mkdirSync(dataDir, { recursive: true });
   const mediaDir = join(dataDir, 'media');
   const now = options.now ?? Date.now;
+  // The database and the token secret must never be reachable through a served folder.
+  for (const served of [options.webDir, mediaDir].filter((dir): dir is string => Boolean(dir))) {
+    for (const [what, path] of [
+      ['database', persistent ? dbFile : null],
+      ['token secret', persistent && !options.tokenSecret ? join(dataDir, 'token-secret') : null],
+    ] as const) {
+      if (path && isInside(path, served))
+        throw new Error(`The ${what} (${path}) must not lie inside ${served}`);
+    }
+  }
+
+  let publicUrl: URL | undefined;
+  if (options.publicUrl) {
+    publicUrl = new URL(options.publicUrl);
+    if (!/^https?:$/.test(publicUrl.protocol))
+      throw new Error(`PUBLIC_URL must be an http(s) address, got "${options.publicUrl}"`);
+  }
 
   const app = Fastify({
+    trustProxy: trustProxyOf(options.trustProxy),
     logger: options.logger ? lineLogger : false,
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 1024 * 1024,
@@ -144,10 +201,13 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     otp: new OtpService(db, secret, now, (options.otpResendSeconds ?? 60) * 1000, options.otpCode, deliver),
     media: new MediaStore(mediaDir, persistent),
     now,
+    publicBase: publicUrl ? `${publicUrl.origin}${publicUrl.pathname.replace(/\/+$/, '')}` : null,
   };
   app.decorate('ctx', ctx);
 
   installErrorHandler(app);
+  installFiniteNumberCheck(app);
+  installUnreadBodyClose(app);
   // An empty JSON body (a POST without a body that still names the type) counts as an empty record.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -175,14 +235,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   });
 
   const webDir = options.webDir;
-  if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
-  await app.register(fastifyStatic, {
-    root: ctx.media.uploadsDir,
-    prefix: '/media/uploads/',
-    decorateReply: !webDir,
-    immutable: true,
-    maxAge: '365d',
-  });
+  installSecurityHeaders(app, { publicOrigin: publicUrl?.origin });
+  if (webDir) await serveWebBuild(app, webDir);
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith('/media/')) reply.header('x-content-type-options', 'nosniff');
   });
@@ -208,15 +262,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    const isApp = !/^\/(api|media)(\/|$)/.test(path);
-    if (
-      webDir &&
-      isApp &&
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      existsSync(join(webDir, 'index.html'))
-    ) {
-      // Routes of the web app that are not files: the app reads its address itself.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
+    const isApp = !/^\/(api|media)(\/|$)/.test(path) && !looksForFiles(path);
+    if (webDir && isApp && (request.method === 'GET' || request.method === 'HEAD')) {
+      const page = sendAppPage(reply, webDir);
+      if (page) return page;
     }
     return reply.status(404).send({ message: 'Səhifə tapılmadı' });
   });
@@ -227,6 +276,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   }, 10 * 60_000);
   pruning.unref();
 
+  ctx.media.allowSeedPictures(seedPictureNames(db));
   if (options.warmPictures !== false) ctx.media.warm(firstScreenPictures(db));
 
   app.addHook('onClose', async () => {

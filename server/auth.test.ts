@@ -146,12 +146,13 @@ describe('one-time codes', () => {
   });
   after(() => t.close());
 
-  const login = async (phone: string, cookie?: string) =>
+  const login = async (phone: string, cookie?: string, ip = '10.0.0.1') =>
     t.app.inject({
       method: 'POST',
       url: '/api/login',
       payload: { phone },
       headers: cookie ? { cookie } : {},
+      remoteAddress: ip,
     });
   const verify = (code: string, cookie?: string, ip = '10.0.0.1') =>
     t.app.inject({
@@ -216,12 +217,62 @@ describe('one-time codes', () => {
     assert.equal((await verify(code, cookie, '10.1.0.9')).statusCode, 422);
   });
 
-  test('after five wrong codes from one address that address is refused, whatever the cookie', async () => {
-    for (let i = 0; i < 5; i++) await verify('999999', undefined, '10.2.0.1');
-    const response = await login('0502000005');
+  test('wrong codes sent from one shared address lock out nobody else there', async () => {
+    // Behind a proxy every client has the proxy's address.
+    for (let i = 0; i < 8; i++) assert.equal((await verify('999999', undefined, '10.2.0.1')).statusCode, 422);
+    const response = await login('0502000005', undefined, '10.2.0.1');
     const cookie = cookieOf(response.headers['set-cookie']);
-    assert.equal((await verify(sent.at(-1)!.code, cookie, '10.2.0.1')).statusCode, 429);
-    assert.equal((await verify(sent.at(-1)!.code, cookie, '10.2.0.2')).statusCode, 200);
+    assert.equal((await verify(sent.at(-1)!.code, cookie, '10.2.0.1')).statusCode, 200);
+  });
+
+  test('a number guessed wrong ten times takes no more guesses from those sessions, its owner still signs in', async () => {
+    const number = '0502000006';
+    const session = async () => {
+      t.advance(61_000);
+      const response = await login(number, undefined, '10.3.0.1');
+      assert.equal(response.statusCode, 200);
+      return { cookie: cookieOf(response.headers['set-cookie']), code: sent.at(-1)!.code };
+    };
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+    for (let s = 0; s < 2; s++) {
+      const { cookie, code } = await session();
+      for (let i = 0; i < 5; i++) assert.equal((await verify(wrongFor(code), cookie)).statusCode, 422);
+    }
+    const third = await session();
+    assert.equal((await verify(wrongFor(third.code), third.cookie)).statusCode, 422);
+    assert.equal(
+      (await verify(third.code, third.cookie)).statusCode,
+      429,
+      'the right code, after a wrong one',
+    );
+    const owner = await session();
+    assert.equal((await verify(owner.code, owner.cookie)).statusCode, 200);
+  });
+
+  test('codes sent are limited to five an hour per number and ten an hour per client address', async () => {
+    t.advance(61 * 60_000);
+    for (let i = 0; i < 5; i++) {
+      assert.equal((await login('0502000007', undefined, `10.4.0.${i}`)).statusCode, 200);
+      t.advance(61_000);
+    }
+    let count = sent.length;
+    const sixth = await login('0502000007', undefined, '10.4.0.9');
+    assert.equal(sixth.statusCode, 429);
+    assert.match(sixth.json().message, /nömrəyə çox sayda kod/);
+    assert.equal(sent.length, count, 'not sent');
+
+    for (let i = 0; i < 10; i++)
+      assert.equal((await login(`05030000${10 + i}`, undefined, '10.5.0.1')).statusCode, 200);
+    count = sent.length;
+    const eleventh = await login('0503000099', undefined, '10.5.0.1');
+    assert.equal(eleventh.statusCode, 429);
+    assert.match(eleventh.json().message, /çox sayda kod istənilib/i);
+    assert.equal(sent.length, count, 'not sent');
+    assert.equal((await login('0503000099', undefined, '10.5.0.2')).statusCode, 200, 'another client');
+
+    t.advance(60 * 60_000);
+    assert.equal((await login('0502000007', undefined, '10.4.0.9')).statusCode, 200, 'an hour later');
+    assert.equal((await login('0503000098', undefined, '10.5.0.1')).statusCode, 200, 'an hour later');
   });
 
   test('login refuses a number that is not an Azerbaijani mobile number, under errors.phone', async () => {

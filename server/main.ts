@@ -1,14 +1,39 @@
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildApp } from './app';
+import type { BuildOptions } from './app';
 import { testAccounts } from './seed/peopleData';
+
+/** A wrong setting or a start-up condition the user can fix: one line, no stack trace. */
+class StartError extends Error {}
 
 function seconds(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value <= 0)
-    throw new Error(`${name} must be a whole number of seconds, got "${raw}"`);
+    throw new StartError(`${name} must be a whole number of seconds, got "${raw}"`);
   return value;
+}
+
+/** TRUST_PROXY: unset or "false" trusts no proxy; "true" any; a number that many hops; else addresses/CIDRs. */
+function trustProxy(raw: string | undefined): BuildOptions['trustProxy'] {
+  const value = raw?.trim() ?? '';
+  if (value === '' || value === 'false') return false;
+  if (value === 'true') return true;
+  if (/^\d+$/.test(value)) return Number(value);
+  return value;
+}
+
+function publicUrl(raw: string | undefined): string | undefined {
+  if (!raw) return undefined;
+  try {
+    const url = new URL(raw);
+    if (url.protocol === 'http:' || url.protocol === 'https:') return raw;
+  } catch {
+    // Reported below.
+  }
+  throw new StartError(`PUBLIC_URL must be an http(s) address such as https://zenbel.example, got "${raw}"`);
 }
 
 async function main() {
@@ -18,20 +43,53 @@ async function main() {
       ? ':memory:'
       : resolve(dataDir, process.env.DB_FILE || 'zenbel.sqlite');
   const port = Number(process.env.PORT || 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new StartError(`PORT must be a port number (0-65535), got "${process.env.PORT}"`);
   const host = process.env.HOST || '127.0.0.1';
   const otpCode = process.env.OTP_CODE || undefined;
+  const webDir = join(__dirname, '..', 'dist');
 
-  const app = await buildApp({
-    dbFile,
-    dataDir,
-    otpCode,
-    webDir: join(__dirname, '..', 'dist'),
-    accessTokenTtl: seconds('ACCESS_TOKEN_TTL', process.env.ACCESS_TOKEN_TTL, 15 * 60),
-    refreshTokenTtl: seconds('REFRESH_TOKEN_TTL', process.env.REFRESH_TOKEN_TTL, 30 * 86400),
-    tokenSecret: process.env.TOKEN_SECRET || undefined,
-    logger: true,
-  });
-  await app.listen({ port, host });
+  let app: Awaited<ReturnType<typeof buildApp>>;
+  try {
+    app = await buildApp({
+      dbFile,
+      dataDir,
+      otpCode,
+      webDir: existsSync(webDir) ? webDir : undefined,
+      accessTokenTtl: seconds('ACCESS_TOKEN_TTL', process.env.ACCESS_TOKEN_TTL, 15 * 60),
+      refreshTokenTtl: seconds('REFRESH_TOKEN_TTL', process.env.REFRESH_TOKEN_TTL, 30 * 86400),
+      tokenSecret: process.env.TOKEN_SECRET || undefined,
+      trustProxy: trustProxy(process.env.TRUST_PROXY),
+      publicUrl: publicUrl(process.env.PUBLIC_URL),
+      logger: true,
+    });
+  } catch (error) {
+    if (error instanceof StartError) throw error;
+    const message = error instanceof Error ? error.message : String(error);
+    if (/invalid IP address/i.test(message))
+      throw new StartError(`TRUST_PROXY must be true, a hop count or addresses/CIDR ranges: ${message}`);
+    if (/must not lie inside/.test(message)) throw new StartError(message);
+    throw error;
+  }
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    await app.close();
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'EADDRINUSE')
+      throw new StartError(
+        `Port ${port} on ${host} is already in use: stop the program using it, or choose another with PORT (for example PORT=8090 npm run server).`,
+      );
+    if (code === 'EACCES')
+      throw new StartError(
+        `Port ${port} on ${host} may not be opened by this user: choose another with PORT (for example PORT=8090).`,
+      );
+    if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND')
+      throw new StartError(
+        `HOST ${host} is not an address of this machine: use 127.0.0.1, 0.0.0.0 or one of its addresses.`,
+      );
+    throw error;
+  }
 
   const address = app.server.address();
   const bound = address && typeof address === 'object' ? address.port : port;
@@ -40,7 +98,8 @@ async function main() {
     [
       `Zenbel stand-in backend: ${origin}/api/ (web app at ${origin}/)`,
       `Database: ${dbFile}`,
-      'Test accounts (sign in with the number, then the one-time code):',
+      ...(existsSync(webDir) ? [] : ['No web build in dist/ yet: npm run web:build, then restart.']),
+      'Sign in with one of these numbers (or any Azerbaijani mobile number for a new account), then the one-time code:',
       `  personal:  ${testAccounts.personal.phone} (${testAccounts.personal.name})`,
       `  personal:  ${testAccounts.personalEmpty.phone} (${testAccounts.personalEmpty.name}, no ads)`,
       `  business:  ${testAccounts.business.phone} (${testAccounts.business.name})`,
@@ -64,6 +123,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  if (error instanceof StartError) process.stderr.write(`${error.message}\n`);
+  else process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
   process.exit(1);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { approvePendingPosts } from './moderation';
 import type { Part } from './test/multipartBody';
 import { multipartBody } from './test/multipartBody';
 import { OTP, bearer, jpeg, testApp } from './test/testApp';
@@ -334,5 +335,89 @@ describe('own ads', () => {
     );
     assert.equal(foreignPhoto.statusCode, 422);
     assert.ok(foreignPhoto.json().errors.postExistingPictures);
+  });
+});
+
+describe('moderation and the prices of an edited ad', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await testApp();
+  });
+  after(() => t.close());
+
+  const send = (url: string, parts: Part[], token: string) => {
+    const form = multipartBody(parts);
+    return t.app.inject({
+      method: 'POST',
+      url,
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(token) },
+    });
+  };
+
+  test('a new ad waits in the pending list until approved, then opens the feed', async () => {
+    const session = await t.signIn();
+    const stored = await send('/api/posts/store', adParts({ postTitle: 'Təzə velosiped' }), session.token);
+    const { id } = stored.json().data;
+    const pending = await t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(session.token) });
+    assert.ok(pending.json().data.some((ad: { id: number }) => ad.id === id));
+    const feedIds = async () =>
+      (await t.app.inject({ url: '/api/posts' })).json().data.map((ad: { id: number }) => ad.id);
+    assert.ok(!(await feedIds()).includes(id));
+
+    t.advance(60_000);
+    assert.deepEqual(approvePendingPosts(t.app.ctx.db, Date.UTC(2026, 5, 2), [id]), [id]);
+    assert.equal((await feedIds())[0], id, 'the approved ad opens the feed');
+    assert.deepEqual(approvePendingPosts(t.app.ctx.db, Date.UTC(2026, 5, 2), [id]), [], 'approved once');
+  });
+
+  test('100 with a discounted 90: the card reads 90 and 100, and the edit form sends them back unchanged', async () => {
+    const session = await t.signIn();
+    const stored = await send(
+      '/api/posts/store',
+      adParts({ postPrice: '100', postDiscountedPrice: '90' }, [
+        { file: jpeg },
+        { file: jpeg },
+        { file: jpeg },
+      ]),
+      session.token,
+    );
+    const { id } = stored.json().data;
+    const read = async () =>
+      (await t.app.inject({ url: `/api/post/${id}`, headers: bearer(session.token) })).json().data;
+    const first = await read();
+    assert.deepEqual([first.price, first.old_price], [90, 100]);
+
+    // What the edit form sends for that ad untouched: the full price (old_price) and the discounted one (price).
+    const updated = await send(
+      `/api/cabinet/posts/${id}/update`,
+      [
+        ['postCategory', String(first.category[0].id)],
+        ['postCity', first.address],
+        ['postPrice', String(first.old_price)],
+        ['postDiscountedPrice', String(first.price)],
+        ['postTitle', first.title],
+        ...first.gallery.map((photo: { id: number }): Part => ['postExistingPictures[]', String(photo.id)]),
+      ],
+      session.token,
+    );
+    assert.equal(updated.statusCode, 200);
+    const after = await read();
+    assert.deepEqual([after.price, after.old_price], [90, 100]);
+
+    // Without the discounted price the ad is no longer discounted.
+    await send(
+      `/api/cabinet/posts/${id}/update`,
+      [
+        ['postCategory', String(first.category[0].id)],
+        ['postCity', first.address],
+        ['postPrice', '100'],
+        ['postTitle', first.title],
+        ...first.gallery.map((photo: { id: number }): Part => ['postExistingPictures[]', String(photo.id)]),
+      ],
+      session.token,
+    );
+    const undiscounted = await read();
+    assert.deepEqual([undiscounted.price, undiscounted.old_price], [100, 0]);
   });
 });

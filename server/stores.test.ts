@@ -140,6 +140,39 @@ describe('premium promotion', () => {
     assert.match(late.body, /uğurla/, 'the first answer stands');
   });
 
+  test('the card page names a published ad by its title, an ad still waiting for review by its number only', async () => {
+    const published = (await t.app.inject({ url: '/api/posts?per_page=1' })).json().data[0];
+    const shownPage = await start(published.id);
+    const shown = await t.app.inject({ url: shownPage.pathname + shownPage.search });
+    assert.match(shown.body, new RegExp(`Elan #${published.post_no}: `));
+
+    const { token } = await t.signIn();
+    const pending = (await t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(token) })).json()
+      .data[0];
+    assert.ok(pending, 'the seed gives the personal account a pending ad');
+    const page = await start(pending.id);
+    const card = await t.app.inject({ url: page.pathname + page.search });
+    assert.equal(card.statusCode, 200);
+    assert.ok(!card.body.includes(pending.title));
+    assert.match(card.body, new RegExp(`Elan #${pending.post_no} ·`));
+  });
+
+  test('an approved payment makes the ad premium for the days of the chosen tariff, then it ends', async () => {
+    const ad = (await t.app.inject({ url: '/api/posts?per_page=50' }))
+      .json()
+      .data.find((a: { isPremium: boolean }) => !a.isPremium);
+    const page = await start(ad.id);
+    await t.app.inject({
+      url: `/api/card-payment-response?type=approve&payment=${page.searchParams.get('payment')}`,
+    });
+    const isPremium = async () => (await t.app.inject({ url: `/api/post/${ad.id}` })).json().data.isPremium;
+    const day = 86_400_000;
+    t.advance(7 * day - 60_000);
+    assert.equal(await isPremium(), true, 'still premium on the last day of the 7-day tariff');
+    t.advance(2 * 60_000);
+    assert.equal(await isPremium(), false, 'over after 7 days');
+  });
+
   test('declining leaves the ad as it was; a wrong choice is a 422 under its field', async () => {
     const ad = (await t.app.inject({ url: '/api/posts?per_page=50' }))
       .json()

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
@@ -59,5 +60,77 @@ describe('one origin: web app, API and pictures', () => {
     const get = await t.app.inject({ url: '/api/posts', headers: { origin: 'http://localhost:8081' } });
     assert.match(String(get.headers['access-control-expose-headers']), /authorization/);
     assert.match(String(get.headers['access-control-expose-headers']), /x-refresh-token/);
+  });
+});
+
+describe('web build: compressed copies, caching and browser protections', () => {
+  let t: TestApp;
+  let webDir: string;
+  const hash = '2de5747050f88f55f0eaaf8009aacd0d';
+  const entry = `/_expo/static/js/web/index-${hash}.js`;
+  const font = `/assets/node_modules/inter/Inter_400Regular.${hash}.ttf`;
+  const html = '<!doctype html><div id="root"></div><script src="/entry.js" defer></script>';
+  const script = 'console.log("entry");'.repeat(20);
+  before(async () => {
+    webDir = mkdtempSync(join(tmpdir(), 'zenbel-web-'));
+    const write = (path: string, text: string, compressed: boolean) => {
+      mkdirSync(dirname(join(webDir, path)), { recursive: true });
+      writeFileSync(join(webDir, path), text);
+      if (!compressed) return;
+      writeFileSync(join(webDir, `${path}.br`), brotliCompressSync(text));
+      writeFileSync(join(webDir, `${path}.gz`), gzipSync(text));
+    };
+    write('index.html', html, true);
+    write(entry, script, true);
+    write(font, 'not really a font', false);
+    write('metadata.json', '{}', false);
+    t = await testApp({ webDir });
+  });
+  after(async () => {
+    await t.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  const decode = (encoding: string | undefined, body: Buffer) =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  test('each file comes in the encoding the client accepts, with its caching rule', async () => {
+    const immutable = 'public, max-age=31536000, immutable';
+    const cases = [
+      { url: entry, accept: 'gzip, deflate, br', encoding: 'br', cache: immutable, body: script },
+      { url: entry, accept: 'gzip', encoding: 'gzip', cache: immutable, body: script },
+      { url: entry, accept: undefined, encoding: undefined, cache: immutable, body: script },
+      { url: '/', accept: 'br', encoding: 'br', cache: 'no-cache', body: html },
+      { url: '/index.html', accept: 'gzip', encoding: 'gzip', cache: 'no-cache', body: html },
+      { url: '/elan/abc-1', accept: 'gzip, br', encoding: 'br', cache: 'no-cache', body: html },
+      { url: '/profile/cabinet', accept: undefined, encoding: undefined, cache: 'no-cache', body: html },
+      // No compressed copy beside it: the file itself.
+      { url: font, accept: 'br, gzip', encoding: undefined, cache: immutable, body: 'not really a font' },
+      { url: '/metadata.json', accept: 'gzip', encoding: undefined, cache: 'no-cache', body: '{}' },
+    ];
+    for (const { url, accept, encoding, cache, body } of cases) {
+      const label = `${url} (${accept ?? 'no accept-encoding'})`;
+      const response = await t.app.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+      assert.equal(response.statusCode, 200, label);
+      assert.equal(response.headers['content-encoding'], encoding, label);
+      assert.equal(response.headers['cache-control'], cache, label);
+      assert.match(String(response.headers.vary), /accept-encoding/i, label);
+      assert.equal(decode(encoding, response.rawPayload).toString(), body, label);
+    }
+    const js = await t.app.inject({ url: entry, headers: { 'accept-encoding': 'br' } });
+    assert.match(String(js.headers['content-type']), /javascript/);
+  });
+
+  test('the app page may not be framed, loads only from its origin and frames the card page', async () => {
+    for (const url of ['/', '/elan/abc-1', entry]) {
+      const response = await t.app.inject({ url });
+      const policy = String(response.headers['content-security-policy']);
+      assert.match(policy, /frame-ancestors 'none'/, url);
+      assert.match(policy, /script-src 'self'(;|$)/, url);
+      assert.match(policy, /frame-src 'self'/, url);
+      assert.match(policy, /img-src 'self'/, url);
+      assert.equal(response.headers['x-content-type-options'], 'nosniff', url);
+      assert.equal(response.headers['referrer-policy'], 'strict-origin-when-cross-origin', url);
+    }
   });
 });

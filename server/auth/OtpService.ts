@@ -4,17 +4,38 @@ import type { Db } from '../db/openDatabase';
 import { statement } from '../db/statement';
 import { HttpError } from '../http/HttpError';
 
-export type OtpPurpose = 'login' | 'post';
+export type OtpPurpose = 'login' | 'post' | 'phone';
 
 const CODE_LIFETIME = 5 * 60_000;
 const FAILURE_WINDOW = 10 * 60_000;
+/** Wrong codes one session may enter within the failure window. */
 const MAX_FAILURES = 5;
+/**
+ * Wrong codes for one number, over all sessions, after which only sessions that have not yet
+ * guessed wrong for it may try: guessing by opening ever new sessions stops, the owner with a
+ * fresh code still gets in.
+ */
+const MAX_NUMBER_FAILURES = 10;
+const SEND_WINDOW = 60 * 60_000;
+
+export interface OtpSendLimits {
+  /** Codes sent to one number per hour. */
+  perNumber: number;
+  /** Codes sent at the request of one client address per hour. */
+  perClient: number;
+}
+
+export const defaultSendLimits: OtpSendLimits = { perNumber: 5, perClient: 10 };
 
 export const resendRefusal = '1 dəqiqə ərzində yenidən cəhd edin';
+const numberLimitRefusal = 'Bu nömrəyə çox sayda kod göndərilib. 1 saat sonra yenidən cəhd edin';
+const clientLimitRefusal = 'Çox sayda kod istənilib. 1 saat sonra yenidən cəhd edin';
+const lockedRefusal = 'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin';
 
 /**
- * One-time codes, each bound to the session cookie of the client that asked for it. A code lives
- * five minutes and works once; only a hash of it is stored.
+ * One-time codes, each bound to the session cookie of the client that asked for it (or, for a
+ * signed-in account's number change, to that account). A code lives five minutes and works once;
+ * only a hash of it is stored.
  */
 export class OtpService {
   constructor(
@@ -24,6 +45,7 @@ export class OtpService {
     private readonly resendMs: number,
     private readonly fixedCode: string | undefined,
     private readonly deliver: (phone: string, code: string) => void,
+    private readonly limits: OtpSendLimits = defaultSendLimits,
   ) {}
 
   private hash(phone: string, code: string): string {
@@ -32,9 +54,10 @@ export class OtpService {
 
   /**
    * Sends a new code. A number that got one less than a minute ago is refused, except that a
-   * posting flow may keep the code it already sent to the same client.
+   * posting flow may keep the code it already sent to the same client. Codes that are really sent
+   * (no fixed test code) are also limited per number and per client address, each per hour.
    */
-  issue(sessionHash: string, phone: string, purpose: OtpPurpose, reuseOwn = false): void {
+  issue(sessionHash: string, phone: string, purpose: OtpPurpose, client: string, reuseOwn = false): void {
     const now = this.now();
     if (reuseOwn) {
       const own = statement(
@@ -49,6 +72,15 @@ export class OtpService {
       'SELECT 1 FROM otp_challenges WHERE phone = ? AND created_at > ? LIMIT 1',
     ).get(phone, now - this.resendMs);
     if (recent) throw new HttpError(429, resendRefusal);
+    if (this.fixedCode === undefined) {
+      const sent = statement(
+        this.db,
+        `SELECT (SELECT COUNT(*) FROM otp_challenges WHERE phone = @phone AND created_at > @since) AS to_number,
+                (SELECT COUNT(*) FROM otp_challenges WHERE client = @client AND created_at > @since) AS by_client`,
+      ).get({ phone, client, since: now - SEND_WINDOW }) as { to_number: number; by_client: number };
+      if (sent.to_number >= this.limits.perNumber) throw new HttpError(429, numberLimitRefusal);
+      if (sent.by_client >= this.limits.perClient) throw new HttpError(429, clientLimitRefusal);
+    }
     const code = this.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.db.transaction(() => {
       // Only the newest code of a client counts.
@@ -58,9 +90,9 @@ export class OtpService {
       ).run(now, sessionHash, purpose);
       statement(
         this.db,
-        `INSERT INTO otp_challenges (session_hash, phone, purpose, code_hash, created_at, expires_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(sessionHash, phone, purpose, this.hash(phone, code), now, now + CODE_LIFETIME);
+        `INSERT INTO otp_challenges (session_hash, phone, purpose, code_hash, client, created_at, expires_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      ).run(sessionHash, phone, purpose, this.hash(phone, code), client, now, now + CODE_LIFETIME);
     })();
     if (this.fixedCode === undefined) this.deliver(phone, code);
   }
@@ -68,24 +100,17 @@ export class OtpService {
   /**
    * Checks a code and gives the challenge it matches. Wrong codes are counted here, outside any
    * transaction of the caller, so that a refusal cannot roll the count back; the caller spends the
-   * code with `spend` inside the transaction that writes the rest of its work.
+   * code with `spend` inside the transaction that writes the rest of its work. A wrong code is
+   * reported under `field`.
    */
   check(
     sessionHash: string | null,
-    ip: string,
     purpose: OtpPurpose,
     code: string,
+    field = 'otpCodeEntry',
   ): { id: number; phone: string } {
     const now = this.now();
     const since = now - FAILURE_WINDOW;
-    const failures = statement(
-      this.db,
-      `SELECT (SELECT COUNT(*) FROM otp_failures WHERE session_hash = @session AND at > @since) AS by_session,
-              (SELECT COUNT(*) FROM otp_failures WHERE ip = @ip AND at > @since) AS by_ip`,
-    ).get({ session: sessionHash, ip, since }) as { by_session: number; by_ip: number };
-    if (failures.by_session >= MAX_FAILURES || failures.by_ip >= MAX_FAILURES) {
-      throw new HttpError(429, 'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin');
-    }
     const challenge = sessionHash
       ? (statement(
           this.db,
@@ -94,34 +119,53 @@ export class OtpService {
         ).get(sessionHash, purpose) as
           { id: number; phone: string; code_hash: string; expires_at: number } | undefined)
       : undefined;
+    const failures = statement(
+      this.db,
+      `SELECT (SELECT COUNT(*) FROM otp_failures WHERE session_hash = @session AND at > @since) AS by_session,
+              (SELECT COUNT(*) FROM otp_failures WHERE phone = @phone AND at > @since) AS by_number,
+              (SELECT COUNT(*) FROM otp_failures WHERE phone = @phone AND session_hash = @session AND at > @since)
+                AS by_session_for_number`,
+    ).get({ session: sessionHash, phone: challenge?.phone ?? null, since }) as {
+      by_session: number;
+      by_number: number;
+      by_session_for_number: number;
+    };
+    if (
+      failures.by_session >= MAX_FAILURES ||
+      (failures.by_number >= MAX_NUMBER_FAILURES && failures.by_session_for_number > 0)
+    ) {
+      throw new HttpError(429, lockedRefusal);
+    }
     if (!challenge || challenge.code_hash !== this.hash(challenge.phone, code)) {
-      statement(this.db, 'INSERT INTO otp_failures (session_hash, ip, at) VALUES (?, ?, ?)').run(
+      statement(this.db, 'INSERT INTO otp_failures (session_hash, phone, at) VALUES (?, ?, ?)').run(
         sessionHash,
-        ip,
+        challenge?.phone ?? null,
         now,
       );
-      throw new HttpError(422, 'Kod yanlışdır', { otpCodeEntry: ['Kod yanlışdır'] });
+      throw new HttpError(422, 'Kod yanlışdır', { [field]: ['Kod yanlışdır'] });
     }
     if (challenge.expires_at <= now) {
-      throw new HttpError(422, 'Kodun vaxtı bitib. Yeni kod istəyin', {
-        otpCodeEntry: ['Kodun vaxtı bitib'],
-      });
+      throw new HttpError(422, 'Kodun vaxtı bitib. Yeni kod istəyin', { [field]: ['Kodun vaxtı bitib'] });
     }
     return { id: challenge.id, phone: challenge.phone };
   }
 
   /** Marks a checked code used; a code that another request spent meanwhile is refused. */
-  spend(challengeId: number): void {
+  spend(challengeId: number, field = 'otpCodeEntry'): void {
     const spent = statement(
       this.db,
       'UPDATE otp_challenges SET used_at = ? WHERE id = ? AND used_at IS NULL',
     ).run(this.now(), challengeId);
-    if (spent.changes !== 1) throw new HttpError(422, 'Kod yanlışdır', { otpCodeEntry: ['Kod yanlışdır'] });
+    if (spent.changes !== 1) throw new HttpError(422, 'Kod yanlışdır', { [field]: ['Kod yanlışdır'] });
   }
 
   prune(): void {
     const now = this.now();
-    statement(this.db, 'DELETE FROM otp_challenges WHERE expires_at < ?').run(now - CODE_LIFETIME);
+    // Kept for the sending window, which counts them.
+    statement(this.db, 'DELETE FROM otp_challenges WHERE created_at < ? AND expires_at < ?').run(
+      now - SEND_WINDOW,
+      now,
+    );
     statement(this.db, 'DELETE FROM otp_failures WHERE at < ?').run(now - FAILURE_WINDOW);
   }
 }

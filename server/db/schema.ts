@@ -170,22 +170,24 @@ CREATE TABLE IF NOT EXISTS otp_challenges (
   id INTEGER PRIMARY KEY,
   session_hash TEXT NOT NULL,
   phone TEXT NOT NULL,
-  purpose TEXT NOT NULL CHECK (purpose IN ('login', 'post')),
+  purpose TEXT NOT NULL CHECK (purpose IN ('login', 'post', 'phone')),
   code_hash TEXT NOT NULL,
+  client TEXT NOT NULL DEFAULT '',
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
   used_at INTEGER
 );
 CREATE INDEX IF NOT EXISTS otp_challenges_session ON otp_challenges(session_hash, purpose, created_at);
 CREATE INDEX IF NOT EXISTS otp_challenges_phone ON otp_challenges(phone, created_at);
+CREATE INDEX IF NOT EXISTS otp_challenges_client ON otp_challenges(client, created_at);
 CREATE TABLE IF NOT EXISTS otp_failures (
   id INTEGER PRIMARY KEY,
   session_hash TEXT,
-  ip TEXT NOT NULL,
+  phone TEXT,
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS otp_failures_session ON otp_failures(session_hash, at);
-CREATE INDEX IF NOT EXISTS otp_failures_ip ON otp_failures(ip, at);
+CREATE INDEX IF NOT EXISTS otp_failures_phone ON otp_failures(phone, at);
 CREATE TABLE IF NOT EXISTS post_drafts (
   session_hash TEXT PRIMARY KEY,
   phone TEXT NOT NULL,

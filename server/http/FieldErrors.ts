@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { AjvIssue } from './errorHandler';
 import { issuesToErrors } from './errorHandler';
+import { nonFiniteFields, notANumberText } from './finiteNumbers';
 import { validationError } from './HttpError';
 
 /**
@@ -14,7 +15,18 @@ export class FieldErrors {
   /** Runs a JSON schema over the body (coercing texts to numbers where the schema says so). */
   schema(request: FastifyRequest, schema: Record<string, unknown>, body: unknown): void {
     const validate = request.compileValidationSchema(schema);
-    if (!validate(body)) this.merge(issuesToErrors((validate.errors ?? []) as unknown as AjvIssue[]));
+    const issues = validate(body) ? [] : ((validate.errors ?? []) as unknown as AjvIssue[]);
+    this.merge(issuesToErrors(issues));
+    const malformed = new Set(issues.map((issue) => issue.instancePath.split('/')[1]).filter(Boolean));
+    for (const field of nonFiniteFields(body)) {
+      this.add(field, notANumberText);
+      malformed.add(field);
+    }
+    // The answer is a 422 by now; the checks that follow see a wrong value (an object where a text
+    // belongs, say) as not sent rather than trip over it.
+    if (body && typeof body === 'object' && !Array.isArray(body)) {
+      for (const field of malformed) delete (body as Record<string, unknown>)[field];
+    }
   }
 
   add(field: string, text: string): void {

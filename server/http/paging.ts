@@ -34,9 +34,17 @@ export function meta(page: number, perPage: number, total: number) {
   };
 }
 
-/** Absolute picture addresses on the host the caller used. */
+/**
+ * Where this server is reached: PUBLIC_URL when set, else the scheme and host of the request (which
+ * come from X-Forwarded-Proto / -Host only when the proxy is trusted).
+ */
+export function originOf(request: FastifyRequest): string {
+  return request.server.ctx.publicBase ?? `${request.protocol}://${request.host}`;
+}
+
+/** Absolute picture addresses on this server. */
 export function mediaOf(request: FastifyRequest): MediaUrl {
-  const origin = `${request.protocol}://${request.host}`;
+  const origin = originOf(request);
   return (path) => (path ? `${origin}/media/${path}` : null);
 }
 

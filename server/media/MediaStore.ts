@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { paintAvatar, paintProduct, paintScene, paintStorefront, paintTile } from './paintPhoto';
@@ -7,6 +8,12 @@ import { isProductKind } from './productKinds';
 import type { ImageType } from '../http/readForm';
 
 const UPLOAD_NAME = /^uploads\/[0-9a-f-]{36}\.(jpg|png|webp)$/;
+/** The file name part of an upload: exactly what `saveUpload` generates. */
+const UPLOAD_FILE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|webp)$/;
+/** Every seed picture name has this form; anything else is refused before the disk is touched. */
+const SEED_FILE = /^[a-zA-Z]+(-[a-zA-Z]+)?-\d{1,5}(-[0-5])?\.jpg$/;
+
+const uploadTypes = { jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp' } as const;
 
 /**
  * Pictures under /media/: uploads under generated names, and the seed pictures, which are painted
@@ -16,6 +23,8 @@ export class MediaStore {
   readonly uploadsDir: string;
   private readonly seedDir: string | null;
   private readonly memory = new Map<string, Buffer>();
+  /** Names of the seed pictures the data refers to; only these are painted. */
+  private seedNames = new Set<string>();
 
   constructor(mediaDir: string, keepSeedOnDisk: boolean) {
     this.uploadsDir = join(mediaDir, 'uploads');
@@ -40,8 +49,29 @@ export class MediaStore {
     }
   }
 
-  /** A seed picture by its file name, or null when the name is not one this store paints. */
+  /** Sets which seed pictures exist (the names the seed data holds, without "seed/"). */
+  allowSeedPictures(names: Iterable<string>): void {
+    this.seedNames = new Set([...names].filter((name) => SEED_FILE.test(name)));
+  }
+
+  /**
+   * An uploaded picture by its file name with its type, or null. Only names of the generated form
+   * are looked up, so the path never leaves the uploads folder.
+   */
+  async upload(name: string): Promise<{ buffer: Buffer; type: string } | null> {
+    const match = UPLOAD_FILE.exec(name);
+    if (!match) return null;
+    try {
+      const buffer = await readFile(join(this.uploadsDir, name));
+      return { buffer, type: uploadTypes[match[1] as keyof typeof uploadTypes] };
+    } catch {
+      return null;
+    }
+  }
+
+  /** A seed picture by its file name, or null when the seed data holds no picture of that name. */
   seedPicture(name: string): Buffer | null {
+    if (!SEED_FILE.test(name) || !this.seedNames.has(name)) return null;
     const cached = this.memory.get(name);
     if (cached) {
       // Refresh its place so the most used pictures stay.

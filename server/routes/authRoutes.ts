@@ -43,7 +43,7 @@ export async function authRoutes(app: FastifyInstance) {
       const phone = normalizePhone(request.body.phone);
       if (!phone) throw validationError({ phone: [phoneRefusal] });
       const session = ensureSession(request, reply);
-      ctx.otp.issue(session, phone, 'login');
+      ctx.otp.issue(session, phone, 'login', request.ip);
       return { success: true, message: 'Təsdiq kodu göndərildi' };
     },
   );
@@ -58,7 +58,7 @@ export async function authRoutes(app: FastifyInstance) {
     },
     async (request) => {
       const code = request.body.otpCodeEntry.replace(/\s/g, '');
-      const challenge = ctx.otp.check(sessionOf(request), request.ip, 'login', code);
+      const challenge = ctx.otp.check(sessionOf(request), 'login', code);
       const userId = ctx.db.transaction(() => {
         ctx.otp.spend(challenge.id);
         return accountFor(app, challenge.phone);

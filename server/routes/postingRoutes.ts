@@ -113,7 +113,7 @@ export async function postingRoutes(app: FastifyInstance) {
     const phone = input.phone!;
     const session = ensureSession(request, reply);
     const exists = statement(db, 'SELECT 1 FROM users WHERE phone = ?').get(phone) !== undefined;
-    if (exists) ctx.otp.issue(session, phone, 'post', true);
+    if (exists) ctx.otp.issue(session, phone, 'post', request.ip, true);
     dropDraft(session);
     const paths = pictures.map((p) => media.saveUpload(p.buffer, p.type));
     try {
@@ -151,7 +151,7 @@ export async function postingRoutes(app: FastifyInstance) {
       const { phone, whatsapp, website, picture } = readContact(body, request.uploads.profilePicture, errors);
       errors.throwIfAny();
 
-      ctx.otp.issue(session, phone!, 'post', true);
+      ctx.otp.issue(session, phone!, 'post', request.ip, true);
       const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : null;
       const account: Account = {
         name: body.userName!.trim(),
@@ -183,12 +183,7 @@ export async function postingRoutes(app: FastifyInstance) {
       const session = sessionOf(request);
       const draft = loadDraft(session);
       if (!session || !draft) throw noDraft();
-      const challenge = ctx.otp.check(
-        session,
-        request.ip,
-        'post',
-        request.body.otpCodeEntry.replace(/\s/g, ''),
-      );
+      const challenge = ctx.otp.check(session, 'post', request.body.otpCodeEntry.replace(/\s/g, ''));
       if (challenge.phone !== draft.phone)
         throw new HttpError(422, 'Kod yanlışdır', { otpCodeEntry: ['Kod yanlışdır'] });
       const { userId, postId } = db.transaction(() => {

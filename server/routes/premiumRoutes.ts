@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { HttpError, notFound } from '../http/HttpError';
+import { originOf } from '../http/paging';
 
 const DAY = 86_400_000;
 const PAYMENT_LIFETIME = 30 * 60_000;
@@ -79,15 +80,16 @@ export async function premiumRoutes(app: FastifyInstance) {
       const errors = new FieldErrors();
       errors.schema(request, premiumSchema, body);
       const { serviceDuration, paymentMethod } = body;
+      // Only values of the right type are looked up (an object or a list is a validation error above).
       const tariff =
-        serviceDuration === undefined
+        typeof serviceDuration !== 'number' || errors.has('serviceDuration')
           ? undefined
           : (statement(db, 'SELECT duration, price FROM premium_tariffs WHERE duration = ?').get(
               serviceDuration,
             ) as { duration: number; price: number } | undefined);
       if (!tariff) errors.add('serviceDuration', 'Xidmətin müddəti seçilməyib');
       const method =
-        paymentMethod === undefined
+        typeof paymentMethod !== 'string' || errors.has('paymentMethod')
           ? undefined
           : statement(db, 'SELECT key FROM payment_methods WHERE key = ?').get(paymentMethod);
       if (!method) errors.add('paymentMethod', 'Ödəniş üsulu seçilməyib');
@@ -101,7 +103,7 @@ export async function premiumRoutes(app: FastifyInstance) {
         `INSERT INTO premium_payments (token_hash, post_id, duration, method, amount, status, created_at)
          VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
       ).run(sha256(token), post.id, tariff!.duration, paymentMethod, tariff!.price, ctx.now());
-      const redirectUrl = `${request.protocol}://${request.host}/api/card-payment?payment=${token}`;
+      const redirectUrl = `${originOf(request)}/api/card-payment?payment=${token}`;
       return { success: true, message: 'Ödəniş səhifəsinə yönləndirilirsiniz', data: { redirectUrl } };
     },
   );
@@ -124,10 +126,17 @@ export async function premiumRoutes(app: FastifyInstance) {
       const token = request.query.payment;
       const payment = paymentOf(token);
       if (!payment) return page(reply, 404, 'Ödəniş tapılmadı', '<h1>Ödəniş tapılmadı</h1>');
-      const post = statement(db, 'SELECT title, post_no FROM posts WHERE id = ?').get(payment.post_id) as {
+      const post = statement(db, 'SELECT title, post_no, status FROM posts WHERE id = ?').get(
+        payment.post_id,
+      ) as {
         title: string;
         post_no: number;
+        status: string;
       };
+      // A payment can be started for any ad id without a session, so an ad that is not published yet
+      // is named by its number only: its title is not public.
+      const adName =
+        post.status === '1' ? `Elan #${post.post_no}: ${escapeHtml(post.title)}` : `Elan #${post.post_no}`;
       const link = (type: string) => `card-payment-response?type=${type}&amp;payment=${token}`;
       const expired = payment.created_at + PAYMENT_LIFETIME < ctx.now();
       if (payment.status !== 'pending' || expired) {
@@ -144,8 +153,8 @@ export async function premiumRoutes(app: FastifyInstance) {
         200,
         'Kartla ödəniş',
         `<h1>Kartla ödəniş</h1>
-<p class="muted">Elan #${post.post_no}: ${escapeHtml(post.title)} · Premium ${payment.duration} gün</p>
-<div class="card"><div class="muted">Ödəniləcək məbləğ</div><div class="amount">${payment.amount.toFixed(2)} ₼</div></div>
+<p class="muted">${adName} · Premium ${payment.duration} gün</p>
+<div class="card"><div class="muted">Ödəniləcək məbləğ</div><div class="amount">${payment.amount.toFixed(2)} AZN</div></div>
 <form class="card" method="get" action="card-payment-response">
 <input type="hidden" name="type" value="approve"><input type="hidden" name="payment" value="${token}">
 <label for="card">Kart nömrəsi</label><input id="card" inputmode="numeric" autocomplete="cc-number" placeholder="0000 0000 0000 0000" pattern="[0-9 ]{16,19}" required>

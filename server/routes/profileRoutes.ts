@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
+import { HttpError, validationError } from '../http/HttpError';
 import { mediaOf } from '../http/paging';
 import { imageTypeOf } from '../http/readForm';
+import { normalizePhone } from '../lib/text';
 import { findUser, userRecord } from '../records';
 import { contactProperties, readContact } from './contactFields';
 import type { ContactBody } from './contactFields';
@@ -17,7 +19,16 @@ const hourOf = (text: string | undefined) =>
 interface ProfileBody extends ContactBody {
   workingHour1?: string;
   workingHour2?: string;
+  /** The code sent to a new `phoneNumber` by "cabinet/phone-code"; only needed when the number changes. */
+  phoneCode?: string;
 }
+
+/** A number change is confirmed by a code bound to the account, not to a cookie. */
+const phoneChangeSession = (userId: number) => `account:${userId}`;
+
+export const phoneCodeNeeded =
+  'Nömrəni dəyişmək üçün yeni nömrəyə göndərilən təsdiq kodunu daxil edin. Dəyişikliklər yadda saxlanmadı';
+const takenText = 'Bu nömrə başqa hesabda istifadə olunur';
 
 const profileSchema = {
   type: 'object',
@@ -26,6 +37,7 @@ const profileSchema = {
     ...contactProperties,
     workingHour1: { type: 'string', maxLength: 5 },
     workingHour2: { type: 'string', maxLength: 5 },
+    phoneCode: { type: 'string', maxLength: 16 },
   },
 };
 
@@ -43,7 +55,24 @@ export async function profileRoutes(app: FastifyInstance) {
       errors.schema(request, profileSchema, body);
       const { phone, whatsapp, website, picture } = readContact(body, request.uploads.profilePicture, errors);
       if (phone && statement(db, 'SELECT 1 FROM users WHERE phone = ? AND id != ?').get(phone, userId)) {
-        errors.add('phoneNumber', 'Bu nömrə başqa hesabda istifadə olunur');
+        errors.add('phoneNumber', takenText);
+      }
+      const before = findUser(db, userId)!;
+      // The number is what the account signs in with: a new one must prove it reaches its owner.
+      let phoneChallenge: number | null = null;
+      if (phone && phone !== before.phone && !errors.has('phoneNumber')) {
+        const code = body.phoneCode?.replace(/\s/g, '');
+        if (!code) errors.add('phoneNumber', phoneCodeNeeded);
+        else {
+          try {
+            const challenge = ctx.otp.check(phoneChangeSession(userId), 'phone', code, 'phoneCode');
+            if (challenge.phone === phone) phoneChallenge = challenge.id;
+            else errors.add('phoneCode', 'Kod bu nömrə üçün göndərilməyib');
+          } catch (error) {
+            if (!(error instanceof HttpError) || error.statusCode !== 422 || !error.errors) throw error;
+            errors.merge(error.errors);
+          }
+        }
       }
       const [opens, closes] = [hourOf(body.workingHour1), hourOf(body.workingHour2)];
       if (body.workingHour1 !== undefined && !opens) errors.add('workingHour1', 'Saatı 09:00 şəklində yazın');
@@ -55,10 +84,10 @@ export async function profileRoutes(app: FastifyInstance) {
         errors.add('workingHour1', 'Açılma saatını daxil edin');
       errors.throwIfAny();
 
-      const before = findUser(db, userId)!;
       const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : before.photo;
       try {
         db.transaction(() => {
+          if (phoneChallenge !== null) ctx.otp.spend(phoneChallenge, 'phoneCode');
           // The form leaves out what the user emptied, so a missing text clears the field; the
           // working hours start empty on the form, so they change only when both are sent.
           statement(
@@ -93,6 +122,32 @@ export async function profileRoutes(app: FastifyInstance) {
         message: 'Profil məlumatları yeniləndi',
         data: userRecord(db, findUser(db, userId)!, mediaOf(request)),
       };
+    },
+  );
+
+  app.post<{ Body: { phoneNumber?: string } }>(
+    '/cabinet/phone-code',
+    {
+      // JSON from the authenticated client or a form from the multipart one.
+      config: { auth: 'required', form: { files: [] } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phoneNumber'],
+          properties: { phoneNumber: { type: 'string', maxLength: 32 } },
+        },
+      },
+    },
+    async (request) => {
+      const userId = request.viewerId!;
+      const phone = normalizePhone(request.body.phoneNumber!);
+      if (!phone) throw validationError({ phoneNumber: ['Mobil nömrə düzgün daxil edilməyib'] });
+      if (phone === findUser(db, userId)!.phone)
+        throw validationError({ phoneNumber: ['Bu nömrə artıq hesabınızdadır'] });
+      if (statement(db, 'SELECT 1 FROM users WHERE phone = ?').get(phone))
+        throw validationError({ phoneNumber: [takenText] });
+      ctx.otp.issue(phoneChangeSession(userId), phone, 'phone', request.ip);
+      return { success: true, message: 'Təsdiq kodu yeni nömrəyə göndərildi' };
     },
   );
 

@@ -16,6 +16,16 @@ export async function storeRoutes(app: FastifyInstance) {
   const { ctx } = app;
   const { db } = ctx;
 
+  /**
+   * A personal account's numbers are shown where the app shows them anyway: to the account itself
+   * and, as the seller's contacts, once it has a published ad. Stores publish theirs.
+   */
+  const numbersShown = (user: UserRow, viewerId: number | null) =>
+    user.role === 'business' ||
+    user.id === viewerId ||
+    statement(db, "SELECT 1 FROM posts WHERE user_id = ? AND status = '1' LIMIT 1").get(user.id) !==
+      undefined;
+
   app.get<{ Querystring: PageQuery & { type?: string; seed?: number; in_random_order?: string } }>(
     '/users',
     {
@@ -58,7 +68,10 @@ export async function storeRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: number } }>('/user/:id', { schema: { params: idParams } }, async (request) => {
     const user = findUser(db, request.params.id);
     if (!user) throw notFound('İstifadəçi tapılmadı');
-    return { data: userRecord(db, user, mediaOf(request)) };
+    const record = userRecord(db, user, mediaOf(request));
+    if (numbersShown(user, request.viewerId)) return { data: record };
+    const { phone: _phone, additional_phones: _others, ...rest } = record;
+    return { data: { ...rest, additional_phones: [] } };
   });
 
   app.get<{ Params: { id: number }; Querystring: PageQuery }>(

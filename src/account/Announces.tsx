@@ -1,5 +1,106 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-export function Announces() {
-  return <ComingSoon />;
+import { useAuth } from '@/core/AuthProvider';
+import { colors } from '@/core/colors';
+import type { UnInfiniteAdsListProps } from '@/lists/UnInfiniteAdsList';
+import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { fonts } from '@/ui/fonts';
+
+type OwnAdsTabs = {
+  all_announces: undefined;
+  live_currently: undefined;
+  expired: undefined;
+  pending: undefined;
+};
+
+type OwnAdsProps = {
+  apiUrl: string;
+  /** The profile stack's navigation: cards open their routes there, not in the tabs. */
+  navigation: UnInfiniteAdsListProps['navigation'];
+  testID: string;
+};
+
+/** One tab's own ads, with the owner's buttons and without hearts. */
+function All({ apiUrl, navigation, testID }: OwnAdsProps) {
+  return (
+    <UnInfiniteAdsList
+      apiUrl={apiUrl}
+      navigation={navigation}
+      showActionButtons
+      showWishlistButton={false}
+      testID={testID}
+    />
+  );
 }
+
+const Active = All;
+const ExpiredAds = All;
+
+const Tab = createMaterialTopTabNavigator<OwnAdsTabs>();
+
+const screenOptions = {
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto' as const, minHeight: 44, paddingHorizontal: 14 },
+  tabBarLabelStyle: { textTransform: 'none' as const, fontSize: 14, fontFamily: fonts.MEDIUM },
+  tabBarActiveTintColor: colors.appGreen,
+  tabBarInactiveTintColor: colors.darkColor,
+  tabBarIndicatorStyle: { backgroundColor: colors.appGreen, height: 2 },
+  tabBarStyle: { backgroundColor: colors.lightColor, elevation: 0, shadowOpacity: 0 },
+  sceneStyle: { backgroundColor: colors.lightColor },
+};
+
+/**
+ * The signed-in user's ads by status. Each tab's list is made, and asks for its first page, when the
+ * tab is first shown, and keeps its pages when the user comes back to it.
+ */
+export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) {
+  const userId = useAuth((s) => s.user?.id);
+  const tabs = [
+    { name: 'all_announces', title: 'Bütün elanlar', Screen: All, apiUrl: `user/${userId}/posts` },
+    {
+      name: 'live_currently',
+      title: 'Hal-hazırda saytda',
+      Screen: Active,
+      apiUrl: 'cabinet/posts/published',
+    },
+    { name: 'expired', title: 'Müddəti başa çatmış', Screen: ExpiredAds, apiUrl: 'cabinet/posts/expired' },
+    { name: 'pending', title: 'Gözləmədə', Screen: All, apiUrl: 'cabinet/posts/pending' },
+  ] as const;
+
+  return (
+    <View style={styles.page} testID="announces.page">
+      {/* A tree of its own: the tabs are not routes of the app and stay out of its address. */}
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          {/* The width before the first layout, so the first tab draws at once instead of after a measure. */}
+          <Tab.Navigator
+            screenOptions={screenOptions}
+            initialLayout={{ width: Dimensions.get('window').width }}
+          >
+            {tabs.map(({ name, title, Screen, apiUrl }) => (
+              <Tab.Screen
+                key={name}
+                name={name}
+                options={{
+                  title,
+                  tabBarAccessibilityLabel: title,
+                  tabBarButtonTestID: `announces.tab.${name}`,
+                }}
+              >
+                {() => <Screen apiUrl={apiUrl} navigation={navigation} testID={`announces.${name}`} />}
+              </Tab.Screen>
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor },
+});

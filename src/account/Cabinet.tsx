@@ -1,5 +1,95 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function Cabinet() {
-  return <ComingSoon />;
+import { colors } from '@/core/colors';
+import type { ProfileStackParamList, ProfileStackScreenProps } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import type { IconComponent } from '@/ui/icons';
+import { AccountIcon, LogoutIcon, MoreListingIcon, WalletIcon } from '@/ui/icons';
+import { spacing } from '@/ui/theme';
+
+type CabinetRoute = 'profile_details' | 'account' | 'announces' | 'logout';
+
+type MenuCardProps = {
+  Icon: IconComponent;
+  title: string;
+  description?: string;
+  onPress: () => void;
+  exit?: boolean;
+  testID: string;
+};
+
+function MenuCard({ Icon, title, description, onPress, exit = false, testID }: MenuCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.card, description ? null : styles.tallCard, exit ? styles.exitCard : null]}
+      testID={testID}
+    >
+      <Icon color={exit ? colors.appRed : colors.darkColor} />
+      <View style={styles.cardText}>
+        <AppText style={[general.fw600, styles.title]}>{title}</AppText>
+        {description ? <AppText style={styles.description}>{description}</AppText> : null}
+      </View>
+    </Pressable>
+  );
 }
+
+const menu: { route: CabinetRoute; Icon: IconComponent; title: string; description: string }[] = [
+  { route: 'profile_details', Icon: AccountIcon, title: 'Profil', description: 'Profil ayarları' },
+  {
+    route: 'account',
+    Icon: WalletIcon,
+    title: 'Şəxsi hesab',
+    description: 'Şəxsi hesab və əməliyyat tarixçəsi ',
+  },
+  {
+    route: 'announces',
+    Icon: MoreListingIcon,
+    title: 'Elanlar',
+    description: 'Elanlarınızı buradan izləyə bilərsiz',
+  },
+];
+
+/** The signed-in user's menu: profile, personal account, own ads, and sign-out at the bottom. */
+export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
+  const open = (route: keyof Pick<ProfileStackParamList, CabinetRoute>) => navigation.navigate(route);
+  return (
+    <View style={styles.page} testID="cabinet.page">
+      <View style={styles.cards}>
+        {menu.map((item) => (
+          <MenuCard
+            key={item.route}
+            Icon={item.Icon}
+            title={item.title}
+            description={item.description}
+            onPress={() => open(item.route)}
+            testID={`cabinet.${item.route}`}
+          />
+        ))}
+      </View>
+      <MenuCard Icon={LogoutIcon} title="Çıxış" onPress={() => open('logout')} exit testID="cabinet.logout" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grayBackground, padding: spacing.lg, paddingBottom: spacing.xxl },
+  cards: { flex: 1, gap: spacing.md },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.lightColor,
+    borderRadius: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    minHeight: 64,
+  },
+  tallCard: { minHeight: 72 },
+  exitCard: { backgroundColor: colors.dangerCard },
+  cardText: { marginLeft: spacing.md, flexShrink: 1 },
+  title: { fontSize: 16 },
+  description: { fontSize: 12, color: colors.placeholderTextColor, marginTop: 2 },
+});

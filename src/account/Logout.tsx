@@ -1,5 +1,55 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
-export function Logout() {
-  return <ComingSoon />;
+import { useAuth } from '@/core/AuthProvider';
+import { colors } from '@/core/colors';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { useWishlistStore } from '@/core/WishlistProvider';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
+import { PrimaryButton, WhiteButton } from '@/ui/Button';
+import { general } from '@/ui/general';
+import { spacing } from '@/ui/theme';
+
+export function Logout({ navigation }: ProfileStackScreenProps<'logout'>) {
+  const logout = useAuth((s) => s.logout);
+  const wishlist = useWishlistStore();
+
+  // Nothing goes to the backend: signing out is forgetting the session on this device.
+  const handleLogout = async () => {
+    const { setWishlist, setInteractedItems, setActionCount } = wishlist.getState();
+    setWishlist([]);
+    setInteractedItems({});
+    // Screens that follow the counter load their hearts again.
+    setActionCount((count) => count + 1);
+    try {
+      await logout();
+    } catch (failure) {
+      logger.log('Logout failed: ', errorMessage(failure));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.center}>
+        <AppText style={[general.fw600, styles.question]} testID="logout.question">
+          Hesabdan çıxmaq istədiyinizə əminsinizmi?
+        </AppText>
+      </View>
+      <PrimaryButton title="Çıxış et" onPress={handleLogout} testID="logout.confirm" />
+      <WhiteButton
+        title="Geri"
+        onPress={() => navigation.goBack()}
+        styles={styles.back}
+        testID="logout.back"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor, padding: spacing.lg, paddingBottom: spacing.xxl },
+  center: { flex: 1, justifyContent: 'center' },
+  question: { fontSize: 18, textAlign: 'center' },
+  back: { marginTop: spacing.md },
+});

@@ -1,5 +1,120 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function MakePremium() {
-  return <ComingSoon />;
+import { useMakePremiumMutation, usePremiumChoicesQuery } from '@/account/accountQueries';
+import type { ChoiceItem } from '@/account/premiumRules';
+import { ApiError } from '@/core/ApiError';
+import { colors } from '@/core/colors';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
+import { PrimaryButton, WhiteButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
+import { general } from '@/ui/general';
+import { Label } from '@/ui/Label';
+import { ListState } from '@/ui/ListState';
+import { RadioGroup } from '@/ui/RadioGroup';
+import { spacing } from '@/ui/theme';
+
+/** The choice of premium period and payment method for one own ad. */
+export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make_premium'>) {
+  const { id } = route.params;
+  const choices = usePremiumChoicesQuery();
+  const makePremium = useMakePremiumMutation();
+  const [tariff, setTariff] = useState<ChoiceItem | null>(null);
+  const [method, setMethod] = useState<ChoiceItem | null>(null);
+  const [triedToPay, setTriedToPay] = useState(false);
+
+  if (!choices.data) {
+    return (
+      <View style={styles.page}>
+        <ListState
+          loading={choices.isPending}
+          error={choices.isError}
+          onRetry={() => void choices.refetch()}
+          testID="make_premium.state"
+        />
+      </View>
+    );
+  }
+
+  const handlePayment = async () => {
+    if (!tariff || !method) {
+      setTriedToPay(true);
+      return;
+    }
+    setTriedToPay(false);
+    try {
+      const url = await makePremium.mutateAsync({
+        id,
+        serviceDuration: tariff.id,
+        paymentMethod: method.id,
+      });
+      // Replaced, so that going back from the payment skips this form.
+      navigation.replace('make_premium_payment', { url });
+    } catch (failure) {
+      const body = failure instanceof ApiError ? failure.body : undefined;
+      logger.log('Make premium failed: ', body ? JSON.stringify(body) : errorMessage(failure));
+    }
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="make_premium.form">
+      <AppText style={[general.fw600, styles.title]}>Elanı Premium edin</AppText>
+      <AppText style={styles.hint}>
+        Elanınız ana səhifədəki və axtarış nəticələrindəki Premium bölməsində təsadüfi qaydada göstəriləcək.
+      </AppText>
+
+      <Label style={styles.label}>Xidmətin müddətini seçin</Label>
+      <RadioGroup
+        items={choices.data.tariffs}
+        value={tariff}
+        onChange={setTariff}
+        testID="make_premium.tariff"
+      />
+      <FieldError
+        message={triedToPay && !tariff ? 'Xidmətin müddəti seçilməyib' : null}
+        testID="make_premium.tariff.error"
+      />
+
+      <Label style={styles.label}>Ödəniş üsulunu seçin</Label>
+      <RadioGroup
+        items={choices.data.methods}
+        value={method}
+        onChange={setMethod}
+        testID="make_premium.method"
+      />
+      <FieldError
+        message={triedToPay && !method ? 'Ödəniş üsulu seçilməyib' : null}
+        testID="make_premium.method.error"
+      />
+
+      <AppText style={styles.terms}>
+        Ödəniş etməklə İstifadəçi şərtləri və Qaydalar ilə razılaşırsınız
+      </AppText>
+      <PrimaryButton
+        title="Ödəniş et"
+        loading={makePremium.isPending}
+        onPress={handlePayment}
+        testID="make_premium.pay"
+      />
+      <WhiteButton
+        title="Geri"
+        onPress={() => navigation.goBack()}
+        styles={styles.back}
+        testID="make_premium.back"
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  title: { fontSize: 18 },
+  hint: { fontSize: 13, color: colors.placeholderTextColor, marginTop: spacing.xxs },
+  label: { marginTop: spacing.xl },
+  terms: { fontSize: 12, color: colors.placeholderTextColor, marginVertical: spacing.xl },
+  back: { marginTop: spacing.md },
+});

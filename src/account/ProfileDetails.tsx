@@ -1,5 +1,366 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import {
+  buildProfileForm,
+  isBusinessAccount,
+  isPhoneChanged,
+  isSaveBlocked,
+  profileValuesFrom,
+  unplacedErrors,
+  type ProfileField,
+  type ProfileValues,
+} from '@/account/profileForm';
+import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
+import {
+  useDeleteAccountMutation,
+  usePhoneCodeMutation,
+  useProfileUpdateMutation,
+} from '@/account/profileQueries';
+import { ApiError } from '@/core/ApiError';
+import { useAuth, useAuthStore } from '@/core/AuthProvider';
+import { colors } from '@/core/colors';
+import { config } from '@/core/config';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { Storage } from '@/core/Storage';
+import { AppText } from '@/ui/AppText';
+import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
+import { FormGroup } from '@/ui/FormGroup';
+import { general } from '@/ui/general';
+import { Input } from '@/ui/Input';
+import { Label } from '@/ui/Label';
+import { DEFAULT_ERROR_TEXT as GENERIC_ERROR } from '@/ui/ListState';
+import { TextArea } from '@/ui/TextArea';
+import { fontSizes, spacing } from '@/ui/theme';
+
+type FieldErrors = Record<string, string[] | undefined>;
+
+const logBody = (label: string, error: unknown) =>
+  logger.log(label, error instanceof ApiError ? JSON.stringify(error.body ?? null) : errorMessage(error));
+
+/** The signed-in account's public details, its picture, and the way to delete it. */
 export function ProfileDetails() {
-  return <ComingSoon />;
+  const authStore = useAuthStore();
+  // Taken once: a later change of the record (after a save) does not refill the form.
+  const [initialUser] = useState(() => authStore.getState().user);
+  const business = isBusinessAccount(initialUser);
+  const [values, setValues] = useState<ProfileValues>(() => profileValuesFrom(initialUser));
+  const [picture, setPictureState] = useState<ProfilePicture | null>(() =>
+    initialUser?.photo ? { uri: initialUser.photo } : null,
+  );
+  const [savedPicture, setSavedPicture] = useState(() => !!initialUser?.photo);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [missingPhone, setMissingPhone] = useState<string | null>(null);
+  const [formError, setFormError] = useState<string | null>(null);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [phoneCode, setPhoneCode] = useState('');
+  const [codeNotice, setCodeNotice] = useState<string | null>(null);
+  const save = useProfileUpdateMutation();
+  const deleteAccount = useDeleteAccountMutation();
+  const sendCode = usePhoneCodeMutation();
+  const saving = useRef(false);
+  const accountPhone = useAuth((s) => s.user?.phone);
+  // The number is what the account signs in with: a new one is confirmed by a code sent to it.
+  const phoneChanged = !!values.phoneNumber && isPhoneChanged(values.phoneNumber, accountPhone);
+
+  const clearError = (field: string) =>
+    setErrors((current) => (current[field] ? { ...current, [field]: undefined } : current));
+
+  const setPicture = (next: ProfilePicture | null) => {
+    setPictureState(next);
+    clearError('profilePicture');
+  };
+
+  const bind = (field: ProfileField) => ({
+    value: values[field],
+    onChangeText: (text: string) => {
+      setValues((current) => ({ ...current, [field]: text }));
+      clearError(field);
+      if (field === 'phoneNumber') {
+        setMissingPhone(null);
+        setCodeNotice(null);
+        clearError('phoneCode');
+      }
+    },
+    errorMessage: errors[field]?.[0],
+  });
+
+  const handleSubmit = async () => {
+    if (saving.current) return;
+    if (!values.phoneNumber) {
+      setMissingPhone('Mobil nömrəni daxil edin');
+      return;
+    }
+    // Each refused field shows its text; the user changes it before the next try.
+    if (isSaveBlocked(errors)) return;
+    saving.current = true;
+    setFormError(null);
+    const picked = isPickedPicture(picture) ? picture : null;
+    try {
+      const code = phoneChanged ? phoneCode.trim() : undefined;
+      const user = await save.mutateAsync(() => buildProfileForm(values, picked, code));
+      setPhoneCode('');
+      setCodeNotice(null);
+      authStore.getState().setUser(user);
+      await Storage.put('user', JSON.stringify(user));
+      if (picked && user.photo) {
+        // The picture is the account's saved one now: removing it must reach the backend.
+        setPictureState({ uri: user.photo });
+        setSavedPicture(true);
+      }
+    } catch (error) {
+      logBody('Profile update failed: ', error);
+      if (error instanceof ApiError && error.status === 422 && error.body?.errors) {
+        setErrors(error.body.errors);
+        setFormError(unplacedErrors(error.body.errors));
+      } else {
+        setFormError(GENERIC_ERROR);
+      }
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const handleSendCode = async () => {
+    if (sendCode.isPending) return;
+    setCodeNotice(null);
+    try {
+      const response = await sendCode.mutateAsync(values.phoneNumber);
+      setCodeNotice(response.data?.message || 'Təsdiq kodu göndərildi');
+    } catch (error) {
+      logBody('Phone code failed: ', error);
+      const refused = error instanceof ApiError && error.status === 422 ? error.body?.errors : undefined;
+      if (refused?.phoneNumber) setErrors((current) => ({ ...current, phoneNumber: refused.phoneNumber }));
+      else
+        setFormError(error instanceof ApiError && error.body?.message ? error.body.message : GENERIC_ERROR);
+    }
+  };
+
+  const handleDelete = async () => {
+    setConfirmingDelete(false);
+    if (deleteAccount.isPending) return;
+    try {
+      await deleteAccount.mutateAsync();
+      await authStore.getState().logout();
+    } catch (error) {
+      logBody('Delete account failed: ', error);
+      setFormError(GENERIC_ERROR);
+    }
+  };
+
+  const hourError = errors.workingHour1?.[0] ?? errors.workingHour2?.[0] ?? null;
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="profile_details.form"
+    >
+      <ProfileImage
+        picture={picture}
+        setPicture={setPicture}
+        savedPicture={savedPicture}
+        setSavedPicture={setSavedPicture}
+        errorMessage={errors.profilePicture?.[0] ?? null}
+        style={styles.picture}
+      />
+      <FormGroup>
+        <Input
+          label={business ? 'Biznes adı' : 'Ad və soyad'}
+          placeholder={business ? 'Biznesinizin adını daxil edin' : 'Adınızı və soyadınızı daxil edin'}
+          additionalStyles={styles.field}
+          testID="profile_details.user_name"
+          {...bind('userName')}
+        />
+      </FormGroup>
+      <FormGroup>
+        <Input
+          label="Mobil nömrə"
+          placeholder="(055) 123 45 67"
+          keyboardType="phone-pad"
+          maxLength={10}
+          additionalStyles={styles.field}
+          testID="profile_details.phone"
+          {...bind('phoneNumber')}
+          errorMessage={missingPhone ?? errors.phoneNumber?.[0]}
+        />
+        {phoneChanged ? (
+          <View style={styles.code} testID="profile_details.phone_code_block">
+            <View style={styles.codeRow}>
+              <Input
+                label="Təsdiq kodu"
+                placeholder="123456"
+                keyboardType="number-pad"
+                maxLength={6}
+                value={phoneCode}
+                onChangeText={(text) => {
+                  setPhoneCode(text);
+                  clearError('phoneCode');
+                }}
+                errorMessage={errors.phoneCode?.[0]}
+                styleForContainer={styles.codeField}
+                additionalStyles={styles.field}
+                testID="profile_details.phone_code"
+              />
+              <LightButton
+                title="Kodu göndər"
+                loading={sendCode.isPending}
+                onPress={handleSendCode}
+                styles={styles.codeButton}
+                testID="profile_details.send_phone_code"
+              />
+            </View>
+            <AppText style={styles.codeHint} testID="profile_details.phone_code_hint">
+              {codeNotice ?? 'Yeni nömrəni yadda saxlamaq üçün ona göndərilən kodu daxil edin'}
+            </AppText>
+          </View>
+        ) : null}
+      </FormGroup>
+      <FormGroup>
+        <Input
+          label="WhatsApp"
+          placeholder="(055) 123 45 67"
+          keyboardType="phone-pad"
+          maxLength={10}
+          additionalStyles={styles.field}
+          testID="profile_details.whatsapp"
+          {...bind('whatsappNumber')}
+        />
+      </FormGroup>
+      <FormGroup>
+        <Input
+          label="Web sayt"
+          placeholder={`Məsələn: ${config.siteUrl}`}
+          keyboardType="url"
+          autoCapitalize="none"
+          additionalStyles={styles.field}
+          testID="profile_details.website"
+          {...bind('website')}
+        />
+      </FormGroup>
+      {business ? (
+        <FormGroup>
+          <Label>İş saatları</Label>
+          <View style={styles.hours}>
+            <Input
+              hideLabel
+              label="Açılma saatı"
+              placeholder="09:00"
+              keyboardType="numbers-and-punctuation"
+              styleForContainer={styles.hour}
+              additionalStyles={[styles.field, !!errors.workingHour1?.[0] && general.fieldError]}
+              testID="profile_details.hour_open"
+              {...bind('workingHour1')}
+              errorMessage={null}
+            />
+            <Input
+              hideLabel
+              label="Bağlanma saatı"
+              placeholder="18:00"
+              keyboardType="numbers-and-punctuation"
+              styleForContainer={styles.hour}
+              additionalStyles={[styles.field, !!errors.workingHour2?.[0] && general.fieldError]}
+              testID="profile_details.hour_close"
+              {...bind('workingHour2')}
+              errorMessage={null}
+            />
+          </View>
+          <FieldError message={hourError} testID="profile_details.hours_error" />
+        </FormGroup>
+      ) : null}
+      <FormGroup>
+        <Input
+          label="Ünvan"
+          placeholder={business ? 'Biznesinizin ünvanını daxil edin' : 'Ünvanınızı daxil edin'}
+          additionalStyles={styles.field}
+          testID="profile_details.address"
+          {...bind('address')}
+        />
+      </FormGroup>
+      <FormGroup>
+        <TextArea
+          label={business ? 'Biznesin qısa təsviri' : 'Əlavə məlumat'}
+          placeholder={business ? 'Biznesiniz barədə məlumat əlavə edin' : 'Əlavə məlumatlar daxil edin'}
+          maxCharacterCount={200}
+          value={values.description}
+          onChange={bind('description').onChangeText}
+          errorMessage={errors.description?.[0]}
+          testID="profile_details.description"
+        />
+      </FormGroup>
+      <FieldError message={formError} testID="profile_details.form_error" />
+      <DarkButton
+        title="Yadda saxla"
+        loading={save.isPending}
+        onPress={handleSubmit}
+        styles={styles.button}
+        testID="profile_details.save"
+      />
+      <RedButton
+        title="Hesabı sil"
+        loading={deleteAccount.isPending}
+        onPress={() => setConfirmingDelete(true)}
+        styles={styles.button}
+        testID="profile_details.delete"
+      />
+      <Modal
+        visible={confirmingDelete}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setConfirmingDelete(false)}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setConfirmingDelete(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+        >
+          <Pressable style={styles.dialog} testID="profile_details.confirm_delete">
+            <AppText style={[styles.question, general.fw600]}>
+              Hesabı silmək istədiyinizə əminsinizmi?
+            </AppText>
+            <RedButton
+              title="Hesabı sil"
+              onPress={handleDelete}
+              styles={styles.button}
+              testID="profile_details.confirm_delete.yes"
+            />
+            <WhiteButton
+              title="Geri"
+              onPress={() => setConfirmingDelete(false)}
+              styles={styles.button}
+              testID="profile_details.confirm_delete.no"
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </KeyboardAwareScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
+  picture: { marginBottom: spacing.xxl },
+  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
+  hours: { flexDirection: 'row', gap: spacing.xs },
+  code: { marginTop: spacing.sm },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },
+  codeField: { flex: 1 },
+  codeButton: { minHeight: 44 },
+  codeHint: { fontSize: fontSizes.small, color: colors.placeholderTextColor, marginTop: spacing.xxs },
+  hour: { flex: 1 },
+  button: { marginTop: spacing.md },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.pendingAdBackground,
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  dialog: { backgroundColor: colors.lightColor, borderRadius: 16, padding: spacing.xl },
+  question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
+});

@@ -1,5 +1,106 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export function Register() {
-  return <ComingSoon />;
+import { useAuth } from '@/core/AuthProvider';
+import { colors } from '@/core/colors';
+import type { User } from '@/core/types';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
+import { PrimaryButton, SecondaryButton } from '@/ui/Button';
+import { FormGroup } from '@/ui/FormGroup';
+import { general } from '@/ui/general';
+import { Input } from '@/ui/Input';
+import { spacing } from '@/ui/theme';
+
+/**
+ * Registration has no backend request behind it: the form only sets an in-memory user record of
+ * the name and the phone or e-mail. The passwords go nowhere.
+ */
+export function Register({ navigation }: RootStackScreenProps<'register'>) {
+  const setUser = useAuth((s) => s.setUser);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+
+  const handleRegister = () => {
+    // The record carries no id: there is no account behind it.
+    setUser({ name, email } as User);
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.fields}>
+        <AppText style={[general.fw600, styles.heading]}>
+          Qeydiyyatdan keçmək üçün e-poçt və ya telefon və şifrəni daxil et.
+        </AppText>
+        <FormGroup>
+          <Input
+            label="Ad və soyad*"
+            placeholder="Ad və soyad"
+            value={name}
+            onChangeText={setName}
+            additionalStyles={general.filterInput}
+            testID="register.name"
+          />
+        </FormGroup>
+        <FormGroup>
+          <Input
+            label="Telefon və ya e-poçt"
+            placeholder="Telefon və ya e-poçt"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={email}
+            onChangeText={setEmail}
+            additionalStyles={general.filterInput}
+            testID="register.email"
+          />
+        </FormGroup>
+        <FormGroup>
+          <Input
+            label="Şifrə"
+            placeholder="Şifrə"
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+            additionalStyles={general.filterInput}
+            testID="register.password"
+          />
+        </FormGroup>
+        <FormGroup>
+          <Input
+            label="Şifrəni təkrar et"
+            placeholder="Şifrəni təkrar et"
+            secureTextEntry
+            value={passwordAgain}
+            onChangeText={setPasswordAgain}
+            additionalStyles={general.filterInput}
+            testID="register.password_again"
+          />
+        </FormGroup>
+      </View>
+      <PrimaryButton title="Qeydiyyatı tamamla" onPress={handleRegister} testID="register.submit" />
+      <SecondaryButton
+        title="Daxil ol"
+        onPress={() => navigation.navigate('bottom_tabs', { screen: 'profile', params: { screen: 'login' } })}
+        styles={styles.login}
+        textStyles={styles.loginText}
+        testID="register.login"
+      />
+    </KeyboardAwareScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor },
+  content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
+  fields: { flex: 1 },
+  heading: { fontSize: 16, marginBottom: spacing.xl },
+  login: { marginTop: spacing.md },
+  loginText: { color: colors.appGreen },
+});

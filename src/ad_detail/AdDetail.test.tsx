@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Linking, Share, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { LOAD_ERROR_TEXT } from '@/ad_detail/useAdDetails';
 import { config } from '@/core/config';
 import type { Ad } from '@/core/types';
 import type { RootStackParamList } from '@/navigation/types';
-import { apiUrl, server } from '@/test/mockServer';
+import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const ad: Ad = {
@@ -34,7 +34,11 @@ const similar = (id: number): Ad => ({ id, title: `Elan ${id}`, price: 100 + id,
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function renderAd(options: { wishlist?: boolean; similarStatus?: number } = {}) {
+function StoreStandIn() {
+  return <View testID="store_stand_in" />;
+}
+
+function renderAd(options: { wishlist?: boolean; similarStatus?: number; storedWishlist?: Ad[] } = {}) {
   server.use(
     http.get(apiUrl(`post/${ad.id}`), () => HttpResponse.json({ data: ad })),
     http.get(apiUrl('categories/7/posts'), () =>
@@ -54,27 +58,76 @@ function renderAd(options: { wishlist?: boolean; similarStatus?: number } = {}) 
         <Stack.Screen name="store_details" component={View} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wishlist: options.storedWishlist },
   );
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('AdDetail', () => {
-  test.each([
-    ['the request fails', () => HttpResponse.json({}, { status: 404 })],
-    ['the answer holds no ad', () => HttpResponse.json({ data: null })],
-  ])('shows only the error text when %s', async (_case, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.use(http.get(apiUrl(`post/${ad.id}`), answer));
-    await renderWithProviders(
-      <NavigationContainer>
+  function renderAdAt(params: { id: unknown; wishlist?: boolean }) {
+    return renderWithProviders(
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'store_details', params: { id: 5 } },
+            { name: 'ad_detail', params: params as RootStackParamList['ad_detail'] },
+          ],
+        }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="ad_detail" component={AdDetail} initialParams={{ id: ad.id }} />
+          <Stack.Screen name="store_details" component={StoreStandIn} />
+          <Stack.Screen name="ad_detail" component={AdDetail} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
+  }
+
+  test.each([
+    ['the ad is not found', () => HttpResponse.json({}, { status: 404 })],
+    ['the answer holds no ad', () => HttpResponse.json({ data: null })],
+  ])('shows the error text under the top bar when %s, and its back button leaves', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.get(apiUrl(`post/${ad.id}`), answer));
+    await renderAdAt({ id: ad.id });
     expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('ad_detail.top_bar')).toBeNull();
+    // Asking again would not bring a missing ad.
+    expect(screen.queryByText('Yenidən cəhd et')).toBeNull();
+    fireEvent.press(screen.getByTestId('ad_detail.back'));
+    expect(await screen.findByTestId('store_stand_in')).toBeOnTheScreen();
+  });
+
+  test('a link whose id is not a number asks for nothing and shows the error with a back button', async () => {
+    const requests = recordRequests();
+    await renderAdAt({ id: 'abc' });
+    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('ad_detail.back')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(requests).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
+  test('a failed load keeps the top bar while loading and after, and the retry asks again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let asked = 0;
+    server.use(
+      http.get(apiUrl(`post/${ad.id}`), () => {
+        asked += 1;
+        return asked === 1
+          ? HttpResponse.json({ message: 'xəta' }, { status: 500 })
+          : HttpResponse.json({ data: ad });
+      }),
+      http.get(apiUrl('categories/7/posts'), () => HttpResponse.json({ data: [] })),
+    );
+    await renderAdAt({ id: ad.id });
+    expect(screen.getByTestId('ad_detail.back')).toBeOnTheScreen();
+    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('Ad details failed: ', 'xəta');
+
+    fireEvent.press(screen.getByText('Yenidən cəhd et'));
+    expect(await screen.findByTestId('ad_detail.title')).toHaveTextContent(ad.title);
+    expect(asked).toBe(2);
   });
 
   test('lists the similar ads of the category without the ad itself', async () => {
@@ -96,18 +149,36 @@ describe('AdDetail', () => {
     expect(screen.queryByText('Bənzər elanlar')).toBeNull();
   });
 
-  test('the heart starts from the route flag and flips at once, updating the wishlist store', async () => {
+  test('the heart follows the wishlist store, not the address, and flips at once', async () => {
+    // The address says "in the wishlist", the guest's stored list does not hold the ad.
     const { stores } = await renderAd({ wishlist: true });
-    const heart = await screen.findByTestId('ad_detail.heart');
+    // The top bar is there while the ad loads; its heart acts once the ad is in.
+    await screen.findByTestId('ad_detail.title');
+    const heart = screen.getByTestId('ad_detail.heart');
+    expect(heart).toHaveAccessibleName('Seçilmişlərə əlavə et');
+
+    fireEvent.press(heart);
+    await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(true));
+    expect(screen.getByTestId('ad_detail.heart')).toHaveAccessibleName('Seçilmişlərdən sil');
+
+    fireEvent.press(screen.getByTestId('ad_detail.heart'));
+    await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(false));
+    expect(screen.getByTestId('ad_detail.heart')).toHaveAccessibleName('Seçilmişlərə əlavə et');
+    expect(stores.wishlist().wishlist).toEqual([]);
+  });
+
+  test('an ad of the stored list shows a filled heart; a second tap while the change runs is ignored', async () => {
+    const { stores } = await renderAd({ storedWishlist: [ad] });
+    await screen.findByTestId('ad_detail.title');
+    const heart = screen.getByTestId('ad_detail.heart');
     expect(heart).toHaveAccessibleName('Seçilmişlərdən sil');
 
     fireEvent.press(heart);
-    expect(screen.getByTestId('ad_detail.heart')).toHaveAccessibleName('Seçilmişlərə əlavə et');
-    await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(false));
-
     fireEvent.press(screen.getByTestId('ad_detail.heart'));
-    await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(true));
-    expect(stores.wishlist().wishlist.map((entry) => entry.id)).toEqual([ad.id]);
+    await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(false));
+    await act(async () => {});
+    expect(stores.wishlist().actionCount).toBe(1);
+    expect(screen.getByTestId('ad_detail.heart')).toHaveAccessibleName('Seçilmişlərə əlavə et');
   });
 
   test('shares exactly the site address followed by elan/{slug}; a failing sheet shows its message', async () => {

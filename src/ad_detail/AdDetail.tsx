@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdDetailTopBar } from '@/ad_detail/AdDetailTopBar';
@@ -9,14 +9,14 @@ import { buildAttributeRows } from '@/ad_detail/buildAttributeRows';
 import { buildShareText } from '@/ad_detail/buildShareText';
 import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { SellerBlock } from '@/ad_detail/SellerBlock';
-import { useAdDetails } from '@/ad_detail/useAdDetails';
+import { shareLink } from '@/ad_detail/shareLink';
+import { LOAD_ERROR_TEXT, useAdDetails } from '@/ad_detail/useAdDetails';
+import { useAuth, type AuthValue } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
-import { errorMessage } from '@/core/errorMessage';
 import { formatDate } from '@/core/formatDate';
-import { showAlert } from '@/core/showAlert';
 import type { Ad } from '@/core/types';
-import { useWishlist } from '@/core/WishlistProvider';
-import { isDiscounted, priceRow } from '@/lists/adCardRules';
+import { useWishlist, useWishlistHeart, type WishlistValue } from '@/core/WishlistProvider';
+import { isDiscounted, priceRow, resolveHeartState } from '@/lists/adCardRules';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
@@ -27,36 +27,37 @@ import { Container } from '@/ui/Container';
 import { fonts } from '@/ui/fonts';
 import { general } from '@/ui/general';
 import { DangerIcon } from '@/ui/icons';
+import { ListState } from '@/ui/ListState';
+
+const noop = () => undefined;
+const selectSignedIn = (s: AuthValue) => s.user != null;
 
 export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
-  const { id, wishlist = false } = route.params;
-  const { ad, loading, errorText, similarAds } = useAdDetails(id);
+  // A link may carry anything as the id (`/elan/abc`): such an id asks for nothing.
+  const id = Number(route.params?.id);
+  const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(id);
   const [viewerOpen, setViewerOpen] = useState(false);
-  // Starts from the card that opened the screen; the screen does not ask the store.
-  const [heart, setHeart] = useState(Boolean(wishlist));
-  const addToWishlist = useWishlist((s) => s.addToWishlist);
-  const removeFromWishlist = useWishlist((s) => s.removeFromWishlist);
+
+  // The heart follows the wishlist store (the `wishlist` value of the address goes stale on a
+  // reload or a shared link), and flips at once while its change runs; a tap then is ignored.
+  const selectEntry = useCallback((s: WishlistValue) => s.interactedItems[id], [id]);
+  const interacted = useWishlist(selectEntry);
+  const signedIn = useAuth(selectSignedIn);
+  const inWishlist = resolveHeartState(interacted, signedIn, ad?.me?.wishlist);
+  const { toggle, busy: heartBusy } = useWishlistHeart(id);
+  const heart = heartBusy ? !inWishlist : inWishlist;
 
   const photos = useMemo(() => (ad?.gallery ?? []).map((entry) => entry.photo), [ad]);
 
   const handleHeart = useCallback(() => {
-    if (!ad) return;
-    // The heart flips at once; the store's counter lets the cards elsewhere follow.
-    const change = heart ? removeFromWishlist(ad) : addToWishlist(ad);
-    setHeart(!heart);
-    change.catch((error: unknown) => console.log('Wishlist change failed: ', errorMessage(error)));
-  }, [ad, heart, addToWishlist, removeFromWishlist]);
+    if (ad) toggle({ ad, inWishlist });
+  }, [ad, inWishlist, toggle]);
 
-  const handleShare = useCallback(async () => {
-    if (!ad) return;
-    try {
-      await Share.share({ message: buildShareText(ad.slug ?? '') });
-    } catch (error) {
-      const message = errorMessage(error);
-      console.log('Share failed: ', message);
-      showAlert(message);
-    }
+  const handleShare = useCallback(() => {
+    if (ad) void shareLink(buildShareText(ad.slug ?? ''));
   }, [ad]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const openStore = useCallback(
     (how: 'push' | 'navigate') => {
@@ -68,24 +69,21 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     [ad, navigation],
   );
 
-  if (loading) {
+  if (loading || errorText || !ad) {
+    // The top bar stays, so a failed or missing ad is never a dead end.
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <ActivityIndicator
-          size="small"
-          color={colors.appGreen}
-          style={styles.status}
-          testID="ad_detail.loading"
-        />
-      </SafeAreaView>
-    );
-  }
-  if (errorText || !ad) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.screen}>
-        <AppText style={styles.errorText} testID="ad_detail.error">
-          {errorText}
-        </AppText>
+        <AdDetailTopBar heart={false} onBack={goBack} onHeart={noop} onShare={noop} />
+        {loading ? (
+          <ListState loading testID="ad_detail" />
+        ) : (
+          <ListState
+            error
+            errorText={errorText ?? LOAD_ERROR_TEXT}
+            onRetry={missing ? undefined : retry}
+            testID="ad_detail.state"
+          />
+        )}
       </SafeAreaView>
     );
   }
@@ -93,12 +91,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
-        <AdDetailTopBar
-          heart={heart}
-          onBack={() => navigation.goBack()}
-          onHeart={handleHeart}
-          onShare={handleShare}
-        />
+        <AdDetailTopBar heart={heart} onBack={goBack} onHeart={handleHeart} onShare={handleShare} />
         <AdGallery photos={photos} onPhotoPress={() => setViewerOpen(true)}>
           {isDiscounted(ad) ? (
             <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
@@ -177,8 +170,6 @@ function InfoLine({ label, value, testID }: { label: string; value: unknown; tes
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightColor },
-  status: { marginTop: 20 },
-  errorText: { marginTop: 20, textAlign: 'center', fontSize: 15 },
   discount: { top: 16, left: 16 },
   premium: { top: 14, bottom: undefined },
   summary: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
@@ -202,9 +193,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginTop: 16,
+    minHeight: 44,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 20,
+    borderRadius: 22,
     backgroundColor: colors.buttonBorderColor,
   },
   reportText: { marginLeft: 6, fontSize: 14 },

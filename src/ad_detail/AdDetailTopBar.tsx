@@ -18,7 +18,7 @@ export function AdDetailTopBar({ heart, onBack, onHeart, onShare }: AdDetailTopB
         accessibilityRole="button"
         accessibilityLabel="Geri"
         onPress={onBack}
-        hitSlop={10}
+        style={styles.back}
         testID="ad_detail.back"
       >
         <BackArrowIcon />
@@ -29,7 +29,6 @@ export function AdDetailTopBar({ heart, onBack, onHeart, onShare }: AdDetailTopB
           accessibilityLabel={heart ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
           accessibilityState={{ selected: heart }}
           onPress={onHeart}
-          hitSlop={10}
           style={styles.action}
           testID="ad_detail.heart"
         >
@@ -39,8 +38,7 @@ export function AdDetailTopBar({ heart, onBack, onHeart, onShare }: AdDetailTopB
           accessibilityRole="button"
           accessibilityLabel="Paylaş"
           onPress={onShare}
-          hitSlop={10}
-          style={styles.action}
+          style={[styles.action, styles.share]}
           testID="ad_detail.share"
         >
           <ShareIcon />
@@ -60,5 +58,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightColor,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginLeft: 20 },
+  // Each control is 44 × 44 around its 20–24 icon; the negative margins keep the icons where they
+  // were (20 apart, the last 16 from the edge).
+  back: { padding: 10, margin: -10 },
+  action: { padding: 10, marginVertical: -10, marginLeft: 0 },
+  share: { padding: 12, marginVertical: -12, marginRight: -12 },
 });

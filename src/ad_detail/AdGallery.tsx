@@ -41,7 +41,7 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
         {photos.map((uri, index) => (
           <Pressable
             key={`${index}-${uri}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Şəkil ${index + 1}`}
             onPress={onPhotoPress}
             testID={`ad_detail.gallery.photo.${index}`}
@@ -52,7 +52,7 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
       </ScrollView>
       {children}
       {photos.length > 1 ? (
-        <View style={styles.dotsWrap} pointerEvents="none">
+        <View style={styles.dotsWrap} pointerEvents="none" aria-hidden>
           <View style={styles.dots} testID="ad_detail.gallery.dots">
             {photos.map((uri, index) => (
               <View

@@ -4,6 +4,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, Vie
 
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { colors } from '@/core/colors';
+import { useBrowserBackCloses } from '@/navigation/useBrowserBackCloses';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { TimesIcon } from '@/ui/icons';
@@ -17,10 +18,11 @@ export type ImageViewerProps = {
 
 /**
  * Full-screen photo viewer: swipe between the images; the footer shows the position. The close
- * button, the system back action and Escape in the browser all ask to close it.
+ * button, the system back action, and Escape and the back button in the browser all close it.
  */
 export function ImageViewer({ visible, setVisible, images }: ImageViewerProps) {
   const close = useCallback(() => setVisible(false), [setVisible]);
+  useBrowserBackCloses(visible, close);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
       {/* The modal drops its content once closed, so every opening starts again at the first image. */}
@@ -73,7 +75,6 @@ function ViewerPages({ images, onClose }: { images: readonly string[]; onClose: 
         accessibilityRole="button"
         accessibilityLabel="Bağla"
         onPress={onClose}
-        hitSlop={12}
         style={styles.close}
         testID="image_viewer.close"
       >
@@ -87,5 +88,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   footerText: { color: colors.lightColor, fontSize: 16 },
-  close: { position: 'absolute', top: 48, right: 16, padding: 8 },
+  // 44 × 44 around the 24 cross.
+  close: { position: 'absolute', top: 46, right: 14, padding: 10 },
 });

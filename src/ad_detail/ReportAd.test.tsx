@@ -123,3 +123,29 @@ describe('ReportAd', () => {
     await waitFor(() => expect(sent).toHaveLength(2));
   });
 });
+
+describe('ReportAd refusals', () => {
+  test('a description of spaces alone is missing; a refusal shows its reason under the field', async () => {
+    const sent = recordReports(() =>
+      HttpResponse.json(
+        { message: 'The given data was invalid.', errors: { reportTitle: ['Şikayətin səbəbini seçin'] } },
+        { status: 422 },
+      ),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openReportForm();
+    await chooseReason(1);
+    fireEvent.changeText(screen.getByTestId('report_ad.message'), '   ');
+    fireEvent.press(screen.getByTestId('report_ad.send'));
+    expect(screen.getByTestId('report_ad.message.error')).toHaveTextContent(MESSAGE_MISSING);
+    expect(sent).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('report_ad.message'), 'Saxta elan');
+    fireEvent.press(screen.getByTestId('report_ad.send'));
+    await waitFor(() =>
+      expect(screen.getByTestId('report_ad.reason.error')).toHaveTextContent(REASON_MISSING),
+    );
+    expect(sent).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+});

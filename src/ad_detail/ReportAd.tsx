@@ -1,62 +1,81 @@
-import { useEffect, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { checkReport, type ReportErrors } from '@/ad_detail/checkReport';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { refusalReasons } from '@/core/queries/refusal';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { SelectPicker } from '@/ui/SelectPicker';
 import { TextArea } from '@/ui/TextArea';
+import { spacing } from '@/ui/theme';
 
 /** A reason a user may give, as "report-types" lists them. */
 export type ReportReason = { id: number; name: string };
 
+const NO_REASONS: ReportReason[] = [];
+
+const reportKeys = {
+  reasons: () => ['report', 'reasons'] as const,
+  send: (postId: number) => ['report', 'send', postId] as const,
+};
+
 export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'>) {
   const { post_id } = route.params;
   const client = useAuthenticatedClient();
-  const [reasons, setReasons] = useState<ReportReason[]>([]);
+  const queryClient = useQueryClient();
+  // Without reasons the form simply cannot pass its first check; nothing to tell the user.
+  const reasonsQuery = useQuery({
+    queryKey: reportKeys.reasons(),
+    queryFn: async () => {
+      const response = await client.get<{ data?: ReportReason[] }>('report-types');
+      return Array.isArray(response.data?.data) ? response.data.data : [];
+    },
+  });
+  const reasons = reasonsQuery.data ?? NO_REASONS;
   const [reportTitle, setReportTitle] = useState<number | undefined>(undefined);
   const [reportMessage, setReportMessage] = useState('');
-  const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<ReportErrors | null>(null);
 
-  useEffect(() => {
-    let active = true;
-    // Without reasons the form simply cannot pass its first check; nothing to tell the user.
-    client
-      .get<{ data: ReportReason[] }>('report-types')
-      .then((response) => {
-        if (active) setReasons(response.data?.data ?? []);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [client]);
+  const send = useMutation({
+    mutationKey: reportKeys.send(post_id),
+    mutationFn: async () => {
+      const response = await client.post<{ success?: boolean }>(`report/${post_id}`, {
+        reportTitle,
+        reportMessage,
+      });
+      return response.data;
+    },
+    onSuccess: (answer) => {
+      // Replaced, so that going back from the confirmation returns to the ad.
+      if (answer?.success === true) navigation.replace('report_success');
+    },
+    onError: (error) => {
+      logger.log('Report failed: ', errorMessage(error));
+      // A refusal names the field it is about: its reason shows under that field.
+      const reasons = refusalReasons(error);
+      if (reasons.reportTitle || reasons.reportMessage) {
+        setErrors({ reportTitle: reasons.reportTitle, reportMessage: reasons.reportMessage });
+      }
+    },
+  });
 
-  const handleSend = async () => {
+  const handleSend = () => {
     const failed = checkReport(reportTitle, reportMessage);
     if (failed) {
       setErrors(failed);
       return;
     }
-    setLoading(true);
-    try {
-      const response = await client.post<{ success?: boolean }>(`report/${post_id}`, {
-        reportTitle,
-        reportMessage,
-      });
-      // Replaced, so that going back from the confirmation returns to the ad.
-      if (response.data?.success === true) navigation.replace('report_success');
-    } catch (error) {
-      console.log('Report failed: ', errorMessage(error));
-    } finally {
-      setLoading(false);
-    }
+    // A second tap before React draws the busy button again must not send twice.
+    if (queryClient.isMutating({ mutationKey: reportKeys.send(post_id), exact: true }) > 0) return;
+    setErrors(null);
+    send.mutate();
   };
 
   return (
@@ -94,7 +113,7 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
         </View>
       </TouchableWithoutFeedback>
       <View style={styles.buttons}>
-        <PrimaryButton title="Göndər" loading={loading} onPress={handleSend} testID="report_ad.send" />
+        <PrimaryButton title="Göndər" loading={send.isPending} onPress={handleSend} testID="report_ad.send" />
         <LightButton
           title="Bağla"
           onPress={() => navigation.goBack()}
@@ -108,8 +127,8 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: spacing.lg },
   fields: { flexGrow: 1 },
-  buttons: { marginTop: 24 },
-  close: { marginTop: 12 },
+  buttons: { marginTop: spacing.xxl },
+  close: { marginTop: spacing.md },
 });

@@ -33,7 +33,6 @@ export function StoreCardHeader({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={store?.name ?? undefined}
       accessibilityState={{ disabled }}
       onPress={onPress}
       disabled={disabled}

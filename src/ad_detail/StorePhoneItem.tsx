@@ -26,7 +26,7 @@ export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItem
       <Pressable
         accessibilityRole="link"
         onPress={revealed ? () => callNumber(phone) : () => setRevealed(true)}
-        hitSlop={8}
+        style={styles.action}
         testID={`${testID}.action`}
       >
         <AppText style={[styles.link, general.fw500]}>{revealed ? 'Zəng et' : 'Nömrəni göstər'}</AppText>
@@ -38,5 +38,7 @@ export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItem
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   number: { flex: 1, marginLeft: 10, fontSize: 14 },
+  // 44 high around the text line and at least 44 wide, without moving the text.
+  action: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
   link: { color: colors.appGreen, fontSize: 14, textDecorationLine: 'underline' },
 });

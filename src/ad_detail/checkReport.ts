@@ -10,6 +10,7 @@ export function checkReport(
   reportMessage: string,
 ): ReportErrors | null {
   if (reportTitle == null || reportTitle === '') return { reportTitle: REASON_MISSING };
-  if (reportMessage === '') return { reportMessage: MESSAGE_MISSING };
+  // Spaces alone are no description: the backend trims it before it checks.
+  if (reportMessage.trim() === '') return { reportMessage: MESSAGE_MISSING };
   return null;
 }

@@ -24,6 +24,8 @@ export type CategoriesCarouselProps = {
   style?: StyleProp<ViewStyle>;
   headerComponent?: ComponentType | ReactElement | null;
   ListEmptyComponent?: ComponentType | ReactElement | null;
+  /** Shown after the tiles (the grid's failure notice). */
+  footerComponent?: ComponentType | ReactElement | null;
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
   /** The carousel stands in the home flow: open the home stack's category routes. */
   fromHome?: boolean;
@@ -101,6 +103,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   style,
   headerComponent,
   ListEmptyComponent,
+  footerComponent,
   navigation,
   fromHome,
 }: CategoriesCarouselProps) {
@@ -122,6 +125,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
         renderItem={({ item }) => <CategoryTile tile={item} onPress={onPress} />}
         ListHeaderComponent={headerComponent}
         ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={footerComponent}
         style={style}
         contentContainerStyle={{ paddingLeft: (width - 316) / 4 - 8, paddingBottom: 16 }}
         columnWrapperStyle={styles.gridRow}

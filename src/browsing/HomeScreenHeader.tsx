@@ -21,7 +21,6 @@ export function HomeScreenHeader() {
       accessibilityRole="button"
       onPress={() => navigation.push('city_select')}
       style={styles.row}
-      hitSlop={6}
     >
       <LocationIcon />
       <AppText style={[general.fw500, styles.text]} lines={1}>
@@ -33,6 +32,15 @@ export function HomeScreenHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, maxWidth: 220 },
+  // 44 high around the 19 line, without moving it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    maxWidth: 220,
+    paddingVertical: 13,
+    marginVertical: -13,
+  },
   text: { fontSize: 15, flexShrink: 1 },
 });

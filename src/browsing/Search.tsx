@@ -1,8 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSearchApiUrl } from '@/browsing/searchRequest';
+import { buildSearchApiUrl, searchTitle } from '@/browsing/searchRequest';
 import { colors } from '@/core/colors';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
@@ -16,7 +17,13 @@ export function Search() {
   const route = useRoute<RouteProp<RootStackParamList, 'search'>>();
   const navigation = useNavigation();
   const city = useFilters(selectCity);
-  const apiUrl = buildSearchApiUrl(route.params ?? {}, city);
+  const params = route.params ?? {};
+  const apiUrl = buildSearchApiUrl(params, city);
+  const title = route.params?.title;
+  const fallbackTitle = searchTitle(params);
+  useLayoutEffect(() => {
+    if (!title) navigation.setOptions({ title: fallbackTitle });
+  }, [navigation, title, fallbackTitle]);
   return (
     <View style={styles.page}>
       <UnInfiniteAdsList apiUrl={apiUrl} navigation={navigation} showWishlistButton testID="search.list" />

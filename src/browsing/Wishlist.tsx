@@ -1,139 +1,126 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
-import type { Ad, Paged } from '@/core/types';
+import { logger } from '@/core/logger';
+import { fetchWishlistPage, wishlistKeys } from '@/core/queries/wishlist';
+import type { Ad } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useWishlist, type WishlistValue } from '@/core/WishlistProvider';
-import { LoaderInCenter } from '@/info/LoaderInCenter';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
-import { useAdsPaging } from '@/lists/useAdsPaging';
-import { useLatest } from '@/lists/useLatest';
 import { useListRefresh } from '@/lists/useListRefresh';
+import { usePagedQuery } from '@/lists/usePagedQuery';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { InfoIcon } from '@/ui/icons';
+import { ListState } from '@/ui/ListState';
+import { fontSizes, spacing } from '@/ui/theme';
 
-const selectUserId = (s: AuthValue) => s.user?.id ?? null;
+const selectSignedIn = (s: AuthValue) => s.user != null;
 const selectList = (s: WishlistValue) => s.wishlist;
 const selectLoaded = (s: WishlistValue) => s.wishlistLoaded;
-const selectActionCount = (s: WishlistValue) => s.actionCount;
 const selectSetWishlist = (s: WishlistValue) => s.setWishlist;
 const selectSetInteracted = (s: WishlistValue) => s.setInteractedItems;
 const selectInitialize = (s: WishlistValue) => s.initializeWishlist;
 
+const NONE: Ad[] = [];
+
 function logFailure(error: unknown) {
-  console.log(errorMessage(error));
+  logger.log(errorMessage(error));
 }
 
 /**
  * The wishlist tab: a signed-in user's wishlist loaded from the backend page by page, or a guest's
- * list kept on the device. It copies the store's list whenever `actionCount` moves, so an ad taken
- * out here stays (with an empty heart) and one hearted elsewhere joins at the end.
+ * list kept on the device. The grid shows the wishlist store's list: the loaded pages go into it,
+ * an ad taken out here stays in it (with an empty heart) and one hearted elsewhere joins at its end.
+ * The query cache is the signed-in user's own, so signing in or out starts the list over.
  */
 export function Wishlist() {
   const navigation = useNavigation();
   const client = useAuthenticatedClient();
-  const userId = useAuth(selectUserId);
+  const queryClient = useQueryClient();
+  const signedIn = useAuth(selectSignedIn);
   const storeList = useWishlist(selectList);
-  const wishlistLoaded = useWishlist(selectLoaded);
-  const actionCount = useWishlist(selectActionCount);
   const setWishlist = useWishlist(selectSetWishlist);
   const setInteractedItems = useWishlist(selectSetInteracted);
   const initializeWishlist = useWishlist(selectInitialize);
+  const guestListLoaded = useWishlist(selectLoaded);
 
-  const storeListRef = useLatest(storeList);
-  const storeListLoadedRef = useLatest(wishlistLoaded);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      logger.log('Fetching wishlist items');
+      try {
+        const answer = await fetchWishlistPage(client, page);
+        // The store records the loaded ads, so cards elsewhere show them hearted.
+        setInteractedItems((items) => {
+          const next = { ...items };
+          for (const ad of answer.data) next[ad.id] = true;
+          return next;
+        });
+        setWishlist((list) => (page === 1 ? answer.data : [...list, ...answer.data]));
+        return answer;
+      } catch (error) {
+        logFailure(error);
+        throw error;
+      }
+    },
+    [client, setInteractedItems, setWishlist],
+  );
+  const list = usePagedQuery<Ad>({ queryKey: wishlistKeys.list(), fetchPage, enabled: signedIn });
 
-  const { state, load, setItems, reset } = useAdsPaging<Ad>({
-    fetchPage: async (page) => {
-      console.log('Fetching wishlist items');
-      const response = await client.get<Paged<Ad>>('wishlist', { page });
-      return { data: response.data?.data ?? [], meta: response.data?.meta };
+  // A guest whose kept list has not been read yet (the app started signed in, then signed out):
+  // read it into the store.
+  useQuery({
+    queryKey: wishlistKeys.guestList(),
+    queryFn: async () => {
+      try {
+        await initializeWishlist();
+      } catch (error) {
+        logFailure(error);
+        throw error;
+      }
+      return true;
     },
-    onLoaded: (page, data) => {
-      setInteractedItems((items) => {
-        const next = { ...items };
-        for (const ad of data) next[ad.id] = true;
-        return next;
-      });
-      setWishlist((list) => (page === 1 ? data : [...list, ...data]));
-    },
-    onError: logFailure,
+    enabled: !signedIn && !guestListLoaded,
   });
 
-  // Start over when the screen is created and whenever someone signs in or out.
-  const waitingForGuestList = useRef(false);
-  useEffect(() => {
-    reset();
-    waitingForGuestList.current = false;
-    if (userId != null) {
-      setWishlist([]);
-      load('first');
-    } else if (!storeListLoadedRef.current) {
-      waitingForGuestList.current = true;
-      initializeWishlist().catch(logFailure);
-    } else {
-      setItems(storeListRef.current);
-    }
-    // Only a change of the signed-in user starts the screen over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId]);
+  // A guest's pull re-reads the kept list, one re-read at a time (the browser's wheel sends a
+  // refresh at every notch).
+  const { mutateAsync: reloadGuestList } = useMutation({
+    mutationKey: wishlistKeys.guestReload(),
+    mutationFn: () => initializeWishlist(true),
+    onError: logFailure,
+  });
+  const onRefresh = useCallback(async () => {
+    if (signedIn) return list.refresh();
+    if (queryClient.isMutating({ mutationKey: wishlistKeys.guestReload(), exact: true }) > 0) return;
+    await reloadGuestList().catch(() => undefined);
+  }, [signedIn, list, queryClient, reloadGuestList]);
+  const { refreshControl, browserPull } = useListRefresh(onRefresh, signedIn && list.refreshing);
 
-  useEffect(() => {
-    if (wishlistLoaded && waitingForGuestList.current) {
-      waitingForGuestList.current = false;
-      setItems(storeListRef.current);
-    }
-  }, [wishlistLoaded, setItems, storeListRef]);
-
-  const seenActionCount = useRef(actionCount);
-  useEffect(() => {
-    if (seenActionCount.current === actionCount) return;
-    seenActionCount.current = actionCount;
-    setItems(storeListRef.current);
-  }, [actionCount, setItems, storeListRef]);
-
-  const signedIn = userId != null;
-  // The browser's wheel sends a refresh at every notch: one re-read of the guest list at a time.
-  const guestRefreshRunning = useRef(false);
-  const onRefresh = useCallback(() => {
-    if (signedIn) {
-      load('refresh');
-      return;
-    }
-    if (guestRefreshRunning.current) return;
-    guestRefreshRunning.current = true;
-    initializeWishlist(true)
-      .catch(logFailure)
-      .finally(() => {
-        guestRefreshRunning.current = false;
-      });
-  }, [signedIn, load, initializeWishlist]);
-  const onEndReached = useCallback(() => {
-    if (signedIn) load('more');
-  }, [signedIn, load]);
-  const { refreshControl, browserPull } = useListRefresh(onRefresh, state.busy === 'refresh');
-
-  if (state.busy === 'first') {
+  if (signedIn && list.loading) {
     return (
       <View style={styles.screen}>
-        <LoaderInCenter testID="wishlist.loading" />
+        <ListState loading fill testID="wishlist" />
       </View>
     );
   }
 
-  if (state.items.length === 0) {
+  // Until a signed-in user's first page is in, the store may still hold someone else's list.
+  const ads = signedIn && list.pageCount === 0 ? NONE : storeList;
+  if (ads.length === 0) {
     return (
       <View style={styles.screen}>
         <View style={styles.emptyBar} testID="wishlist.empty">
           <InfoIcon width={20} height={20} />
           <AppText style={[styles.emptyText, general.fw500]}>Seçilmiş məhsul yoxdur</AppText>
         </View>
+        {signedIn && list.failed ? <ListState error onRetry={list.retry} testID="wishlist.state" /> : null}
       </View>
     );
   }
@@ -142,18 +129,16 @@ export function Wishlist() {
     <View style={styles.screen}>
       <AdsFlatList
         testID="wishlist.list"
-        ads={state.items}
+        ads={ads}
         navigation={navigation}
         showWishlistButton
         fromWishlist
         marginTopForFirstAds={12}
-        onEndReached={onEndReached}
+        onEndReached={signedIn ? list.loadMore : undefined}
         onEndReachedThreshold={0.5}
         refreshControl={refreshControl}
         browserPull={browserPull}
-        listFooterComponent={
-          state.busy === 'more' ? <ListFooterSpinner testID="wishlist.more_spinner" /> : null
-        }
+        listFooterComponent={list.loadingMore ? <ListFooterSpinner testID="wishlist.more_spinner" /> : null}
       />
     </View>
   );
@@ -165,8 +150,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.appGreen,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  emptyText: { color: colors.lightColor, fontSize: 14, marginLeft: 10 },
+  emptyText: { color: colors.lightColor, fontSize: fontSizes.body, marginLeft: spacing.sm },
 });

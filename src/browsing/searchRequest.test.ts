@@ -1,4 +1,4 @@
-import { buildSearchApiUrl, type SearchKind } from '@/browsing/searchRequest';
+import { buildSearchApiUrl, searchTitle, type SearchKind } from '@/browsing/searchRequest';
 
 describe('buildSearchApiUrl', () => {
   test.each<[string, SearchKind, string | null | undefined, string]>([
@@ -33,6 +33,12 @@ describe('buildSearchApiUrl', () => {
     ],
     ['empty keyword', { is_search: true, keyword: '' }, null, 'search?query=&address='],
     ['missing keyword counts as empty', { is_search: true }, undefined, 'search?query=&address='],
+    [
+      'a link with a keyword alone is a keyword search',
+      { keyword: 'masa' },
+      'Bakı',
+      'search?query=masa&address=Bak%C4%B1',
+    ],
     [
       'store search',
       { is_search: true, keyword: 'masa', store_id: 42 },
@@ -69,5 +75,18 @@ describe('buildSearchApiUrl', () => {
     expect(url.searchParams.get('query')).toBe('qab & qacaq #2 ?');
     expect(url.searchParams.get('address')).toBe('Bakı');
     expect(url.searchParams.has('store_id')).toBe(false);
+  });
+});
+
+describe('searchTitle', () => {
+  test.each<[SearchKind, string]>([
+    [{ is_premium: true }, 'Premium elanlar'],
+    [{ is_discounted: true }, 'Endirimlər'],
+    [{ keyword: 'telefon' }, 'Axtarış'],
+    [{ is_search: true }, 'Axtarış'],
+    [{ is_sederek: true }, 'Sədərək məhsulları'],
+    [{}, 'Bütün elanlar'],
+  ])('a link %j without a title is titled %s', (kind, title) => {
+    expect(searchTitle(kind)).toBe(title);
   });
 });

@@ -11,6 +11,11 @@ export type SearchKind = {
   store_id?: number | string | null;
 };
 
+/** A keyword search; a link that carries a keyword alone (`/axtaris?keyword=…`) is one too. */
+function isKeywordSearch(kind: SearchKind): boolean {
+  return Boolean(kind.is_search) || typeof kind.keyword === 'string';
+}
+
 /**
  * The list path of the search screen. The first flag that is set wins; the keyword search carries
  * its own query (the list adds `page` and `per_page` to it), with the city as it is right now.
@@ -18,11 +23,23 @@ export type SearchKind = {
 export function buildSearchApiUrl(kind: SearchKind, city: string | null | undefined): string {
   if (kind.is_premium) return apiUrls.premiumPosts;
   if (kind.is_discounted) return apiUrls.discountedPosts;
-  if (kind.is_search) {
+  if (isKeywordSearch(kind)) {
     // An absent store leaves `store_id` out; an absent keyword or city is sent empty.
     const query = buildQuery({ query: kind.keyword ?? '', address: city ?? '', store_id: kind.store_id });
     return `${apiUrls.search}?${query}`;
   }
   if (kind.is_sederek) return apiUrls.sederekPosts;
   return apiUrls.allPosts;
+}
+
+/**
+ * The title of a search screen whose route carries none (a link opened directly): what the screen
+ * is titled when the app opens it for the same kind of list.
+ */
+export function searchTitle(kind: SearchKind): string {
+  if (kind.is_premium) return 'Premium elanlar';
+  if (kind.is_discounted) return 'Endirimlər';
+  if (isKeywordSearch(kind)) return 'Axtarış';
+  if (kind.is_sederek) return 'Sədərək məhsulları';
+  return 'Bütün elanlar';
 }

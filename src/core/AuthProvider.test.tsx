@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { View } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
@@ -47,19 +48,37 @@ describe('session restore', () => {
     expect(stores.auth().user).toEqual(sampleSession.user);
   });
 
-  test('an unreadable user text keeps the access token only', async () => {
+  // A reinstall on iOS keeps the keychain (the tokens) but not AsyncStorage (the user record).
+  test.each([
+    ['no user record', null],
+    ['a user text that is not JSON', '{not json'],
+    ['a user text that is not a record', 'null'],
+  ])('tokens with %s are erased and the app starts as a guest', async (_case, userText) => {
     await Storage.put('token', 'access-1');
-    await Storage.put('user', '{not json');
     await Storage.put('refreshToken', 'refresh-1');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    if (userText != null) await Storage.put('user', userText);
     await renderWithProviders(<SessionProbe />);
     expect(shownSession()).toEqual({
       user: null,
-      jwtToken: 'access-1',
+      jwtToken: null,
       refreshToken: null,
       is_authenticated: false,
     });
-    log.mockRestore();
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
+  });
+
+  test('a user record that cannot be read starts a guest run but keeps the saved session', async () => {
+    await Storage.put('token', 'access-1');
+    await Storage.put('user', JSON.stringify(sampleSession.user));
+    await Storage.put('refreshToken', 'refresh-1');
+    // On a phone the tokens come from the secure store, so the first AsyncStorage read is "user".
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await renderWithProviders(<SessionProbe />);
+    expect(read.mock.calls[0][0]).toBe('user');
+    expect(shownSession()).toMatchObject({ user: null, jwtToken: null, refreshToken: null });
+    expect(await SecureStore.getItemAsync('token')).toBe('access-1');
+    expect(await SecureStore.getItemAsync('refreshToken')).toBe('refresh-1');
   });
 });
 

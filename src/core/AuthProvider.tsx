@@ -61,19 +61,39 @@ export function createAuthStore(): AuthStore {
   return store;
 }
 
-/** Reads the saved session back; a stored user text that is not JSON stops the restore at that step. */
+/** The stored user record, null when there is none (nothing stored, or a text that is not a record). */
+function parseStoredUser(text: string | null | undefined): User | null {
+  if (!text) return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    return record && typeof record === 'object' ? (record as User) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the saved session back. Tokens count only together with a user record: the iOS keychain
+ * keeps them after the app is deleted while AsyncStorage does not, so a reinstall finds tokens
+ * without a user. Those are erased, or the old bearer token would go out for a guest and its first
+ * refresh would silently sign the previous account back in. When the user record cannot be read at
+ * all, the run starts as a guest and the stored session is left for the next launch.
+ */
 export async function checkIfAuthenticated(store: AuthStore): Promise<void> {
   const { setUser, setJwtToken, setRefreshToken } = store.getState();
-  try {
-    const token = await Storage.get('token');
-    if (token.status === 1) setJwtToken(token.data ?? null);
-    const user = await Storage.get('user');
-    if (user.status === 1) setUser(user.data ? (JSON.parse(user.data) as User) : null);
-    const refreshToken = await Storage.get('refreshToken');
-    setRefreshToken(refreshToken.data ?? null);
-  } catch (error) {
-    console.log('Session restore failed: ', error instanceof Error ? error.message : String(error));
+  const token = await Storage.get('token');
+  const stored = await Storage.get('user');
+  if (stored.status !== 1) return;
+  const user = parseStoredUser(stored.data);
+  if (user == null) {
+    await Storage.remove('token');
+    await Storage.remove('refreshToken');
+    return;
   }
+  if (token.status === 1) setJwtToken(token.data ?? null);
+  setUser(user);
+  const refreshToken = await Storage.get('refreshToken');
+  setRefreshToken(refreshToken.data ?? null);
 }
 
 const restores = new WeakMap<AuthStore, Promise<void>>();

@@ -102,8 +102,21 @@ describe('Storage', () => {
     }
   });
 
-  test('clear lets a failure reach the caller', async () => {
+  test('clear erases the tokens first, so a failure part-way leaves no tokens behind, and reaches the caller', async () => {
+    await Storage.put('token', 'secret-access');
+    await Storage.put('refreshToken', 'secret-refresh');
+    await Storage.put('user', '{"id":1}');
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('cannot erase'));
     await expect(Storage.clear()).rejects.toThrow('cannot erase');
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBe('{"id":1}');
+  });
+
+  test('clear stops before erasing the rest when a token cannot be erased', async () => {
+    await Storage.put('user', '{"id":1}');
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(Storage.clear()).rejects.toThrow('keychain locked');
+    expect(await AsyncStorage.getItem('user')).toBe('{"id":1}');
   });
 });

@@ -97,11 +97,13 @@ export const Storage = {
     }
   },
 
-  /** Erases every key of the app in both stores. Failures reach the caller. */
+  /**
+   * Erases every key of the app in both stores, the tokens first: a failure part-way then leaves at
+   * worst a user record or wishlist without tokens, never tokens that outlive the rest. Failures
+   * reach the caller.
+   */
   async clear(): Promise<void> {
+    for (const key of SECRET_KEYS) await removeRaw(key);
     await AsyncStorage.clear();
-    if (Platform.OS !== 'web') {
-      await Promise.all(SECRET_KEYS.map((key) => SecureStore.deleteItemAsync(key)));
-    }
   },
 };

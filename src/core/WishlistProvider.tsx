@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { useAuthStore, type AuthStore } from '@/core/AuthProvider';
 import {
@@ -8,6 +9,9 @@ import {
   type SelectorStore,
   type SetStateAction,
 } from '@/core/createSelectorStore';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { wishlistKeys } from '@/core/queries/wishlist';
 import { Storage } from '@/core/Storage';
 import type { Ad } from '@/core/types';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
@@ -101,7 +105,8 @@ export function createWishlistStore(auth: AuthStore): WishlistStore {
       }
       await queued(async () => {
         const list = await readGuestList();
-        await writeGuestList([...list, ad]);
+        // One entry per ad: two cards of one ad, or an ad page after a reload, may add it again.
+        if (!list.some((item) => item.id === ad.id)) await writeGuestList([...list, ad]);
         markAdded(ad);
       });
     },
@@ -165,9 +170,46 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
       .getState()
       .initializeWishlist()
       .catch((error: unknown) =>
-        console.log('Wishlist read failed: ', error instanceof Error ? error.message : error),
+        logger.log('Wishlist read failed: ', error instanceof Error ? error.message : error),
       );
   }, [store]);
 
   return <Context.Provider value={store}>{children}</Context.Provider>;
+}
+
+const selectAdd = (s: WishlistValue) => s.addToWishlist;
+const selectRemove = (s: WishlistValue) => s.removeFromWishlist;
+
+/** What a heart asks for: the ad, and whether it is in the wishlist now (so the tap takes it out). */
+export interface HeartChange {
+  ad: Ad;
+  inWishlist: boolean;
+  /** On the wishlist screen a removed ad stays listed until the list is loaded again. */
+  keepInList?: boolean;
+}
+
+/**
+ * A wishlist heart's change as a mutation. One change of an ad runs at a time: a tap on any heart
+ * of the same ad while one runs is ignored (the check reads the mutation cache, so two taps
+ * before React renders again are caught too). Failures are logged; the heart stays as it was.
+ */
+export function useWishlistHeart(adId: number, onDone?: () => void) {
+  const queryClient = useQueryClient();
+  const addToWishlist = useWishlist(selectAdd);
+  const removeFromWishlist = useWishlist(selectRemove);
+  const { mutate, isPending } = useMutation({
+    mutationKey: wishlistKeys.change(adId),
+    mutationFn: ({ ad, inWishlist, keepInList }: HeartChange) =>
+      inWishlist ? removeFromWishlist(ad, keepInList) : addToWishlist(ad),
+    onSuccess: () => onDone?.(),
+    onError: (error) => logger.log(errorMessage(error)),
+  });
+  const toggle = useCallback(
+    (change: HeartChange) => {
+      if (queryClient.isMutating({ mutationKey: wishlistKeys.change(adId), exact: true }) > 0) return;
+      mutate(change);
+    },
+    [queryClient, adId, mutate],
+  );
+  return { toggle, busy: isPending };
 }

@@ -1,6 +1,7 @@
+import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 
-import { createAuthStore } from '@/core/AuthProvider';
+import { checkIfAuthenticated, createAuthStore } from '@/core/AuthProvider';
 import { Storage } from '@/core/Storage';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { createFormDataClient } from '@/core/useFormDataClient';
@@ -58,7 +59,7 @@ describe('multipart client', () => {
     ]);
   });
 
-  test('an expired token is refreshed in memory only: the session stays, nothing is saved, the upload repeats once', async () => {
+  test('an expired token is refreshed once and the new pair saved, so the next launch restores it', async () => {
     const uploads: Upload[] = [];
     const refreshCalls: (string | null)[] = [];
     server.use(
@@ -83,14 +84,80 @@ describe('multipart client', () => {
     expect(refreshCalls).toEqual(['Bearer refresh']);
     expect(uploads.map((u) => u.auth)).toEqual(['Bearer stale', 'Bearer fresh']);
     expect(uploads[1].parts).toHaveLength(3);
-    // The spent refresh token is replaced in memory (the backend rotates it); storage keeps the old session.
-    expect(store.getState()).toMatchObject({
+    const relaunched = createAuthStore();
+    await checkIfAuthenticated(relaunched);
+    expect(relaunched.getState()).toMatchObject({
       jwtToken: 'fresh',
       refreshToken: 'fresh-refresh',
-      user: { id: 1 },
+      user: { id: 1, name: 'new' },
     });
-    expect((await Storage.get('token')).data).toBe('stale');
-    expect((await Storage.get('refreshToken')).data).toBe('refresh');
+  });
+
+  test('a refused refresh keeps the user signed in and the storage as it was, and repeats the upload without a token', async () => {
+    const uploads: Upload[] = [];
+    server.use(
+      uploadEndpoint(uploads, () => ({ status: 'Token is Expired' })),
+      http.get(apiUrl('refresh'), () => HttpResponse.json({ status: 'Token is Invalid' })),
+    );
+    const store = createAuthStore();
+    await store.getState().loginAndUpdate({ id: 1 }, 'stale', 'refresh');
+
+    const response = await createFormDataClient(store).post('posts/store', uploadForm());
+
+    expect(response.data).toEqual({ status: 'Token is Expired' });
+    expect(uploads.map((u) => u.auth)).toEqual(['Bearer stale', 'Bearer null']);
+    expect(store.getState()).toMatchObject({ user: { id: 1 }, jwtToken: null, is_authenticated: true });
+    expect((await Storage.get('user')).data).toBe('{"id":1}');
+  });
+
+  test('an upload that meets an expired token while a JSON refresh is saving its answer waits for that refresh', async () => {
+    const uploads: Upload[] = [];
+    const refreshCalls: (string | null)[] = [];
+    const fresh = (auth: string | null) => auth === 'Bearer fresh';
+    let refreshAnswered!: () => void;
+    const answered = new Promise<void>((resolve) => (refreshAnswered = resolve));
+    let releaseSave!: () => void;
+    const saveReleased = new Promise<void>((resolve) => (releaseSave = resolve));
+    server.use(
+      http.get(apiUrl('wishlist'), ({ request }) =>
+        HttpResponse.json(
+          fresh(request.headers.get('authorization')) ? { data: [] } : { status: 'Token is Expired' },
+        ),
+      ),
+      http.get(apiUrl('refresh'), ({ request }) => {
+        refreshCalls.push(request.headers.get('authorization'));
+        if (refreshCalls.length > 1) return HttpResponse.json({ status: 'Token is Invalid' });
+        refreshAnswered();
+        return HttpResponse.json({ token: 'fresh', refresh_token: 'fresh-refresh', user: { id: 1 } });
+      }),
+      http.post(apiUrl('posts/store'), async ({ request }) => {
+        const auth = request.headers.get('authorization');
+        uploads.push({ auth, contentType: null, accept: null, parts: [] });
+        if (fresh(auth)) return HttpResponse.json({ data: { id: 2 } });
+        await answered;
+        // The upload's token failure is handled while the refreshed pair is still being written.
+        setTimeout(releaseSave, 50);
+        return HttpResponse.json({ status: 'Token is Expired' });
+      }),
+    );
+    const store = createAuthStore();
+    await store.getState().loginAndUpdate({ id: 1 }, 'stale', 'refresh');
+    const write = SecureStore.setItemAsync;
+    jest.spyOn(SecureStore, 'setItemAsync').mockImplementationOnce(async (key, value) => {
+      await saveReleased;
+      return write(key, value);
+    });
+
+    const [list, upload] = await Promise.all([
+      createAuthenticatedClient(store).get('wishlist'),
+      createFormDataClient(store).post('posts/store', uploadForm()),
+    ]);
+
+    expect(refreshCalls).toEqual(['Bearer refresh']);
+    expect(list.data).toEqual({ data: [] });
+    expect(upload.data).toEqual({ data: { id: 2 } });
+    expect(uploads.map((u) => u.auth)).toEqual(['Bearer stale', 'Bearer fresh']);
+    expect((await Storage.get('refreshToken')).data).toBe('fresh-refresh');
   });
 
   // A slow refresh is still running when the upload meets its token failure; a quick one has already

@@ -1,5 +1,158 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function CategoryFilters() {
-  return <ComingSoon />;
+import { colors } from '@/core/colors';
+import type { OtherOptions } from '@/core/filtersEvents';
+import { filtersEvents } from '@/core/filtersEvents';
+import type { FiltersValue } from '@/core/FiltersProvider';
+import { useFilters, useFiltersStore } from '@/core/FiltersProvider';
+import type { FilterSelection } from '@/core/types';
+import { CustomSelect } from '@/filters/CustomSelect';
+import { FilterSelects } from '@/filters/FilterSelects';
+import type { ChoiceMap } from '@/filters/filterTree';
+import { collectChosenOptions, collectShownIds } from '@/filters/filterTree';
+import { Range } from '@/filters/Range';
+import type { TreeNode } from '@/filters/TreeNode';
+import type { RestoredTree } from '@/filters/useFilterTree';
+import { useFilterTree } from '@/filters/useFilterTree';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { PrimaryButton } from '@/ui/Button';
+import { CheckList, type CheckListOption } from '@/ui/CheckList';
+import { spacing } from '@/ui/theme';
+
+const selectHome = (s: FiltersValue) => s.filtersForHome;
+const selectCategory = (s: FiltersValue) => s.filtersForCategory;
+
+type Flag = 'delivery' | 'credit' | 'barter' | 'discounted';
+
+const flags: { key: number; name: string; flag: Flag }[] = [
+  { key: 1, name: 'Çatdırılma', flag: 'delivery' },
+  { key: 2, name: 'Kredit', flag: 'credit' },
+  { key: 3, name: 'Barter', flag: 'barter' },
+  { key: 4, name: 'Endirimli', flag: 'discounted' },
+];
+
+/** What the screen shows again when its flow's selection holds an applied choice. */
+function restoredFrom(selection: FilterSelection): RestoredTree | undefined {
+  if (!selection.defaultFilters) return undefined;
+  return {
+    categoryId: selection.category_id,
+    tree: selection.defaultFilters as TreeNode[],
+    choices: (selection.selectedFilters ?? {}) as ChoiceMap,
+  };
 }
+
+/**
+ * The category filter screen: the category, its filters, a price range and four flags for the
+ * category ad list of one flow. "Tətbiq et" stores the choice in that flow's selection, tells the
+ * list ("onFiltersChange") and goes back to it.
+ */
+export function CategoryFilters({ navigation, route }: RootStackScreenProps<'categories_filter'>) {
+  const fromHome = route.params?.fromHome === true;
+  const selection = useFilters(fromHome ? selectHome : selectCategory);
+  const filtersStore = useFiltersStore();
+  const [initial] = useState(() => ({
+    restored: restoredFrom(selection),
+    otherOptions: (selection.otherOptions ?? {}) as OtherOptions,
+  }));
+  const [otherOptions, setOtherOptions] = useState<OtherOptions>(initial.otherOptions);
+  const { tree, choices, shownChoice, pick } = useFilterTree({
+    categoryId: selection.category_id,
+    restored: initial.restored,
+  });
+
+  const onPick = useCallback((node: TreeNode, optionId: number) => void pick(node, optionId), [pick]);
+
+  const [checkOptions] = useState<CheckListOption[]>(() =>
+    flags.map(({ key, name, flag }) => ({
+      key,
+      name,
+      is_selected: initial.otherOptions[flag] === true,
+      onChange: () => setOtherOptions((options) => ({ ...options, [flag]: !options[flag] })),
+    })),
+  );
+
+  const handleApply = () => {
+    const ids = collectChosenOptions(collectShownIds(tree), choices);
+    const state = filtersStore.getState();
+    const setSelection = fromHome ? state.setFiltersForHome : state.setFiltersForCategory;
+    setSelection((current) => ({
+      ...current,
+      ids,
+      defaultFilters: tree,
+      selectedFilters: choices,
+      otherOptions: { ...otherOptions },
+    }));
+    const current = fromHome
+      ? filtersStore.getState().filtersForHome
+      : filtersStore.getState().filtersForCategory;
+    filtersEvents.emit('onFiltersChange', {
+      selectedValues: ids,
+      otherOptions: { ...otherOptions },
+      category_name: current.category_name,
+      side: fromHome ? 'home' : 'categories',
+    });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.side}>
+          <CustomSelect
+            testID="categories_filter.category"
+            label="Kateqoriya"
+            placeholder="Kateqoriya seçin"
+            selectedValue={selection.category_name ?? route.params?.name}
+            md
+            onPress={() =>
+              navigation.navigate('category_selector', { from: fromHome ? 'home' : 'categories' })
+            }
+          />
+        </View>
+        <FilterSelects
+          nodes={tree}
+          shownChoice={shownChoice}
+          onPick={onPick}
+          md
+          filterBox
+          testID="categories_filter.select"
+        />
+        <View style={[styles.side, styles.block]}>
+          <Range
+            testID="categories_filter.price"
+            label="Qiymət aralığı - ₼"
+            leftPlaceholder="Min"
+            rightPlaceholder="Max"
+            minValue={otherOptions.minPrice ?? ''}
+            maxValue={otherOptions.maxPrice ?? ''}
+            onMinChange={(minPrice) => setOtherOptions((options) => ({ ...options, minPrice }))}
+            onMaxChange={(maxPrice) => setOtherOptions((options) => ({ ...options, maxPrice }))}
+          />
+          <CheckList
+            testID="categories_filter.other"
+            label="Digər məlumatlar"
+            options={checkOptions}
+            style={styles.block}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <PrimaryButton testID="categories_filter.apply" title="Tətbiq et" onPress={handleApply} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightColor },
+  body: { flex: 1 },
+  content: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
+  side: { paddingHorizontal: spacing.lg },
+  block: { marginTop: spacing.xl },
+  bar: { padding: spacing.lg },
+});

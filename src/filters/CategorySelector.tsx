@@ -1,5 +1,83 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export function CategorySelector() {
-  return <ComingSoon />;
+import { colors } from '@/core/colors';
+import { useFiltersStore } from '@/core/FiltersProvider';
+import { useCategoriesQuery } from '@/core/queries/catalogue';
+import type { Category } from '@/core/types';
+import { CategoryListItem } from '@/lists/CategoryListItem';
+import { SearchInput } from '@/lists/SearchInput';
+import type { RootStackScreenProps } from '@/navigation/types';
+
+/** The categories of one level whose name holds the text, letter case ignored. */
+export function matchCategories(categories: readonly Category[], text: string): Category[] {
+  const wanted = text.toLocaleLowerCase('az');
+  return categories.filter((category) => category.name.toLocaleLowerCase('az').includes(wanted));
 }
+
+/**
+ * The category selector: one level of the category tree at a time (each level replaces the one
+ * before, so back always returns to the screen that opened it). The chosen category goes to the
+ * selection that `from` names, as a new record of the category alone.
+ */
+export function CategorySelector({ navigation, route }: RootStackScreenProps<'category_selector'>) {
+  const { from, sub_items } = route.params;
+  const ownLevel = sub_items && sub_items.length > 0 ? sub_items : null;
+  const topLevel = useCategoriesQuery(ownLevel === null);
+  const level = ownLevel ?? topLevel.data;
+  const [text, setText] = useState('');
+  const shown = useMemo(() => matchCategories(level ?? [], text), [level, text]);
+  const filtersStore = useFiltersStore();
+
+  const choose = useCallback(
+    (category: Category) => {
+      const record = { category_id: category.id, category_name: category.name };
+      const state = filtersStore.getState();
+      if (from === 'home') state.setFiltersForHome(record);
+      else if (from === 'categories') state.setFiltersForCategory(record);
+      else if (from === 'post_ad') state.setFiltersForPostAd(record);
+      navigation.goBack();
+    },
+    [filtersStore, from, navigation],
+  );
+
+  const openRow = useCallback(
+    (category: Category) => {
+      if (category.children && category.children.length > 0) {
+        navigation.replace('category_selector', { name: category.name, sub_items: category.children, from });
+      } else {
+        choose(category);
+      }
+    },
+    [navigation, from, choose],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SearchInput
+        placeholder="Axtar"
+        noActionOnButtonPress
+        onChangeText={setText}
+        defaultValue={text}
+        testID="category_selector.search"
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => String(item.id)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <CategoryListItem
+            testID={`category_selector.row.${item.id}`}
+            item={item}
+            onPress={openRow}
+            onChooseButtonPress={choose}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightColor },
+});

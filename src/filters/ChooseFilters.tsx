@@ -1,5 +1,40 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
-export function ChooseFilters() {
-  return <ComingSoon />;
+import { colors } from '@/core/colors';
+import type { FiltersValue } from '@/core/FiltersProvider';
+import { useFilters } from '@/core/FiltersProvider';
+import { Filters } from '@/filters/Filters';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { PrimaryButton } from '@/ui/Button';
+import { spacing } from '@/ui/theme';
+
+const selectHome = (s: FiltersValue) => s.filtersForHome;
+const selectSetHome = (s: FiltersValue) => s.setFiltersForHome;
+
+/** The home filter screen: the filter panel on the home selection; its picks are stored as made. */
+export function ChooseFilters({ navigation }: RootStackScreenProps<'home_filters'>) {
+  const filtersForHome = useFilters(selectHome);
+  const setFiltersForHome = useFilters(selectSetHome);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <Filters
+          testID="home_filters.panel"
+          navigation={navigation}
+          from="home"
+          selectedCategory={filtersForHome}
+          setFilters={setFiltersForHome}
+        />
+      </View>
+      <View style={styles.bar}>
+        <PrimaryButton testID="home_filters.apply" title="Tətbiq et" onPress={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightColor },
+  body: { flex: 1 },
+  bar: { padding: spacing.lg },
+});

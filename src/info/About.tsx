@@ -36,7 +36,7 @@ export function About() {
   }, []);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about.page">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} tabIndex={0} testID="about.page">
       <AppText style={[general.fw600, styles.title]}>Fəaliyyətimiz barədə</AppText>
       {paragraphs.map((paragraph, index) => (
         <AppText key={index} style={styles.paragraph} testID="about.paragraph">

@@ -15,7 +15,6 @@ export function BlogCard({ post, testID }: BlogCardProps) {
       activeOpacity={0.7}
       onPress={() => {}}
       accessibilityRole="button"
-      accessibilityLabel={post.name}
       style={styles.card}
       testID={testID}
     >

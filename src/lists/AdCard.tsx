@@ -112,12 +112,7 @@ export const AdCard = memo(function AdCard({
   return (
     <View style={style} testID={`ad_card.${ad.id}`}>
       <View style={styles.card}>
-        <Pressable
-          onPress={openDetail}
-          accessibilityRole="button"
-          accessibilityLabel={ad.title}
-          testID={`ad_card.${ad.id}.open`}
-        >
+        <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
           <View style={styles.photoArea}>
             {ad.photo ? (
               <Image
@@ -158,7 +153,7 @@ export const AdCard = memo(function AdCard({
             </CardRoundButton>
           ) : null}
           {showActionButtons && controls.menu && menuOpen ? (
-            <View style={styles.menu} testID={`ad_card.${ad.id}.menu_panel`}>
+            <View style={styles.menu} accessibilityRole="menu" testID={`ad_card.${ad.id}.menu_panel`}>
               <MenuEntry
                 icon={<PencilIcon width={16} height={16} />}
                 text="Dəyişiklik et"

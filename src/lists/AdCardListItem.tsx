@@ -27,12 +27,7 @@ export const AdCardListItem = memo(function AdCardListItem({
 
   return (
     <View style={[styles.row, style]} testID={`ad_card.${ad.id}`}>
-      <Pressable
-        onPress={openDetail}
-        accessibilityRole="button"
-        accessibilityLabel={ad.title}
-        testID={`ad_card.${ad.id}.open`}
-      >
+      <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
         <View style={styles.top}>
           {ad.isPremium ? <PremiumBadge showIcon style={styles.premium} /> : null}
         </View>

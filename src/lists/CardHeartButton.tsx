@@ -23,7 +23,6 @@ export const CardHeartButton = memo(function CardHeartButton({
     <CardRoundButton
       onPress={onPress}
       disabled={busy}
-      hitSlop={6}
       accessibilityRole="button"
       accessibilityLabel={heartState ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
       accessibilityState={{ disabled: busy, busy, selected: heartState }}

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/core/colors';
 
@@ -11,13 +18,16 @@ export type CardRoundButtonProps = Omit<PressableProps, 'style' | 'children'> & 
 /** A white round button at the top right of an ad card's photo (the heart, the owner's menu). */
 export function CardRoundButton({ style, children, ...pressable }: CardRoundButtonProps) {
   return (
-    <Pressable {...pressable} style={[styles.button, style]}>
-      {children}
+    <Pressable {...pressable} style={[styles.target, style]}>
+      <View style={styles.button}>{children}</View>
     </Pressable>
   );
 }
 
+// The tappable area is 44 × 44 around the drawn 32 circle; the negative margin keeps the circle
+// in its corner.
 const styles = StyleSheet.create({
+  target: { padding: 6, margin: -6 },
   button: {
     width: 32,
     height: 32,

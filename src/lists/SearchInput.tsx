@@ -111,5 +111,6 @@ const styles = StyleSheet.create({
     paddingRight: 48,
   },
   searchButton: { position: 'absolute', right: 5 },
-  filterButton: { marginLeft: 10 },
+  // With the filter button's own 5 of padding, 10 between the field and its box.
+  filterButton: { marginLeft: 5 },
 });

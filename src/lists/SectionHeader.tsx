@@ -29,7 +29,7 @@ export const SectionHeader = memo(function SectionHeader({
         accessibilityRole="link"
         accessibilityLabel={`${sectionTitle}: daha çox`}
         onPress={onPress}
-        hitSlop={8}
+        style={styles.linkTarget}
       >
         <AppText style={[general.fw500, styles.link]}>Daha çox</AppText>
       </Pressable>
@@ -46,5 +46,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   title: { flex: 1, fontSize: 18, color: colors.sectionHeaderColor, marginRight: 10 },
+  // 44 high around the text line and at least 44 wide, without moving the text.
+  linkTarget: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
   link: { fontSize: 14, color: colors.appGreen, textDecorationLine: 'underline' },
 });

@@ -23,7 +23,6 @@ export const StoreCard = memo(function StoreCard({ store, style, onPress, testID
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={store.name}
       onPress={onPress}
       style={[{ width: width / 2 - 24 }, style]}
     >

@@ -1,15 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Ad, Paged } from '@/core/types';
+import { adKeys } from '@/core/queries/ads';
+import type { Ad, PageAnswer, Paged } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { AdsFlatListProps } from '@/lists/AdsFlatList';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
-import { useAdsPaging } from '@/lists/useAdsPaging';
 import { useLatest } from '@/lists/useLatest';
 import { useListRefresh } from '@/lists/useListRefresh';
+import { usePagedQuery } from '@/lists/usePagedQuery';
+import { ListState } from '@/ui/ListState';
 
 export interface UnInfiniteAdsListProps {
   /** Request path under the base address; it may carry a query of its own. */
@@ -35,45 +37,42 @@ export function UnInfiniteAdsList({
   testID,
 }: UnInfiniteAdsListProps) {
   const client = useAuthenticatedClient();
-  // Read at request time: a path that changes (a search that reads the chosen city) is used by
-  // the next request, without starting the list over.
+  // Kept out of the query key on purpose and read when each page is sent: a path that changes (a
+  // search that reads the chosen city) is used by the next request, without starting the list over.
   const apiUrlRef = useLatest(apiUrl);
-
-  const { state, load } = useAdsPaging<Ad>({
-    fetchPage: async (page) => {
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageAnswer<Ad>> => {
       const response = await client.get<Paged<Ad>>(apiUrlRef.current, { page, per_page: PAGE_SIZE });
       return { data: response.data?.data ?? [], meta: response.data?.meta };
     },
-  });
+    [client, apiUrlRef],
+  );
+  const list = usePagedQuery<Ad>({ queryKey: adKeys.list(), fetchPage });
 
-  useEffect(() => {
-    load('first');
-  }, [load]);
+  const { refreshControl, browserPull } = useListRefresh(list.refresh, list.loading || list.refreshing);
+  const showEmptyText = list.end && list.pageCount === 1 && !list.refreshing && !list.loadingMore;
 
-  const onRefresh = useCallback(() => load('refresh'), [load]);
-  const onEndReached = useCallback(() => load('more'), [load]);
-
-  const loadingFirstPage = state.busy === 'first' || state.busy === 'refresh';
-  const { refreshControl, browserPull } = useListRefresh(onRefresh, loadingFirstPage);
-  const showEmptyText = state.end && state.page === 1 && state.busy === null;
+  let listEmpty = null;
+  if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
+  else if (showEmptyText) listEmpty = <ListEmptyComponent text="Məhsul tapılmadı" />;
 
   return (
     <AdsFlatList
       testID={testID}
-      ads={state.items}
+      ads={list.items}
       navigation={navigation}
       styles={extraStyles}
       marginTopForFirstAds={12}
       showWishlistButton={showWishlistButton}
       showActionButtons={showActionButtons}
-      onEndReached={onEndReached}
+      onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={refreshControl}
       browserPull={browserPull}
       listFooterComponent={
-        state.busy === 'more' && !state.end ? <ListFooterSpinner testID="ads_list.more_spinner" /> : null
+        list.loadingMore && !list.end ? <ListFooterSpinner testID="ads_list.more_spinner" /> : null
       }
-      listEmptyComponent={showEmptyText ? <ListEmptyComponent text="Məhsul tapılmadı" /> : null}
+      listEmptyComponent={listEmpty}
     />
   );
 }

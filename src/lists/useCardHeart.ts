@@ -1,13 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
-import { errorMessage } from '@/core/errorMessage';
 import type { Ad } from '@/core/types';
-import { useWishlist, type WishlistValue } from '@/core/WishlistProvider';
+import { useWishlist, useWishlistHeart, type WishlistValue } from '@/core/WishlistProvider';
 import { resolveHeartState } from '@/lists/adCardRules';
 
-const selectAdd = (s: WishlistValue) => s.addToWishlist;
-const selectRemove = (s: WishlistValue) => s.removeFromWishlist;
 const selectSignedIn = (s: AuthValue) => s.user != null;
 
 /**
@@ -20,30 +17,14 @@ export function useCardHeart(ad: Ad, fromWishlist: boolean, onToggled?: () => vo
   const selectEntry = useCallback((s: WishlistValue): boolean | undefined => s.interactedItems[adId], [adId]);
   const interacted = useWishlist(selectEntry);
   const signedIn = useAuth(selectSignedIn);
-  const addToWishlist = useWishlist(selectAdd);
-  const removeFromWishlist = useWishlist(selectRemove);
   const heartState = resolveHeartState(interacted, signedIn, ad.me?.wishlist);
+  // The menu entry stays tappable while the heart spins; the mutation ignores a second change.
+  const { toggle, busy } = useWishlistHeart(adId, onToggled);
 
-  const [heartBusy, setHeartBusy] = useState(false);
-  const busyRef = useRef(false);
+  const toggleWishlist = useCallback(
+    () => toggle({ ad, inWishlist: heartState, keepInList: fromWishlist }),
+    [toggle, ad, heartState, fromWishlist],
+  );
 
-  const toggleWishlist = useCallback(async () => {
-    // The menu entry stays tappable while the heart spins; a second change of the same ad would
-    // store a guest's ad twice.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setHeartBusy(true);
-    try {
-      if (heartState) await removeFromWishlist(ad, fromWishlist);
-      else await addToWishlist(ad);
-      onToggled?.();
-    } catch (error) {
-      console.log(errorMessage(error));
-    } finally {
-      busyRef.current = false;
-      setHeartBusy(false);
-    }
-  }, [heartState, ad, fromWishlist, onToggled, addToWishlist, removeFromWishlist]);
-
-  return { heartState, heartBusy, toggleWishlist };
+  return { heartState, heartBusy: busy, toggleWishlist };
 }

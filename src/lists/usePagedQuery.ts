@@ -44,15 +44,16 @@ export interface PagedQuery<T> {
   pageCount: number;
   /** Asks for the next page (page 1 again after it failed), unless a request runs or the list has ended. */
   loadMore: () => void;
-  /** Asks for page 1 alone and replaces the list with it; ignored while a request runs. */
-  refresh: () => Promise<void>;
+  /**
+   * Asks for page 1 alone and replaces the list with it; ignored while a request runs. Resolves to
+   * true when the list was replaced (false when ignored or failed).
+   */
+  refresh: () => Promise<boolean>;
   /** Asks again for the page that failed. */
   retry: () => void;
 }
 
 type Pages<T> = InfiniteData<PageAnswer<T>, number>;
-
-const noop = () => undefined;
 
 /**
  * A list loaded page by page from a paged envelope (`data`, `meta.current_page`, `meta.last_page`),
@@ -115,12 +116,15 @@ export function usePagedQuery<T>({
   }, [enabled, busy, queryClient, queryKey, hasNextPage, refetch, fetchNextPage]);
 
   const refresh = useCallback(async () => {
-    if (!enabled || busy()) return;
+    if (!enabled || busy()) return false;
     if (queryClient.getQueryState(queryKey)?.data === undefined) {
-      await refetch();
-      return;
+      const result = await refetch();
+      return result.isSuccess;
     }
-    await refreshAsync().catch(noop);
+    return refreshAsync().then(
+      () => true,
+      () => false,
+    );
   }, [enabled, busy, queryClient, queryKey, refetch, refreshAsync]);
 
   const pages = useMemo(() => data?.pages.map((page) => page?.data ?? []) ?? [], [data]);

@@ -32,6 +32,6 @@ export function BottomTabButton({ Icon, title, onPress, selected, testID }: Bott
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center' },
+  button: { flex: 1, alignItems: 'center', minHeight: 44 },
   title: { fontSize: 10, marginTop: 5 },
 });

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import { navigateGoesBack } from '@/navigation/routers';
 import { Categories, CategoriesFinalStep, CategoriesFirstStep } from '@/navigation/screens';
 import type { CategoriesStackParamList } from '@/navigation/types';
 
@@ -9,7 +10,11 @@ const Stack = createStackNavigator<CategoriesStackParamList>();
 /** The "Kateqoriyalar" tab: the category tree down to one category's ads. */
 export function CategoriesStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="categories" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
+      initialRouteName="categories"
+      screenOptions={stackScreenOptions}
+    >
       <Stack.Screen
         name="categories"
         component={Categories}

@@ -48,7 +48,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           accessibilityRole="button"
           accessibilityLabel="Bağla"
           onPress={() => navigation.closeDrawer()}
-          hitSlop={10}
+          style={styles.close}
         >
           <TimesIcon width={20} height={20} color={colors.black} />
         </Pressable>
@@ -99,7 +99,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.buttonBorderColor,
   },
-  contacts: { marginTop: 26, gap: 16 },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // 44 × 44 around the 20 cross; the negative margin keeps the cross in its place.
+  close: { padding: 12, margin: -12 },
+  // Each contact row is 44 high; the first text stays 26 under the menu.
+  contacts: { marginTop: 14 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   contactText: { fontSize: 14, color: colors.darkColor },
 });

@@ -4,6 +4,7 @@ import { CustomDrawerContent } from '@/navigation/CustomDrawerContent';
 import { renderNavigationHeader } from '@/navigation/headerOptions';
 import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
 import { LogoHeader } from '@/navigation/LogoHeader';
+import { navigateClosesDrawer } from '@/navigation/routers';
 import { About, Blogs, FAQ, PrivacyPolicy, Rules, Stores, UserTerms } from '@/navigation/screens';
 import type { DrawerParamList } from '@/navigation/types';
 
@@ -16,6 +17,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
+      UNSTABLE_router={navigateClosesDrawer}
       initialRouteName="main_stack"
       backBehavior="firstRoute"
       drawerContent={(props) => <CustomDrawerContent {...props} />}

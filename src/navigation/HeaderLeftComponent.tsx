@@ -19,7 +19,6 @@ export function HeaderLeftComponent({ title, onPress }: HeaderLeftComponentProps
         accessibilityRole="button"
         accessibilityLabel="Geri"
         onPress={onPress}
-        hitSlop={10}
         style={styles.back}
       >
         <BackArrowIcon />
@@ -37,6 +36,7 @@ export function HeaderLeftComponent({ title, onPress }: HeaderLeftComponentProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.lightColor },
-  back: { marginRight: 10 },
+  // 44 × 44 around the 24 arrow; the negative margins keep the arrow and the title where they were.
+  back: { padding: 10, margin: -10, marginRight: 0 },
   title: { flex: 1, marginRight: 16 },
 });

@@ -20,5 +20,5 @@ export function HeaderRight() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  button: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center', margin: -2 },
 });

@@ -6,6 +6,7 @@ import { HomeScreenHeader } from '@/browsing/HomeScreenHeader';
 import { colors } from '@/core/colors';
 import { modalScreenOptions, stackScreenOptions } from '@/navigation/headerOptions';
 import { HeaderRight } from '@/navigation/HeaderRight';
+import { navigateGoesBack } from '@/navigation/routers';
 import { Categories, CategoriesFinalStep, CategoriesFirstStep, CitySelect } from '@/navigation/screens';
 import type { HomeStackParamList } from '@/navigation/types';
 import { AppLogo } from '@/ui/AppLogo';
@@ -18,7 +19,11 @@ const fromHome = { fromHome: true };
 /** The home stack: the home screen, the city chooser and the home flow's category screens. */
 export function HomeStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
+      initialRouteName="home"
+      screenOptions={stackScreenOptions}
+    >
       <Stack.Screen
         name="home"
         component={Home}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { colors } from '@/core/colors';
 import { BottomTabsNavigation } from '@/navigation/BottomTabsNavigation';
 import { modalScreenOptions, stackScreenOptions } from '@/navigation/headerOptions';
+import { navigateGoesBack } from '@/navigation/routers';
 import {
   AdDetail,
   CategoryFilters,
@@ -34,6 +35,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function Main() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="bottom_tabs"
       screenOptions={{
         ...stackScreenOptions,

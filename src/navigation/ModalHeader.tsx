@@ -21,7 +21,7 @@ export function ModalHeader({ title }: ModalHeaderProps) {
         testID="modal.close"
         accessibilityRole="button"
         onPress={() => navigation.goBack()}
-        hitSlop={10}
+        style={styles.closeTarget}
       >
         <AppText style={[general.fw600, styles.close]}>Bağla</AppText>
       </Pressable>
@@ -38,5 +38,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightColor,
   },
   title: { flex: 1, marginRight: 16, fontSize: 16 },
+  // At least 44 × 44 around the text, without moving it.
+  closeTarget: {
+    minWidth: 44,
+    alignItems: 'flex-end',
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingLeft: 6,
+  },
   close: { fontSize: 14, color: colors.appGreen },
 });

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuth } from '@/core/AuthProvider';
 import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import { navigateGoesBack } from '@/navigation/routers';
 import {
   Account,
   Announces,
@@ -27,7 +28,7 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   const isAuthenticated = useAuth((s) => s.is_authenticated);
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator UNSTABLE_router={navigateGoesBack} screenOptions={stackScreenOptions}>
       {isAuthenticated ? (
         <Stack.Group navigationKey="signed-in">
           <Stack.Screen

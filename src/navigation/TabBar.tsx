@@ -47,10 +47,17 @@ export function TabBar({ navigation }: BottomTabBarProps) {
 
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {leftTabs.map(renderTab)}
-        <BottomBarPlusButton onPress={() => tabNavigation.navigate('post_ad_inner')} />
-        {rightTabs.map(renderTab)}
+      <View style={styles.bar}>
+        {/* The tab list holds the four tabs only; the plus button opens a page, so it is drawn over
+            the empty middle slot instead of standing among them. */}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {leftTabs.map(renderTab)}
+          <View style={styles.slot} />
+          {rightTabs.map(renderTab)}
+        </View>
+        <View style={styles.plusSlot} pointerEvents="box-none">
+          <BottomBarPlusButton onPress={() => tabNavigation.navigate('post_ad_inner')} />
+        </View>
       </View>
     </View>
   );
@@ -63,5 +70,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.buttonBorderColor,
   },
-  bar: { height: 57, paddingVertical: 5, flexDirection: 'row', alignItems: 'flex-start' },
+  bar: { height: 57, paddingVertical: 5 },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  slot: { flex: 1 },
+  // The middle fifth of the bar, the same place the plus had as the third of five slots.
+  plusSlot: { position: 'absolute', top: 5, bottom: 5, left: '40%', width: '20%', flexDirection: 'row' },
 });

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useRoute,
   type NavigationContainerRef,
   type NavigationState,
@@ -210,6 +211,42 @@ describe('tab bar', () => {
   });
 });
 
+describe('navigate', () => {
+  test('to a route already open deeper in the stack goes back to it with the new parameters', async () => {
+    const { ref } = await renderApp();
+    act(() => ref.current.navigate('store_details', { id: 3, name: 'Ev' }));
+    fireEvent.press(await screen.findByTestId('screen.store_details'));
+    act(() => ref.current.navigate('store_ads', { id: 3, name: 'Elanlar' }));
+    await screen.findByTestId('screen.store_ads');
+    act(() => ref.current.dispatch(StackActions.push('ad_detail', { id: 8 })));
+    await screen.findByTestId('screen.ad_detail');
+
+    act(() => ref.current.navigate('store_details', { id: 3, name: 'Ev Mağazası' }));
+
+    await waitFor(() => expect(focused(ref.current)).toBe('store_details'));
+    expect(routeNames(ref.current.getRootState())).toEqual(['bottom_tabs', 'store_details']);
+    expect(ref.current.getCurrentRoute()?.params).toEqual({ id: 3, name: 'Ev Mağazası' });
+    // The same page, not a new copy: it kept its state.
+    expect(screen.getByTestId('screen.store_details.count')).toHaveTextContent('1');
+  });
+
+  test('push still opens a second copy', async () => {
+    const { ref } = await renderApp();
+    act(() => ref.current.navigate('ad_detail', { id: 1 }));
+    await screen.findByTestId('screen.ad_detail');
+    act(() => ref.current.dispatch(StackActions.push('store_details', { id: 3 })));
+    act(() => ref.current.dispatch(StackActions.push('ad_detail', { id: 2 })));
+    await waitFor(() =>
+      expect(routeNames(ref.current.getRootState())).toEqual([
+        'bottom_tabs',
+        'ad_detail',
+        'store_details',
+        'ad_detail',
+      ]),
+    );
+  });
+});
+
 describe('headers', () => {
   test.each<[string, (ref: NavRef) => void, string | null]>([
     ['store_details with a name', (ref) => ref.navigate('store_details', { id: 1, name: 'Ev' }), 'Ev'],
@@ -315,6 +352,16 @@ describe('drawer', () => {
     await waitFor(() => expect(drawerIsOpen(ref.current)).toBe(false));
     expect(focused(ref.current)).toBe('home');
     expect(routeNames(stateAt(ref.current, 'bottom_tabs', 'home_stack', 'main_stack'))).toEqual(['home']);
+  });
+
+  test('"Əsas" in the tab bar closes the open drawer', async () => {
+    const { ref } = await renderApp();
+    await openDrawer(ref.current);
+
+    fireEvent.press(screen.getByTestId('tabs.home'));
+
+    await waitFor(() => expect(drawerIsOpen(ref.current)).toBe(false));
+    expect(focused(ref.current)).toBe('home');
   });
 
   test('the contact rows call the number and open a mail to the address, logging the outcome', async () => {

@@ -1,5 +1,238 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export function EditAd() {
-  return <ComingSoon />;
+import { colors } from '@/core/colors';
+import { errorMessage } from '@/core/errorMessage';
+import { useFilters } from '@/core/FiltersProvider';
+import { logger } from '@/core/logger';
+import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
+import { CustomSelect } from '@/filters/CustomSelect';
+import { collectFlatChoices, handleInitialChange } from '@/filters/filterTree';
+import type { TreeNode } from '@/filters/TreeNode';
+import type { RootStackScreenProps } from '@/navigation/types';
+import {
+  adFieldOf,
+  collectBadgeIds,
+  describeFailure,
+  editAdDiscount,
+  GENERIC_ERROR,
+  hasErrors,
+  MissingBadgeError,
+  prefillFromAd,
+  validateEditAd,
+  type AdFields,
+  type ErrorMap,
+} from '@/posting/adForm';
+import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
+import { buildUpdateAdForm } from '@/posting/buildAdForms';
+import {
+  useEditAdQuery,
+  useEditCategoryFiltersQuery,
+  useEditFilterItems,
+  useUpdateAdMutation,
+  type EditAdLoad,
+} from '@/posting/postingQueries';
+import { DarkButton } from '@/ui/Button';
+import { ListState } from '@/ui/ListState';
+import type { PictureRecord } from '@/ui/pictureList';
+import { SelectPicker } from '@/ui/SelectPicker';
+import { spacing } from '@/ui/theme';
+
+type Props = RootStackScreenProps<'edit_ad'>;
+
+/** The edit form of one's own ad: loaded, filled, and sent again whole. */
+export function EditAd({ navigation, route }: Props) {
+  const { id } = route.params;
+  const setSelection = useFilters((s) => s.setFiltersForPostAd);
+  const load = useEditAdQuery(id);
+
+  useEffect(() => {
+    setSelection({});
+  }, [setSelection]);
+
+  if (load.isPending) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color={colors.appGreen} testID="edit_ad.loading" />
+      </View>
+    );
+  }
+  if (load.isError) {
+    // An empty form would let the ad be overwritten with nothing: ask again instead.
+    return <ListState error onRetry={() => load.refetch()} fill testID="edit_ad.state" />;
+  }
+  return <EditAdForm navigation={navigation} id={id} loaded={load.data} />;
 }
+
+type FormProps = { navigation: Props['navigation']; id: number; loaded: EditAdLoad };
+
+/** Created once the ad is loaded, so every control starts from the ad's values. */
+function EditAdForm({ navigation, id, loaded }: FormProps) {
+  const [prefill] = useState(() => prefillFromAd(loaded.ad));
+  const selection = useFilters((s) => s.filtersForPostAd);
+  const setSelection = useFilters((s) => s.setFiltersForPostAd);
+  const regions = useRegionsQuery();
+  const badges = useBadgesQuery();
+  const update = useUpdateAdMutation(id);
+  const fetchItems = useEditFilterItems();
+  const sending = useRef(false);
+
+  const [fields, setFields] = useState<AdFields>(prefill.fields);
+  const [pictures, setPictures] = useState<PictureRecord[]>(prefill.pictures);
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [formError, setFormError] = useState<string | null>(null);
+  // The flat list of filter selects and the category it belongs to: another category chosen in the
+  // selector replaces it by that category's filters.
+  const [flat, setFlat] = useState<{ categoryId: number | undefined; nodes: TreeNode[] }>({
+    categoryId: prefill.categoryId,
+    nodes: loaded.filters,
+  });
+
+  useEffect(() => {
+    setSelection({
+      category_id: prefill.categoryId,
+      category_name: prefill.categoryName,
+      ids: prefill.filterIds,
+    });
+  }, [prefill, setSelection]);
+
+  const categoryId = selection.category_id;
+  const categoryChanged = categoryId !== flat.categoryId;
+  const categoryFilters = useEditCategoryFiltersQuery(categoryId, categoryChanged);
+  const nodes = categoryChanged ? (categoryFilters.data ?? []) : flat.nodes;
+
+  // Unlike the new-ad form, typing keeps a field's error until the next "Növbəti".
+  const handleChange = <K extends keyof AdFields>(key: K, value: AdFields[K]) =>
+    setFields((current) => ({ ...current, [key]: value }));
+
+  const handlePick = async (node: TreeNode, optionId: number) => {
+    const base = nodes;
+    const pickedIn = categoryId;
+    try {
+      const apply = await handleInitialChange(base, node, optionId, fetchItems);
+      setFlat((current) => {
+        const list = current.categoryId === pickedIn ? current.nodes : base;
+        return { categoryId: pickedIn, nodes: apply(list) ?? list };
+      });
+    } catch (error) {
+      logger.log('Filter pick failed: ', errorMessage(error));
+    }
+  };
+
+  const handleSubmit = async () => {
+    if (sending.current) return;
+    const found = validateEditAd(fields, categoryId, pictures.length);
+    setErrors(found);
+    setFormError(null);
+    if (hasErrors(found)) return;
+    let badgeIds: number[];
+    try {
+      badgeIds = collectBadgeIds(badges.data ?? [], fields);
+    } catch (error) {
+      if (!(error instanceof MissingBadgeError)) throw error;
+      logger.log('Update stopped: ', error.message);
+      setFormError(GENERIC_ERROR);
+      return;
+    }
+    sending.current = true;
+    try {
+      const response = await update.mutateAsync(() =>
+        buildUpdateAdForm(
+          {
+            categoryId,
+            city: fields.postCity,
+            price: fields.postPrice,
+            discountedPrice: editAdDiscount(fields),
+            description: fields.postDescription,
+            userName: fields.userName,
+            phoneNumber: fields.phoneNumber,
+            title: fields.postTitle,
+            filterIds: collectFlatChoices(nodes),
+            badgeIds,
+          },
+          pictures,
+        ),
+      );
+      const updatedId = response.data?.data?.id;
+      if (updatedId == null) throw new Error('The update answer names no ad');
+      navigation.replace('edit_ad_success', { id: updatedId });
+    } catch (error) {
+      logger.log('Update failed: ', errorMessage(error));
+      const report = describeFailure(error, {
+        ...adFieldOf,
+        postPicture: 'postPicture',
+        postExistingPictures: 'postPicture',
+      });
+      setErrors(report.fields);
+      setFormError(report.general);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="edit_ad.form"
+    >
+      <ContactFields fields={fields} errors={errors} onChange={handleChange} testID="edit_ad" />
+      <CustomSelect
+        label="Kateqoriya"
+        md
+        selectedValue={selection.category_name}
+        placeholder="Kateqoriya seçin"
+        onPress={() => navigation.navigate('category_selector', { from: 'post_ad' })}
+        errorMessage={categoryId == null ? errors.postCategory : false}
+        style={styles.category}
+        testID="edit_ad.category"
+      />
+      {nodes.map((node) => (
+        <SelectPicker<number>
+          key={node.id}
+          label={node.getName()}
+          placeholder={`${node.getName()} seçin`}
+          options={node.getOptions().map((entry) => ({ label: entry.name, value: Number(entry.id) }))}
+          value={node.selected_item ?? undefined}
+          onChange={(optionId) => void handlePick(node, optionId)}
+          md
+          filterBox
+          style={styles.filter}
+          testID={`edit_ad.filter.${node.id}`}
+        />
+      ))}
+      <AdDetailsFields
+        fields={fields}
+        errors={errors}
+        onChange={handleChange}
+        cities={regions.data ?? []}
+        showCity
+        descriptionLimit={200}
+        pictures={pictures}
+        onPicturesChange={setPictures}
+        pictureDescription="Minimum 3 şəkil əlavə edin"
+        pictureErrorKey="postPicture"
+        testID="edit_ad"
+      />
+      <FormError message={formError} testID="edit_ad.form_error" />
+      <DarkButton
+        title="Növbəti"
+        loading={update.isPending}
+        onPress={handleSubmit}
+        styles={styles.submit}
+        testID="edit_ad.submit"
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: colors.lightColor },
+  page: { flex: 1, backgroundColor: colors.lightColor },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
+  category: { marginTop: spacing.lg },
+  filter: { marginTop: spacing.sm, marginHorizontal: 0 },
+  submit: { marginTop: spacing.lg },
+});

@@ -1,5 +1,176 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export function PostAdProfile() {
-  return <ComingSoon />;
+import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
+import { colors } from '@/core/colors';
+import { config } from '@/core/config';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { describeFailure, GENERIC_ERROR, type ErrorMap } from '@/posting/adForm';
+import { FormError } from '@/posting/AdFormFields';
+import { buildAccountSetupForm } from '@/posting/buildAdForms';
+import { useAccountSetupMutation } from '@/posting/postingQueries';
+import { DarkButton, WhiteButton } from '@/ui/Button';
+import { FormGroup } from '@/ui/FormGroup';
+import { Input } from '@/ui/Input';
+import { TextArea } from '@/ui/TextArea';
+import { spacing } from '@/ui/theme';
+
+type SetupKey = 'phoneNumber' | 'userName' | 'whatsappNumber' | 'website' | 'address' | 'description';
+
+const setupFieldOf: Partial<Record<string, SetupKey | 'profilePicture'>> = {
+  phoneNumber: 'phoneNumber',
+  userName: 'userName',
+  whatsappNumber: 'whatsappNumber',
+  website: 'website',
+  address: 'address',
+  description: 'description',
+  profilePicture: 'profilePicture',
+};
+
+/** A guest's new account: its details go with the ad that waits, then the code is asked for. */
+export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_ad_profile'>) {
+  // The number and name stay out of the address bar, so a reloaded page starts without them.
+  // The record keeps its keys in the order they were first edited: the form is sent in that order.
+  const [record, setRecord] = useState<Partial<Record<SetupKey, string>>>(() => ({
+    phoneNumber: route.params?.phoneNumber ?? '',
+    userName: route.params?.userName ?? '',
+  }));
+  const [picture, setPicture] = useState<ProfilePicture | null>(null);
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [formError, setFormError] = useState<string | null>(null);
+  const setup = useAccountSetupMutation();
+  const sending = useRef(false);
+
+  const field = (key: SetupKey) => ({
+    value: record[key] ?? '',
+    onChangeText: (text: string) => {
+      setRecord((current) => ({ ...current, [key]: text }));
+      setErrors((current) => (current[key] ? { ...current, [key]: false } : current));
+    },
+    errorMessage: errors[key],
+  });
+
+  const handlePicture = (next: ProfilePicture | null) => {
+    setPicture(next);
+    setErrors((current) => (current.profilePicture ? { ...current, profilePicture: false } : current));
+  };
+
+  const handlePostAd = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setFormError(null);
+    try {
+      const response = await setup.mutateAsync(() =>
+        buildAccountSetupForm(record, isPickedPicture(picture) ? picture : null),
+      );
+      logger.log('Account setup: ', JSON.stringify(response.data?.data));
+      if (response.data?.data?.otpStatus === true) navigation.replace('post_ad_otp');
+      else setFormError(response.data?.message || GENERIC_ERROR);
+    } catch (error) {
+      logger.log('Account setup failed: ', errorMessage(error));
+      const report = describeFailure(error, setupFieldOf);
+      setErrors(report.fields);
+      setFormError(report.general);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="post_ad_profile.form"
+    >
+      <ProfileImage
+        picture={picture}
+        setPicture={handlePicture}
+        errorMessage={errors.profilePicture || null}
+        style={styles.picture}
+      />
+      <FormGroup marginBottom={spacing.xxl}>
+        <Input
+          label="Ad və soyad"
+          placeholder="Adınızı və soyadınızı daxil edin"
+          additionalStyles={styles.field}
+          testID="post_ad_profile.user_name"
+          {...field('userName')}
+        />
+      </FormGroup>
+      <FormGroup marginBottom={spacing.xxl}>
+        <Input
+          label="Mobil nömrə"
+          placeholder="(055) 123 45 67"
+          maxLength={10}
+          additionalStyles={styles.field}
+          testID="post_ad_profile.phone"
+          {...field('phoneNumber')}
+        />
+      </FormGroup>
+      <FormGroup marginBottom={spacing.xxl}>
+        <Input
+          label="WhatsApp"
+          placeholder="(055) 123 45 67"
+          maxLength={10}
+          additionalStyles={styles.field}
+          testID="post_ad_profile.whatsapp"
+          {...field('whatsappNumber')}
+        />
+      </FormGroup>
+      <FormGroup marginBottom={spacing.xxl}>
+        <Input
+          label="Web sayt"
+          placeholder={`Məsələn: ${config.siteUrl}`}
+          additionalStyles={styles.field}
+          testID="post_ad_profile.website"
+          {...field('website')}
+        />
+      </FormGroup>
+      <FormGroup marginBottom={spacing.xxl}>
+        <Input
+          label="Ünvan"
+          placeholder="Ünvanınızı daxil edin"
+          additionalStyles={styles.field}
+          testID="post_ad_profile.address"
+          {...field('address')}
+        />
+      </FormGroup>
+      <FormGroup marginBottom={spacing.xxl}>
+        <TextArea
+          label="Əlavə məlumat"
+          placeholder="Əlavə məlumatlar daxil edin"
+          maxCharacterCount={200}
+          value={record.description ?? ''}
+          onChange={field('description').onChangeText}
+          errorMessage={errors.description}
+          testID="post_ad_profile.description"
+        />
+      </FormGroup>
+      <FormError message={formError} testID="post_ad_profile.form_error" />
+      <DarkButton
+        title="Elanı yerləşdir"
+        loading={setup.isPending}
+        onPress={handlePostAd}
+        testID="post_ad_profile.submit"
+      />
+      <WhiteButton
+        title="Geri"
+        onPress={() => navigation.goBack()}
+        styles={styles.back}
+        testID="post_ad_profile.back"
+      />
+    </KeyboardAwareScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
+  picture: { marginBottom: spacing.xxl },
+  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
+  back: { marginTop: spacing.md },
+});

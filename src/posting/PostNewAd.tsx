@@ -1,5 +1,230 @@
-import { ComingSoon } from '@/ui/ComingSoon';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { ApiError } from '@/core/ApiError';
+import { useAuth, useAuthStore } from '@/core/AuthProvider';
+import { colors } from '@/core/colors';
+import { errorMessage } from '@/core/errorMessage';
+import { useFilters } from '@/core/FiltersProvider';
+import { logger } from '@/core/logger';
+import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
+import { toLocalPhoneNumber } from '@/core/toLocalPhoneNumber';
+import { Filters } from '@/filters/Filters';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  adFieldOf,
+  collectBadgeIds,
+  describeFailure,
+  GENERIC_ERROR,
+  hasErrors,
+  isPicturePosition,
+  MissingBadgeError,
+  newAdDiscount,
+  pictureErrorsFrom,
+  validateNewAd,
+  type AdFields,
+  type ErrorMap,
+} from '@/posting/adForm';
+import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
+import { buildPostAdForm } from '@/posting/buildAdForms';
+import { tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
+import { AppText } from '@/ui/AppText';
+import { DarkButton, WhiteButton } from '@/ui/Button';
+import { general } from '@/ui/general';
+import type { PictureRecord } from '@/ui/pictureList';
+import { spacing } from '@/ui/theme';
+
+const RULES = [
+  '• Eyni elanı bir neçə dəfə təqdim etməyin.',
+  '• Təsvir və ya şəkillərdə telefon, email və ya sayt ünvanı göstərməyin.',
+  '• Qadağan olunmuş məhsulları satmayın.',
+];
+
+/** The new-ad form: anybody may post; a guest goes on to confirm the number. */
 export function PostNewAd() {
-  return <ComingSoon />;
+  // Registered as a root route and as a tab: both reach the root routes through this handle.
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const authStore = useAuthStore();
+  const user = useAuth((s) => s.user);
+  const selection = useFilters((s) => s.filtersForPostAd);
+  const setSelection = useFilters((s) => s.setFiltersForPostAd);
+  const regions = useRegionsQuery();
+  const badges = useBadgesQuery();
+  const postAd = usePostAdMutation();
+  const sending = useRef(false);
+
+  const [fields, setFields] = useState<AdFields>(() => ({
+    userName: user?.name ?? undefined,
+    phoneNumber: user?.phone ? toLocalPhoneNumber(user.phone) : undefined,
+    postDescription: '',
+    hasDiscount: false,
+    delivery: false,
+    credit: false,
+    barter: false,
+  }));
+  const [images, setImages] = useState<PictureRecord[]>([]);
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [pictureErrors, setPictureErrors] = useState<Record<number, string>>({});
+  const [formError, setFormError] = useState<string | null>(null);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  // The category panel is created after the selection was emptied (a new record), so it never
+  // starts from the category of an earlier form.
+  const [selectionAtOpening] = useState(selection);
+  const selectionReset = selection !== selectionAtOpening;
+
+  useEffect(() => {
+    setSelection({});
+  }, [setSelection]);
+
+  const handleChange = <K extends keyof AdFields>(key: K, value: AdFields[K]) => {
+    setFields((current) => ({ ...current, [key]: value }));
+    setErrors((current) => (current[key] ? { ...current, [key]: false } : current));
+  };
+
+  const handlePictures = (pictures: PictureRecord[]) => {
+    setImages(pictures);
+    setErrors((current) => (current.images ? { ...current, images: false } : current));
+  };
+
+  const handlePostAd = async () => {
+    if (sending.current) return;
+    const found = validateNewAd(fields, selection.category_id, images.length);
+    setErrors(found);
+    setFormError(null);
+    if (hasErrors(found)) return;
+    let badgeIds: number[];
+    try {
+      badgeIds = collectBadgeIds(badges.data ?? [], fields);
+    } catch (error) {
+      if (!(error instanceof MissingBadgeError)) throw error;
+      logger.log('Post ad stopped: ', error.message);
+      setFormError(GENERIC_ERROR);
+      return;
+    }
+    sending.current = true;
+    try {
+      const response = await postAd.mutateAsync(() =>
+        buildPostAdForm(
+          {
+            categoryId: selection.category_id,
+            city: fields.postCity,
+            price: fields.postPrice,
+            discountedPrice: newAdDiscount(fields),
+            description: fields.postDescription,
+            userName: fields.userName,
+            phoneNumber: fields.phoneNumber,
+            title: fields.postTitle,
+            filterIds: selection.ids,
+            badgeIds,
+          },
+          images,
+        ),
+      );
+      const data = response.data?.data;
+      if (data?.id != null) {
+        if (data.user) {
+          const { token, refreshToken } = tokensFromHeaders(response);
+          const current = authStore.getState();
+          // Without the headers the session keeps the tokens it has rather than losing them.
+          await current.loginAndUpdate(
+            data.user,
+            token ?? current.jwtToken ?? '',
+            refreshToken ?? current.refreshToken ?? '',
+          );
+        }
+        navigation.navigate('post_ad_success', { id: data.id });
+      } else if (data?.userExists === true) {
+        navigation.navigate('post_ad_otp');
+      } else if (data) {
+        navigation.navigate('post_ad_profile', {
+          phoneNumber: fields.phoneNumber ?? '',
+          userName: fields.userName ?? '',
+        });
+      } else {
+        setFormError(GENERIC_ERROR);
+      }
+    } catch (error) {
+      logger.log('Post ad failed: ', errorMessage(error));
+      if (error instanceof ApiError && error.status === 422) {
+        setPictureErrors(pictureErrorsFrom(error.body?.errors, images.length));
+      }
+      const report = describeFailure(error, { ...adFieldOf, postPicture: 'images' }, isPicturePosition);
+      setErrors(report.fields);
+      setFormError(report.general);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      scrollEnabled={scrollEnabled}
+      testID="post_ad.form"
+    >
+      <ContactFields fields={fields} errors={errors} onChange={handleChange} testID="post_ad" />
+      {selectionReset ? (
+        <Filters
+          navigation={navigation}
+          from="post_ad"
+          selectedCategory={selection}
+          setFilters={setSelection}
+          errorMessage={selection.category_id == null ? errors.postCategory : false}
+          padding={0}
+          space={24}
+          md
+          hideFooter
+          testID="post_ad.filters"
+        />
+      ) : null}
+      <AdDetailsFields
+        fields={fields}
+        errors={errors}
+        onChange={handleChange}
+        cities={regions.data ?? []}
+        pictures={images}
+        onPicturesChange={handlePictures}
+        pictureDescription="Minimum 1 şəkil əlavə edilməlidir"
+        pictureErrorKey="images"
+        pictureErrors={pictureErrors}
+        setScrollEnabled={setScrollEnabled}
+        testID="post_ad"
+      />
+      <FormError message={formError} testID="post_ad.form_error" />
+      <DarkButton
+        title="Növbəti"
+        loading={postAd.isPending}
+        onPress={handlePostAd}
+        styles={styles.submit}
+        testID="post_ad.submit"
+      />
+      <View style={styles.rules}>
+        <AppText style={[styles.rulesTitle, general.fw600]}>Zenbel-də elan yerləşdirmək qaydaları</AppText>
+        {RULES.map((line) => (
+          <AppText key={line} style={styles.rule}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      <WhiteButton
+        title="Bütün qaydaları gör"
+        onPress={() => navigation.navigate('rules_general')}
+        testID="post_ad.rules"
+      />
+    </KeyboardAwareScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
+  submit: { marginTop: spacing.lg },
+  rules: { marginTop: spacing.xxl, marginBottom: spacing.lg, gap: spacing.xs },
+  rulesTitle: { fontSize: 16 },
+  rule: { fontSize: 13, color: colors.termItemText },
+});

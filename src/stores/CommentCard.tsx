@@ -3,24 +3,30 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import type { Review } from '@/core/types';
+import { reviewPhotos, reviewStars } from '@/stores/reviewDisplay';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { AccountIcon, ReviewIcon } from '@/ui/icons';
+import { spacing } from '@/ui/theme';
 
 const thumbnail = require('@/assets/images/review-thumbnail.png');
 const STARS = [1, 2, 3, 4, 5];
 
 export type CommentCardProps = {
   review: Review;
-  /** Called for a tap on a photo thumbnail; without it the thumbnails do nothing. */
-  onImagePress?: () => void;
+  /** Called for a tap on a photo thumbnail (with the review); without it the thumbnails do nothing. */
+  onImagePress?: (review: Review) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** One review: avatar, author, five stars, the date as received, the text and a thumbnail per photo. */
+/**
+ * One review: avatar, author, its stars (five gold ones when the record gives none), the date as
+ * received, the text and a thumbnail per photo (our picture for an entry without an address).
+ */
 export function CommentCard({ review, onImagePress, style, testID = 'comment' }: CommentCardProps) {
-  const gallery = Array.isArray(review.gallery) ? review.gallery : [];
+  const photos = reviewPhotos(review);
+  const stars = reviewStars(review) ?? STARS.length;
   return (
     <View style={[styles.card, style]} testID={testID}>
       <View style={styles.avatar}>
@@ -31,36 +37,47 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
           <AppText style={[general.fw600, styles.author]} lines={1}>
             {review.author?.name ?? ''}
           </AppText>
-          <View style={styles.stars}>
+          <View
+            style={styles.stars}
+            accessible
+            accessibilityLabel={`${stars} ulduz`}
+            testID={`${testID}.stars`}
+          >
             {STARS.map((star) => (
-              <ReviewIcon key={star} width={12} height={12} />
+              <ReviewIcon
+                key={star}
+                width={12}
+                height={12}
+                color={star <= stars ? undefined : colors.buttonBorderColor}
+              />
             ))}
           </View>
           <AppText style={styles.date}>{review.created_at ?? ''}</AppText>
         </View>
         <AppText style={styles.text}>{review.review ?? ''}</AppText>
-        {gallery.length > 0 ? (
+        {photos.length > 0 ? (
           <View style={styles.thumbnails}>
-            {gallery.map((_photo, index) =>
-              onImagePress ? (
+            {photos.map((photo, index) => {
+              const source = photo ? { uri: photo } : thumbnail;
+              return onImagePress ? (
                 <Pressable
                   key={index}
-                  onPress={onImagePress}
-                  accessibilityRole="imagebutton"
+                  onPress={() => onImagePress(review)}
+                  accessibilityRole="button"
                   accessibilityLabel="Şəkli böyüt"
                   testID={`${testID}.thumbnail.${index}`}
                 >
-                  <Image source={thumbnail} style={styles.thumbnail} />
+                  <Image source={source} style={styles.thumbnail} />
                 </Pressable>
               ) : (
                 <Image
                   key={index}
-                  source={thumbnail}
+                  source={source}
                   style={styles.thumbnail}
                   testID={`${testID}.thumbnail.${index}`}
                 />
-              ),
-            )}
+              );
+            })}
           </View>
         ) : null}
       </View>
@@ -69,7 +86,7 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingVertical: 12 },
+  card: { flexDirection: 'row', paddingVertical: spacing.md },
   avatar: {
     width: 40,
     height: 40,
@@ -78,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flex: 1, marginLeft: spacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   author: { fontSize: 14, flexShrink: 1 },
   stars: { flexDirection: 'row', marginLeft: 6, gap: 1 },

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { colors } from '@/core/colors';
-import { config } from '@/core/config';
 import type { Review } from '@/core/types';
+import { useSignInFirst } from '@/navigation/useSignInFirst';
 import { CommentCard } from '@/stores/CommentCard';
+import { viewerImages } from '@/stores/reviewDisplay';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -20,14 +21,21 @@ export type CommentsComponentProps = {
 /** The store page's "İstifadəçi rəyləri" tab: the latest reviews and the ways to write or read more. */
 export function CommentsComponent({ reviews, storeId, navigation }: CommentsComponentProps) {
   const [viewerVisible, setViewerVisible] = useState(false);
-  const openViewer = () => setViewerVisible(true);
+  const signInFirst = useSignInFirst();
+  const [viewerPhotos, setViewerPhotos] = useState<string[]>([]);
+  const openViewer = (review: Review) => {
+    setViewerPhotos(viewerImages(review));
+    setViewerVisible(true);
+  };
 
   return (
     <View>
       <AppText style={[general.fw600, styles.heading]}>Satıcı haqqında rəylər və reytinq</AppText>
       <LightButton
         title="Yeni rəy əlavə et"
-        onPress={() => navigation.navigate('write_store_review', { id: storeId })}
+        onPress={() =>
+          signInFirst(navigation, () => navigation.navigate('write_store_review', { id: storeId }))
+        }
         testID="store_details.write_review"
       />
       {reviews.length === 0 ? (
@@ -53,7 +61,7 @@ export function CommentsComponent({ reviews, storeId, navigation }: CommentsComp
           />
         </>
       )}
-      <ImageViewer visible={viewerVisible} setVisible={setViewerVisible} images={config.placeholderImages} />
+      <ImageViewer visible={viewerVisible} setVisible={setViewerVisible} images={viewerPhotos} />
     </View>
   );
 }

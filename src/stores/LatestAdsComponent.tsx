@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
+import { STORE_ADS_TITLE } from '@/stores/StoreAds';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 
@@ -33,7 +34,7 @@ export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsCompon
       />
       <PrimaryButton
         title="Bütün elanlar"
-        onPress={() => navigation.navigate('store_ads', { name: 'Elanlar', id: storeId })}
+        onPress={() => navigation.navigate('store_ads', { name: STORE_ADS_TITLE, id: storeId })}
         styles={styles.button}
         testID="store_details.all_ads"
       />

@@ -1,11 +1,20 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { RootStackScreenProps } from '@/navigation/types';
 
+export const STORE_ADS_TITLE = 'Elanlar';
+
 /** All ads of one seller, page by page, with the wishlist heart on every card. */
 export function StoreAds({ navigation, route }: RootStackScreenProps<'store_ads'>) {
+  // A link opened directly carries no name: the title the store page gives this list.
+  const routeName = route.params.name;
+  useLayoutEffect(() => {
+    if (!routeName) navigation.setOptions({ title: STORE_ADS_TITLE });
+  }, [navigation, routeName]);
+
   return (
     <View style={styles.page}>
       <UnInfiniteAdsList

@@ -51,7 +51,7 @@ describe('StoreDetails', () => {
     expect(screen.queryByText('Bütün rəylər')).toBeNull();
   });
 
-  test('a review with three photos shows three thumbnails of our picture', async () => {
+  test('a review shows its own stars and photos, our picture for a photo without an address', async () => {
     server.use(
       http.get(apiUrl('user/9'), () =>
         HttpResponse.json({
@@ -67,7 +67,8 @@ describe('StoreDetails', () => {
               author: { name: 'Aygün' },
               created_at: '07.11.2026',
               review: 'Əla',
-              gallery: [{ photo: 'a' }, { photo: 'b' }, {}],
+              rating: 3,
+              gallery: [{ photo: 'https://img.test/a.jpg' }, { photo: 'https://img.test/b.jpg' }, {}],
             },
           ],
         }),
@@ -85,8 +86,13 @@ describe('StoreDetails', () => {
     const thumbnails = [0, 1, 2].map((index) =>
       screen.getByTestId(`store_details.review.0.thumbnail.${index}`),
     );
-    const pictures = thumbnails.map((thumbnail) => JSON.stringify(thumbnail.findByType(Image).props.source));
-    expect(new Set(pictures).size).toBe(1);
+    const pictures = thumbnails.map((thumbnail) => thumbnail.findByType(Image).props.source);
+    expect(pictures.slice(0, 2)).toEqual([
+      { uri: 'https://img.test/a.jpg' },
+      { uri: 'https://img.test/b.jpg' },
+    ]);
+    expect(pictures[2]).toEqual(require('@/assets/images/review-thumbnail.png'));
+    expect(screen.getByTestId('store_details.review.0.stars')).toHaveAccessibleName('3 ulduz');
     expect(screen.getByText('Bütün rəylər')).toBeTruthy();
   });
 });

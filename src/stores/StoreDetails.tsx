@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
 import { colors } from '@/core/colors';
-import type { Ad, Review, User } from '@/core/types';
+import { fetchStore, fetchStoreLatestAds, fetchStoreLatestReviews, storeKeys } from '@/core/queries/stores';
+import type { Ad, Review } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
-import { LoaderInCenter } from '@/info/LoaderInCenter';
 import { SearchInput } from '@/lists/SearchInput';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentsComponent } from '@/stores/CommentsComponent';
@@ -17,8 +18,11 @@ import { TopTabs } from '@/stores/TopTabs';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { PhoneIcon, WhatsappIcon } from '@/ui/icons';
+import { ListState } from '@/ui/ListState';
+import { fontSizes, spacing } from '@/ui/theme';
 
-const LATEST_COUNT = 6;
+const NO_ADS: Ad[] = [];
+const NO_REVIEWS: Review[] = [];
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -26,31 +30,28 @@ function listOf<T>(value: unknown): T[] {
 
 /** A seller's page: details, contacts, and tabs with the latest ads and reviews. */
 export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_details'>) {
-  const id = route.params.id;
+  const id = Number(route.params.id);
   const client = useUnauthenticatedClient();
-  const [store, setStore] = useState<User | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [ads, setAds] = useState<Ad[]>([]);
-  const [reviews, setReviews] = useState<Review[]>([]);
+  // The three requests start together and land independently; failures show as empty parts.
+  const storeQuery = useQuery({ queryKey: storeKeys.detail(id), queryFn: () => fetchStore(client, id) });
+  const adsQuery = useQuery({
+    queryKey: storeKeys.latestAds(id),
+    queryFn: () => fetchStoreLatestAds(client, id),
+  });
+  const reviewsQuery = useQuery({
+    queryKey: storeKeys.latestReviews(id),
+    queryFn: () => fetchStoreLatestReviews(client, id),
+  });
+  const store = storeQuery.data ?? null;
+  const ads = adsQuery.data ?? NO_ADS;
+  const reviews = reviewsQuery.data ?? NO_REVIEWS;
 
-  useEffect(() => {
-    // The three requests start together and land independently; failures show as empty parts.
-    client
-      .get<{ data?: User }>(`user/${id}`)
-      .then((response) => setStore(response.data?.data ?? null))
-      .catch(() => setStore(null))
-      .finally(() => setLoading(false));
-    client
-      .get<{ data?: Ad[] }>(`user/${id}/posts`, { per_page: LATEST_COUNT })
-      .then((response) => setAds(listOf<Ad>(response.data?.data)))
-      .catch(() => {});
-    client
-      .get<{ data?: Review[] }>(`user/${id}/reviews`, { per_page: LATEST_COUNT })
-      .then((response) => setReviews(listOf<Review>(response.data?.data)))
-      .catch(() => {});
-    // The page loads once, when it is created; it does not reload when shown again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A link opened directly carries no name: the title comes from the loaded store.
+  const routeName = route.params.name;
+  const storeName = store?.name;
+  useLayoutEffect(() => {
+    if (!routeName && storeName) navigation.setOptions({ title: storeName });
+  }, [navigation, routeName, storeName]);
 
   const searchBar = (
     <SearchInput
@@ -61,21 +62,24 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
     />
   );
 
-  if (loading && !store) {
+  if (storeQuery.isPending) {
     return (
       <View style={styles.page}>
-        <LoaderInCenter testID="store_details.loader" />
+        <ListState loading fill testID="store_details.loader" />
       </View>
     );
   }
 
   const { description, rows } = storePageInfo(store);
-  const storeId = Number(id);
+  const storeId = id;
 
   return (
     <View style={styles.page}>
       {searchBar}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="store_details.scroll">
+        {storeQuery.isError ? (
+          <ListState error onRetry={() => void storeQuery.refetch()} testID="store_details.state" />
+        ) : null}
         <StoreCardHeader store={store} disabled testID="store_details.header" />
         {description ? (
           <AppText style={styles.description} testID="store_details.description">
@@ -126,15 +130,15 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayBackground },
   scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.lg, paddingBottom: 32 },
   description: {
-    marginTop: 8,
-    marginBottom: 8,
-    fontSize: 14,
+    marginTop: spacing.xs,
+    marginBottom: spacing.xs,
+    fontSize: fontSizes.body,
     lineHeight: 20,
     color: colors.placeholderTextColor,
   },
-  mainPhone: { marginTop: 24 },
-  extraPhone: { marginTop: 10 },
-  tabs: { marginTop: 24 },
+  mainPhone: { marginTop: spacing.xxl },
+  extraPhone: { marginTop: spacing.sm },
+  tabs: { marginTop: spacing.xxl },
 });

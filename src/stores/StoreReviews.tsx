@@ -1,52 +1,51 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { fetchStoreReviews, storeKeys } from '@/core/queries/stores';
 import type { Review } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentCard } from '@/stores/CommentCard';
+import { ListState } from '@/ui/ListState';
+import { spacing } from '@/ui/theme';
 
 /** Reviews of one seller: the backend's first page, without paging or refresh. */
 export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
-  const id = route.params.id;
+  const id = Number(route.params.id);
   const client = useUnauthenticatedClient();
-  const [reviews, setReviews] = useState<Review[]>([]);
-  // Starts busy so the empty text does not flash before the request is sent.
-  const [busy, setBusy] = useState(true);
-  const busyRef = useRef(false);
+  const reviews = useQuery({
+    queryKey: storeKeys.reviews(id),
+    queryFn: async (): Promise<Review[]> => {
+      try {
+        return await fetchStoreReviews(client, id);
+      } catch (error) {
+        logger.log('Fetching store reviews failed: ', errorMessage(error));
+        throw error;
+      }
+    },
+  });
 
-  useEffect(() => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    client
-      .get<{ data?: Review[] }>(`user/${id}/reviews`, { page: 1 })
-      .then((response) => {
-        const list = Array.isArray(response.data?.data) ? response.data.data : [];
-        console.log('Store reviews: ', list);
-        setReviews(list);
-      })
-      .catch((error: unknown) => console.log('Fetching store reviews failed: ', error))
-      .finally(() => {
-        busyRef.current = false;
-        setBusy(false);
-      });
-    // The list loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  let empty = null;
+  if (reviews.isPending) empty = <ListState loading testID="store_reviews.state" />;
+  else if (reviews.isError)
+    empty = <ListState error onRetry={() => void reviews.refetch()} testID="store_reviews.state" />;
+  else empty = <ListEmptyComponent text="Rəy tapılmadı" />;
 
   return (
     <FlatList
-      data={reviews}
+      data={reviews.data ?? []}
       keyExtractor={(review, index) => String(review.id ?? index)}
       renderItem={({ item, index }) => (
         <CommentCard review={item} style={styles.card} testID={`store_reviews.review.${index}`} />
       )}
-      ListEmptyComponent={busy ? null : <ListEmptyComponent text="Rəy tapılmadı" />}
+      ListEmptyComponent={empty}
       style={styles.page}
       contentContainerStyle={styles.content}
+      tabIndex={0}
       testID="store_reviews.list"
     />
   );
@@ -54,12 +53,12 @@ export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayBackground },
-  content: { paddingTop: 12, paddingBottom: 24 },
+  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
   card: {
     backgroundColor: colors.lightColor,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
     borderRadius: 12,
   },
 });

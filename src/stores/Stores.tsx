@@ -11,10 +11,12 @@ import { StoreCard } from '@/lists/StoreCard';
 import { useListRefresh } from '@/lists/useListRefresh';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
+import { ListState } from '@/ui/ListState';
+import { spacing } from '@/ui/theme';
 
 /** The directory of business stores, two per row, in a random order that stays put while paging. */
 export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
-  const { state, loadMore, refresh } = useStoresDirectory();
+  const { state, loadMore, refresh, retry } = useStoresDirectory();
   const showEmptyText = state.end && state.page === 1 && state.busy === null;
   const { refreshControl, browserPull } = useListRefresh(refresh, state.busy === 'first');
   // Stable, so the busy flag's changes do not draw every card again.
@@ -51,7 +53,13 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
         ListFooterComponent={
           state.busy === 'more' && !state.end ? <ListFooterSpinner testID="stores.more_spinner" /> : null
         }
-        ListEmptyComponent={showEmptyText ? <ListEmptyComponent text="Mağaza tapılmadı" /> : null}
+        ListEmptyComponent={
+          state.failed ? (
+            <ListState error onRetry={retry} testID="stores.state" />
+          ) : showEmptyText ? (
+            <ListEmptyComponent text="Mağaza tapılmadı" />
+          ) : null
+        }
         testID="stores.list"
       />
     </View>
@@ -60,6 +68,6 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayBackground },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  row: { justifyContent: 'space-between', marginBottom: 16 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxl },
+  row: { justifyContent: 'space-between', marginBottom: spacing.lg },
 });

@@ -33,7 +33,11 @@ function TopTabBar({
   testID,
 }: MaterialTopTabBarProps & { onHeight: (height: number) => void; testID: string }) {
   return (
-    <View style={styles.bar} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={styles.bar}
+      accessibilityRole="tablist"
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+    >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         return (

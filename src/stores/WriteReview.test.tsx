@@ -2,11 +2,40 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { RootStackScreenProps } from '@/navigation/types';
-import { WriteReview } from '@/stores/WriteReview';
+import { TOO_MANY_PHOTOS, WriteReview } from '@/stores/WriteReview';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
 
 type Props = RootStackScreenProps<'write_store_review'>;
+
+// The picker stands in for the photo library: a tap hands the form `mockPhotoCount` photos, and it shows
+// the form's text under the field.
+let mockPhotoCount = 0;
+jest.mock('@/ui/ImagePicker', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    ImagePicker: ({
+      setterFunction,
+      errorMessage,
+      description,
+    }: {
+      setterFunction: (pictures: { uri: string }[]) => void;
+      errorMessage?: string;
+      description?: string;
+    }) => (
+      <>
+        <Pressable
+          testID="write_review.images.pick"
+          onPress={() =>
+            setterFunction(Array.from({ length: mockPhotoCount }, (_, i) => ({ uri: `file:///p${i}.jpg` })))
+          }
+        />
+        <Text>{description}</Text>
+        {errorMessage ? <Text testID="write_review.images.error">{errorMessage}</Text> : null}
+      </>
+    ),
+  };
+});
 
 function renderForm() {
   const navigation = { replace: jest.fn() };
@@ -81,5 +110,49 @@ describe('WriteReview', () => {
     fireEvent.press(screen.getByTestId('write_review.submit'));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('review_success'));
     expect(received).toEqual({ reviewMessage: '', reviewStars: '0' });
+  });
+});
+
+describe('WriteReview refusals', () => {
+  test('more than six photos are refused with a text before anything is sent', async () => {
+    let posted = 0;
+    server.use(
+      http.post(apiUrl('user/5/review'), () => {
+        posted += 1;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const { navigation, rendered } = renderForm();
+    await rendered;
+    expect(screen.getByText('Ən çox 6 şəkil')).toBeTruthy();
+    mockPhotoCount = 7;
+    fireEvent.press(screen.getByTestId('write_review.images.pick'));
+    fireEvent.press(screen.getByTestId('write_review.submit'));
+    expect(screen.getByTestId('write_review.images.error')).toHaveTextContent(TOO_MANY_PHOTOS);
+    expect(posted).toBe(0);
+
+    mockPhotoCount = 6;
+    fireEvent.press(screen.getByTestId('write_review.images.pick'));
+    fireEvent.press(screen.getByTestId('write_review.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('review_success'));
+    expect(screen.queryByTestId('write_review.images.error')).toBeNull();
+  });
+
+  test("a review the backend refuses shows the backend's reason under its field", async () => {
+    server.use(
+      http.post(apiUrl('user/5/review'), () =>
+        HttpResponse.json(
+          {
+            message: 'The given data was invalid.',
+            errors: { reviewMessage: ['Öz hesabınıza rəy yaza bilməzsiniz'] },
+          },
+          { status: 422 },
+        ),
+      ),
+    );
+    const { rendered } = renderForm();
+    await rendered;
+    fireEvent.press(screen.getByTestId('write_review.submit'));
+    expect(await screen.findByText('Öz hesabınıza rəy yaza bilməzsiniz')).toBeTruthy();
   });
 });

@@ -1,46 +1,74 @@
-import { useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { refusalReasons } from '@/core/queries/refusal';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { buildReviewForm } from '@/stores/buildReviewForm';
 import { PrimaryButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
 import { ReviewIcon } from '@/ui/icons';
 import { ImagePicker } from '@/ui/ImagePicker';
 import { Label } from '@/ui/Label';
 import type { PictureRecord } from '@/ui/pictureList';
 import { TextArea } from '@/ui/TextArea';
+import { spacing } from '@/ui/theme';
 
 const STARS = [1, 2, 3, 4, 5];
 const MAX_LENGTH = 200;
+/** The backend keeps at most this many photos of a review. */
+export const MAX_PHOTOS = 6;
+export const TOO_MANY_PHOTOS = `Ən çox ${MAX_PHOTOS} şəkil əlavə edilə bilər`;
+
+const reviewKeys = { send: (storeId: number) => ['review', 'send', storeId] as const };
+
+/** Reasons of a refused review by field; a photo's own reason under `postPictures.{index}`. */
+function pictureReasons(reasons: Record<string, string>): Record<number, string> {
+  const byIndex: Record<number, string> = {};
+  for (const [field, reason] of Object.entries(reasons)) {
+    const match = /^postPictures\.(\d+)$/.exec(field);
+    if (match) byIndex[Number(match[1])] = reason;
+  }
+  return byIndex;
+}
 
 /** The review form: stars, a short text and photos, sent as one multipart post. */
 export function WriteReview({ navigation, route }: RootStackScreenProps<'write_store_review'>) {
+  const storeId = route.params.id;
   const client = useFormDataClient();
+  const queryClient = useQueryClient();
   const [message, setMessage] = useState('');
   const [stars, setStars] = useState(0);
   const [photos, setPhotos] = useState<PictureRecord[]>([]);
-  const [busy, setBusy] = useState(false);
-  // A second tap before React re-renders must see the send that has just started.
-  const busyRef = useRef(false);
+  const [reasons, setReasons] = useState<Record<string, string>>({});
 
-  const handleReviewSubmit = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+  const send = useMutation({
+    mutationKey: reviewKeys.send(storeId),
+    mutationFn: async () => {
       const form = await buildReviewForm({ message, stars, photos });
-      const response = await client.post<{ success?: boolean }>(`user/${route.params.id}/review`, form);
+      const response = await client.post<{ success?: boolean }>(`user/${storeId}/review`, form);
+      return response.data;
+    },
+    onSuccess: (answer) => {
       // Replaced, so that going back from the confirmation skips the form.
-      if (response.data?.success === true) navigation.replace('review_success');
-    } catch {
-      // A failed send leaves the form filled in, without a message; the user may try again.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
+      if (answer?.success === true) navigation.replace('review_success');
+    },
+    // A failed send leaves the form filled in; a refusal shows its reasons under the fields.
+    onError: (error) => setReasons(refusalReasons(error)),
+  });
+
+  const handleReviewSubmit = () => {
+    // A second tap before React re-renders must see the send that has just started.
+    if (queryClient.isMutating({ mutationKey: reviewKeys.send(storeId), exact: true }) > 0) return;
+    if (photos.length > MAX_PHOTOS) {
+      setReasons({ postPictures: TOO_MANY_PHOTOS });
+      return;
     }
+    setReasons({});
+    send.mutate();
   };
 
   return (
@@ -60,7 +88,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
               accessibilityRole="button"
               accessibilityLabel={`${star} ulduz`}
               aria-selected={stars >= star}
-              hitSlop={4}
+              style={styles.star}
               testID={`write_review.star.${star}`}
             >
               <ReviewIcon
@@ -71,6 +99,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
             </Pressable>
           ))}
         </View>
+        <FieldError message={reasons.reviewStars ?? null} testID="write_review.stars.error" />
       </FormGroup>
       <FormGroup>
         <TextArea
@@ -79,15 +108,23 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
           maxCharacterCount={MAX_LENGTH}
           value={message}
           onChange={setMessage}
+          errorMessage={reasons.reviewMessage}
           testID="write_review.text"
         />
       </FormGroup>
       <FormGroup>
-        <ImagePicker label="Şəkil" setterFunction={setPhotos} testID="write_review.images" />
+        <ImagePicker
+          label="Şəkil"
+          setterFunction={setPhotos}
+          description={`Ən çox ${MAX_PHOTOS} şəkil`}
+          errorMessage={reasons.postPictures}
+          errorsForPictures={pictureReasons(reasons)}
+          testID="write_review.images"
+        />
       </FormGroup>
       <PrimaryButton
         title="Göndər"
-        loading={busy}
+        loading={send.isPending}
         onPress={handleReviewSubmit}
         styles={styles.send}
         testID="write_review.submit"
@@ -98,7 +135,9 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: 16, paddingBottom: 32 },
-  stars: { flexDirection: 'row', gap: 8 },
-  send: { marginTop: 16 },
+  content: { padding: spacing.lg, paddingBottom: 32 },
+  // Each star is 44 × 44 around its 36 drawing; the drawings stay 8 apart and in their places.
+  stars: { flexDirection: 'row', margin: -4 },
+  star: { padding: 4 },
+  send: { marginTop: spacing.lg },
 });

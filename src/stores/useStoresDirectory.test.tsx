@@ -1,6 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
 
+import { createQueryClient } from '@/core/queryClient';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
 import { apiUrl, server } from '@/test/mockServer';
 
@@ -34,13 +37,22 @@ function serveStores(pages: number, { fail = () => false }: { fail?: (page: numb
   };
 }
 
+// The hook reads and caches through the query layer, as under the app's QueryProvider.
+function renderDirectory() {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useStoresDirectory(), { wrapper });
+}
+
 const ids = (result: { current: ReturnType<typeof useStoresDirectory> }) =>
   result.current.state.stores.map((store) => store.id);
 
 describe('useStoresDirectory', () => {
   test('the first page carries the seed, the business type and "true", and no page size', async () => {
     const backend = serveStores(3);
-    const { result } = renderHook(() => useStoresDirectory());
+    const { result } = renderDirectory();
     await waitFor(() => expect(ids(result)).toEqual([11, 12]));
     const [first] = backend.sent;
     expect(first.page).toBe('1');
@@ -53,14 +65,14 @@ describe('useStoresDirectory', () => {
 
   test('a backend without stores ends the list on page 1 (the empty text shows)', async () => {
     serveStores(0);
-    const { result } = renderHook(() => useStoresDirectory());
+    const { result } = renderDirectory();
     await waitFor(() => expect(result.current.state.end).toBe(true));
     expect(result.current.state).toMatchObject({ stores: [], page: 1, busy: null });
   });
 
   test('end-reached while a page loads asks for nothing; later pages keep the seed and append', async () => {
     const backend = serveStores(2);
-    const { result } = renderHook(() => useStoresDirectory());
+    const { result } = renderDirectory();
     await waitFor(() => expect(ids(result)).toEqual([11, 12]));
 
     backend.holdNext();
@@ -81,7 +93,7 @@ describe('useStoresDirectory', () => {
 
   test('a refresh sends page 1 with the seed raised by one, replaces the list, and later pages follow it', async () => {
     const backend = serveStores(3);
-    const { result } = renderHook(() => useStoresDirectory());
+    const { result } = renderDirectory();
     await waitFor(() => expect(ids(result)).toEqual([11, 12]));
     act(() => result.current.loadMore());
     await waitFor(() => expect(ids(result)).toEqual([11, 12, 21, 22]));
@@ -100,7 +112,7 @@ describe('useStoresDirectory', () => {
   test('a failed page changes nothing, and the next end-reached asks for the same page again', async () => {
     let failPage2 = true;
     const backend = serveStores(3, { fail: (page) => page === 2 && failPage2 });
-    const { result } = renderHook(() => useStoresDirectory());
+    const { result } = renderDirectory();
     await waitFor(() => expect(ids(result)).toEqual([11, 12]));
 
     act(() => result.current.loadMore());
@@ -118,7 +130,7 @@ describe('useStoresDirectory', () => {
   test('a failed first page leaves the list empty and not ended; end-reached asks for page 1 again', async () => {
     let failing = true;
     const backend = serveStores(3, { fail: () => failing });
-    const { result } = renderHook(() => useStoresDirectory());
+    const { result } = renderDirectory();
     await waitFor(() => expect(backend.sent).toHaveLength(1));
     await waitFor(() => expect(result.current.state.busy).toBe(null));
     expect(result.current.state).toMatchObject({ stores: [], end: false, page: 1 });

@@ -4,7 +4,7 @@ import {
   type NavigationHelpers,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
@@ -35,7 +35,7 @@ export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation }: A
       accessibilityRole="button"
       accessibilityLabel="Ana səhifə"
       onPress={goHome}
-      hitSlop={6}
+      style={styles.target}
     >
       <Svg width={32} height={32} viewBox="0 0 32 32">
         <Rect x={0} y={0} width={32} height={32} rx={9} fill={colors.appGreen} />
@@ -49,3 +49,8 @@ export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation }: A
     </Pressable>
   );
 }
+
+// 44 × 44 around the 32 mark; the negative margin keeps the mark where it was.
+const styles = StyleSheet.create({
+  target: { padding: 6, margin: -6 },
+});

@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,
+    minHeight: 44,
     paddingVertical: 11,
     paddingHorizontal: 16,
   },

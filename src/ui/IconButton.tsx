@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import type { IconComponent } from '@/ui/icons/IconProps';
@@ -9,23 +9,23 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   Icon: IconComponent | ReactElement;
   /** A circle instead of a rounded square. */
   rounded?: boolean;
+  /** Placement of the whole 44 × 44 target (position, margins), not the look of the drawn box. */
   otherStyles?: StyleProp<ViewStyle>;
 };
 
 /** A small green square (or circle) holding one icon; give it an Azerbaijani accessibilityLabel. */
 export function IconButton({ Icon, rounded = false, otherStyles, ...rest }: IconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...rest}
-      style={[styles.box, rounded && styles.round, otherStyles]}
-    >
-      {isValidElement(Icon) ? Icon : <Icon />}
+    <Pressable accessibilityRole="button" {...rest} style={[styles.target, otherStyles]}>
+      <View style={[styles.box, rounded && styles.round]}>{isValidElement(Icon) ? Icon : <Icon />}</View>
     </Pressable>
   );
 }
 
+// The tappable area is 44 × 44 around the drawn 34 × 34 box; the negative margin keeps the box
+// where it would stand on its own.
 const styles = StyleSheet.create({
+  target: { padding: 5, margin: -5 },
   box: {
     width: 34,
     height: 34,

@@ -5,19 +5,32 @@ import ReorderableList from 'react-native-reorderable-list';
 import { ImagePicker } from '@/ui/ImagePicker';
 import type { PictureRecord } from '@/ui/pictureList';
 
+// Every context and rendered image the mock hands out, so a test can see that each was released.
+const mockHandles: { kind: string; release: jest.Mock }[] = [];
+
 jest.mock('expo-image-manipulator', () => {
+  const handle = <T extends object>(kind: string, fields: T) => {
+    const release = jest.fn();
+    mockHandles.push({ kind, release });
+    return { ...fields, release };
+  };
   const manipulate = jest.fn((uri: string) => {
     const size = { width: 0, height: 0 };
-    const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+    const context: Record<string, jest.Mock> = handle('context', {
       resize: jest.fn((next: { width?: number; height?: number }) => {
         size.width = next.width ?? 0;
         size.height = next.height ?? 0;
         return context;
       }),
-      renderAsync: jest.fn(async () => ({
-        saveAsync: jest.fn(async () => ({ uri: `${uri}#scaled`, ...size })),
-      })),
-    };
+      renderAsync: jest.fn(async () =>
+        handle('image', {
+          saveAsync: jest.fn(async () => {
+            if (uri.includes('broken')) throw new Error('cannot save');
+            return { uri: `${uri}#scaled`, ...size };
+          }),
+        }),
+      ),
+    });
     return context;
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
@@ -60,6 +73,7 @@ async function pick() {
 let log: jest.SpyInstance;
 beforeEach(() => {
   pickerMock.mockReset();
+  mockHandles.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
@@ -166,6 +180,34 @@ describe('ImagePicker', () => {
       }),
     );
     expect(list[2]).toEqual(expect.objectContaining({ uri: 'file:///p0.jpg', width: 800 }));
+  });
+
+  test.each([
+    ['saved', 'big.jpg', 'picked'],
+    ['failing to save', 'broken.jpg', 'Image picker error: cannot save'],
+  ])('releases the manipulator context and image of a scaled picture (%s)', async (_, name, result) => {
+    pickerMock.mockResolvedValue({ canceled: false, assets: [asset(name, { width: 3000 })] });
+    const setter = renderPicker();
+    await pick();
+    expect(mockHandles.map((h) => h.kind)).toEqual(['context', 'image']);
+    for (const { release } of mockHandles) expect(release).toHaveBeenCalledTimes(1);
+    if (result === 'picked') expect(lastReport(setter)).toHaveLength(1);
+    else expect(log).toHaveBeenCalledWith(result);
+  });
+
+  test.each([
+    ['pictures', { canceled: false, assets: [asset('late.jpg')] }],
+    ['a cancel', { canceled: true, assets: null }],
+  ])('a pick that brings %s after the control is gone does nothing', async (_, answer) => {
+    let finish!: (value: unknown) => void;
+    pickerMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const setter = jest.fn();
+    const { unmount } = render(<ImagePicker setterFunction={setter} />);
+    fireEvent.press(screen.getByTestId('image_picker.pick'));
+    unmount();
+    await act(async () => finish(answer));
+    expect(setter).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
   });
 
   test('stops the page scrolling when a drag handle is pressed', () => {

@@ -5,6 +5,7 @@ import ReorderableList, { useIsActive, useReorderableDrag } from 'react-native-r
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import { colors } from '@/core/colors';
+import { logger } from '@/core/logger';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
@@ -63,20 +64,29 @@ export function ImagePicker({
     setterRef.current(next.map((row) => row.picture));
   }, []);
 
+  // A pick can finish after the form has gone (the library stays open while the user navigates
+  // away): then its pictures go nowhere.
+  const mounted = useRef(false);
   useEffect(() => {
+    mounted.current = true;
     setterRef.current(rowsRef.current.map((row) => row.picture));
+    return () => {
+      mounted.current = false;
+    };
   }, []);
 
   const handlePick = async () => {
     try {
       const outcome = await pickPictures();
+      if (!mounted.current) return;
       if (outcome.kind === 'cancelled') {
-        console.log('User cancelled image picker');
+        logger.log('User cancelled image picker');
         return;
       }
       commit(appendPictures(rowsRef.current, makeRows(outcome.pictures)));
     } catch (error) {
-      console.log('Image picker error: ' + (error instanceof Error ? error.message : String(error)));
+      if (!mounted.current) return;
+      logger.log('Image picker error: ' + (error instanceof Error ? error.message : String(error)));
     }
   };
 
@@ -153,7 +163,6 @@ function PictureRow({ picture, index, onRemove, testID }: PictureRowProps) {
         accessibilityRole="button"
         accessibilityLabel={`${name} yerini dəyiş`}
         onPressIn={drag}
-        hitSlop={8}
         style={styles.handle}
       >
         <BarsIcon width={20} height={20} color={tint} />
@@ -167,7 +176,7 @@ function PictureRow({ picture, index, onRemove, testID }: PictureRowProps) {
         accessibilityRole="button"
         accessibilityLabel={`${name} sil`}
         onPress={() => onRemove(index)}
-        hitSlop={8}
+        style={styles.remove}
       >
         <TimesIcon />
       </Pressable>
@@ -192,7 +201,10 @@ const styles = StyleSheet.create({
   pickButton: { backgroundColor: colors.openGreen },
   pickButtonGap: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, backgroundColor: 'transparent' },
-  handle: { marginRight: 10 },
+  // The handle and the remove cross are 44 × 44 around their icons; the negative margins keep the
+  // icons where they were.
+  handle: { padding: 12, marginVertical: -12, marginLeft: -12, marginRight: -2 },
+  remove: { padding: 12, margin: -12 },
   thumbnail: {
     width: 32,
     height: 32,

@@ -50,6 +50,17 @@ describe('SelectPicker', () => {
     expect(screen.getByText('Gəncə')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['reordered', [{ label: 'Sumqayıt', value: 3 }, ...cities], 'Gəncə'],
+    ['without the picked value', [{ label: 'Sumqayıt', value: 3 }, cities[0]], 'Şəhər'],
+  ])('without a value the last pick follows its value when the options are %s', (_, next, shown) => {
+    render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" />);
+    openSheet();
+    pick('1', 2);
+    screen.rerender(<SelectPicker testID="city" options={next} placeholder="Şəhər" />);
+    expect(screen.getByTestId('city.field')).toHaveTextContent(shown);
+  });
+
   test.each<[string | false, boolean]>([
     [false, false],
     ['', false],

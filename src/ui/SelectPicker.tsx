@@ -45,9 +45,12 @@ export function SelectPicker<V>({
   style,
   testID,
 }: SelectPickerProps<V>) {
-  const [lastPick, setLastPick] = useState<number>(-1);
+  // The last pick is kept by its value, so a changed option list still shows that choice (or the
+  // placeholder when it is gone), never whatever now stands at its old position.
+  const [lastPick, setLastPick] = useState<{ value: V } | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const chosenIndex = value !== undefined ? options.findIndex((option) => option.value === value) : lastPick;
+  const shown = value !== undefined ? { value } : lastPick;
+  const chosenIndex = shown ? options.findIndex((option) => option.value === shown.value) : -1;
   const chosen = chosenIndex >= 0 ? options[chosenIndex] : undefined;
   const error = errorText(errorMessage);
 
@@ -57,7 +60,7 @@ export function SelectPicker<V>({
     const index = Number(item);
     const option = options[index];
     if (!option) return;
-    setLastPick(index);
+    setLastPick({ value: option.value });
     onChange?.(option.value);
   };
 

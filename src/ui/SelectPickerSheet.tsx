@@ -23,7 +23,12 @@ export function SelectPickerSheet({ visible, onClose, children }: SelectPickerSh
       />
       <View style={styles.sheet}>
         <View style={styles.toolbar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Hazırdır" onPress={onClose} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Hazırdır"
+            onPress={onClose}
+            style={styles.doneTarget}
+          >
             <AppText style={[styles.done, general.fw600]}>Hazırdır</AppText>
           </Pressable>
         </View>
@@ -44,5 +49,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.buttonBorderColor,
   },
+  // 44 high around the text line, without moving it.
+  doneTarget: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 12, marginVertical: -12 },
   done: { fontSize: 16, color: colors.appGreen },
 });

@@ -1,6 +1,9 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { ApiError } from '@/core/ApiError';
 import { apiUrls } from '@/core/apiUrls';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
 import type { Ad, Category, PageAnswer, Paged, User } from '@/core/types';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
@@ -18,6 +21,8 @@ export const adKeys = {
   homeStores: () => ['ads', 'home', 'stores'] as const,
   /** The home feed, a paged query (pages of `HOME_PAGE_SIZE`). */
   homeFeed: () => ['ads', 'home', 'feed'] as const,
+  /** A paged ad list of one screen (the path is read when each page is sent, see UnInfiniteAdsList). */
+  list: () => ['ads', 'list'] as const,
   /** One ad's page ("post/{id}"). */
   detail: (id: number) => ['ads', 'detail', id] as const,
   /** The other ads of a category, shown under an ad. */
@@ -109,17 +114,44 @@ export function adDetailQuery(client: AuthenticatedClient, id: number) {
   return { queryKey: adKeys.detail(id), queryFn: () => fetchAdDetail(client, id) };
 }
 
-/** One ad's page; no request for an id that is not a number (a broken link). */
-export function useAdDetailQuery(id: number) {
-  const client = useAuthenticatedClient();
-  return useQuery({ ...adDetailQuery(client, id), enabled: Number.isFinite(id) });
+/** True for an id an ad can have; a broken link (`/elan/abc`) gives none and asks for nothing. */
+export function isAdId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
+/** One ad's page; a failure is logged under "Ad details failed: ". */
+export function useAdDetailQuery(id: number) {
+  const client = useAuthenticatedClient();
+  return useQuery({
+    queryKey: adKeys.detail(id),
+    queryFn: async () => {
+      try {
+        return await fetchAdDetail(client, id);
+      } catch (error) {
+        logger.log('Ad details failed: ', errorMessage(error));
+        throw error;
+      }
+    },
+    enabled: isAdId(id),
+  });
+}
+
+/** The other ads of a category; a failure is logged with the backend's answer. */
 export function useSimilarAdsQuery(categoryId: number | undefined) {
   const client = useAuthenticatedClient();
   return useQuery({
     queryKey: adKeys.similar(categoryId ?? -1),
-    queryFn: () => fetchSimilarAds(client, categoryId!),
+    queryFn: async () => {
+      try {
+        return await fetchSimilarAds(client, categoryId!);
+      } catch (error) {
+        logger.log(
+          'Similar ads failed: ',
+          JSON.stringify(error instanceof ApiError ? error.body : String(error)),
+        );
+        throw error;
+      }
+    },
     enabled: categoryId != null,
   });
 }

@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiUrls } from '@/core/apiUrls';
+import type { Badge, Category } from '@/core/types';
 import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 
 /** Query keys of the catalogue: the lists every visitor sees the same (cities, …). */
 export const catalogueKeys = {
   regions: () => ['catalogue', 'regions'] as const,
+  badges: () => ['catalogue', 'badges'] as const,
 };
 
 export async function fetchRegions(client: UnauthenticatedClient): Promise<string[]> {
@@ -18,4 +20,34 @@ export async function fetchRegions(client: UnauthenticatedClient): Promise<strin
 export function useRegionsQuery() {
   const client = useUnauthenticatedClient();
   return useQuery({ queryKey: catalogueKeys.regions(), queryFn: () => fetchRegions(client) });
+}
+
+export async function fetchBadges(client: UnauthenticatedClient): Promise<Badge[]> {
+  const response = await client.get<unknown>('badges');
+  return Array.isArray(response.data) ? (response.data as Badge[]) : [];
+}
+
+/** The extras an ad can carry ("credit", "delivery", "barter"), with the ids the ad forms send. */
+export function useBadgesQuery() {
+  const client = useUnauthenticatedClient();
+  return useQuery({ queryKey: catalogueKeys.badges(), queryFn: () => fetchBadges(client) });
+}
+
+export const categoryKeys = {
+  tree: () => ['catalogue', 'categories'] as const,
+};
+
+interface CategoriesAnswer {
+  data?: Category[];
+}
+
+/** "categories": the top-level categories, each with its sub-tree. */
+export async function fetchCategories(client: UnauthenticatedClient): Promise<Category[]> {
+  const response = await client.get<CategoriesAnswer>(apiUrls.categories);
+  return Array.isArray(response.data?.data) ? response.data.data : [];
+}
+
+export function useCategoriesQuery(enabled = true) {
+  const client = useUnauthenticatedClient();
+  return useQuery({ queryKey: categoryKeys.tree(), queryFn: () => fetchCategories(client), enabled });
 }

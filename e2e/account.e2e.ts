@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { AppUnderTest } from './harness';
+import { launchApp, OTP_CODE } from './harness';
+
+// Screens that a stack keeps under the top one stay in the page, hidden; act on the visible one.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path);
+}
+
+async function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return (await visible(page, testId).getAttribute('aria-disabled')) === 'true';
+}
+
+/** The first own card that offers "Premium et" under it; answers the ad id. */
+async function firstPromotableCard(page: Page, list: string): Promise<string> {
+  const action = visible(page, list).locator('[data-testid$=".action"]', { hasText: 'Premium et' }).first();
+  await action.waitFor();
+  const id = ((await action.getAttribute('data-testid')) ?? '').split('.')[1];
+  assert.match(id, /^\d+$/);
+  await action.click();
+  return id;
+}
+
+/** Chooses the first tariff and the card method, pays, and answers the frame with the card page. */
+async function startPayment(page: Page) {
+  await visible(page, 'make_premium.form').waitFor();
+  await visible(page, 'make_premium.form').getByRole('radio').first().click();
+  await visible(page, 'make_premium.method.card').click();
+  await visible(page, 'make_premium.pay').click();
+  await waitForPath(page, '/hesabim/premium-odenis');
+  const frame = page.frameLocator('iframe[title="Ödəniş"]');
+  await frame.getByRole('heading', { name: 'Kartla ödəniş' }).waitFor();
+  return frame;
+}
+
+describe('account', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('signing in on the screens, the own ads, and a premium promotion paid and declined', async () => {
+    const page = await app.newPage();
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await waitForPath(page, '/giris');
+    await page.getByText('Mobil nömrənizi daxil edin').waitFor();
+
+    await visible(page, 'login.phone').fill('050123');
+    await visible(page, 'login.submit').click();
+    await page.getByText('Mobil nömrə düzgün daxil edilməyib').waitFor();
+    await visible(page, 'login.phone').fill('0501234567');
+    await visible(page, 'login.submit').click();
+
+    await waitForPath(page, '/giris/kod');
+    assert.ok(await isDisabled(page, 'otp.submit'), 'disabled without a code');
+    await visible(page, 'otp.code').fill(OTP_CODE.slice(0, 5));
+    assert.ok(await isDisabled(page, 'otp.submit'), 'disabled at five characters');
+    await visible(page, 'otp.code').fill(OTP_CODE);
+    assert.ok(!(await isDisabled(page, 'otp.submit')), 'enabled at six');
+    await visible(page, 'otp.submit').click();
+
+    await waitForPath(page, '/hesabim');
+    const cards = visible(page, 'cabinet.page').getByRole('button');
+    assert.deepEqual(await cards.allInnerTexts().then((texts) => texts.map((t) => t.split('\n')[0])), [
+      'Profil',
+      'Şəxsi hesab',
+      'Elanlar',
+      'Çıxış',
+    ]);
+    await app.screenshot(page, 'account-cabinet');
+
+    await visible(page, 'cabinet.announces').click();
+    await waitForPath(page, '/hesabim/elanlar');
+    for (const title of ['Bütün elanlar', 'Hal-hazırda saytda', 'Müddəti başa çatmış', 'Gözləmədə'])
+      await page.getByRole('tab', { name: title, exact: true }).waitFor();
+    // Owner cards: no hearts.
+    await visible(page, 'announces.all_announces').locator('[data-testid^="ad_card."]').first().waitFor();
+    assert.equal(
+      await visible(page, 'announces.all_announces').locator('[data-testid$=".heart"]').count(),
+      0,
+    );
+    await app.screenshot(page, 'account-own-ads');
+
+    const paidId = await firstPromotableCard(page, 'announces.all_announces');
+    const frame = await startPayment(page);
+    await frame.locator('#card').fill('4169 7388 0000 0000');
+    await frame.locator('#exp').fill('12/29');
+    await frame.locator('#cvv').fill('123');
+    await frame.getByRole('button', { name: 'Ödə' }).click();
+    await page
+      .getByText('Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək.')
+      .waitFor();
+    await app.screenshot(page, 'account-premium-paid');
+    const paid = await page.context().request.get(`${app.baseUrl}/api/post/${paidId}`);
+    assert.equal((await paid.json()).data.isPremium, true);
+
+    await visible(page, 'premium_payment.close').click();
+    await waitForPath(page, '/hesabim/elanlar');
+
+    await firstPromotableCard(page, 'announces.all_announces');
+    const declined = await startPayment(page);
+    await declined.getByRole('link', { name: 'Kart rədd edildi (sınaq)' }).click();
+    await page.getByText('Ödəniş uğursuz oldu').waitFor();
+    await visible(page, 'premium_payment.close').click();
+    await waitForPath(page, '/hesabim/elanlar');
+
+    // Leaving the card page with the header's back arrow after it moved on inside the frame: the
+    // app's own history still lines up, one screen per step.
+    await firstPromotableCard(page, 'announces.all_announces');
+    const left = await startPayment(page);
+    await left.locator('#card').fill('4169 7388 0000 0000');
+    await left.locator('#exp').fill('12/29');
+    await left.locator('#cvv').fill('123');
+    await left.getByRole('link', { name: 'Ləğv et' }).click();
+    await page.getByText('Ödəniş uğursuz oldu').waitFor();
+    await visible(page, 'header.back').click();
+    await waitForPath(page, '/hesabim/elanlar');
+
+    // The same without an outcome: the provider's page moved on twice inside the frame.
+    await firstPromotableCard(page, 'announces.all_announces');
+    const wandering = await startPayment(page);
+    for (const step of ['a'.repeat(32), 'b'.repeat(32)]) {
+      await wandering.locator('body').evaluate((body, hash) => {
+        body.ownerDocument.location.href = `${body.ownerDocument.location.pathname}?payment=${hash}`;
+      }, step);
+      await wandering.getByRole('heading', { name: 'Ödəniş tapılmadı' }).waitFor();
+    }
+    await visible(page, 'header.back').click();
+    await waitForPath(page, '/hesabim/elanlar');
+    await visible(page, 'header.back').click();
+    await waitForPath(page, '/hesabim');
+    await visible(page, 'cabinet.page').waitFor();
+  });
+
+  test('signing out from the cabinet shows the sign-in screen, also after a reload', async () => {
+    const page = await app.newPage();
+    await app.signIn(page, '0551112233');
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await visible(page, 'cabinet.logout').click();
+    await page.getByText('Hesabdan çıxmaq istədiyinizə əminsinizmi?').waitFor();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await visible(page, 'logout.confirm').click();
+    await visible(page, 'login.phone').waitFor();
+    assert.deepEqual(
+      requests.filter((url) => url.includes('/api/')),
+      [],
+      'no request on sign-out',
+    );
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await visible(page, 'login.phone').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+  });
+
+  test('a guest who taps "Yeni rəy əlavə et" on a store page is taken to the sign-in screen', async () => {
+    const page = await app.newPage();
+    const stores = await page.context().request.get(`${app.baseUrl}/api/users?type=business`);
+    const store = (await stores.json()).data[0];
+    const reviewPosts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/review')) reviewPosts.push(request.url());
+    });
+    await page.goto(`/magaza/${store.id}`);
+    await page.getByRole('tab', { name: 'İstifadəçi rəyləri', exact: true }).click();
+    await page.getByTestId('store_details.write_review').click();
+    await waitForPath(page, '/giris');
+    await visible(page, 'login.phone').waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Hesabım', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.deepEqual(reviewPosts, []);
+  });
+
+  test('"Şəxsi hesab" → "Balansı artır" → "Davam et" leads to the card form', async () => {
+    const page = await app.newPage();
+    await app.signIn(page, '0701234567');
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await visible(page, 'cabinet.account').click();
+    await visible(page, 'account.balance').waitFor();
+    assert.equal(await visible(page, 'account.balance').innerText(), '0₼');
+    await visible(page, 'account.increase').click();
+    await visible(page, 'increase_balance.continue').click();
+    await waitForPath(page, '/hesabim/balans/odenis');
+    await page.getByText('Kart məlumatları', { exact: true }).waitFor();
+    await app.screenshot(page, 'account-card-form');
+  });
+});

@@ -1,0 +1,82 @@
+import { existsSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { isWebBuildPath } from './securityHeaders';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Addresses no screen of the app has: dot segments, backslashes, NUL or encoded separators (also
+ * encoded more than once). They get a plain 404 rather than a file or the app's page.
+ */
+export function looksForFiles(path: string): boolean {
+  let decoded = path;
+  for (let round = 0; round < 3; round++) {
+    if (/%(2f|5c|00)/i.test(decoded)) return true;
+    let next: string;
+    try {
+      next = decodeURIComponent(decoded);
+    } catch {
+      return true;
+    }
+    if (next === decoded) break;
+    decoded = next;
+  }
+  return /[\\\0]/.test(decoded) || decoded.split('/').some((segment) => segment === '..' || segment === '.');
+}
+
+/**
+ * The web export names its scripts and assets with a content hash (under _expo/static/ and assets/),
+ * so those never change and may be kept a year; everything else is checked again on each use.
+ */
+export function cacheControlOf(pathInBuild: string): string {
+  const path = pathInBuild
+    .split('\\')
+    .join('/')
+    .replace(/\.(br|gz)$/, '');
+  const hashed =
+    /(^|\/)(_expo\/static|assets)\//.test(path) &&
+    /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i.test(basename(path));
+  return hashed ? IMMUTABLE : 'no-cache';
+}
+
+/**
+ * Serves the web build at "/": the brotli or gzip copy beside a file when the client accepts it (the
+ * build writes `<file>.br` and `<file>.gz`), otherwise the file itself.
+ */
+export async function serveWebBuild(app: FastifyInstance, webDir: string): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    index: ['index.html'],
+    preCompressed: true,
+    cacheControl: false,
+    dotfiles: 'ignore',
+    allowedPath: (pathname) => !looksForFiles(pathname),
+    setHeaders: (res, path) => {
+      res.setHeader('cache-control', cacheControlOf(relative(webDir, path)));
+    },
+  });
+  // Caches must keep the compressed and plain copies apart (CORS already varies by Origin).
+  app.addHook('onSend', async (request, reply) => {
+    if (!isWebBuildPath(request.url)) return;
+    const vary = reply.getHeader('vary');
+    const list =
+      vary === undefined
+        ? []
+        : String(vary)
+            .split(',')
+            .map((name) => name.trim());
+    if (!list.some((name) => name.toLowerCase() === 'accept-encoding'))
+      reply.header('vary', [...list, 'Accept-Encoding'].join(', '));
+  });
+}
+
+/** The app's own page for its routes that are not files (the app reads its address itself). */
+export function sendAppPage(reply: FastifyReply, webDir: string): FastifyReply | null {
+  if (!existsSync(join(webDir, 'index.html'))) return null;
+  return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
+}

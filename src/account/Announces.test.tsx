@@ -1,0 +1,52 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Announces } from '@/account/Announces';
+import type { Ad } from '@/core/types';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { apiUrl, recordRequests, server } from '@/test/mockServer';
+import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
+
+type Props = ProfileStackScreenProps<'announces'>;
+
+const page = (ads: Ad[]) => HttpResponse.json({ data: ads, meta: { current_page: 1, last_page: 1 } });
+const ad = (id: number, status: string): Ad => ({ id, title: `Elan ${id}`, price: 10, status, post_no: id });
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('Announces', () => {
+  test('each tab asks for its list once, when first shown, and keeps it when shown again', async () => {
+    server.use(
+      http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () => page([ad(1, '1')])),
+      http.get(apiUrl('cabinet/posts/published'), () => page([ad(2, '1')])),
+      http.get(apiUrl('cabinet/posts/expired'), () => page([])),
+    );
+    const requests = recordRequests();
+    const navigation = { dispatch: jest.fn() };
+    await renderWithProviders(
+      <Announces
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'a', name: 'announces' } as Props['route']}
+      />,
+      { session: sampleSession },
+    );
+    await screen.findByTestId('ad_card.1');
+    expect(requests.map((url) => url.pathname + url.search)).toEqual([
+      `/api/user/${sampleSession.user.id}/posts?page=1&per_page=10`,
+    ]);
+    // Owner cards carry no heart.
+    expect(screen.queryByTestId('ad_card.1.heart')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('announces.tab.live_currently'));
+    await screen.findByTestId('ad_card.2');
+    fireEvent.press(screen.getByTestId('announces.tab.expired'));
+    expect(await screen.findByText('Məhsul tapılmadı')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('announces.tab.all_announces'));
+    await waitFor(() => expect(screen.getByTestId('ad_card.1')).toBeTruthy());
+    expect(requests.map((url) => url.pathname)).toEqual([
+      `/api/user/${sampleSession.user.id}/posts`,
+      '/api/cabinet/posts/published',
+      '/api/cabinet/posts/expired',
+    ]);
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+
+import type { PaymentWebViewProps } from '@/account/PaymentWebView';
+
+export type { PaymentWebViewProps } from '@/account/PaymentWebView';
+
+/**
+ * The browser twin: the card page in a frame. Its address can be read only while the frame shows
+ * a page of our own origin (the result addresses are); it is read at every load, and the provider's
+ * cross-origin pages in between are passed over.
+ */
+export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // Every page the frame went to after its first one is an entry of the window's history too.
+  const loads = useRef(0);
+
+  useEffect(
+    () => () => {
+      // Take the frame's entries back out when it goes, or the app's next "back" would only step
+      // through the pages of a frame that is no longer there.
+      const frameEntries = loads.current - 1;
+      if (frameEntries > 0) window.history.go(-frameEntries);
+    },
+    [],
+  );
+
+  const handleLoad = () => {
+    loads.current += 1;
+    let address: string | undefined;
+    try {
+      address = frame.current?.contentWindow?.location.href;
+    } catch {
+      // A page of another origin: nothing to read.
+      return;
+    }
+    if (address && address !== 'about:blank') onAddressChange(address);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title="Ödəniş"
+      onLoad={handleLoad}
+      data-testid={testID}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
+    />
+  );
+}

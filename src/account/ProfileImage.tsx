@@ -1,0 +1,173 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useRemoveProfileImageMutation } from '@/account/profileQueries';
+import { useAuthStore } from '@/core/AuthProvider';
+import { colors } from '@/core/colors';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { AppText } from '@/ui/AppText';
+import { FieldError } from '@/ui/FieldError';
+import { general } from '@/ui/general';
+import { AccountIcon } from '@/ui/icons';
+import { pickPictures } from '@/ui/pickPictures';
+import type { PickedPicture } from '@/ui/pictureList';
+import { fontSizes, spacing } from '@/ui/theme';
+
+/** The picture on screen: a picked photo, or the account's saved one given by its address. */
+export type ProfilePicture = PickedPicture | { uri: string };
+
+export const isPickedPicture = (picture: ProfilePicture | null): picture is PickedPicture =>
+  !!picture && 'type' in picture;
+
+type BadgeProps = { title: string; onPress: () => void; busy?: boolean; testID: string };
+
+/** Small green pill button. */
+export function GreenBadge({ title, onPress, busy = false, testID }: BadgeProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-busy={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.badge, styles.green]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.lightColor} />
+      ) : (
+        <AppText style={[styles.badgeText, styles.greenText, general.fw500]}>{title}</AppText>
+      )}
+    </Pressable>
+  );
+}
+
+/** Small white pill button with a thin border. */
+export function WhiteBadge({ title, onPress, busy = false, testID }: BadgeProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-busy={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.badge, styles.white]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.appGreen} />
+      ) : (
+        <AppText style={[styles.badgeText, general.fw500]}>{title}</AppText>
+      )}
+    </Pressable>
+  );
+}
+
+export type ProfileImageProps = {
+  picture: ProfilePicture | null;
+  setPicture: (picture: ProfilePicture | null) => void;
+  /** Set while the picture on screen is the account's saved one; the set-up screen gives none. */
+  savedPicture?: boolean;
+  setSavedPicture?: (saved: boolean) => void;
+  errorMessage?: string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The account's picture with its two pill buttons: pick a new one, take it away. */
+export function ProfileImage({
+  picture,
+  setPicture,
+  savedPicture = false,
+  setSavedPicture,
+  errorMessage: error,
+  style,
+}: ProfileImageProps) {
+  const authStore = useAuthStore();
+  const removeImage = useRemoveProfileImageMutation();
+
+  const handlePick = async () => {
+    try {
+      const outcome = await pickPictures(1);
+      if (outcome.kind === 'cancelled') {
+        logger.log('User cancelled image picker');
+        return;
+      }
+      const [picked] = outcome.pictures;
+      if (picked) setPicture(picked);
+    } catch (failure) {
+      logger.log('Image picker error: ' + errorMessage(failure));
+    }
+  };
+
+  const handleRemove = async () => {
+    if (savedPicture) {
+      // Cleared first: should the request fail, a second tap only takes the picture off the screen.
+      setSavedPicture?.(false);
+      try {
+        await removeImage.mutateAsync();
+      } catch (failure) {
+        logger.log('Remove profile image failed: ', errorMessage(failure));
+        return;
+      }
+      const { user, setUser } = authStore.getState();
+      if (user) setUser({ ...user, photo: '' });
+    }
+    setPicture(null);
+  };
+
+  return (
+    <View style={[styles.block, style]} testID="profile_image">
+      <View style={styles.circle}>
+        {picture ? (
+          <Image source={{ uri: picture.uri }} style={styles.photo} testID="profile_image.photo" />
+        ) : (
+          <AccountIcon width={48} height={48} />
+        )}
+      </View>
+      <AppText style={styles.caption}>Profil şəkli</AppText>
+      <View style={styles.row}>
+        <GreenBadge title="Profil şəkli əlavə et" onPress={handlePick} testID="profile_image.pick" />
+        {picture ? (
+          <WhiteBadge
+            title="Şəkili sil"
+            onPress={handleRemove}
+            busy={removeImage.isPending}
+            testID="profile_image.remove"
+          />
+        ) : null}
+      </View>
+      <FieldError message={error ?? null} testID="profile_image.error" />
+    </View>
+  );
+}
+
+const CIRCLE = 96;
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: colors.grayBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  photo: { width: CIRCLE, height: CIRCLE },
+  caption: { fontSize: fontSizes.small, color: colors.placeholderTextColor, marginTop: spacing.xs },
+  row: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.xs },
+  badge: {
+    minHeight: 44,
+    minWidth: 44,
+    borderRadius: 22,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  green: { backgroundColor: colors.appGreen },
+  white: { backgroundColor: colors.lightColor, borderWidth: 1, borderColor: colors.buttonBorderColor },
+  badgeText: { fontSize: fontSizes.small, color: colors.darkColor },
+  greenText: { color: colors.lightColor },
+});

@@ -1,0 +1,62 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiUrls } from '@/core/apiUrls';
+import type { User } from '@/core/types';
+import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { useFormDataClient } from '@/core/useFormDataClient';
+
+// A finished send is kept for nobody: the screen holds what it shows, and a kept one would leave a
+// five-minute clean-up timer running after the screen has gone.
+const settledSendsGo = { gcTime: 0 };
+
+/**
+ * Saves the profile form, then reads the account back from "user/{id}". The read carries the
+ * account's own token: without it the backend leaves out a personal account's phone numbers, and
+ * the session would lose them.
+ */
+export function useProfileUpdateMutation() {
+  const formClient = useFormDataClient();
+  const client = useAuthenticatedClient();
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: async (build: () => Promise<FormData>): Promise<User> => {
+      const saved = await formClient.post<{ data?: { id?: number } }>(
+        `${apiUrls.baseUrl}cabinet/profile-update`,
+        await build(),
+      );
+      const id = saved.data?.data?.id;
+      if (id == null) throw new Error('The profile answer names no account');
+      const fresh = await client.get<{ data?: User }>(`user/${id}`);
+      if (!fresh.data?.data) throw new Error('The account answer holds no record');
+      return fresh.data.data;
+    },
+  });
+}
+
+/** GET "cabinet/remove-profile-image": takes the saved picture off the account at once. */
+export function useRemoveProfileImageMutation() {
+  const client = useAuthenticatedClient();
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: () => client.get('cabinet/remove-profile-image'),
+  });
+}
+
+/** POST "delete-account", with no form. */
+export function useDeleteAccountMutation() {
+  const formClient = useFormDataClient();
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: () => formClient.post(`${apiUrls.baseUrl}delete-account`),
+  });
+}
+
+/** POST "cabinet/phone-code": the backend sends a code to the new number the form holds. */
+export function usePhoneCodeMutation() {
+  const client = useAuthenticatedClient();
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: (phoneNumber: string) =>
+      client.post<{ message?: string }>('cabinet/phone-code', { phoneNumber }),
+  });
+}

@@ -1,0 +1,84 @@
+import {
+  canVerify,
+  checkCode,
+  checkPhone,
+  loginErrorText,
+  sessionFromAnswer,
+  verifyErrorText,
+} from '@/account/signInRules';
+import { ApiError, type ApiErrorBody } from '@/core/ApiError';
+
+const refused = (body: ApiErrorBody | undefined, status = 422) => new ApiError(status, body, 'refused');
+
+describe('sign-in error texts', () => {
+  test.each([
+    [
+      'first phone error',
+      refused({ message: 'Xəta', errors: { phone: ['Nömrə səhvdir', 'İkinci'] } }),
+      'Nömrə səhvdir',
+    ],
+    [
+      'message without phone errors',
+      refused({ message: 'Hesab bloklanıb', errors: { other: ['x'] } }),
+      'Hesab bloklanıb',
+    ],
+    ['empty message', refused({ message: '' }), '1 dəqiqə ərzində yenidən cəhd edin'],
+    ['empty phone list falls to the message', refused({ message: 'Mesaj', errors: { phone: [] } }), 'Mesaj'],
+    ['no body', refused(undefined, 500), '1 dəqiqə ərzində yenidən cəhd edin'],
+    ['no network', new ApiError(0, undefined, 'Network Error'), '1 dəqiqə ərzində yenidən cəhd edin'],
+    ['not an api failure', new TypeError('x'), '1 dəqiqə ərzində yenidən cəhd edin'],
+  ])('login: %s', (_case, error, expected) => {
+    expect(loginErrorText(error)).toBe(expected);
+  });
+
+  test.each([
+    ['message', refused({ message: 'Kod yanlışdır', errors: { phone: ['x'] } }), 'Kod yanlışdır'],
+    ['empty message', refused({ message: '' }), 'Nəsə düz getmədi.'],
+    ['no body', new ApiError(0, undefined, 'Network Error'), 'Nəsə düz getmədi.'],
+  ])('verify: %s', (_case, error, expected) => {
+    expect(verifyErrorText(error)).toBe(expected);
+  });
+});
+
+describe('local checks', () => {
+  test.each([
+    ['', 'Mobil nömrə düzgün daxil edilməyib'],
+    ['050123456', 'Mobil nömrə düzgün daxil edilməyib'],
+    ['050 123 456', 'Mobil nömrə düzgün daxil edilməyib'],
+    ['0501234567', null],
+  ])('phone %p', (phone, expected) => {
+    expect(checkPhone(phone)).toBe(expected);
+  });
+
+  test.each([
+    ['', false, 'OTP kodu düzgün daxil edilməyib'],
+    ['12345', false, 'OTP kodu düzgün daxil edilməyib'],
+    // Six characters enable the button; the space still fails the check behind it.
+    ['123 45', true, 'OTP kodu düzgün daxil edilməyib'],
+    ['123456', true, null],
+  ])('code %p: enabled %p', (code, enabled, error) => {
+    expect(canVerify(code)).toBe(enabled);
+    expect(checkCode(code)).toBe(error);
+  });
+});
+
+describe('sessionFromAnswer', () => {
+  const user = { id: 3, name: 'Elvin' };
+
+  test('takes the user and both tokens', () => {
+    expect(sessionFromAnswer({ user, authorisation: { token: 'a', refresh_token: 'r' } })).toEqual({
+      user,
+      token: 'a',
+      refreshToken: 'r',
+    });
+  });
+
+  test.each([
+    ['no authorisation', { user }],
+    ['no refresh token', { user, authorisation: { token: 'a' } }],
+    ['no user', { authorisation: { token: 'a', refresh_token: 'r' } }],
+    ['no body', undefined],
+  ])('refuses an answer with %s', (_case, answer) => {
+    expect(() => sessionFromAnswer(answer)).toThrow();
+  });
+});

@@ -1,0 +1,78 @@
+import { ApiError } from '@/core/ApiError';
+import type { User } from '@/core/types';
+
+export const PHONE_ERROR = 'Mobil nömrə düzgün daxil edilməyib';
+export const CODE_ERROR = 'OTP kodu düzgün daxil edilməyib';
+export const RETRY_LATER_ERROR = '1 dəqiqə ərzində yenidən cəhd edin';
+export const VERIFY_FAILED_ERROR = 'Nəsə düz getmədi.';
+
+export const PHONE_LENGTH = 10;
+export const CODE_LENGTH = 6;
+
+/** Spaces do not count towards the length: "050 123 45" is too short. */
+function lengthWithoutSpaces(text: string): number {
+  return text.trim().replace(/\s/g, '').length;
+}
+
+export function checkPhone(phone: string): string | null {
+  return lengthWithoutSpaces(phone) < PHONE_LENGTH ? PHONE_ERROR : null;
+}
+
+export function checkCode(code: string): string | null {
+  return lengthWithoutSpaces(code) < CODE_LENGTH ? CODE_ERROR : null;
+}
+
+/** "Təsdiq et" is tappable only with exactly six characters typed (spaces included). */
+export function canVerify(code: string): boolean {
+  return code.length === CODE_LENGTH;
+}
+
+function bodyOf(error: unknown) {
+  return error instanceof ApiError ? error.body : undefined;
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+/**
+ * The failure text of "login" and of its resend: the first phone error, else the body's message,
+ * else the waiting hint (which also stands for a missing network).
+ */
+export function loginErrorText(error: unknown): string {
+  const body = bodyOf(error);
+  const phoneErrors = body?.errors?.phone;
+  if (Array.isArray(phoneErrors) && phoneErrors.length > 0) return String(phoneErrors[0]);
+  return nonEmptyText(body?.message) ?? RETRY_LATER_ERROR;
+}
+
+/** The failure text of "verify-otp": the body's message, else the general one. */
+export function verifyErrorText(error: unknown): string {
+  return nonEmptyText(bodyOf(error)?.message) ?? VERIFY_FAILED_ERROR;
+}
+
+/** What "verify-otp" answers on success. */
+export interface VerifyOtpAnswer {
+  user?: User;
+  authorisation?: { token?: string; refresh_token?: string };
+}
+
+export interface SignedInSession {
+  user: User;
+  token: string;
+  refreshToken: string;
+}
+
+/**
+ * The session carried by a "verify-otp" answer. An answer without the user or either token is a
+ * failure: nothing of it may be stored, or the app would hold a user without a way to sign requests.
+ */
+export function sessionFromAnswer(answer: VerifyOtpAnswer | null | undefined): SignedInSession {
+  const user = answer?.user;
+  const token = answer?.authorisation?.token;
+  const refreshToken = answer?.authorisation?.refresh_token;
+  if (!user || typeof user !== 'object' || !nonEmptyText(token) || !nonEmptyText(refreshToken)) {
+    throw new Error('The sign-in answer carries no complete session');
+  }
+  return { user, token: token!, refreshToken: refreshToken! };
+}

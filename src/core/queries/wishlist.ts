@@ -1,0 +1,20 @@
+import type { Ad, PageAnswer, Paged } from '@/core/types';
+import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+
+/** Query and mutation keys of the wishlist. */
+export const wishlistKeys = {
+  /** A signed-in user's wishlist, paged ("wishlist"). */
+  list: () => ['wishlist', 'list'] as const,
+  /** A guest's first read of the list kept on the device, into the wishlist store. */
+  guestList: () => ['wishlist', 'guest-list'] as const,
+  /** A guest's re-read of the list kept on the device. */
+  guestReload: () => ['wishlist', 'guest-reload'] as const,
+  /** Adding or removing one ad: one change of an ad runs at a time, whichever card started it. */
+  change: (adId: number) => ['wishlist', 'change', adId] as const,
+};
+
+/** One page of a signed-in user's wishlist; the page size is the backend's. */
+export async function fetchWishlistPage(client: AuthenticatedClient, page: number): Promise<PageAnswer<Ad>> {
+  const response = await client.get<Paged<Ad>>('wishlist', { page });
+  return { data: response.data?.data ?? [], meta: response.data?.meta };
+}

@@ -1,0 +1,75 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { TreeNode } from '@/filters/TreeNode';
+import { SelectPicker } from '@/ui/SelectPicker';
+
+export type FilterSelectsProps = {
+  nodes: readonly TreeNode[];
+  shownChoice: (nodeId: number) => number | null;
+  onPick: (node: TreeNode, optionId: number) => void;
+  md?: boolean;
+  filterBox?: boolean;
+  /** Gap above each select. */
+  space?: number;
+  /** Each select gets `{testID}.{node id}`. */
+  testID: string;
+};
+
+/**
+ * One select per node, depth first: a node's dependents right under its select, before the next
+ * node of its level. Each select shows what is recorded for its node (or the pick on its way).
+ */
+export function FilterSelects({
+  nodes,
+  shownChoice,
+  onPick,
+  md,
+  filterBox,
+  space,
+  testID,
+}: FilterSelectsProps) {
+  const gap: StyleProp<ViewStyle> = space ? { marginTop: space } : undefined;
+  return (
+    <>
+      {nodes.map((node) => (
+        <FilterSelect
+          key={node.id}
+          node={node}
+          shownChoice={shownChoice}
+          onPick={onPick}
+          md={md}
+          filterBox={filterBox}
+          space={space}
+          gap={gap}
+          testID={testID}
+        />
+      ))}
+    </>
+  );
+}
+
+function FilterSelect({
+  node,
+  gap,
+  ...props
+}: Omit<FilterSelectsProps, 'nodes'> & { node: TreeNode; gap: StyleProp<ViewStyle> }) {
+  const options = node.getOptions().map((entry) => ({ label: entry.name, value: entry.id as number | null }));
+  return (
+    <>
+      <SelectPicker<number | null>
+        testID={`${props.testID}.${node.id}`}
+        label={node.getName()}
+        placeholder={`${node.getName()} seçin`}
+        options={options}
+        value={props.shownChoice(node.id)}
+        onChange={(value) => {
+          if (value !== null) props.onPick(node, value);
+        }}
+        md={props.md}
+        filterBox={props.filterBox}
+        style={gap}
+      />
+      {node.hasChildren() ? <FilterSelects nodes={node.getChildren()} {...props} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,206 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/colors';
+import type { AdFields, ErrorMap } from '@/posting/adForm';
+import { Checkbox } from '@/ui/Checkbox';
+import { CheckList, type CheckListOption } from '@/ui/CheckList';
+import { FieldError } from '@/ui/FieldError';
+import { FormGroup } from '@/ui/FormGroup';
+import { ImagePicker } from '@/ui/ImagePicker';
+import { Input } from '@/ui/Input';
+import type { PictureRecord } from '@/ui/pictureList';
+import { SelectPicker } from '@/ui/SelectPicker';
+import { TextArea } from '@/ui/TextArea';
+import { spacing } from '@/ui/theme';
+
+type ChangeField = <K extends keyof AdFields>(key: K, value: AdFields[K]) => void;
+
+type ContactFieldsProps = {
+  fields: AdFields;
+  errors: ErrorMap;
+  onChange: ChangeField;
+  testID: string;
+};
+
+/** Name and mobile number, the first two rows of both ad forms. */
+export function ContactFields({ fields, errors, onChange, testID }: ContactFieldsProps) {
+  return (
+    <>
+      <FormGroup>
+        <Input
+          label="İstifadəçi adı"
+          placeholder="İstifadəçi adını daxil edin"
+          value={fields.userName ?? ''}
+          onChangeText={(text) => onChange('userName', text)}
+          errorMessage={errors.userName}
+          additionalStyles={styles.field}
+          testID={`${testID}.user_name`}
+        />
+      </FormGroup>
+      <FormGroup>
+        <Input
+          label="Mobil nömrə"
+          placeholder="Mobil nömrə daxil edin"
+          keyboardType="numeric"
+          maxLength={10}
+          value={fields.phoneNumber ?? ''}
+          onChangeText={(text) => onChange('phoneNumber', text)}
+          errorMessage={errors.phoneNumber}
+          additionalStyles={styles.field}
+          testID={`${testID}.phone`}
+        />
+      </FormGroup>
+    </>
+  );
+}
+
+type AdDetailsFieldsProps = {
+  fields: AdFields;
+  errors: ErrorMap;
+  onChange: ChangeField;
+  cities: readonly string[];
+  /** The city select shows this value (the edit form); the new-ad form leaves it to the control. */
+  showCity?: boolean;
+  descriptionLimit?: number;
+  pictures: readonly PictureRecord[];
+  onPicturesChange: (pictures: PictureRecord[]) => void;
+  pictureDescription: string;
+  pictureErrorKey: string;
+  pictureErrors?: Record<number, string>;
+  setScrollEnabled?: (enabled: boolean) => void;
+  testID: string;
+};
+
+/** City, prices, title, description, pictures and the three extras, shared by both ad forms. */
+export function AdDetailsFields({
+  fields,
+  errors,
+  onChange,
+  cities,
+  showCity = false,
+  descriptionLimit,
+  pictures,
+  onPicturesChange,
+  pictureDescription,
+  pictureErrorKey,
+  pictureErrors,
+  setScrollEnabled,
+  testID,
+}: AdDetailsFieldsProps) {
+  const extras: CheckListOption[] = [
+    {
+      key: 1,
+      name: 'Çatdırılma',
+      is_selected: fields.delivery,
+      onChange: () => onChange('delivery', !fields.delivery),
+    },
+    {
+      key: 2,
+      name: 'Kredit',
+      is_selected: fields.credit,
+      onChange: () => onChange('credit', !fields.credit),
+    },
+    {
+      key: 3,
+      name: 'Barter',
+      is_selected: fields.barter,
+      onChange: () => onChange('barter', !fields.barter),
+    },
+  ];
+  return (
+    <>
+      <FormGroup marginTop={spacing.lg}>
+        <SelectPicker
+          label="Şəhər"
+          placeholder="Şəhəri seçin"
+          md
+          options={cities.map((city) => ({ label: city, value: city }))}
+          value={showCity ? fields.postCity : undefined}
+          onChange={(city) => onChange('postCity', city)}
+          errorMessage={errors.postCity}
+          testID={`${testID}.city`}
+        />
+      </FormGroup>
+      <FormGroup>
+        <Input
+          label="Qiymət - ₼"
+          placeholder="Məbləği qeyd edin"
+          keyboardType="numeric"
+          value={fields.postPrice ?? ''}
+          onChangeText={(text) => onChange('postPrice', text)}
+          errorMessage={errors.postPrice}
+          additionalStyles={styles.field}
+          testID={`${testID}.price`}
+        />
+      </FormGroup>
+      <FormGroup>
+        <Checkbox
+          label="Endirim var"
+          isChecked={fields.hasDiscount}
+          onChange={() => onChange('hasDiscount', !fields.hasDiscount)}
+          testID={`${testID}.has_discount`}
+        />
+      </FormGroup>
+      {fields.hasDiscount ? (
+        <FormGroup>
+          <Input
+            label="Endirimli qiymət - ₼"
+            placeholder="Məbləği qeyd edin"
+            keyboardType="numeric"
+            value={fields.discountedPrice ?? ''}
+            onChangeText={(text) => onChange('discountedPrice', text)}
+            errorMessage={errors.discountedPrice}
+            additionalStyles={styles.field}
+            testID={`${testID}.discounted_price`}
+          />
+        </FormGroup>
+      ) : null}
+      <FormGroup>
+        <Input
+          label="Başlıq"
+          placeholder="Elanın başlığını daxil edin"
+          value={fields.postTitle ?? ''}
+          onChangeText={(text) => onChange('postTitle', text)}
+          errorMessage={errors.postTitle}
+          additionalStyles={styles.field}
+          testID={`${testID}.title`}
+        />
+      </FormGroup>
+      <FormGroup>
+        <TextArea
+          label="Elanın təsviri"
+          placeholder="Elan barədə ətraflı qeyd edin"
+          maxCharacterCount={descriptionLimit}
+          value={fields.postDescription}
+          onChange={(text) => onChange('postDescription', text)}
+          errorMessage={errors.postDescription}
+          testID={`${testID}.description`}
+        />
+      </FormGroup>
+      <FormGroup>
+        <ImagePicker
+          label="Şəkil"
+          description={pictureDescription}
+          images={pictures}
+          setterFunction={onPicturesChange}
+          errorMessage={errors[pictureErrorKey]}
+          errorsForPictures={pictureErrors}
+          setScrollEnabled={setScrollEnabled}
+          testID={`${testID}.images`}
+        />
+      </FormGroup>
+      <FormGroup>
+        <CheckList label="Digər məlumatlar" options={extras} testID={`${testID}.extras`} />
+      </FormGroup>
+    </>
+  );
+}
+
+/** The line above the send button for what no field can show. */
+export function FormError({ message, testID }: { message: string | null; testID: string }) {
+  return <FieldError message={message} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
+});

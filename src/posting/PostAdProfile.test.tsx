@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { RootStackScreenProps } from '@/navigation/types';
+import { PostAdProfile } from '@/posting/PostAdProfile';
+import { apiUrl, server } from '@/test/mockServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+type Props = RootStackScreenProps<'post_ad_profile'>;
+
+async function renderSetup() {
+  const navigation = { replace: jest.fn(), goBack: jest.fn() };
+  const route = {
+    key: 'post_ad_profile-1',
+    name: 'post_ad_profile',
+    params: { phoneNumber: '0705550011', userName: 'Nərgiz' },
+  };
+  await renderWithProviders(
+    <PostAdProfile
+      navigation={navigation as unknown as Props['navigation']}
+      route={route as Props['route']}
+    />,
+  );
+  return navigation;
+}
+
+describe('PostAdProfile', () => {
+  test('starts from the typed name and number; a refusal shows under its field, then the code screen replaces it', async () => {
+    const answers = [
+      HttpResponse.json(
+        { message: 'Yoxlanış', errors: { website: ['Sayt ünvanı düzgün deyil'] } },
+        { status: 422 },
+      ),
+      HttpResponse.json({ data: {} }),
+      HttpResponse.json({ data: { otpStatus: true } }),
+    ];
+    const sent: string[][] = [];
+    server.use(
+      http.post(apiUrl('posts/account-setup'), async ({ request }) => {
+        const form = await request.formData();
+        sent.push([...(form as unknown as Iterable<[string, string]>)].map(([name]) => name));
+        return answers.shift()!;
+      }),
+    );
+    const navigation = await renderSetup();
+    expect(screen.getByTestId('post_ad_profile.user_name').props.value).toBe('Nərgiz');
+    expect(screen.getByTestId('post_ad_profile.phone').props.value).toBe('0705550011');
+
+    fireEvent.changeText(screen.getByTestId('post_ad_profile.website'), 'yox');
+    fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
+    await screen.findByText('Sayt ünvanı düzgün deyil');
+
+    // An answer that starts no code leaves the guest here, told so.
+    fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('post_ad_profile.form_error')).toHaveTextContent('Nəsə düz getmədi.'),
+    );
+
+    fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('post_ad_otp'));
+    expect(sent[0]).toEqual(['phoneNumber', 'userName', 'phoneNumber', 'userName', 'website']);
+  });
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { http, HttpResponse } from 'msw';
+
+import { PostNewAd } from '@/posting/PostNewAd';
+import { apiUrl, server } from '@/test/mockServer';
+import { renderWithProviders, sampleSession, type StoreReader } from '@/test/renderWithProviders';
+
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const BADGES = [
+  { id: 1, badge: 'delivery' },
+  { id: 2, badge: 'credit' },
+  { id: 3, badge: 'barter' },
+];
+
+type StoreAnswer = { status?: number; body: object; headers?: Record<string, string> };
+
+/** The form's backend: cities, badges, a category without filters, and "posts/store" as given. */
+function formBackend(answer: () => StoreAnswer) {
+  const sent: [string, string][][] = [];
+  server.use(
+    http.get(apiUrl('regions'), () => HttpResponse.json(['Bakı', 'Gəncə'])),
+    http.get(apiUrl('badges'), () => HttpResponse.json(BADGES)),
+    http.get(apiUrl('posts/fetch-filters'), () => HttpResponse.json({ data: [] })),
+    http.post(apiUrl('posts/store'), async ({ request }) => {
+      const form = await request.formData();
+      sent.push(
+        [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(([name, value]) => [
+          name,
+          String(value),
+        ]),
+      );
+      const { status = 200, body, headers } = answer();
+      return HttpResponse.json(body, { status, headers });
+    }),
+  );
+  return sent;
+}
+
+const pickIn = (testID: string, label: string) => {
+  fireEvent.press(screen.getByTestId(`${testID}.field`));
+  const picker = screen.getByTestId(testID);
+  const index = (picker.props.items as { label: string }[]).findIndex((item) => item.label === label);
+  fireEvent(picker, 'valueChange', String(index - 1), index);
+};
+
+async function pickPhotos(count: number) {
+  jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: Array.from({ length: count }, (_, i) => ({
+      uri: `file:///photo${i}.jpg`,
+      fileName: `photo${i}.jpg`,
+      mimeType: 'image/jpeg',
+      width: 100,
+      height: 80,
+    })),
+  } as never);
+  fireEvent.press(screen.getByTestId('post_ad.images.pick'));
+  await screen.findByTestId(`post_ad.images.row.${count - 1}`);
+}
+
+/** Fills every required field of a guest's form; the category comes from the selector (the store). */
+async function fillForm(stores: StoreReader, phone = '0705550011') {
+  fireEvent.changeText(screen.getByTestId('post_ad.user_name'), 'Nərgiz');
+  fireEvent.changeText(screen.getByTestId('post_ad.phone'), phone);
+  act(() =>
+    stores.filters().setFiltersForPostAd({ category_id: 3, category_name: 'Telefonlar', ids: [501] }),
+  );
+  await waitFor(() => {
+    fireEvent.press(screen.getByTestId('post_ad.city.field'));
+    expect(screen.getByTestId('post_ad.city').props.items).toHaveLength(3);
+  });
+  pickIn('post_ad.city', 'Gəncə');
+  fireEvent.changeText(screen.getByTestId('post_ad.price'), '100');
+  fireEvent.changeText(screen.getByTestId('post_ad.title'), 'iPhone 13');
+  await pickPhotos(2);
+}
+
+const renderForm = (options = {}) => renderWithProviders(<PostNewAd />, options);
+
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+});
+
+describe('PostNewAd', () => {
+  test('an untouched guest form shows all seven messages and sends nothing; typing clears only its own', async () => {
+    const sent = formBackend(() => ({ body: {} }));
+    const { stores } = await renderForm();
+    expect(screen.getByTestId('post_ad.user_name').props.value).toBe('');
+
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    for (const text of [
+      'Kategoriya seçilməlidir',
+      'Şəhər seçilməlidir',
+      'Qiymət daxil edilməlidir',
+      'Başlıq daxil edilməlidir',
+      'Mobil nömrə daxil edilməlidir',
+      'İstifadəçi adı daxil edilməlidir',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    // The picture message is the box's own description, turned red.
+    expect(screen.getByText('Minimum 1 şəkil əlavə edilməlidir')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('post_ad.title'), 'iPhone');
+    expect(screen.queryByText('Başlıq daxil edilməlidir')).toBeNull();
+    expect(screen.getByText('Qiymət daxil edilməlidir')).toBeOnTheScreen();
+    act(() => stores.filters().setFiltersForPostAd({ category_id: 3, category_name: 'Telefonlar' }));
+    await waitFor(() => expect(screen.queryByText('Kategoriya seçilməlidir')).toBeNull());
+    expect(sent).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a new number goes to the account set-up',
+      { data: { userExists: false } },
+      'post_ad_profile',
+      { phoneNumber: '0705550011', userName: 'Nərgiz' },
+    ],
+    [
+      'a number with an account goes to the code',
+      { data: { userExists: true, otpStatus: true } },
+      'post_ad_otp',
+      undefined,
+    ],
+  ])('%s', async (_, body, route, params) => {
+    const sent = formBackend(() => ({ body }));
+    const { stores } = await renderForm();
+    await fillForm(stores);
+    fireEvent.press(screen.getByTestId('post_ad.extras.2'));
+    fireEvent.press(screen.getByTestId('post_ad.has_discount'));
+    fireEvent.changeText(screen.getByTestId('post_ad.discounted_price'), '90');
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(mockNavigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].filter(([name]) => !name.startsWith('postPicture'))).toEqual([
+      ['postCategory', '3'],
+      ['postCity', 'Gəncə'],
+      ['postPrice', '100'],
+      ['postDiscountedPrice', '90'],
+      ['postDescription', ''],
+      ['userName', 'Nərgiz'],
+      ['phoneNumber', '0705550011'],
+      ['postTitle', 'iPhone 13'],
+      ['postFilters[]', '501'],
+      ['postBadges[]', '2'],
+    ]);
+    expect(stores.auth().user).toBeNull();
+  });
+
+  test('a signed-in user starts filled in; the new ad id signs in from the headers and opens the success', async () => {
+    const user = { ...sampleSession.user, name: 'Elvin' };
+    formBackend(() => ({
+      body: { data: { id: 900, user, userExists: true } },
+      headers: { authorization: 'access-new', 'x-refresh-token': 'refresh-new' },
+    }));
+    const { stores } = await renderForm({ session: { ...sampleSession, user } });
+    expect(screen.getByTestId('post_ad.user_name').props.value).toBe('Elvin');
+    expect(screen.getByTestId('post_ad.phone').props.value).toBe('0501234567');
+    await fillForm(stores);
+    // Unticking the box drops the discounted price it held.
+    fireEvent.press(screen.getByTestId('post_ad.has_discount'));
+    fireEvent.changeText(screen.getByTestId('post_ad.discounted_price'), '90');
+    fireEvent.press(screen.getByTestId('post_ad.has_discount'));
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('post_ad_success', { id: 900 }));
+    expect(stores.auth()).toMatchObject({ user, jwtToken: 'access-new', refreshToken: 'refresh-new' });
+  });
+
+  test('a refusal shows the per-picture and field texts; other failures say something went wrong', async () => {
+    let answer: StoreAnswer = {
+      status: 422,
+      body: {
+        message: 'Yoxlanış',
+        errors: { 'postPicture.1': ['Fayl şəkil olmalıdır'], postTitle: ['Başlıq çox uzundur'] },
+      },
+    };
+    formBackend(() => answer);
+    const { stores } = await renderForm();
+    await fillForm(stores);
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    await screen.findByText('Fayl şəkil olmalıdır');
+    expect(screen.getByTestId('post_ad.title.error')).toHaveTextContent('Başlıq çox uzundur');
+
+    answer = { status: 500, body: { message: 'down' } };
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('post_ad.form_error')).toHaveTextContent('Nəsə düz getmədi.'),
+    );
+    // The per-picture messages stay until the next refusal; the form keeps what was typed.
+    expect(screen.getByText('Fayl şəkil olmalıdır')).toBeOnTheScreen();
+    expect(screen.getByTestId('post_ad.title').props.value).toBe('iPhone 13');
+  });
+
+  test('a ticked extra without its badge sends nothing and says so', async () => {
+    const sent = formBackend(() => ({ body: {} }));
+    server.use(http.get(apiUrl('badges'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const { stores } = await renderForm();
+    await fillForm(stores);
+    fireEvent.press(screen.getByTestId('post_ad.extras.1'));
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    expect(await screen.findByText('Nəsə düz getmədi.')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+});

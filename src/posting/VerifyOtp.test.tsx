@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Storage } from '@/core/Storage';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { VerifyOtp } from '@/posting/VerifyOtp';
+import { apiUrl, server } from '@/test/mockServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+type Props = RootStackScreenProps<'post_ad_otp'>;
+
+const newUser = { id: 77, name: 'Nərgiz', phone: '+994705550011', role: 'user' };
+
+async function renderScreen() {
+  const navigation = { replace: jest.fn() };
+  const route = { key: 'post_ad_otp-1', name: 'post_ad_otp', params: undefined };
+  const rendered = await renderWithProviders(
+    <VerifyOtp navigation={navigation as unknown as Props['navigation']} route={route as Props['route']} />,
+  );
+  return { navigation, ...rendered };
+}
+
+describe('VerifyOtp', () => {
+  test('a six-character code with a blank is refused on the device; a short one keeps the button off', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(apiUrl('posts/verify-otp'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    await renderScreen();
+    fireEvent.changeText(screen.getByTestId('post_ad_otp.code'), '12345');
+    expect(screen.getByTestId('post_ad_otp.submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('post_ad_otp.code'), '12 345');
+    fireEvent.press(screen.getByTestId('post_ad_otp.submit'));
+    expect(screen.getByText('OTP kodu düzgün daxil edilməyib')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('post_ad_otp.code'), '12 3456');
+    expect(screen.queryByText('OTP kodu düzgün daxil edilməyib')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  test('a refused code says "Kod yanlışdır." and keeps it; a right one signs in from the headers and replaces the screen', async () => {
+    let right = false;
+    server.use(
+      http.post(apiUrl('posts/verify-otp'), () =>
+        right
+          ? HttpResponse.json(
+              { data: { id: 901, user: newUser } },
+              { headers: { authorization: 'access-9', 'x-refresh-token': 'refresh-9' } },
+            )
+          : HttpResponse.json({ message: 'Kod yanlışdır', errors: { otpCodeEntry: ['x'] } }, { status: 422 }),
+      ),
+    );
+    const { navigation, stores } = await renderScreen();
+    fireEvent.changeText(screen.getByTestId('post_ad_otp.code'), '111111');
+    fireEvent.press(screen.getByTestId('post_ad_otp.submit'));
+    await screen.findByText('Kod yanlışdır.');
+    expect(screen.getByTestId('post_ad_otp.code').props.value).toBe('111111');
+
+    right = true;
+    fireEvent.press(screen.getByTestId('post_ad_otp.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('post_ad_success', { id: 901 }));
+    expect(stores.auth()).toMatchObject({ user: newUser, jwtToken: 'access-9', refreshToken: 'refresh-9' });
+    expect((await Storage.get('refreshToken')).data).toBe('refresh-9');
+  });
+});

@@ -1,0 +1,130 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { apiUrls } from '@/core/apiUrls';
+import type { ApiResponse } from '@/core/axiosClient';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { fetchFilterItems } from '@/core/queries/filters';
+import type { Ad, User } from '@/core/types';
+import { useAuthenticatedClient, type AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { useFormDataClient } from '@/core/useFormDataClient';
+import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { buildTreeForFilters, standardNodes } from '@/filters/filterTree';
+import type { TreeNode } from '@/filters/TreeNode';
+
+// A finished send is kept for nobody: the screen holds what it shows, and a kept one would leave a
+// five-minute clean-up timer running after the screen has gone.
+const settledSendsGo = { gcTime: 0 };
+
+/** What "posts/store" answers: the new ad's id, or which way a guest goes on. */
+export type StoreAnswer = {
+  success?: boolean;
+  message?: string;
+  data?: { id?: number; user?: User; userExists?: boolean; otpStatus?: boolean };
+};
+
+export type AccountSetupAnswer = { success?: boolean; message?: string; data?: { otpStatus?: boolean } };
+
+export type VerifyAnswer = { success?: boolean; message?: string; data?: { id?: number; user?: User } };
+
+export type UpdateAnswer = { success?: boolean; message?: string; data?: { id?: number } };
+
+/** The tokens a posting answer carries in its headers (the backend signs the poster in with them). */
+export function tokensFromHeaders(response: ApiResponse<unknown>) {
+  return {
+    token: response.headers.authorization || null,
+    refreshToken: response.headers['x-refresh-token'] || null,
+  };
+}
+
+/** POST "posts/store"; the form is built inside, so the busy flag also covers reading the pictures. */
+export function usePostAdMutation() {
+  const client = useFormDataClient();
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: async (build: () => Promise<FormData>) =>
+      client.post<StoreAnswer>('posts/store', await build()),
+  });
+}
+
+/** POST "posts/account-setup": the new account's details for the ad that waits for its code. */
+export function useAccountSetupMutation() {
+  const client = useFormDataClient();
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: async (build: () => Promise<FormData>) =>
+      client.post<AccountSetupAnswer>('posts/account-setup', await build()),
+  });
+}
+
+/** POST "posts/verify-otp" with the code: publishes the waiting ad and signs the guest in. */
+export function useVerifyPostOtpMutation() {
+  const client = useUnauthenticatedClient();
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: (otpCodeEntry: string) => client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry }),
+  });
+}
+
+/** POST "cabinet/posts/{id}/update" with the whole ad again. */
+export function useUpdateAdMutation(id: number) {
+  const client = useFormDataClient();
+  return useMutation({
+    ...settledSendsGo,
+    mutationFn: async (build: () => Promise<FormData>) =>
+      client.post<UpdateAnswer>(`cabinet/posts/${id}/update`, await build()),
+  });
+}
+
+export const postingKeys = {
+  editAd: (id: number) => ['posting', 'edit-ad', id] as const,
+  categoryFilters: (categoryId: number) => ['posting', 'category-filters', categoryId] as const,
+};
+
+/** The ad being edited, with its saved filter values rebuilt as a flat list of selects. */
+export type EditAdLoad = { ad: Ad; filters: TreeNode[] };
+
+/** "posts/fetch-filters" below one item, through the signed-in client as the edit form asks. */
+const filterItemsOf = (client: AuthenticatedClient) => (itemId: number) =>
+  fetchFilterItems(client, { filter: itemId });
+
+export async function fetchEditAd(client: AuthenticatedClient, id: number): Promise<EditAdLoad> {
+  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${id}`);
+  const ad = response.data?.data;
+  if (!ad || typeof ad !== 'object') throw new Error('The answer holds no ad');
+  const filters = await buildTreeForFilters(ad.filter ?? [], filterItemsOf(client));
+  return { ad, filters };
+}
+
+/**
+ * Loads the ad for its edit form. Kept for no one after the form closes: the form is made from
+ * this answer once, so a second opening must not start from an answer of before the last save.
+ */
+export function useEditAdQuery(id: number) {
+  const client = useAuthenticatedClient();
+  return useQuery({ queryKey: postingKeys.editAd(id), queryFn: () => fetchEditAd(client, id), gcTime: 0 });
+}
+
+/** The top-level filters of a category chosen in the edit form; off while `enabled` is false. */
+export function useEditCategoryFiltersQuery(categoryId: number | undefined, enabled: boolean) {
+  const client = useAuthenticatedClient();
+  return useQuery({
+    queryKey: postingKeys.categoryFilters(categoryId ?? 0),
+    queryFn: async () => {
+      try {
+        return standardNodes(await fetchFilterItems(client, { category: categoryId! }));
+      } catch (error) {
+        // The list stays empty; the failure is only written down.
+        logger.log('Category filters failed: ', errorMessage(error));
+        throw error;
+      }
+    },
+    enabled: enabled && categoryId != null,
+  });
+}
+
+/** The flat-form pick's request, for `handleInitialChange`. */
+export function useEditFilterItems() {
+  const client = useAuthenticatedClient();
+  return filterItemsOf(client);
+}
