@@ -71,6 +71,8 @@ describe('account', () => {
 
     await waitForPath(page, '/hesabim');
     const cards = visible(page, 'cabinet.page').getByRole('button');
+    // In the browser the cabinet's code loads on its first visit: wait until it is drawn.
+    await cards.first().waitFor();
     assert.deepEqual(await cards.allInnerTexts().then((texts) => texts.map((t) => t.split('\n')[0])), [
       'Profil',
       'Şəxsi hesab',

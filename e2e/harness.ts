@@ -178,3 +178,7 @@ export async function assertAccessible(page: Page, screenName: string): Promise<
   ]);
   throw new Error(`Accessibility problems on ${screenName}:\n${lines.join('\n')}`);
 }
+
+/** The rows of one received page of the home feed (the rows the list has drawn). */
+export const feedPage = (page: Page, pageNumber: number) =>
+  page.locator(`[data-testid^="home.feed.page.${pageNumber}.row."]`);

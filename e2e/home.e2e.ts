@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { feedPage, launchApp } from './harness';
 
 /** Collects the API requests of a page as path + query fields. */
 function trackApi(page: Page) {
@@ -30,13 +30,13 @@ function trackApi(page: Page) {
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await page.getByTestId('home.feed.page.1').locator('[data-testid^="ad_card."]').first().waitFor();
+  await feedPage(page, 1).locator('[data-testid^="ad_card."]').first().waitFor();
 }
 
 /** Wheels the home screen down to its end and waits until feed page 2 has drawn its cards. */
 async function wheelToFeedPage2(page: Page) {
   await page.mouse.wheel(0, 5000);
-  await page.getByTestId('home.feed.page.2').locator('[data-testid$=".open"]').first().waitFor();
+  await feedPage(page, 2).locator('[data-testid$=".open"]').first().waitFor();
 }
 
 /** The title of the screen on top (earlier screens stay in the page under it). */
@@ -71,7 +71,7 @@ describe('home', () => {
       'discounts',
     );
     assert.ok((await page.locator('[data-testid^="home.store."]').count()) > 0, 'stores');
-    assert.equal(await page.getByTestId('home.feed.page.1').locator('[data-testid$=".open"]').count(), 8);
+    assert.equal(await feedPage(page, 1).locator('[data-testid$=".open"]').count(), 8);
 
     assert.deepEqual(
       api.to('posts').map((r) => r.query),
@@ -98,7 +98,7 @@ describe('home', () => {
         { per_page: '8', page: '2' },
       ],
     );
-    assert.equal(await page.getByTestId('home.feed.page.1').locator('[data-testid$=".open"]').count(), 8);
+    assert.equal(await feedPage(page, 1).locator('[data-testid$=".open"]').count(), 8);
     await app.screenshot(page, 'home-feed-page-2');
   });
 
@@ -115,14 +115,14 @@ describe('home', () => {
     const before = api.requests.length;
     await page.mouse.wheel(0, -400);
     await api.waitFor('users', () => api.requests.length > before, 'stores refresh');
-    await page.getByTestId('home.feed.page.2').waitFor({ state: 'detached' });
+    await feedPage(page, 2).first().waitFor({ state: 'detached' });
     const refreshed = api.requests.slice(before).map((r) => `${r.path} ${JSON.stringify(r.query)}`);
     assert.deepEqual(refreshed.sort(), [
       'posts {"per_page":"8","page":"1"}',
       'posts/discounted {"per_page":"8"}',
       'users {"type":"business","per_page":"8","in_random_order":"1"}',
     ]);
-    await page.getByTestId('home.feed.page.1').locator('[data-testid$=".open"]').first().waitFor();
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
 
     // The next scroll to the bottom asks for feed page 2 again.
     await wheelToFeedPage2(page);

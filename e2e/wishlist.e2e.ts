@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { feedPage, launchApp } from './harness';
 
 async function openWishlistTab(page: Page) {
   await page.getByRole('tab', { name: 'Seçilmişlər', exact: true }).click();
@@ -35,7 +35,7 @@ describe('wishlist', () => {
     });
 
     await page.goto('/');
-    const feed = page.getByTestId('home.feed.page.1');
+    const feed = feedPage(page, 1);
     const heart = feed.locator('[data-testid^="ad_card."][data-testid$=".heart"]').first();
     await heart.waitFor();
     const heartId = (await heart.getAttribute('data-testid')) ?? '';
@@ -64,7 +64,7 @@ describe('wishlist', () => {
   test('a guest takes an ad out on the tab: the card stays until an upward wheel turn at the top', async () => {
     const page = await app.newPage();
     await page.goto('/');
-    const hearts = page.getByTestId('home.feed.page.1').locator('[data-testid$=".heart"]');
+    const hearts = feedPage(page, 1).locator('[data-testid$=".heart"]');
     await hearts.nth(1).waitFor();
     const heartIds: string[] = [];
     for (const index of [0, 1]) {
@@ -96,7 +96,7 @@ describe('wishlist', () => {
   test('a signed-in wishlist asks for page 1 again on an upward wheel turn at its top', async () => {
     const page = await app.newPage();
     await app.signIn(page);
-    const heart = page.getByTestId('home.feed.page.1').locator('[data-testid$=".heart"]').first();
+    const heart = feedPage(page, 1).locator('[data-testid$=".heart"]').first();
     await heart.waitFor();
     const heartId = (await heart.getAttribute('data-testid')) ?? '';
     if ((await heart.getAttribute('aria-label')) === 'Seçilmişlərə əlavə et') {

@@ -34,6 +34,9 @@ if (existsSync(out)) {
     `Home feed bench: ${r.loadedCards} feed ads loaded, pages of ${r.pageSize}, ${r.runs} timed runs`,
   );
   console.log(
+    `  cards drawn at the end of the feed: ${r.drawnCards} (the list keeps the rows near the view)`,
+  );
+  console.log(
     `  page append  cards rendered: ${a.newCards} new, ${a.oldCardsRerendered} old (${a.cardCommits} card commits);` +
       ` other components: ${a.otherComponents} (${a.otherComponentsAtHalf} with ${half} ads)`,
   );

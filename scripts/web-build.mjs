@@ -1,13 +1,23 @@
 // Builds the browser app into dist/ when it is missing or older than the sources (or always with
 // --force). Works offline: Expo is told not to reach the network.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
-const sources = ['src', 'index.ts', 'index.web.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const sources = [
+  'src',
+  'index.ts',
+  'index.web.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'scripts/web-build.mjs',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -23,6 +33,62 @@ function isWebBuildStale() {
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => newestMtime(join(root, source)) > built);
+}
+
+// The files a browser fetches as text or fonts: each gets a brotli and a gzip copy beside it
+// (`<file>.br`, `<file>.gz`) for the server to send as they are.
+const compressible = new Set(['.js', '.css', '.html', '.ttf', '.otf', '.woff', '.woff2']);
+
+/** Writes `<file>.br` and `<file>.gz` beside every compressible file under `dir`. */
+export function writeCompressedCopies(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      writeCompressedCopies(path);
+      continue;
+    }
+    if (!compressible.has(extname(entry.name))) continue;
+    const content = readFileSync(path);
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(content, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+    writeFileSync(`${path}.gz`, gzipSync(content, { level: zlib.Z_BEST_COMPRESSION }));
+  }
+}
+
+// The faces the first screen draws with: fetched together with the script, not after it has run.
+const preloadedFonts = [
+  /^inter-latin-400-normal\.[0-9a-f]+\.woff2$/,
+  /^inter-latin-ext-400-normal\.[0-9a-f]+\.woff2$/,
+];
+
+function findFiles(dir, test, found = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) findFiles(path, test, found);
+    else if (test(entry.name)) found.push(path);
+  }
+  return found;
+}
+
+/** Adds a `<link rel="preload">` for each preloaded font file of the build to its index.html. */
+export function addFontPreloads(dir) {
+  const index = join(dir, 'index.html');
+  const links = preloadedFonts.map((pattern) => {
+    const [file] = findFiles(dir, (name) => pattern.test(name));
+    if (!file) throw new Error(`the build has no font file matching ${pattern}`);
+    const href = `/${relative(dir, file).split(sep).join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  });
+  const html = readFileSync(index, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  writeFileSync(index, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 export function buildWeb({ force = false } = {}) {
@@ -45,6 +111,8 @@ export function buildWeb({ force = false } = {}) {
     console.error('The web build failed');
     process.exit(result.status ?? 1);
   }
+  addFontPreloads(staging);
+  writeCompressedCopies(staging);
   const previous = join(root, '.dist-previous');
   rmSync(previous, { recursive: true, force: true });
   if (existsSync(dist)) renameSync(dist, previous);

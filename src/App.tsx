@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
 import { AuthProvider } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { FiltersProvider } from '@/core/FiltersProvider';
@@ -12,9 +13,12 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { useAppFonts } from '@/ui/fonts';
 
 /**
- * The root component. The session store comes first and shows its spinner until the saved session
- * is read back; the stores inside it and every screen start only after that. The screens also
- * wait for the Inter faces, which load while the session is being restored.
+ * The root component on phones. The session store comes first and shows its spinner until the
+ * saved session is read back; the stores inside it and every screen start only after that. The
+ * screens also wait for the Inter faces, which load while the session is being restored: if they
+ * are not in yet, the same spinner stays, so there is never a blank view between the two. The
+ * browser has its own root (App.web.tsx). The home screen's first requests start as soon as the
+ * session is restored, while the fonts may still be loading (HomeRequestsAtStart).
  */
 export function App() {
   const fontsReady = useAppFonts();
@@ -24,11 +28,19 @@ export function App() {
         <KeyboardProvider>
           <AuthProvider>
             <QueryProvider>
-              <FiltersProvider>
-                <WishlistProvider>
-                  {fontsReady ? <AppNavigation /> : <View style={styles.blank} testID="app.fonts_loading" />}
-                </WishlistProvider>
-              </FiltersProvider>
+              <HomeRequestsAtStart>
+                <FiltersProvider>
+                  <WishlistProvider>
+                    {fontsReady ? (
+                      <AppNavigation />
+                    ) : (
+                      <View style={styles.waiting} testID="app.fonts_loading">
+                        <ActivityIndicator size="small" color={colors.appGreen} />
+                      </View>
+                    )}
+                  </WishlistProvider>
+                </FiltersProvider>
+              </HomeRequestsAtStart>
             </QueryProvider>
           </AuthProvider>
         </KeyboardProvider>
@@ -39,5 +51,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: colors.lightColor },
+  // The session store's restore spinner, drawn the same.
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
 });

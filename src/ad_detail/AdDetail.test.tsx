@@ -1,13 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Alert, Linking, Share, View } from 'react-native';
 
 import { AdDetail } from '@/ad_detail/AdDetail';
 import { LOAD_ERROR_TEXT } from '@/ad_detail/useAdDetails';
 import { config } from '@/core/config';
+import { adKeys } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
+import { AdCard } from '@/lists/AdCard';
 import type { RootStackParamList } from '@/navigation/types';
 import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -209,4 +215,68 @@ describe('AdDetail', () => {
       expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\+994501234567$/)),
     );
   });
+});
+
+describe('AdDetail opened from an ad card', () => {
+  type CardRoutes = RootStackParamList & { list: undefined };
+  const Routes = createStackNavigator<CardRoutes>();
+
+  test.each([
+    ['after the answer has come', true],
+    ['while the request still runs', false],
+  ])(
+    'a press asks for the ad at once; the page opened %s shows it without asking again',
+    async (_when, answerFirst) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = 0;
+      server.use(
+        http.get(apiUrl(`post/${ad.id}`), async () => {
+          asked += 1;
+          await held;
+          return HttpResponse.json({ data: ad });
+        }),
+        http.get(apiUrl('categories/7/posts'), () => HttpResponse.json({ data: [] })),
+      );
+      // The card's navigation is held back, so the request seen is the press's own.
+      let openPage: (() => void) | undefined;
+      const queryClients: QueryClient[] = [];
+      function CardScreen({ navigation }: StackScreenProps<CardRoutes, 'list'>) {
+        const queryClient = useQueryClient();
+        useEffect(() => void queryClients.push(queryClient), [queryClient]);
+        return (
+          <AdCard
+            ad={ad}
+            navigateTo={(route, params) => {
+              openPage = () => navigation.dispatch(StackActions.push(route, params));
+            }}
+          />
+        );
+      }
+      await renderWithProviders(
+        <NavigationContainer>
+          <Routes.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Routes.Screen name="list" component={CardScreen} />
+            <Routes.Screen name="ad_detail" component={AdDetail} />
+          </Routes.Navigator>
+        </NavigationContainer>,
+      );
+
+      fireEvent.press(screen.getByTestId(`ad_card.${ad.id}.open`));
+      await waitFor(() => expect(asked).toBe(1));
+      if (answerFirst) {
+        release();
+        await waitFor(() => expect(queryClients[0].getQueryData(adKeys.detail(ad.id))).toEqual(ad));
+      }
+
+      act(() => openPage!());
+      if (!answerFirst) {
+        expect(await screen.findByTestId('ad_detail.back')).toBeOnTheScreen();
+        release();
+      }
+      expect(await screen.findByTestId('ad_detail.title')).toHaveTextContent(ad.title);
+      await act(async () => {});
+      expect(asked).toBe(1);
+    },
+  );
 });

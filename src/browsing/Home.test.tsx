@@ -73,7 +73,10 @@ const renderHome = () => renderWithProviders(<Home />, { withNavigation: true })
 const loaded = () => waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
 
 function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('home.scroll'), {
+  const list = screen.getByTestId('home.scroll');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 390, 2800);
+  fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { y: 1960 },
       contentSize: { height: 2800 },

@@ -1,23 +1,48 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { HomeFeed } from '@/browsing/HomeFeed';
+import {
+  FeedRow,
+  feedRowLayout,
+  HomeFeedFooter,
+  HomeFeedHeader,
+  useFeedRows,
+  type FeedRowData,
+} from '@/browsing/HomeFeed';
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { HomeTopSections } from '@/browsing/HomeTopSections';
 import { isNearPageEnd, useHomeData } from '@/browsing/useHomeData';
 import { colors } from '@/core/colors';
+import type { NavigateTo } from '@/lists/cardRoutes';
 import { useListRefresh } from '@/lists/useListRefresh';
 import { ListState } from '@/ui/ListState';
 
 type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };
 
-/** The first screen: search, categories, premium and discounted ads, stores and the feed of all ads. */
+// The first page's rows draw at once; beyond that the list keeps about two screens' worth of rows
+// above and below the visible part, so the page stays the same size however far the feed goes.
+const FIRST_ROWS = 4;
+const WINDOW_SIZE = 5;
+
+const rowKey = (row: FeedRowData) => row.key;
+
+/**
+ * The first screen: search, categories, premium and discounted ads, stores and the feed of all ads,
+ * as one vertically scrolling list: the sections above the feed are its header and the feed's rows
+ * of two cards its items, drawn only near the visible part.
+ */
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const { sections, loading, failed, refreshing, feedBusy, loadMoreFeed, refresh, retry } = useHomeData();
   const { refreshControl, browserPull } = useListRefresh(refresh, refreshing);
+  const rows = useFeedRows(sections.feedPages);
 
   // The browser's pull gesture follows the scroll position too; the page's own handler pages the feed.
   const pullScroll = (browserPull.listProps as ScrollHandler).onScroll;
@@ -27,6 +52,26 @@ export function Home() {
       if (isNearPageEnd(event.nativeEvent)) loadMoreFeed();
     },
     [pullScroll, loadMoreFeed],
+  );
+
+  // The rows have a fixed height; only the sections above them are measured, once they are drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<FeedRowData> | null | undefined, index: number) => feedRowLayout(headerHeight, index),
+    [headerHeight],
+  );
+
+  const navigateTo = useCallback<NavigateTo>(
+    (route, params) => navigation.dispatch(StackActions.push(route, params)),
+    [navigation],
+  );
+  const renderRow = useCallback<ListRenderItem<FeedRowData>>(
+    ({ item }) => <FeedRow row={item} navigateTo={navigateTo} />,
+    [navigateTo],
   );
 
   if (loading) {
@@ -43,25 +88,40 @@ export function Home() {
   }
 
   return (
-    <ScrollView
+    <FlatList
       {...browserPull.listProps}
       testID="home.scroll"
       style={styles.page}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={WINDOW_SIZE}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       refreshControl={refreshControl}
-    >
-      {browserPull.indicator}
-      <HomeTopSections
-        categories={sections.categories}
-        premium={sections.premium}
-        discounted={sections.discounted}
-        stores={sections.stores}
-        navigation={navigation}
-      />
-      <HomeFeed pages={sections.feedPages} busy={feedBusy} navigation={navigation} />
-      {failed ? <ListState error onRetry={retry} testID="home.state" /> : null}
-    </ScrollView>
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          {browserPull.indicator}
+          <HomeTopSections
+            categories={sections.categories}
+            premium={sections.premium}
+            discounted={sections.discounted}
+            stores={sections.stores}
+            navigation={navigation}
+          />
+          <HomeFeedHeader navigation={navigation} />
+        </View>
+      }
+      ListFooterComponent={
+        <>
+          <HomeFeedFooter busy={feedBusy} />
+          {failed ? <ListState error onRetry={retry} testID="home.state" /> : null}
+        </>
+      }
+    />
   );
 }
 

@@ -1,54 +1,91 @@
-import { memo, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
-import { AdsFlatList } from '@/lists/AdsFlatList';
+import { AdCard } from '@/lists/AdCard';
+import type { NavigateTo } from '@/lists/cardRoutes';
 import { SectionHeader } from '@/lists/SectionHeader';
 
-export type HomeFeedProps = {
-  /** The feed, one list per page received. */
-  pages: Ad[][];
-  /** More ads are being loaded: a spinner under the grid. */
-  busy: boolean;
-  navigation: HomeNavigation;
-};
+/**
+ * The height of one row of two feed cards: the card (photo 164, then the price row, the two-line
+ * title box and the place and date line) and the 12 below it. Every row has this height, so the list
+ * knows where each row is without measuring it; a card that would be taller is cut at the bottom.
+ */
+export const FEED_ROW_HEIGHT = 272;
+/** Space between the "Bütün elanlar" heading and the first row. */
+const FEED_TOP_GAP = 12;
 
-type FeedPageProps = { ads: Ad[]; first: boolean; navigation: HomeNavigation; testID: string };
+/** One row of the feed: two ads (the last row of a short last page may hold one). */
+export type FeedRowData = { key: string; ads: Ad[]; testID: string };
 
-// One grid per received page, each memoised: appending a page draws only the new page's cards,
-// however many are shown already. Every page but the last holds 8 ads, an even number, so the
-// rows run on from one page's grid into the next.
-const FeedPage = memo(function FeedPage({ ads, first, navigation, testID }: FeedPageProps) {
+// The rows of each received page, made once per page: an appended page leaves the rows (and the
+// cards) of the earlier pages as they were, and a refresh, which replaces every page, makes new ones.
+const rowsOfPage = new WeakMap<Ad[], FeedRowData[]>();
+
+function pageRows(ads: Ad[], pageIndex: number): FeedRowData[] {
+  let rows = rowsOfPage.get(ads);
+  if (!rows) {
+    rows = [];
+    for (let start = 0; start < ads.length; start += 2) {
+      const row = start / 2;
+      // A row keeps its place: pages are only appended or all replaced.
+      rows.push({
+        key: `${pageIndex}.${row}`,
+        ads: ads.slice(start, start + 2),
+        testID: `home.feed.page.${pageIndex + 1}.row.${row + 1}`,
+      });
+    }
+    rowsOfPage.set(ads, rows);
+  }
+  return rows;
+}
+
+/**
+ * The feed's rows, page after page. Every page but the last holds 8 ads, an even number, so the rows
+ * run on from one page into the next as in one grid.
+ */
+export function useFeedRows(pages: Ad[][]): FeedRowData[] {
+  return useMemo(() => pages.flatMap((ads, index) => pageRows(ads, index)), [pages]);
+}
+
+/** Where each row sits in the list, below the top sections (`headerHeight` measured once drawn). */
+export function feedRowLayout(headerHeight: number, index: number) {
+  return { length: FEED_ROW_HEIGHT, offset: headerHeight + index * FEED_ROW_HEIGHT, index };
+}
+
+// Read once: the grid does not follow later changes of the window width (as the other ad grids).
+const cardStyle: ViewStyle = { width: Dimensions.get('window').width / 2 - 22 };
+
+export type FeedRowProps = { row: FeedRowData; navigateTo: NavigateTo };
+
+/** Two cards side by side in a row of fixed height; memoised, so old rows stay as they are. */
+export const FeedRow = memo(function FeedRow({ row, navigateTo }: FeedRowProps) {
   return (
-    <AdsFlatList
-      testID={testID}
-      ads={ads}
-      navigation={navigation}
-      scrollEnabled={false}
-      marginTopForFirstAds={0}
-      styles={first ? undefined : styles.nextPage}
-    />
+    <View style={styles.row} testID={row.testID}>
+      {row.ads.map((ad, index) => (
+        <AdCard key={index} ad={ad} style={cardStyle} navigateTo={navigateTo} showWishlistButton />
+      ))}
+    </View>
   );
 });
 
-/** "Bütün elanlar": the two-column feed, which the page around it scrolls. */
-export const HomeFeed = memo(function HomeFeed({ pages, busy, navigation }: HomeFeedProps) {
+/** "Bütün elanlar" over the feed, which the page scrolls as one list with the sections above it. */
+export const HomeFeedHeader = memo(function HomeFeedHeader({ navigation }: { navigation: HomeNavigation }) {
   const openAll = useCallback(() => navigation.navigate('search', { title: 'Bütün elanlar' }), [navigation]);
   return (
-    <View style={styles.section}>
+    <View style={styles.header}>
       <SectionHeader sectionTitle="Bütün elanlar" onPress={openAll} testID="home.feed.more" />
-      {pages.map((ads, index) => (
-        <FeedPage
-          // A page keeps its place: the key is its position, as pages are only appended or all replaced.
-          key={index}
-          testID={`home.feed.page.${index + 1}`}
-          ads={ads}
-          first={index === 0}
-          navigation={navigation}
-        />
-      ))}
+    </View>
+  );
+});
+
+/** Under the feed: a small green spinner while more ads are loading. */
+export function HomeFeedFooter({ busy }: { busy: boolean }) {
+  return (
+    <View style={styles.footer}>
       {busy ? (
         <ActivityIndicator
           testID="home.feed.loading"
@@ -59,10 +96,18 @@ export const HomeFeed = memo(function HomeFeed({ pages, busy, navigation }: Home
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  section: { paddingBottom: 16 },
-  nextPage: { marginTop: 0 },
+  header: { paddingBottom: FEED_TOP_GAP },
+  row: {
+    height: FEED_ROW_HEIGHT,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  footer: { paddingBottom: 16 },
   spinner: { marginVertical: 12 },
 });

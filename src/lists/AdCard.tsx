@@ -16,6 +16,7 @@ import type { NavigateTo } from '@/lists/cardRoutes';
 import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
+import { usePrefetchAd } from '@/lists/usePrefetchAd';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import {
@@ -74,10 +75,11 @@ export const AdCard = memo(function AdCard({
 
   const isPremium = Boolean(ad.isPremium);
   const controls = ownAdControls(status, isPremium);
-  const openDetail = useCallback(
-    () => navigateTo('ad_detail', { id: ad.id, wishlist: heartState }),
-    [navigateTo, ad.id, heartState],
-  );
+  const prefetchAd = usePrefetchAd();
+  const openDetail = useCallback(() => {
+    prefetchAd(ad.id);
+    navigateTo('ad_detail', { id: ad.id, wishlist: heartState });
+  }, [prefetchAd, navigateTo, ad.id, heartState]);
 
   const makePremium = useCallback(() => {
     setMenuOpen(false);

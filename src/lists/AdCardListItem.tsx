@@ -7,6 +7,7 @@ import { AdCardBody } from '@/lists/AdCardBody';
 import { CardHeartButton } from '@/lists/CardHeartButton';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
+import { usePrefetchAd } from '@/lists/usePrefetchAd';
 
 /**
  * The rows form of an ad card: no photo, overlay, discount badge, menu or action button; the same
@@ -20,10 +21,11 @@ export const AdCardListItem = memo(function AdCardListItem({
   fromWishlist = false,
 }: AdCardProps) {
   const { heartState, heartBusy, toggleWishlist } = useCardHeart(ad, fromWishlist);
-  const openDetail = useCallback(
-    () => navigateTo('ad_detail', { id: ad.id, wishlist: heartState }),
-    [navigateTo, ad.id, heartState],
-  );
+  const prefetchAd = usePrefetchAd();
+  const openDetail = useCallback(() => {
+    prefetchAd(ad.id);
+    navigateTo('ad_detail', { id: ad.id, wishlist: heartState });
+  }, [prefetchAd, navigateTo, ad.id, heartState]);
 
   return (
     <View style={[styles.row, style]} testID={`ad_card.${ad.id}`}>

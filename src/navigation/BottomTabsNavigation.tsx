@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Wishlist } from '@/browsing/Wishlist';
 import { CategoriesStackNavigator } from '@/navigation/CategoriesStackNavigator';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
 import { renderTabBackHeader } from '@/navigation/headerOptions';
 import { ProfileStack } from '@/navigation/ProfileStack';
+import { PostNewAd, Wishlist } from '@/navigation/screens';
 import { TabBar } from '@/navigation/TabBar';
 import type { TabParamList } from '@/navigation/types';
-import { PostNewAd } from '@/posting/PostNewAd';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

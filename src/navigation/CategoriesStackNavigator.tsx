@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Categories } from '@/browsing/Categories';
-import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
-import { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
 import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
+import { Categories, CategoriesFinalStep, CategoriesFirstStep } from '@/navigation/screens';
 import type { CategoriesStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<CategoriesStackParamList>();

@@ -1,18 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { About } from '@/info/About';
-import { Blogs } from '@/info/Blogs';
-import { FAQ } from '@/info/FAQ';
-import { PrivacyPolicy } from '@/info/PrivacyPolicy';
-import { Rules } from '@/info/Rules';
-import { UserTerms } from '@/info/UserTerms';
 import { CustomDrawerContent } from '@/navigation/CustomDrawerContent';
 import { renderNavigationHeader } from '@/navigation/headerOptions';
 import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
 import { LogoHeader } from '@/navigation/LogoHeader';
 import { navigateClosesDrawer } from '@/navigation/routers';
+import { About, Blogs, FAQ, PrivacyPolicy, Rules, Stores, UserTerms } from '@/navigation/screens';
 import type { DrawerParamList } from '@/navigation/types';
-import { Stores } from '@/stores/Stores';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,16 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { Categories } from '@/browsing/Categories';
-import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
-import { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
-import { CitySelect } from '@/browsing/CitySelect';
 import { Home } from '@/browsing/Home';
 import { HomeScreenHeader } from '@/browsing/HomeScreenHeader';
 import { colors } from '@/core/colors';
 import { modalScreenOptions, stackScreenOptions } from '@/navigation/headerOptions';
 import { HeaderRight } from '@/navigation/HeaderRight';
 import { navigateGoesBack } from '@/navigation/routers';
+import { Categories, CategoriesFinalStep, CategoriesFirstStep, CitySelect } from '@/navigation/screens';
 import type { HomeStackParamList } from '@/navigation/types';
 import { AppLogo } from '@/ui/AppLogo';
 

@@ -1,31 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Register } from '@/account/Register';
-import { AdDetail } from '@/ad_detail/AdDetail';
-import { ReportAd } from '@/ad_detail/ReportAd';
-import { ReportSuccess } from '@/ad_detail/ReportSuccess';
-import { Search } from '@/browsing/Search';
 import { colors } from '@/core/colors';
-import { CategoryFilters } from '@/filters/CategoryFilters';
-import { CategorySelector } from '@/filters/CategorySelector';
-import { ChooseFilters } from '@/filters/ChooseFilters';
-import { Rules } from '@/info/Rules';
-import { UserTerms } from '@/info/UserTerms';
 import { BottomTabsNavigation } from '@/navigation/BottomTabsNavigation';
 import { modalScreenOptions, stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
+import {
+  AdDetail,
+  CategoryFilters,
+  CategorySelector,
+  ChooseFilters,
+  EditAd,
+  EditAdSuccess,
+  PostAdProfile,
+  PostAdSuccess,
+  PostNewAd,
+  Register,
+  ReportAd,
+  ReportSuccess,
+  ReviewSuccess,
+  Rules,
+  Search,
+  StoreAds,
+  StoreDetails,
+  StoreReviews,
+  UserTerms,
+  VerifyOtp,
+  WriteReview,
+} from '@/navigation/screens';
 import type { RootStackParamList } from '@/navigation/types';
-import { EditAd } from '@/posting/EditAd';
-import { EditAdSuccess } from '@/posting/EditAdSuccess';
-import { PostAdProfile } from '@/posting/PostAdProfile';
-import { PostAdSuccess } from '@/posting/PostAdSuccess';
-import { PostNewAd } from '@/posting/PostNewAd';
-import { VerifyOtp } from '@/posting/VerifyOtp';
-import { ReviewSuccess } from '@/stores/ReviewSuccess';
-import { StoreAds } from '@/stores/StoreAds';
-import { StoreDetails } from '@/stores/StoreDetails';
-import { StoreReviews } from '@/stores/StoreReviews';
-import { WriteReview } from '@/stores/WriteReview';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,19 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Account } from '@/account/Account';
-import { Announces } from '@/account/Announces';
-import { Cabinet } from '@/account/Cabinet';
-import { IncreaseBalance } from '@/account/IncreaseBalance';
-import { Login } from '@/account/Login';
-import { Logout } from '@/account/Logout';
-import { MakePremium } from '@/account/MakePremium';
-import { MakePremiumPayment } from '@/account/MakePremiumPayment';
-import { Otp } from '@/account/Otp';
-import { Payment } from '@/account/Payment';
-import { ProfileDetails } from '@/account/ProfileDetails';
 import { useAuth } from '@/core/AuthProvider';
 import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
+import {
+  Account,
+  Announces,
+  Cabinet,
+  IncreaseBalance,
+  Login,
+  Logout,
+  MakePremium,
+  MakePremiumPayment,
+  Otp,
+  Payment,
+  ProfileDetails,
+} from '@/navigation/screens';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();

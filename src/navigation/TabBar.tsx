@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/colors';
@@ -9,6 +8,7 @@ import { BottomBarPlusButton } from '@/navigation/BottomBarPlusButton';
 import { BottomTabButton } from '@/navigation/BottomTabButton';
 import { useOnTabPress, type TabBarNavigation } from '@/navigation/tabActions';
 import { AccountIcon, CategoriesIcon, HeartIcon, HomeIcon, type IconComponent } from '@/ui/icons';
+import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 
 type TabButton = { tab: TabName; title: string; Icon: IconComponent };
 
@@ -29,7 +29,7 @@ export function TabBar({ navigation }: BottomTabBarProps) {
   const tabNavigation = navigation as unknown as TabBarNavigation;
   const activeTab = useFilters((s) => s.activeTab);
   const onTabPress = useOnTabPress(tabNavigation);
-  const keyboardVisible = useKeyboardState((s) => s.isVisible);
+  const keyboardVisible = useKeyboardVisible();
   const insets = useSafeAreaInsets();
 
   if (keyboardVisible) return null;

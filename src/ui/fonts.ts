@@ -4,13 +4,9 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 
-/** Names under which the four Inter faces are registered; styles refer to the faces by these. */
-export const fonts = {
-  REGULAR: 'Inter-Regular',
-  MEDIUM: 'Inter-Medium',
-  SEMI_BOLD: 'Inter-SemiBold',
-  BOLD: 'Inter-Bold',
-} as const;
+import { fonts } from '@/ui/fontsNames';
+
+export { fonts };
 
 // Imported by subpath: the package root would pull all eighteen faces into the bundle.
 const faces = {
@@ -21,8 +17,9 @@ const faces = {
 };
 
 /**
- * Loads the Inter faces; true once they can be drawn. A face that fails to load also ends the wait,
- * so the app starts in the system font instead of staying on its splash for good.
+ * Loads the Inter faces (the TTF files shipped with the app); true once they can be drawn. A face
+ * that fails to load also ends the wait, so the app starts in the system font instead of waiting
+ * for good. The browser has its own twin (fonts.web.ts), which never waits.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(faces);

@@ -9,13 +9,16 @@ import type * as AdCardModule from '@/lists/AdCard';
 export const cardProfiler = {
   /** The component the lists render as a card (the bench's profiled wrapper). */
   boundary: null as unknown,
-  /** Ad ids of every card that has mounted. */
+  /**
+   * Ad ids of every card that has been drawn. Taken from any report, not only the 'mount' phase:
+   * the list mounts new rows in a commit of its own update, which React reports as 'nested-update'.
+   */
   mounted: new Set<number>(),
   /** One entry per commit in which something inside a card rendered. */
   reports: [] as { adId: number; phase: string }[],
   onRender: ((id, phase) => {
     const adId = Number(id.slice('ad_card.'.length));
-    if (phase === 'mount') cardProfiler.mounted.add(adId);
+    cardProfiler.mounted.add(adId);
     cardProfiler.reports.push({ adId, phase });
   }) as ProfilerOnRenderCallback,
 };

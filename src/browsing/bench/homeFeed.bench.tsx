@@ -14,6 +14,7 @@ import type * as CardProfilerModule from '@/browsing/bench/cardProfiler';
 import { cardProfiler } from '@/browsing/bench/cardProfiler';
 import { renderCounter, type CommitTally, type CountedFiber } from '@/browsing/bench/renderCounter';
 import { Home } from '@/browsing/Home';
+import { FEED_ROW_HEIGHT } from '@/browsing/HomeFeed';
 import type { Ad, User } from '@/core/types';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -86,12 +87,24 @@ const onHomeRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => 
 let scrollElement: ReturnType<typeof screen.getByTestId> | null = null;
 const scrollView = () => (scrollElement ??= screen.getByTestId('home.scroll'));
 
+const VIEW_HEIGHT = 844;
+
+/**
+ * Scrolls to the end of the feed as a person would: the list draws only the rows near the view, so
+ * the scroll tells it where the view is (the rows have a fixed height; the test renderer measures
+ * nothing, so the sections above them count as 0).
+ */
 function scrollToEnd() {
-  fireEvent.scroll(scrollView(), {
+  const list = scrollView();
+  const rows = Math.ceil(Math.max(...[...cardProfiler.mounted].filter((id) => id <= FEED_TOTAL)) / 2);
+  const height = rows * FEED_ROW_HEIGHT;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW_HEIGHT } } });
+  fireEvent(list, 'contentSizeChange', 390, height);
+  fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { y: 100_000 },
-      contentSize: { height: 100_000 },
-      layoutMeasurement: { height: 844 },
+      contentOffset: { y: Math.max(0, height - VIEW_HEIGHT) },
+      contentSize: { height },
+      layoutMeasurement: { height: VIEW_HEIGHT },
     },
   });
 }
@@ -190,20 +203,25 @@ describe('home feed', () => {
     await tapHeart(half - 3);
     while (feedCardsMounted() < LOADED) await appendPage();
 
-    // Every loaded card is still there: the page keeps them all.
-    expect(screen.getAllByTestId(/^ad_card\.\d+$/)).toHaveLength(LOADED + 2 * PAGE);
+    // The list keeps only the rows near the view (about five screens): far fewer cards than are loaded.
+    const drawnCards = screen
+      .getAllByTestId(/^ad_card\.\d+$/)
+      .filter((card) => Number(String(card.props.testID).split('.')[1]) <= FEED_TOTAL).length;
+    expect(drawnCards).toBeLessThan(6 * PAGE);
 
     const append = await counted(appendPage);
     const heart = await counted(() => tapHeart(LOADED - 3));
     await tapHeart(LOADED - 3);
 
     const heartTimes: Timing[] = [];
-    for (let run = 0; run < RUNS * 2; run += 1) heartTimes.push(await tapHeart(LOADED / 2 + (run % 2)));
+    // Two cards near the view (the far ones are not drawn), each tapped on and off.
+    for (let run = 0; run < RUNS * 2; run += 1) heartTimes.push(await tapHeart(LOADED - 5 + (run % 2)));
     const appendTimes: Timing[] = [];
     for (let run = 0; run < RUNS; run += 1) appendTimes.push(await appendPage());
 
     const results = {
       loadedCards: LOADED,
+      drawnCards,
       pageSize: PAGE,
       runs: RUNS,
       pageAppend: {

@@ -109,9 +109,19 @@ export async function fetchSimilarAds(client: AuthenticatedClient, categoryId: n
   return listOf<Ad>(response.data?.data);
 }
 
-/** The options of an ad page's query, for `useQuery` and for a card that prefetches it. */
+/**
+ * How long a loaded ad counts as current: a card asks for its ad when pressed, and the page that
+ * opens a moment later takes that answer instead of asking again. Later visits ask again.
+ */
+export const AD_DETAIL_FRESH_MS = 5_000;
+
+/** The options of an ad page's query, for a card that prefetches it (the page's query uses the same). */
 export function adDetailQuery(client: AuthenticatedClient, id: number) {
-  return { queryKey: adKeys.detail(id), queryFn: () => fetchAdDetail(client, id) };
+  return {
+    queryKey: adKeys.detail(id),
+    queryFn: () => fetchAdDetail(client, id),
+    staleTime: AD_DETAIL_FRESH_MS,
+  };
 }
 
 /** True for an id an ad can have; a broken link (`/elan/abc`) gives none and asks for nothing. */
@@ -122,16 +132,18 @@ export function isAdId(id: unknown): id is number {
 /** One ad's page; a failure is logged under "Ad details failed: ". */
 export function useAdDetailQuery(id: number) {
   const client = useAuthenticatedClient();
+  const { queryKey, queryFn, staleTime } = adDetailQuery(client, id);
   return useQuery({
-    queryKey: adKeys.detail(id),
+    queryKey,
     queryFn: async () => {
       try {
-        return await fetchAdDetail(client, id);
+        return await queryFn();
       } catch (error) {
         logger.log('Ad details failed: ', errorMessage(error));
         throw error;
       }
     },
+    staleTime,
     enabled: isAdId(id),
   });
 }

@@ -1,0 +1,391 @@
+// `npm run bench:web` (not part of `npm test`): the browser build's start-up measured beside the blank
+// Expo app kept in bench/blank-app (one text, the same Expo SDK, the repository's node_modules).
+// Both web exports are served on loopback and loaded in turn, run after run, in headless Chromium at
+// a 390×844 viewport: at 1× CPU, at 4× CPU throttling and over an emulated fast 4G link. Prints
+// medians and the ratios to the blank app.
+//
+//   --runs=N       interleaved runs (default 10; fewer than 10 only with --quick)
+//   --quick        allow fewer than 10 runs
+//   --no-build     use the existing exports when there are any
+//   --via-backend  let the stand-in backend serve Zenbel's files instead of the bench's file server
+//   --no-compression  ignore the builds' brotli/gzip copies (serve every file as it is)
+//   --json=FILE    also write every figure of every run to FILE
+import { fork, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './find-chromium.mjs';
+import { buildWeb, writeCompressedCopies } from './web-build.mjs';
+import { serveStatic } from '../bench/web/staticServer.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const blankDir = join(root, 'bench', 'blank-app');
+// Outside the sources, so that lint and formatting never look at the built files.
+const blankDist = join(root, 'node_modules', '.cache', 'bench-web', 'blank-dist');
+const zenbelDist = join(root, 'dist');
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(`--${name}`);
+const option = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const runs = Number(option('runs') ?? 10);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
+if (runs < 10 && !flag('quick')) {
+  console.error('Fewer than 10 runs give no stable medians on a shared machine; add --quick to allow it.');
+  process.exit(2);
+}
+
+const VIEWPORT = { width: 390, height: 844 };
+// Chromium's own "Fast 4G" preset: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms round trip, each with the
+// preset's adjustment for packet-level effects.
+const FAST_4G = {
+  offline: false,
+  latency: 60 * 2.75,
+  downloadThroughput: ((9 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((1.5 * 1000 * 1000) / 8) * 0.9,
+  connectionType: 'cellular4g',
+};
+const conditions = [
+  { key: 'cpu1', label: '1× CPU', cpu: 1 },
+  { key: 'cpu4', label: '4× CPU', cpu: 4 },
+  { key: 'fast4g', label: 'fast 4G', cpu: 1, network: FAST_4G },
+];
+const FEED_PAGES_MORE = 10;
+const PAGE_SIZE = 8;
+
+// ---- builds ----
+
+function buildBlank() {
+  console.log('Building the blank app …');
+  rmSync(blankDist, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, '--clear'],
+    {
+      cwd: blankDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('the blank app did not build');
+  writeCompressedCopies(blankDist);
+}
+
+/** The gzip size of the scripts the page loads before anything else (its own `<script>` tags). */
+function entryGzipBytes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
+    0,
+  );
+}
+
+// ---- servers ----
+
+function startBackend(webDir) {
+  const child = fork(join(root, 'bench', 'web', 'backend.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+    env: { ...process.env, BENCH_WEB_DIR: webDir ?? '' },
+  });
+  return new Promise((resolve, reject) => {
+    child.once('message', (message) => resolve({ port: message.port, stop: () => child.kill('SIGTERM') }));
+    child.once('exit', (code) => reject(new Error(`the backend stopped before it listened (exit ${code})`)));
+  });
+}
+
+// ---- one page load ----
+
+// Runs in the page before its own scripts: first contentful paint, long tasks, and the moment the
+// first 8 feed cards have a size on the page.
+function pageProbe(minCards) {
+  const probe = (window.__bench = { fcp: null, cardsAt: null, longTasks: [] });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // An observer type this browser lacks leaves its figure empty.
+  }
+  if (!minCards) return;
+  const feedCard = /^ad_card\.\d+$/;
+  const tick = () => {
+    let laidOut = 0;
+    for (const element of document.querySelectorAll('[data-testid^="home.feed"] [data-testid^="ad_card."]')) {
+      if (feedCard.test(element.getAttribute('data-testid')) && element.getBoundingClientRect().height > 0)
+        laidOut++;
+    }
+    if (laidOut >= minCards) probe.cardsAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function measure(browser, app, url, condition) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript(pageProbe, app === 'zenbel' ? PAGE_SIZE : 0);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (condition.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+    if (condition.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', condition.network);
+    }
+    let feedPage = 0;
+    page.on('response', (response) => {
+      const address = new URL(response.url());
+      if (address.pathname === '/api/posts' && response.ok())
+        feedPage = Math.max(feedPage, Number(address.searchParams.get('page') ?? 0));
+    });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    const ready = app === 'zenbel' ? '__bench.cardsAt !== null' : '__bench.fcp !== null';
+    await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
+    const result = await page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0];
+      const resources = performance.getEntriesByType('resource');
+      return {
+        firstPaint: window.__bench.fcp,
+        firstCards: window.__bench.cardsAt,
+        transferBytes:
+          (navigation?.transferSize ?? 0) + resources.reduce((sum, r) => sum + r.transferSize, 0),
+      };
+    });
+    if (app === 'blank') result.firstCards = result.firstPaint;
+
+    if (condition.key === 'cpu1') {
+      await pause(1000);
+      result.heapFirstScreen = await heapBytes(cdp);
+      result.domFirstScreen = await page.evaluate(() => document.getElementsByTagName('*').length);
+      if (app === 'zenbel') {
+        // Scroll to the end again and again until 10 more feed pages have arrived.
+        const target = feedPage + FEED_PAGES_MORE;
+        await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
+        const deadline = Date.now() + 120_000;
+        while (feedPage < target) {
+          if (Date.now() > deadline) throw new Error(`the feed stopped at page ${feedPage}`);
+          await page.mouse.wheel(0, 4000);
+          await pause(150);
+        }
+        await pause(1000);
+        result.heapAfterPages = await heapBytes(cdp);
+        result.domAfterPages = await page.evaluate(() => document.getElementsByTagName('*').length);
+      } else {
+        result.heapAfterPages = result.heapFirstScreen;
+        result.domAfterPages = result.domFirstScreen;
+      }
+    }
+
+    if (condition.key === 'cpu4' && app === 'zenbel') {
+      // A steady scroll down the feed: 60 wheel steps of 300 px, 100 ms apart.
+      await pause(1000);
+      const start = await page.evaluate(() => performance.now());
+      await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
+      for (let step = 0; step < 60; step++) {
+        await page.mouse.wheel(0, 300);
+        await pause(100);
+      }
+      await pause(1500);
+      const tasks = await page.evaluate(
+        (since) => window.__bench.longTasks.filter(([at]) => at >= since),
+        start,
+      );
+      result.scrollLongTasks = tasks.length;
+      result.scrollLongestTask = tasks.reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- figures ----
+
+function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => (b > 0 ? a / b : Infinity);
+
+function table(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  const line = (row) => `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+async function main() {
+  if (!flag('no-build') || !existsSync(join(zenbelDist, 'index.html'))) buildWeb({ force: false });
+  if (!flag('no-build') || !existsSync(join(blankDist, 'index.html'))) buildBlank();
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium was not found: apt-get install chromium, or set CHROMIUM_PATH');
+
+  const viaBackend = flag('via-backend');
+  const backend = await startBackend(viaBackend ? zenbelDist : undefined);
+  const compressed = !flag('no-compression');
+  const zenbelServer = viaBackend
+    ? null
+    : await serveStatic(zenbelDist, { backendPort: backend.port, compressed });
+  const blankServer = await serveStatic(blankDist, { compressed });
+  const urls = {
+    blank: `http://127.0.0.1:${blankServer.port}/`,
+    zenbel: `http://127.0.0.1:${viaBackend ? backend.port : zenbelServer.port}/`,
+  };
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+  const browserVersion = browser.version();
+
+  const samples = { blank: {}, zenbel: {} };
+  try {
+    // One warm-up load each, not counted (the first pictures of the backend are made on demand).
+    await measure(browser, 'zenbel', urls.zenbel, conditions[0]);
+    await measure(browser, 'blank', urls.blank, conditions[0]);
+    for (let run = 0; run < runs; run++) {
+      for (const condition of conditions) {
+        const order = run % 2 === 0 ? ['blank', 'zenbel'] : ['zenbel', 'blank'];
+        for (const app of order) {
+          const result = await measure(browser, app, urls[app], condition);
+          (samples[app][condition.key] ??= []).push(result);
+        }
+      }
+      process.stdout.write(`run ${run + 1}/${runs} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await blankServer.close();
+    await zenbelServer?.close();
+    backend.stop();
+  }
+
+  const pick = (app, key, field) => median(samples[app][key].map((result) => result[field]));
+  const entry = { blank: entryGzipBytes(blankDist), zenbel: entryGzipBytes(zenbelDist) };
+  const rows = [['Figure', 'Blank app', 'Zenbel', 'Ratio', 'Goal', 'Met']];
+  const add = (figure, blank, zenbel, r, goal, met) =>
+    rows.push([
+      figure,
+      blank,
+      zenbel,
+      r === null ? '—' : `${r.toFixed(1)}×`,
+      goal,
+      met === null ? '' : met ? 'yes' : 'no',
+    ]);
+
+  const entryRatio = ratio(entry.zenbel, entry.blank);
+  add('Entry JS, gzip', kB(entry.blank), kB(entry.zenbel), entryRatio, '≤ 3.0×', entryRatio <= 3);
+  for (const condition of conditions) {
+    const blankPaint = pick('blank', condition.key, 'firstPaint');
+    const zenbelPaint = pick('zenbel', condition.key, 'firstPaint');
+    add(
+      `First paint, ${condition.label}`,
+      ms(blankPaint),
+      ms(zenbelPaint),
+      ratio(zenbelPaint, blankPaint),
+      '',
+      null,
+    );
+    const cards = pick('zenbel', condition.key, 'firstCards');
+    const cardsRatio = ratio(cards, blankPaint);
+    const goal = condition.network ? 4 : 2.5;
+    add(
+      `First 8 feed cards laid out, ${condition.label}`,
+      `first paint ${ms(blankPaint)}`,
+      ms(cards),
+      cardsRatio,
+      `≤ ${goal}×`,
+      cardsRatio <= goal,
+    );
+  }
+  const transfer = {
+    blank: pick('blank', 'cpu1', 'transferBytes'),
+    zenbel: pick('zenbel', 'cpu1', 'transferBytes'),
+  };
+  add(
+    'Bytes transferred to the first screen',
+    kB(transfer.blank),
+    kB(transfer.zenbel),
+    ratio(transfer.zenbel, transfer.blank),
+    '',
+    null,
+  );
+  const heapBlank = pick('blank', 'cpu1', 'heapFirstScreen');
+  const heapFirst = pick('zenbel', 'cpu1', 'heapFirstScreen');
+  const heapAfter = pick('zenbel', 'cpu1', 'heapAfterPages');
+  const perPage = (heapAfter - heapFirst) / FEED_PAGES_MORE;
+  add(
+    `JS heap after ${FEED_PAGES_MORE} more feed pages`,
+    MB(heapBlank),
+    `${MB(heapAfter)} (first screen ${MB(heapFirst)}, ${perPage >= 0 ? '+' : ''}${(perPage / 1e6).toFixed(2)} MB a page)`,
+    ratio(heapAfter, heapBlank),
+    'flat after the first screenfuls',
+    perPage < 0.1e6,
+  );
+  add(
+    `DOM elements, first screen → after ${FEED_PAGES_MORE} pages`,
+    String(pick('blank', 'cpu1', 'domFirstScreen')),
+    `${pick('zenbel', 'cpu1', 'domFirstScreen')} → ${pick('zenbel', 'cpu1', 'domAfterPages')}`,
+    null,
+    'bounded',
+    null,
+  );
+  const longTasks = pick('zenbel', 'cpu4', 'scrollLongTasks');
+  const longest = pick('zenbel', 'cpu4', 'scrollLongestTask');
+  add(
+    'Long tasks while scrolling the feed, 4× CPU',
+    '—',
+    `${longTasks} (longest ${ms(longest)})`,
+    null,
+    'none over 50 ms',
+    longTasks === 0,
+  );
+
+  console.log('');
+  console.log(
+    `bench:web — medians of ${runs} interleaved runs, headless Chromium ${browserVersion}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `Zenbel served by ${viaBackend ? 'the stand-in backend' : "the bench's file server"}, ` +
+      `${compressed ? 'compressed copies used where built' : 'no compression'}`,
+  );
+  console.log(table(rows));
+  const jsonFile = option('json');
+  if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ runs, entry, samples }, null, 2));
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
