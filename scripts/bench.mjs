@@ -20,6 +20,9 @@ const result = spawnSync(
     '**/*.bench.tsx',
     '--runInBand',
     '--silent',
+    // The query cache keeps its clean-up timers for minutes after the test; the figures are written
+    // by then, so the run does not wait for them.
+    '--forceExit',
   ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_OUT: out } },
 );
