@@ -28,6 +28,21 @@ describe('flat filter list', () => {
     expect(pending).toEqual({});
   });
 
+  test('a new list is empty while it loads, and of two quick loads the one asked for last stays', async () => {
+    const store = new FlatFilterStore(deferredFetch().fetchItems);
+    store.setList(standardNodes([make, colour]));
+    const loads: ((list: ReturnType<typeof standardNodes>) => void)[] = [];
+    const load = () => new Promise<ReturnType<typeof standardNodes>>((resolve) => loads.push(resolve));
+    const first = store.replaceWith(load);
+    expect(store.getSnapshot().list).toEqual([]);
+    const second = store.replaceWith(load);
+    loads[1](standardNodes([colour]));
+    await second;
+    loads[0](standardNodes([make]));
+    await first;
+    expect(store.getSnapshot().list.map((n) => n.id)).toEqual([colour.id]);
+  });
+
   test('a failed pick is logged and leaves the list and the recorded choice as they were', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const backend = deferredFetch();

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
@@ -53,6 +53,18 @@ export class FlatFilterStore {
     this.generation += 1;
     this.latestPick.clear();
     this.set({ list, pending: {} });
+  }
+
+  /**
+   * Empties the list at once (nothing of the old one can be picked or sent meanwhile), then takes
+   * what `load` brings unless another list came in while it was on its way. `load`'s failure is
+   * passed on and leaves the list empty.
+   */
+  async replaceWith(load: () => Promise<TreeNode[]>): Promise<void> {
+    this.setList([]);
+    const generation = this.generation;
+    const list = await load();
+    if (generation === this.generation) this.setList(list);
   }
 
   /** `buildTreeForFilters` for an ad's saved values; false when a request failed (nothing set). */
@@ -110,7 +122,11 @@ export interface FlatFilters {
   /** The chosen options in list order. */
   chosen: number[];
   setList(list: TreeNode[]): void;
-  /** The category's top-level filters as the new list; false when the request failed. */
+  /**
+   * The category's top-level filters as the new list, which stays empty while they are on their
+   * way (and when the request fails: false, and the failure is logged). Of two quick loads only the
+   * later one's answer is shown.
+   */
   loadCategory(categoryId: number): Promise<boolean>;
   rebuild(values: readonly AdFilterValue[]): Promise<boolean>;
   pick(node: TreeNode, optionId: number): Promise<void>;
@@ -119,26 +135,40 @@ export interface FlatFilters {
 /**
  * The flat form of the filters, for the edit-ad form: an ad's saved values rebuilt into one list,
  * and each pick inserting the filters that hang on it right after its select (`handleInitialChange`).
+ * `initialList` is the list the form starts with. The actions keep their identity across renders.
  */
-export function useFlatFilters(): FlatFilters {
+export function useFlatFilters(initialList: TreeNode[] = []): FlatFilters {
   const client = useAuthenticatedClient();
-  const [store] = useState(() => new FlatFilterStore((filter) => fetchFilterItems(client, { filter })));
+  const [store] = useState(() => {
+    const created = new FlatFilterStore((filter) => fetchFilterItems(client, { filter }));
+    created.setList(initialList);
+    return created;
+  });
   const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const actions = useMemo(
+    () => ({
+      setList: (list: TreeNode[]) => store.setList(list),
+      loadCategory: async (categoryId: number) => {
+        try {
+          await store.replaceWith(async () =>
+            standardNodes(await fetchFilterItems(client, { category: categoryId })),
+          );
+          return true;
+        } catch (error) {
+          // The list stays empty; the failure is only written down.
+          logger.log('Category filters failed: ', errorMessage(error));
+          return false;
+        }
+      },
+      rebuild: (values: readonly AdFilterValue[]) => store.rebuild(values),
+      pick: (node: TreeNode, optionId: number) => store.pick(node, optionId),
+    }),
+    [store, client],
+  );
   return {
     list: state.list,
     shownChoice: (node) => state.pending[node.id] ?? node.selected_item,
     chosen: collectFlatChoices(state.list),
-    setList: (list) => store.setList(list),
-    loadCategory: async (categoryId) => {
-      try {
-        store.setList(standardNodes(await fetchFilterItems(client, { category: categoryId })));
-        return true;
-      } catch {
-        store.setList([]);
-        return false;
-      }
-    },
-    rebuild: (values) => store.rebuild(values),
-    pick: (node, optionId) => store.pick(node, optionId),
+    ...actions,
   };
 }

@@ -37,6 +37,7 @@ const below: Record<string, object[]> = {
   50: [
     { id: 501, name: 'Samsung' },
     { id: 502, name: 'Apple' },
+    { id: 503, name: 'Xiaomi' },
   ],
   61: [
     { id: 611, name: 'S23' },
@@ -44,6 +45,7 @@ const below: Record<string, object[]> = {
   ],
   // An option's dependent filters.
   502: [{ id: 62, name: 'Model', parent_id: 502, children: [{ id: 621, name: 'iPhone 15' }] }],
+  503: [{ id: 63, name: 'Model', parent_id: 503, children: [{ id: 631, name: 'Redmi' }] }],
 };
 
 function editBackend() {
@@ -151,6 +153,36 @@ describe('EditAd', () => {
     fireEvent.press(screen.getByTestId('edit_ad.submit'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].filter(([name]) => name === 'postFilters[]').map(([, id]) => id)).toEqual(['502', '621']);
+  });
+
+  test('of two quick picks in one select the later one stays when the older answer arrives last', async () => {
+    const sent = editBackend();
+    let releaseApple = () => {};
+    let appleServed = false;
+    server.use(
+      http.get(apiUrl('posts/fetch-filters'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('filter') !== '502') return undefined;
+        await new Promise<void>((resolve) => (releaseApple = resolve));
+        appleServed = true;
+        return HttpResponse.json({ data: below[502] });
+      }),
+    );
+    await renderEdit();
+    pickIn('edit_ad.filter.50', 'Apple');
+    // The select shows the pick while its answer is on its way.
+    expect(shownIn('edit_ad.filter.50')).toBe('Apple');
+    pickIn('edit_ad.filter.50', 'Xiaomi');
+    await screen.findByTestId('edit_ad.filter.63.field');
+
+    await act(async () => releaseApple());
+    await waitFor(() => expect(appleServed).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('edit_ad.filter.62.field')).toBeNull();
+    expect(screen.getByTestId('edit_ad.filter.63.field')).toBeOnTheScreen();
+    expect(shownIn('edit_ad.filter.50')).toBe('Xiaomi');
+    fireEvent.press(screen.getByTestId('edit_ad.submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].filter(([name]) => name === 'postFilters[]').map(([, id]) => id)).toEqual(['503']);
   });
 
   test('another category brings its own filters with nothing chosen; fewer than three pictures are refused', async () => {

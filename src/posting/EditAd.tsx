@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -9,8 +9,7 @@ import { useFilters } from '@/core/FiltersProvider';
 import { logger } from '@/core/logger';
 import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
 import { CustomSelect } from '@/filters/CustomSelect';
-import { collectFlatChoices, handleInitialChange } from '@/filters/filterTree';
-import type { TreeNode } from '@/filters/TreeNode';
+import { useFlatFilters } from '@/filters/useFlatFilters';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
   adFieldOf,
@@ -27,14 +26,7 @@ import {
 } from '@/posting/adForm';
 import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
 import { buildUpdateAdForm } from '@/posting/buildAdForms';
-import {
-  postingKeys,
-  useEditAdQuery,
-  useEditCategoryFiltersQuery,
-  useEditFilterItems,
-  useUpdateAdMutation,
-  type EditAdLoad,
-} from '@/posting/postingQueries';
+import { postingKeys, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
 import { DarkButton } from '@/ui/Button';
 import { ListState } from '@/ui/ListState';
 import type { PictureRecord } from '@/ui/pictureList';
@@ -77,19 +69,18 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const regions = useRegionsQuery();
   const badges = useBadgesQuery();
   const update = useUpdateAdMutation(id);
-  const fetchItems = useEditFilterItems();
   const queryClient = useQueryClient();
 
   const [fields, setFields] = useState<AdFields>(prefill.fields);
   const [pictures, setPictures] = useState<PictureRecord[]>(prefill.pictures);
   const [errors, setErrors] = useState<ErrorMap>({});
   const [formError, setFormError] = useState<string | null>(null);
-  // The flat list of filter selects and the category it belongs to: another category chosen in the
-  // selector replaces it by that category's filters.
-  const [flat, setFlat] = useState<{ categoryId: number | undefined; nodes: TreeNode[] }>({
-    categoryId: prefill.categoryId,
-    nodes: loaded.filters,
-  });
+  // The flat list of filter selects; only a select's latest pick counts.
+  const filters = useFlatFilters(loaded.filters);
+  const { loadCategory } = filters;
+  // The category the list belongs to: another one chosen in the selector replaces it by that
+  // category's filters.
+  const listCategory = useRef(prefill.categoryId);
 
   useEffect(() => {
     setSelection({
@@ -100,27 +91,16 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   }, [prefill, setSelection]);
 
   const categoryId = selection.category_id;
-  const categoryChanged = categoryId !== flat.categoryId;
-  const categoryFilters = useEditCategoryFiltersQuery(categoryId, categoryChanged);
-  const nodes = categoryChanged ? (categoryFilters.data ?? []) : flat.nodes;
+  useEffect(() => {
+    // No category yet is the moment before the ad's own is put in the selection.
+    if (categoryId == null || categoryId === listCategory.current) return;
+    listCategory.current = categoryId;
+    void loadCategory(categoryId);
+  }, [categoryId, loadCategory]);
 
   // Unlike the new-ad form, typing keeps a field's error until the next "Növbəti".
   const handleChange = <K extends keyof AdFields>(key: K, value: AdFields[K]) =>
     setFields((current) => ({ ...current, [key]: value }));
-
-  const handlePick = async (node: TreeNode, optionId: number) => {
-    const base = nodes;
-    const pickedIn = categoryId;
-    try {
-      const apply = await handleInitialChange(base, node, optionId, fetchItems);
-      setFlat((current) => {
-        const list = current.categoryId === pickedIn ? current.nodes : base;
-        return { categoryId: pickedIn, nodes: apply(list) ?? list };
-      });
-    } catch (error) {
-      logger.log('Filter pick failed: ', errorMessage(error));
-    }
-  };
 
   const handleSubmit = async () => {
     // A second tap before React draws the busy button again must not send twice.
@@ -150,7 +130,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
             userName: fields.userName,
             phoneNumber: fields.phoneNumber,
             title: fields.postTitle,
-            filterIds: collectFlatChoices(nodes),
+            filterIds: filters.chosen,
             badgeIds,
           },
           pictures,
@@ -189,14 +169,14 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         style={styles.category}
         testID="edit_ad.category"
       />
-      {nodes.map((node) => (
+      {filters.list.map((node) => (
         <SelectPicker<number>
           key={node.id}
           label={node.getName()}
           placeholder={`${node.getName()} seçin`}
           options={node.getOptions().map((entry) => ({ label: entry.name, value: Number(entry.id) }))}
-          value={node.selected_item ?? undefined}
-          onChange={(optionId) => void handlePick(node, optionId)}
+          value={filters.shownChoice(node) ?? undefined}
+          onChange={(optionId) => void filters.pick(node, optionId)}
           md
           filterBox
           style={styles.filter}

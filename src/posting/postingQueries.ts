@@ -2,14 +2,12 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiUrls } from '@/core/apiUrls';
 import type { ApiResponse } from '@/core/axiosClient';
-import { errorMessage } from '@/core/errorMessage';
-import { logger } from '@/core/logger';
 import { fetchFilterItems } from '@/core/queries/filters';
 import type { Ad, User } from '@/core/types';
 import { useAuthenticatedClient, type AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
-import { buildTreeForFilters, standardNodes } from '@/filters/filterTree';
+import { buildTreeForFilters } from '@/filters/filterTree';
 import type { TreeNode } from '@/filters/TreeNode';
 
 // A finished send is kept for nobody: the screen holds what it shows, and a kept one would leave a
@@ -44,7 +42,6 @@ export const postingKeys = {
   verifyOtp: () => ['posting', 'verify-otp'] as const,
   updateAd: (id: number) => ['posting', 'update-ad', id] as const,
   editAd: (id: number) => ['posting', 'edit-ad', id] as const,
-  categoryFilters: (categoryId: number) => ['posting', 'category-filters', categoryId] as const,
 };
 
 /**
@@ -129,28 +126,4 @@ export async function fetchEditAd(client: AuthenticatedClient, id: number): Prom
 export function useEditAdQuery(id: number) {
   const client = useAuthenticatedClient();
   return useQuery({ queryKey: postingKeys.editAd(id), queryFn: () => fetchEditAd(client, id), gcTime: 0 });
-}
-
-/** The top-level filters of a category chosen in the edit form; off while `enabled` is false. */
-export function useEditCategoryFiltersQuery(categoryId: number | undefined, enabled: boolean) {
-  const client = useAuthenticatedClient();
-  return useQuery({
-    queryKey: postingKeys.categoryFilters(categoryId ?? 0),
-    queryFn: async () => {
-      try {
-        return standardNodes(await fetchFilterItems(client, { category: categoryId! }));
-      } catch (error) {
-        // The list stays empty; the failure is only written down.
-        logger.log('Category filters failed: ', errorMessage(error));
-        throw error;
-      }
-    },
-    enabled: enabled && categoryId != null,
-  });
-}
-
-/** The flat-form pick's request, for `handleInitialChange`. */
-export function useEditFilterItems() {
-  const client = useAuthenticatedClient();
-  return filterItemsOf(client);
 }
