@@ -4,6 +4,17 @@ import { delimiter, join } from 'node:path';
 // /usr/bin/chromium on Debian is a wrapper script; prefer the real binary beside it.
 const preferred = ['/usr/lib/chromium/chromium'];
 
+// Headless flags for every run of ours: without the background-networking ones Chromium keeps
+// trying hosts that a closed network refuses.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH)
     return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
