@@ -75,6 +75,54 @@ describe('filter panel', () => {
     expect(ids()).toEqual([12]);
   });
 
+  test('the same option picked again while its first request is on its way is asked again, and only the latest pick counts', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const backend = filtersBackend();
+    const { ids } = await renderPanel({ category_id: 16 });
+    await waitFor(() => expect(screen.getByTestId(field(1))).toBeOnTheScreen());
+    const failFirstToyota = backend.hold(11);
+    pickIn(select(1), 'Toyota');
+    await waitFor(() => expect(backend.asked).toHaveLength(2));
+    pickIn(select(1), 'Kia');
+    await waitFor(() => expect(screen.getByTestId(field(4))).toBeOnTheScreen());
+    const releaseSecondToyota = backend.hold(11);
+    pickIn(select(1), 'Toyota');
+    await waitFor(() =>
+      expect(backend.asked).toEqual(['category=16', 'filter=11', 'filter=12', 'filter=11']),
+    );
+
+    // The first request's failure belongs to a pick that no longer counts.
+    await act(async () => failFirstToyota({ status: 500 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(log).not.toHaveBeenCalled();
+    expect(shownIn(select(1))).toBe('Toyota');
+    expect(ids()).toEqual([12]);
+
+    await act(async () => releaseSecondToyota());
+    await waitFor(() => expect(screen.getByTestId(field(2))).toBeOnTheScreen());
+    expect(screen.queryByTestId(field(4))).toBeNull();
+    expect(ids()).toEqual([11]);
+    log.mockRestore();
+  });
+
+  test('an answer for the former category is dropped: the new one shows only its own filters', async () => {
+    const backend = filtersBackend();
+    const { stores } = await renderPanel({ category_id: 16 });
+    await waitFor(() => expect(screen.getByTestId(field(1))).toBeOnTheScreen());
+    const releaseToyota = backend.hold(11);
+    pickIn(select(1), 'Toyota');
+    await waitFor(() => expect(backend.asked).toHaveLength(2));
+    act(() => stores.filters().setFiltersForHome({ category_id: 17, category_name: 'Motosikletlər' }));
+    await waitFor(() => expect(backend.asked).toContain('category=17'));
+    await act(async () => releaseToyota());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Motosikletlər')).toBeOnTheScreen();
+    expect(screen.queryByTestId(field(1))).toBeNull();
+    expect(screen.queryByTestId(field(2))).toBeNull();
+    // The selector's record as it was put: no report of the dropped pick came after it.
+    expect(stores.filters().filtersForHome).toEqual({ category_id: 17, category_name: 'Motosikletlər' });
+  });
+
   test('a failed pick is logged and the select goes back to its recorded choice, without dependents', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const backend = filtersBackend();

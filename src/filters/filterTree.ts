@@ -8,6 +8,18 @@ export type ChoiceMap = Record<number, number>;
 /** Loads the items below one filter item ("posts/fetch-filters" with `filter`). */
 export type FetchFilterItems = (itemId: number) => Promise<unknown>;
 
+/**
+ * A pick in one select waiting for its answer; the select shows its option meanwhile. A screen
+ * applies an answer only while the select's pending pick is still the one that asked for it: a
+ * later pick in the select (even of the same option), a choice above that took the select away
+ * and a new list or category all replace or remove it.
+ */
+export interface PendingPick {
+  optionId: number;
+  /** The request of this pick. */
+  answer: Promise<unknown>;
+}
+
 /** The `data` of a "posts/fetch-filters" answer; anything but a list counts as an empty one. */
 export function itemsOf(data: unknown): FilterItem[] {
   return Array.isArray(data) ? (data as FilterItem[]) : [];
@@ -97,8 +109,8 @@ export function applyTreeAnswer(
   return { tree: updateFilters(tree, replacement), removedIds: descendantIds(node) };
 }
 
-/** The choice map without the choices of the given nodes. */
-export function withoutChoices(choices: ChoiceMap, ids: readonly number[]): ChoiceMap {
+/** The choice map (or a map of picks waiting for their answer) without the entries of the given nodes. */
+export function withoutChoices<T>(choices: Record<number, T>, ids: readonly number[]): Record<number, T> {
   if (!ids.some((id) => id in choices)) return choices;
   const next = { ...choices };
   for (const id of ids) delete next[id];

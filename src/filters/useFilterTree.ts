@@ -2,10 +2,9 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
-import { fetchFilterItems, useCategoryFiltersQuery } from '@/core/queries/filters';
-import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
+import { useCategoryFiltersQuery, useFilterItemsRequest } from '@/core/queries/filters';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
-import type { ChoiceMap } from '@/filters/filterTree';
+import type { ChoiceMap, FetchFilterItems, PendingPick } from '@/filters/filterTree';
 import { applyTreeAnswer, standardNodes, withoutChoices } from '@/filters/filterTree';
 import type { TreeNode } from '@/filters/TreeNode';
 
@@ -22,8 +21,8 @@ interface TreeState {
   tree: TreeNode[] | null;
   /** Choices whose answer has arrived. */
   choices: ChoiceMap;
-  /** Picks waiting for their answer; the select shows them meanwhile. */
-  pending: ChoiceMap;
+  /** Picks waiting for their answer, by node id; the select shows them meanwhile. */
+  pending: Record<number, PendingPick>;
   /** Shown from a stored selection: nothing is loaded for this category. */
   restored: boolean;
 }
@@ -39,17 +38,15 @@ const fresh = (categoryId: number | undefined): TreeState => ({
 });
 
 /**
- * The picks of one screen. Only the latest pick of a select counts: an older answer arriving later
- * is dropped, as is an answer for a select that a choice above it removed meanwhile, or one of a
- * category no longer shown. When a choice changes, the choices made in the selects that hung on it
- * go with them, at every depth.
+ * The picks of one screen. Only the latest pick of a select counts: an answer is applied only
+ * while its pick is still the select's pending one (`PendingPick`) in the category shown, so an
+ * older answer arriving later is dropped, as is an answer for a select that a choice above it
+ * removed meanwhile, or one of a category no longer shown. When a choice changes, the choices made
+ * in the selects that hung on it go with them, at every depth.
  */
 export class FilterTreeStore {
   private state: TreeState;
   private readonly listeners = new Set<() => void>();
-  private readonly latestPick = new Map<number, number>();
-  private pickCount = 0;
-  private generation = 0;
 
   constructor(restored: RestoredTree | undefined, categoryId: number | undefined) {
     this.state = restored
@@ -78,11 +75,9 @@ export class FilterTreeStore {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Another category starts afresh: its own filters, no choices, no answers for the former one. */
+  /** Another category starts afresh: its own filters, no choices, no picks waiting for an answer. */
   showCategory(categoryId: number | undefined) {
     if (categoryId === this.state.categoryId) return;
-    this.generation += 1;
-    this.latestPick.clear();
     this.set(fresh(categoryId));
   }
 
@@ -90,39 +85,37 @@ export class FilterTreeStore {
     node: TreeNode,
     optionId: number,
     shownTree: TreeNode[],
-    fetchItems: (optionId: number) => Promise<unknown>,
+    fetchItems: FetchFilterItems,
     onChoicesChange?: ChoicesListener,
   ): Promise<void> {
-    const generation = this.generation;
-    const token = ++this.pickCount;
-    this.latestPick.set(node.id, token);
     const before = this.state;
+    const pick: PendingPick = { optionId, answer: fetchItems(optionId) };
     this.set({
       ...before,
       tree: before.tree ?? shownTree,
-      pending: { ...before.pending, [node.id]: optionId },
+      pending: { ...before.pending, [node.id]: pick },
     });
-    const stillWanted = () => this.generation === generation && this.latestPick.get(node.id) === token;
+    /** The state to apply the answer to, or null when the answer no longer counts. */
+    const stateToApply = () =>
+      this.state.categoryId === before.categoryId && this.state.pending[node.id] === pick ? this.state : null;
 
     let data: unknown;
     try {
-      data = await fetchItems(optionId);
+      data = await pick.answer;
     } catch (error) {
-      if (!stillWanted()) return;
+      const state = stateToApply();
+      if (!state) return;
       logger.log(errorMessage(error));
-      this.latestPick.delete(node.id);
-      this.set({ ...this.state, pending: withoutChoices(this.state.pending, [node.id]) });
+      this.set({ ...state, pending: withoutChoices(state.pending, [node.id]) });
       return;
     }
-    if (!stillWanted()) return;
-    this.latestPick.delete(node.id);
-    const state = this.state;
+    const state = stateToApply();
+    if (!state) return;
     const change = applyTreeAnswer(state.tree ?? shownTree, node.id, optionId, data);
     if (!change) {
       this.set({ ...state, pending: withoutChoices(state.pending, [node.id]) });
       return;
     }
-    for (const id of change.removedIds) this.latestPick.delete(id);
     const choices = withoutChoices({ ...state.choices, [node.id]: optionId }, change.removedIds);
     const pending = withoutChoices(state.pending, [node.id, ...change.removedIds]);
     this.set({ ...state, tree: change.tree, choices, pending });
@@ -149,17 +142,14 @@ export interface FilterTreeOptions {
   onChoicesChange?: ChoicesListener;
 }
 
-function fetcher(client: UnauthenticatedClient) {
-  return (optionId: number) => fetchFilterItems(client, { filter: optionId });
-}
-
 /**
  * A category's filters in the tree form, shared by the filter panel and the category filter
  * screen: loaded for the category (unless restored), changed by picks. A failed category load
  * shows no filters; a failed pick is logged and leaves the select on its recorded choice.
  */
 export function useFilterTree({ categoryId, restored, onChoicesChange }: FilterTreeOptions): FilterTree {
-  const client = useUnauthenticatedClient();
+  const request = useFilterItemsRequest(useUnauthenticatedClient());
+  const fetchItems = (optionId: number) => request({ filter: optionId });
   const [store] = useState(() => new FilterTreeStore(restored, categoryId));
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   useEffect(() => store.showCategory(categoryId), [store, categoryId]);
@@ -173,7 +163,7 @@ export function useFilterTree({ categoryId, restored, onChoicesChange }: FilterT
   return {
     tree,
     choices: state.choices,
-    shownChoice: (nodeId) => state.pending[nodeId] ?? state.choices[nodeId] ?? null,
-    pick: (node, optionId) => store.pick(node, optionId, tree, fetcher(client), onChoicesChange),
+    shownChoice: (nodeId) => state.pending[nodeId]?.optionId ?? state.choices[nodeId] ?? null,
+    pick: (node, optionId) => store.pick(node, optionId, tree, fetchItems, onChoicesChange),
   };
 }

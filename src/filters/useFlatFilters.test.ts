@@ -43,6 +43,20 @@ describe('flat filter list', () => {
     expect(store.getSnapshot().list.map((n) => n.id)).toEqual([colour.id]);
   });
 
+  test("a pick's answer arriving after a new list came in is dropped, though the new list has that filter too", async () => {
+    const backend = deferredFetch();
+    const store = new FlatFilterStore(backend.fetchItems);
+    store.setList(standardNodes([make, colour]));
+    const toyota = store.pick(store.getSnapshot().list[0], 11);
+    await store.replaceWith(async () => standardNodes([make]));
+    backend.answer(11).resolve([toyotaModel]);
+    await toyota;
+    const { list, pending } = store.getSnapshot();
+    expect(list.map((n) => n.id)).toEqual([make.id]);
+    expect(list[0].selected_item).toBeNull();
+    expect(pending).toEqual({});
+  });
+
   test('a failed pick is logged and leaves the list and the recorded choice as they were', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const backend = deferredFetch();
@@ -50,10 +64,11 @@ describe('flat filter list', () => {
     store.setList(standardNodes([make, colour]));
     const before = store.getSnapshot().list;
     const pick = store.pick(before[0], 11);
-    expect(store.getSnapshot().pending).toEqual({ 1: 11 });
+    expect(store.getSnapshot().pending[1]?.optionId).toBe(11);
     backend.answer(11).reject(new Error('Network Error'));
     await pick;
-    expect(store.getSnapshot()).toEqual({ list: before, pending: {} });
+    expect(store.getSnapshot().list).toBe(before);
+    expect(store.getSnapshot().pending).toEqual({});
     expect(log).toHaveBeenCalledWith('Network Error');
     log.mockRestore();
   });

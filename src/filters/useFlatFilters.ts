@@ -2,35 +2,29 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
-import { fetchFilterItems } from '@/core/queries/filters';
-import type { AdFilterValue } from '@/core/types';
+import { useFilterItemsRequest } from '@/core/queries/filters';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
-import type { FetchFilterItems } from '@/filters/filterTree';
-import {
-  buildTreeForFilters,
-  collectFlatChoices,
-  handleInitialChange,
-  standardNodes,
-} from '@/filters/filterTree';
+import type { FetchFilterItems, PendingPick } from '@/filters/filterTree';
+import { collectFlatChoices, handleInitialChange, standardNodes, withoutChoices } from '@/filters/filterTree';
 import type { TreeNode } from '@/filters/TreeNode';
 
 interface FlatState {
   list: TreeNode[];
-  /** Picks waiting for their answer; the select shows them meanwhile. */
-  pending: Record<number, number>;
+  /** Picks waiting for their answer, by node id; the select shows them meanwhile. */
+  pending: Record<number, PendingPick>;
+  /** The list on its way (a category's filters), which becomes the list only while still awaited. */
+  incoming: Promise<TreeNode[]> | null;
 }
 
 /**
- * The flat filter list of one form. Only the latest pick of a select counts (an older answer that
- * arrives later is dropped), a new list (rebuild, category) drops every answer still on its way,
- * and a failed pick is logged and leaves the select on its recorded choice.
+ * The flat filter list of one form. Only the latest pick of a select counts: an answer is applied
+ * only while its pick is still the select's pending one (`PendingPick`), so an older answer that
+ * arrives later is dropped, and a new list (a category's filters) drops every answer still on its
+ * way. A failed pick is logged and leaves the select on its recorded choice.
  */
 export class FlatFilterStore {
-  private state: FlatState = { list: [], pending: {} };
+  private state: FlatState = { list: [], pending: {}, incoming: null };
   private readonly listeners = new Set<() => void>();
-  private readonly latestPick = new Map<number, number>();
-  private pickCount = 0;
-  private generation = 0;
 
   constructor(private readonly fetchItems: FetchFilterItems) {}
 
@@ -48,11 +42,9 @@ export class FlatFilterStore {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Replaces the whole list (a category's filters, a rebuild); answers still on their way are dropped. */
+  /** Replaces the whole list; picks and a list still on their way are dropped. */
   setList(list: TreeNode[]) {
-    this.generation += 1;
-    this.latestPick.clear();
-    this.set({ list, pending: {} });
+    this.set({ list, pending: {}, incoming: null });
   }
 
   /**
@@ -61,57 +53,47 @@ export class FlatFilterStore {
    * passed on and leaves the list empty.
    */
   async replaceWith(load: () => Promise<TreeNode[]>): Promise<void> {
-    this.setList([]);
-    const generation = this.generation;
-    const list = await load();
-    if (generation === this.generation) this.setList(list);
-  }
-
-  /** `buildTreeForFilters` for an ad's saved values; false when a request failed (nothing set). */
-  async rebuild(values: readonly AdFilterValue[]): Promise<boolean> {
-    const generation = ++this.generation;
+    const incoming = load();
+    this.set({ list: [], pending: {}, incoming });
+    let list: TreeNode[];
     try {
-      const list = await buildTreeForFilters(values, this.fetchItems);
-      if (generation === this.generation) this.setList(list);
-      return true;
+      list = await incoming;
     } catch (error) {
-      logger.log(errorMessage(error));
-      return false;
+      if (this.state.incoming === incoming) this.set({ ...this.state, incoming: null });
+      throw error;
     }
+    if (this.state.incoming === incoming) this.setList(list);
   }
 
   async pick(node: TreeNode, optionId: number): Promise<void> {
-    const generation = this.generation;
-    const token = ++this.pickCount;
-    this.latestPick.set(node.id, token);
-    this.set({ ...this.state, pending: { ...this.state.pending, [node.id]: optionId } });
-    const stillWanted = () => this.generation === generation && this.latestPick.get(node.id) === token;
-    const withoutPending = () => {
-      const pending = { ...this.state.pending };
-      delete pending[node.id];
-      return pending;
-    };
+    const answer = handleInitialChange(this.state.list, node, optionId, this.fetchItems);
+    const pick: PendingPick = { optionId, answer };
+    this.set({ ...this.state, pending: { ...this.state.pending, [node.id]: pick } });
+    /** The state to apply the answer to, or null when the answer no longer counts. */
+    const stateToApply = () => (this.state.pending[node.id] === pick ? this.state : null);
+    let apply: Awaited<typeof answer>;
     try {
-      const apply = await handleInitialChange(this.state.list, node, optionId, this.fetchItems);
-      if (!stillWanted()) return;
-      this.latestPick.delete(node.id);
-      const list = apply(this.state.list);
-      if (!list) {
-        this.set({ ...this.state, pending: withoutPending() });
-        return;
-      }
-      // Selects that went with the old choice take their picks on the way with them.
-      const kept = new Set(list.map((n) => n.id));
-      for (const id of [...this.latestPick.keys()]) if (!kept.has(id)) this.latestPick.delete(id);
-      const pending = withoutPending();
-      for (const id of Object.keys(pending)) if (!kept.has(Number(id))) delete pending[Number(id)];
-      this.set({ list, pending });
+      apply = await answer;
     } catch (error) {
-      if (!stillWanted()) return;
-      this.latestPick.delete(node.id);
+      const state = stateToApply();
+      if (!state) return;
       logger.log(errorMessage(error));
-      this.set({ ...this.state, pending: withoutPending() });
+      this.set({ ...state, pending: withoutChoices(state.pending, [node.id]) });
+      return;
     }
+    const state = stateToApply();
+    if (!state) return;
+    const list = apply(state.list);
+    if (!list) {
+      this.set({ ...state, pending: withoutChoices(state.pending, [node.id]) });
+      return;
+    }
+    // Selects that went with the old choice take their picks on the way with them.
+    const kept = new Set(list.map((n) => n.id));
+    const gone = Object.keys(state.pending)
+      .map(Number)
+      .filter((id) => id === node.id || !kept.has(id));
+    this.set({ ...state, list, pending: withoutChoices(state.pending, gone) });
   }
 }
 
@@ -121,38 +103,34 @@ export interface FlatFilters {
   shownChoice(node: TreeNode): number | null;
   /** The chosen options in list order. */
   chosen: number[];
-  setList(list: TreeNode[]): void;
   /**
    * The category's top-level filters as the new list, which stays empty while they are on their
    * way (and when the request fails: false, and the failure is logged). Of two quick loads only the
    * later one's answer is shown.
    */
   loadCategory(categoryId: number): Promise<boolean>;
-  rebuild(values: readonly AdFilterValue[]): Promise<boolean>;
   pick(node: TreeNode, optionId: number): Promise<void>;
 }
 
 /**
- * The flat form of the filters, for the edit-ad form: an ad's saved values rebuilt into one list,
- * and each pick inserting the filters that hang on it right after its select (`handleInitialChange`).
- * `initialList` is the list the form starts with. The actions keep their identity across renders.
+ * The flat form of the filters, for the edit-ad form: the ad's saved values rebuilt into one list
+ * (`initialList`, the list the form starts with), each pick inserting the filters that hang on it
+ * right after its select (`handleInitialChange`), another category replacing the list by its own
+ * filters. Requests go through the signed-in client. The actions keep their identity across renders.
  */
 export function useFlatFilters(initialList: TreeNode[] = []): FlatFilters {
-  const client = useAuthenticatedClient();
+  const request = useFilterItemsRequest(useAuthenticatedClient());
   const [store] = useState(() => {
-    const created = new FlatFilterStore((filter) => fetchFilterItems(client, { filter }));
+    const created = new FlatFilterStore((filter) => request({ filter }));
     created.setList(initialList);
     return created;
   });
   const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const actions = useMemo(
     () => ({
-      setList: (list: TreeNode[]) => store.setList(list),
       loadCategory: async (categoryId: number) => {
         try {
-          await store.replaceWith(async () =>
-            standardNodes(await fetchFilterItems(client, { category: categoryId })),
-          );
+          await store.replaceWith(async () => standardNodes(await request({ category: categoryId })));
           return true;
         } catch (error) {
           // The list stays empty; the failure is only written down.
@@ -160,14 +138,13 @@ export function useFlatFilters(initialList: TreeNode[] = []): FlatFilters {
           return false;
         }
       },
-      rebuild: (values: readonly AdFilterValue[]) => store.rebuild(values),
       pick: (node: TreeNode, optionId: number) => store.pick(node, optionId),
     }),
-    [store, client],
+    [store, request],
   );
   return {
     list: state.list,
-    shownChoice: (node) => state.pending[node.id] ?? node.selected_item,
+    shownChoice: (node) => state.pending[node.id]?.optionId ?? node.selected_item,
     chosen: collectFlatChoices(state.list),
     ...actions,
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { colors } from '@/core/colors';
+import { logger } from '@/core/logger';
 import type { Ad } from '@/core/types';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { EditAd } from '@/posting/EditAd';
@@ -183,6 +184,43 @@ describe('EditAd', () => {
     fireEvent.press(screen.getByTestId('edit_ad.submit'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].filter(([name]) => name === 'postFilters[]').map(([, id]) => id)).toEqual(['503']);
+  });
+
+  test('an option picked again while its first request is on its way is asked again; that request failing changes nothing', async () => {
+    const sent = editBackend();
+    const asked: (string | null)[] = [];
+    const apples: ((answer: Response) => void)[] = [];
+    server.use(
+      http.get(apiUrl('posts/fetch-filters'), ({ request }) => {
+        const filter = new URL(request.url).searchParams.get('filter');
+        asked.push(filter);
+        if (filter !== '502') return undefined;
+        return new Promise<Response>((resolve) => apples.push(resolve));
+      }),
+    );
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    await renderEdit();
+    pickIn('edit_ad.filter.50', 'Apple');
+    await waitFor(() => expect(apples).toHaveLength(1));
+    pickIn('edit_ad.filter.50', 'Xiaomi');
+    await screen.findByTestId('edit_ad.filter.63.field');
+    pickIn('edit_ad.filter.50', 'Apple');
+    await waitFor(() => expect(apples).toHaveLength(2));
+    // The saved values' rebuild, then one request per pick.
+    expect(asked).toEqual(['50', '61', '502', '503', '502']);
+
+    await act(async () => apples[0](HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(log).not.toHaveBeenCalled();
+    expect(shownIn('edit_ad.filter.50')).toBe('Apple');
+
+    await act(async () => apples[1](HttpResponse.json({ data: below[502] })));
+    await screen.findByTestId('edit_ad.filter.62.field');
+    expect(screen.queryByTestId('edit_ad.filter.63.field')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit_ad.submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].filter(([name]) => name === 'postFilters[]').map(([, id]) => id)).toEqual(['502']);
+    log.mockRestore();
   });
 
   test('another category brings its own filters with nothing chosen; fewer than three pictures are refused', async () => {

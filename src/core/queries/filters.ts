@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiUrls } from '@/core/apiUrls';
 import type { QueryRecord } from '@/core/buildUrl';
@@ -25,6 +25,8 @@ export interface CategoryListOptions {
 
 export const filterKeys = {
   ofCategory: (categoryId: number) => ['filters', 'category', categoryId] as const,
+  /** The requests of the filter screens' picks and the edit form's category changes. */
+  requests: () => ['filters', 'request'] as const,
   categoryPosts: (categoryId: number, options: CategoryListOptions | null) =>
     ['filters', 'category-posts', categoryId, options] as const,
 };
@@ -33,12 +35,14 @@ interface FilterItemsAnswer {
   data?: unknown;
 }
 
+/** The one parameter of "posts/fetch-filters": a category's top-level filters, or what is below an item. */
+export type FilterItemsQuery = { category: number } | { filter: number };
+
+/** The edit form asks through the authenticated client, the other screens without a token. */
+type FilterClient = Pick<UnauthenticatedClient, 'get'>;
+
 /** "posts/fetch-filters" with `category` or `filter`; a `data` that is not a list counts as empty. */
-export async function fetchFilterItems(
-  // The edit form asks through the authenticated client, the other screens without a token.
-  client: Pick<UnauthenticatedClient, 'get'>,
-  query: { category: number } | { filter: number },
-): Promise<FilterItem[]> {
+export async function fetchFilterItems(client: FilterClient, query: FilterItemsQuery): Promise<FilterItem[]> {
   const response = await client.get<FilterItemsAnswer>('posts/fetch-filters', query);
   const data = response.data?.data;
   return Array.isArray(data) ? (data as FilterItem[]) : [];
@@ -52,6 +56,24 @@ export function useCategoryFiltersQuery(categoryId: number | undefined, enabled 
     queryFn: () => fetchFilterItems(client, { category: categoryId! }),
     enabled: enabled && categoryId !== undefined && categoryId !== null,
   });
+}
+
+/**
+ * "posts/fetch-filters" on demand, one request per call, its answer (or failure) going to that
+ * call alone: the filter screens decide themselves whether it still counts when it arrives. A
+ * mutation rather than a query because each pick is its own request: a query would join a pick to
+ * an earlier request for the same option still on its way, and would keep answers no one reads
+ * again. `networkMode` 'always': a pick made offline fails (and is logged) at once, as a plain
+ * request does, instead of waiting unseen for the network.
+ */
+export function useFilterItemsRequest(client: FilterClient) {
+  const { mutateAsync } = useMutation({
+    mutationKey: filterKeys.requests(),
+    mutationFn: (query: FilterItemsQuery) => fetchFilterItems(client, query),
+    gcTime: 0,
+    networkMode: 'always',
+  });
+  return mutateAsync;
 }
 
 const isGiven = (text: string | undefined) => text !== undefined && text.trim() !== '';
