@@ -6,6 +6,10 @@ import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/App';
+import { loadSharedChunkFirst, sharedChunkPathOf } from '@/navigation/loadSharedChunkFirst';
+
+// The modules the split-off screen files share arrive with the first of those files, not at start-up.
+loadSharedChunkFirst(globalThis as unknown as Record<string, unknown>, sharedChunkPathOf(document));
 
 // registerRootComponent registers "main" and renders it into #root; "zenbel" is registered as well
 // so the app answers to the same names on every platform.
