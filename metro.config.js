@@ -22,6 +22,8 @@ const webPackages = {
   // The app draws its icons and pictures with five shapes; the stand-in renders those as DOM
   // elements the way the library does in the browser, without its 46 kB.
   'react-native-svg': path.join(__dirname, 'src', 'ui', 'svgElements.web.tsx'),
+  // The navigators tint their default colours with it; the stand-in does what they ask of it.
+  color: path.join(__dirname, 'src', 'navigation', 'navigationColor.ts'),
 };
 
 const resolveDefault = config.resolver.resolveRequest;

@@ -30,16 +30,27 @@ export const formDataClient = create(clientOptions);
 
 // A header set to `false` is never sent and keeps axios from filling in a default type of its own
 // (it would put "application/x-www-form-urlencoded" on a POST without a body).
-axiosClient.interceptors.request.use((request) => {
-  request.headers.set('Content-Type', request.data === undefined ? false : 'application/json');
-  return request;
-});
+// Both interceptors are synchronous (they only set a header), which lets axios send the request in
+// the same turn instead of a microtask later: a request started while the first screen is being
+// drawn goes out at once, not after the whole render.
+axiosClient.interceptors.request.use(
+  (request) => {
+    request.headers.set('Content-Type', request.data === undefined ? false : 'application/json');
+    return request;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 // With a form, the platform writes "multipart/form-data; boundary=…" itself.
-formDataClient.interceptors.request.use((request) => {
-  request.headers.set('Content-Type', false);
-  return request;
-});
+formDataClient.interceptors.request.use(
+  (request) => {
+    request.headers.set('Content-Type', false);
+    return request;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 export interface RequestPlan {
   method: Method;
