@@ -13,10 +13,14 @@ export interface ApiResponse<T = unknown> {
 
 // Credentials on: the one-time code is bound to a session cookie, which a browser sends to a backend
 // on another port (the dev server) only when asked to.
+// No XSRF cookie is read (the backend sets none and checks no XSRF header): in a browser with the
+// Cookie Store API axios would read it asynchronously before each request, which holds every request
+// back until the main thread is free, e.g. until the first screen has been drawn.
 const clientOptions = {
   baseURL: apiUrls.baseUrl,
   headers: { Accept: 'application/json' },
   withCredentials: true,
+  xsrfCookieName: '',
 };
 
 /** JSON requests, the token refresh included. "Content-Type" is added only when a body goes out. */
