@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// First of the app's modules: it sends the home screen's first requests at once.
+import '@/core/sendHomeRequestsEarly';
 // The browser twin of Expo's registerRootComponent, taken from its own file: the `expo` package's
 // index would pull the native module layer into the browser's entry file. Its start-up code also
 // installs the loader of the split-off files (`import()`).
