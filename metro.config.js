@@ -1,7 +1,41 @@
 // Expo's bundler settings, plus woff2 as an asset type: the browser loads its fonts as woff2 files.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// Browser-only module swaps, keyed by the requesting package's folder and the request.
+const webSwaps = [
+  {
+    // The stack navigator takes InteractionManager from `import * as ReactNative`: with that the
+    // bundler cannot leave out any part of react-native-web.
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: '../InteractionManager',
+    to: path.join(__dirname, 'src', 'navigation', 'stackInteractionManager.ts'),
+  },
+];
+
+// Browser-only stand-ins for whole packages.
+const webPackages = {
+  // The app draws its icons and pictures with five shapes; the stand-in renders those as DOM
+  // elements the way the library does in the browser, without its 46 kB.
+  'react-native-svg': path.join(__dirname, 'src', 'ui', 'svgElements.web.tsx'),
+  // The navigators tint their default colours with it; the stand-in does what they ask of it.
+  color: path.join(__dirname, 'src', 'navigation', 'navigationColor.ts'),
+};
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const swap = webSwaps.find(
+      ({ from, request }) => moduleName === request && context.originModulePath.includes(from),
+    );
+    if (swap) return { type: 'sourceFile', filePath: swap.to };
+    if (webPackages[moduleName]) return { type: 'sourceFile', filePath: webPackages[moduleName] };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

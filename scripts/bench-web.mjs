@@ -158,6 +158,10 @@ async function measure(browser, app, url, condition) {
     await page.goto(url, { waitUntil: 'commit' });
     const ready = app === 'zenbel' ? '__bench.cardsAt !== null' : '__bench.fcp !== null';
     await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
+    // The paint observer reports in a task after the paint: when the first paint and the first
+    // cards come without the page going idle between them, the cards are found before the paint
+    // has been reported. The paint's time is fixed when it happens; it is only read later.
+    await page.waitForFunction('__bench.fcp !== null', null, { timeout: 10_000, polling: 50 });
     const result = await page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0];
       const resources = performance.getEntriesByType('resource');

@@ -91,6 +91,28 @@ export function addFontPreloads(dir) {
   writeFileSync(index, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
+// The bundler's file of modules that the split-off screen files share; it loads it at start-up.
+const sharedChunkScript = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Takes the shared chunk's `<script>` out of index.html and names the file in a
+ * `<meta name="shared-chunk">` instead: the app loads it before the first split-off file it needs
+ * (src/navigation/loadSharedChunkFirst.ts), so the first screen does not wait for it.
+ */
+export function deferSharedChunk(dir) {
+  const index = join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const match = html.match(sharedChunkScript);
+  if (!match) return;
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  writeFileSync(
+    index,
+    html
+      .replace(match[0], '')
+      .replace('</head>', `  <meta name="shared-chunk" content="${match[1]}">\n  </head>`),
+  );
+}
+
 export function buildWeb({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app into dist/ …');
@@ -104,7 +126,16 @@ export function buildWeb({ force = false } = {}) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // Leaves out the exports no module imports (most of react-native-web's components, among
+        // others); the browser build only, the phones' bundles are made without it.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
   );
   if (result.status !== 0) {
@@ -112,6 +143,7 @@ export function buildWeb({ force = false } = {}) {
     process.exit(result.status ?? 1);
   }
   addFontPreloads(staging);
+  deferSharedChunk(staging);
   writeCompressedCopies(staging);
   const previous = join(root, '.dist-previous');
   rmSync(previous, { recursive: true, force: true });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { createSelectorStore, createStoreContext, type SelectorStore } from '@/core/createSelectorStore';
 import { Storage } from '@/core/Storage';
+import { parseStoredUser } from '@/core/storedUser';
 import type { User } from '@/core/types';
 
 export interface AuthValue {
@@ -59,17 +60,6 @@ export function createAuthStore(): AuthStore {
     },
   });
   return store;
-}
-
-/** The stored user record, null when there is none (nothing stored, or a text that is not a record). */
-function parseStoredUser(text: string | null | undefined): User | null {
-  if (!text) return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as User) : null;
-  } catch {
-    return null;
-  }
 }
 
 /**

@@ -13,10 +13,14 @@ export interface ApiResponse<T = unknown> {
 
 // Credentials on: the one-time code is bound to a session cookie, which a browser sends to a backend
 // on another port (the dev server) only when asked to.
+// No XSRF cookie is read (the backend sets none and checks no XSRF header): in a browser with the
+// Cookie Store API axios would read it asynchronously before each request, which holds every request
+// back until the main thread is free, e.g. until the first screen has been drawn.
 const clientOptions = {
   baseURL: apiUrls.baseUrl,
   headers: { Accept: 'application/json' },
   withCredentials: true,
+  xsrfCookieName: '',
 };
 
 /** JSON requests, the token refresh included. "Content-Type" is added only when a body goes out. */
@@ -30,16 +34,27 @@ export const formDataClient = create(clientOptions);
 
 // A header set to `false` is never sent and keeps axios from filling in a default type of its own
 // (it would put "application/x-www-form-urlencoded" on a POST without a body).
-axiosClient.interceptors.request.use((request) => {
-  request.headers.set('Content-Type', request.data === undefined ? false : 'application/json');
-  return request;
-});
+// Both interceptors are synchronous (they only set a header), which lets axios send the request in
+// the same turn instead of a microtask later: a request started while the first screen is being
+// drawn goes out at once, not after the whole render.
+axiosClient.interceptors.request.use(
+  (request) => {
+    request.headers.set('Content-Type', request.data === undefined ? false : 'application/json');
+    return request;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 // With a form, the platform writes "multipart/form-data; boundary=…" itself.
-formDataClient.interceptors.request.use((request) => {
-  request.headers.set('Content-Type', false);
-  return request;
-});
+formDataClient.interceptors.request.use(
+  (request) => {
+    request.headers.set('Content-Type', false);
+    return request;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 export interface RequestPlan {
   method: Method;

@@ -2,15 +2,16 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/ApiError';
 import { apiUrls } from '@/core/apiUrls';
+import type { ApiResponse, RequestPlan } from '@/core/axiosClient';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { homeRequests } from '@/core/queries/homeRequests';
 import type { Ad, Category, PageAnswer, Paged, User } from '@/core/types';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { isLastPage } from '@/lists/isLastPage';
 
-/** Page size of every home section and of the home feed. */
-export const HOME_PAGE_SIZE = 8;
+export { HOME_PAGE_SIZE } from '@/core/queries/homeRequests';
 
 /** Query keys of the ads and of the home screen's sections. */
 export const adKeys = {
@@ -31,60 +32,94 @@ export const adKeys = {
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+const get = <T>(client: AuthenticatedClient, plan: RequestPlan) => client.get<T>(plan.path, plan.query);
+
+const categoriesOf = (response: ApiResponse<{ data?: Category[] }>) => listOf<Category>(response.data?.data);
+const adsOf = (response: ApiResponse<Paged<Ad>>) => listOf<Ad>(response.data?.data);
+const storesOf = (response: ApiResponse<Paged<User>>) => listOf<User>(response.data?.data);
+const feedPageOf = (response: ApiResponse<Paged<Ad>>): PageAnswer<Ad> => ({
+  data: listOf<Ad>(response.data?.data),
+  meta: response.data?.meta,
+});
+
 export async function fetchHomeCategories(client: AuthenticatedClient): Promise<Category[]> {
-  const response = await client.get<{ data?: Category[] }>(apiUrls.categories);
-  return listOf<Category>(response.data?.data);
+  return categoriesOf(await get(client, homeRequests.categories));
 }
 
 export async function fetchHomePremium(client: AuthenticatedClient): Promise<Ad[]> {
-  const response = await client.get<Paged<Ad>>(apiUrls.premiumPosts, { per_page: HOME_PAGE_SIZE });
-  return listOf<Ad>(response.data?.data);
+  return adsOf(await get(client, homeRequests.premium));
 }
 
 export async function fetchHomeDiscounted(client: AuthenticatedClient): Promise<Ad[]> {
-  const response = await client.get<Paged<Ad>>(apiUrls.discountedPosts, { per_page: HOME_PAGE_SIZE });
-  return listOf<Ad>(response.data?.data);
+  return adsOf(await get(client, homeRequests.discounted));
 }
 
 /** Business stores in a random order (asked for again at every load). */
 export async function fetchHomeStores(client: AuthenticatedClient): Promise<User[]> {
-  const response = await client.get<Paged<User>>(apiUrls.stores, {
-    type: 'business',
-    per_page: HOME_PAGE_SIZE,
-    in_random_order: 1,
-  });
-  return listOf<User>(response.data?.data);
+  return storesOf(await get(client, homeRequests.stores));
 }
 
 export async function fetchHomeFeedPage(client: AuthenticatedClient, page: number): Promise<PageAnswer<Ad>> {
-  const response = await client.get<Paged<Ad>>(apiUrls.allPosts, { per_page: HOME_PAGE_SIZE, page });
-  return { data: listOf<Ad>(response.data?.data), meta: response.data?.meta };
+  return feedPageOf(await get(client, homeRequests.feedPage(page)));
+}
+
+/** The answer to `plan` that the browser entry already has (see core/earlyAnswers), read with `read`. */
+function earlyData<R, T>(
+  client: AuthenticatedClient,
+  plan: RequestPlan,
+  read: (response: ApiResponse<R>) => T,
+): T | undefined {
+  const response = client.takeEarlyAnswer?.<R>(plan.path, plan.query);
+  return response ? read(response) : undefined;
 }
 
 /**
  * Loads the home screen's five first requests into the cache ahead of the screen (at app start),
- * so that it can draw them at once.
+ * so that it can draw them at once. An answer the browser entry already has goes into the cache
+ * at once, so the screen's first render shows it; the others are asked for (or awaited, when the
+ * entry's request is still under way).
  */
 export function prefetchHome(queryClient: QueryClient, client: AuthenticatedClient): Promise<unknown> {
-  return Promise.all([
-    queryClient.prefetchQuery({
-      queryKey: adKeys.homeCategories(),
-      queryFn: () => fetchHomeCategories(client),
-    }),
-    queryClient.prefetchQuery({ queryKey: adKeys.homePremium(), queryFn: () => fetchHomePremium(client) }),
-    queryClient.prefetchQuery({
-      queryKey: adKeys.homeDiscounted(),
-      queryFn: () => fetchHomeDiscounted(client),
-    }),
-    queryClient.prefetchQuery({ queryKey: adKeys.homeStores(), queryFn: () => fetchHomeStores(client) }),
-    queryClient.prefetchInfiniteQuery({
-      queryKey: adKeys.homeFeed(),
-      queryFn: ({ pageParam }: { pageParam: number }) => fetchHomeFeedPage(client, pageParam),
-      initialPageParam: 1,
-      getNextPageParam: (last: PageAnswer<Ad>, _all: unknown, param: number) =>
-        isLastPage(last.meta) ? undefined : param + 1,
-    }),
-  ]);
+  const seed = <T>(key: readonly unknown[], data: T | undefined) => {
+    if (data === undefined) return false;
+    queryClient.setQueryData(key, data);
+    return true;
+  };
+  const prefetched: Promise<unknown>[] = [];
+  if (!seed(adKeys.homeCategories(), earlyData(client, homeRequests.categories, categoriesOf)))
+    prefetched.push(
+      queryClient.prefetchQuery({
+        queryKey: adKeys.homeCategories(),
+        queryFn: () => fetchHomeCategories(client),
+      }),
+    );
+  if (!seed(adKeys.homePremium(), earlyData(client, homeRequests.premium, adsOf)))
+    prefetched.push(
+      queryClient.prefetchQuery({ queryKey: adKeys.homePremium(), queryFn: () => fetchHomePremium(client) }),
+    );
+  if (!seed(adKeys.homeDiscounted(), earlyData(client, homeRequests.discounted, adsOf)))
+    prefetched.push(
+      queryClient.prefetchQuery({
+        queryKey: adKeys.homeDiscounted(),
+        queryFn: () => fetchHomeDiscounted(client),
+      }),
+    );
+  if (!seed(adKeys.homeStores(), earlyData(client, homeRequests.stores, storesOf)))
+    prefetched.push(
+      queryClient.prefetchQuery({ queryKey: adKeys.homeStores(), queryFn: () => fetchHomeStores(client) }),
+    );
+  const firstPage = earlyData(client, homeRequests.feedPage(1), feedPageOf);
+  if (!seed(adKeys.homeFeed(), firstPage && { pages: [firstPage], pageParams: [1] }))
+    prefetched.push(
+      queryClient.prefetchInfiniteQuery({
+        queryKey: adKeys.homeFeed(),
+        queryFn: ({ pageParam }: { pageParam: number }) => fetchHomeFeedPage(client, pageParam),
+        initialPageParam: 1,
+        getNextPageParam: (last: PageAnswer<Ad>, _all: unknown, param: number) =>
+          isLastPage(last.meta) ? undefined : param + 1,
+      }),
+    );
+  return Promise.all(prefetched);
 }
 
 /** An answer of "post/{id}" that holds no ad record. */
