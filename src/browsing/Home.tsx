@@ -28,7 +28,9 @@ type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent
 
 // The first page's rows draw at once; beyond that the list keeps about two screens' worth of rows
 // above and below the visible part, so the page stays the same size however far the feed goes.
+// While scrolling it adds at most two rows per step, so that no step keeps the page busy for long.
 const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
 const WINDOW_SIZE = 5;
 
 const rowKey = (row: FeedRowData) => row.key;
@@ -97,7 +99,7 @@ export function Home() {
       renderItem={renderRow}
       getItemLayout={getItemLayout}
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SIZE}
       onScroll={handleScroll}
       scrollEventThrottle={16}

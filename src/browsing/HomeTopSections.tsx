@@ -81,6 +81,10 @@ export const HomeTopSections = memo(function HomeTopSections({
         ItemSeparatorComponent={StoreGap}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.storesRow}
+        // Two stores and a bit fit across: the row draws the next ones as it is scrolled.
+        initialNumToRender={3}
+        windowSize={3}
+        maxToRenderPerBatch={2}
       />
     </View>
   );

@@ -40,6 +40,11 @@ export interface AdsFlatListProps {
 const HORIZONTAL_CARD_WIDTH = 164;
 const LAST_IN_ROW_MARGIN = 30;
 const FIRST_ROW_MARGIN_IN_ROWS = 12;
+// A sideways row: the cards drawn at first, the row's window (in widths of the row, the visible one
+// in the middle) and the cards added per step while it scrolls.
+const SIDEWAYS_FIRST_CARDS = 3;
+const SIDEWAYS_WINDOW = 3;
+const SIDEWAYS_BATCH = 2;
 
 /**
  * Keys by ad id, so a card keeps its place (and its state) when pages are appended; an id that
@@ -169,8 +174,13 @@ export function AdsFlatList({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       // A list that does not scroll by itself sits inside a scrolling page, which shows all of it
-      // anyway: render every card at once instead of in layout-driven batches.
-      initialNumToRender={scrollEnabled ? undefined : Math.max(ads.length, 1)}
+      // anyway: render every card at once instead of in layout-driven batches. A sideways row shows
+      // two cards and a bit: it starts with three and draws the next ones as it is scrolled.
+      initialNumToRender={
+        scrollEnabled ? (isHorizontal ? SIDEWAYS_FIRST_CARDS : undefined) : Math.max(ads.length, 1)
+      }
+      windowSize={isHorizontal && scrollEnabled ? SIDEWAYS_WINDOW : undefined}
+      maxToRenderPerBatch={isHorizontal && scrollEnabled ? SIDEWAYS_BATCH : undefined}
     />
   );
 }
