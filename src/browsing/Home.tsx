@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { FeedCell } from '@/browsing/FeedCell';
 import {
   FeedRow,
   feedRowLayout,
@@ -30,7 +31,7 @@ type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent
 // above and below the visible part, so the page stays the same size however far the feed goes.
 // While scrolling it adds at most two rows per step, so that no step keeps the page busy for long.
 const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 const WINDOW_SIZE = 5;
 
 const rowKey = (row: FeedRowData) => row.key;
@@ -98,6 +99,7 @@ export function Home() {
       keyExtractor={rowKey}
       renderItem={renderRow}
       getItemLayout={getItemLayout}
+      CellRendererComponent={FeedCell}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SIZE}

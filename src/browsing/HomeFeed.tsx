@@ -82,7 +82,10 @@ export const HomeFeedHeader = memo(function HomeFeedHeader({ navigation }: { nav
   );
 });
 
-/** Under the feed: a small green spinner while more ads are loading. */
+/**
+ * Under the feed: a small green spinner while more ads are loading. Its place is kept when it is
+ * gone, so the list's length changes only when a page arrives, not also when a request starts.
+ */
 export function HomeFeedFooter({ busy }: { busy: boolean }) {
   return (
     <View style={styles.footer}>
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  footer: { paddingBottom: 16 },
-  spinner: { marginVertical: 12 },
+  // The spinner (20) with 12 above and below it, then 16 to the end of the page.
+  footer: { height: 60, paddingTop: 12 },
+  spinner: { height: 20 },
 });
