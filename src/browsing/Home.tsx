@@ -29,7 +29,7 @@ type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent
 
 // The first page's rows draw at once; beyond that the list keeps about two screens' worth of rows
 // above and below the visible part, so the page stays the same size however far the feed goes.
-// While scrolling it adds at most two rows per step, so that no step keeps the page busy for long.
+// While scrolling it adds one row (two cards) per step, so that no step keeps the page busy for long.
 const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 1;
 const WINDOW_SIZE = 5;
