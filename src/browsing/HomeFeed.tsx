@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
@@ -83,10 +83,17 @@ export const HomeFeedHeader = memo(function HomeFeedHeader({ navigation }: { nav
 });
 
 /**
+ * Whether more ads are loading, for the footer: read through context, so that a request starting
+ * or ending redraws the footer alone and not the list with all its rows.
+ */
+export const FeedBusyContext = createContext(false);
+
+/**
  * Under the feed: a small green spinner while more ads are loading. Its place is kept when it is
  * gone, so the list's length changes only when a page arrives, not also when a request starts.
  */
-export function HomeFeedFooter({ busy }: { busy: boolean }) {
+export function HomeFeedFooter() {
+  const busy = useContext(FeedBusyContext);
   return (
     <View style={styles.footer}>
       {busy ? (
