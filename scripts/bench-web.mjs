@@ -54,6 +54,10 @@ const conditions = [
   { key: 'fast4g', label: 'fast 4G', cpu: 1, network: FAST_4G },
 ];
 const FEED_PAGES_MORE = 10;
+// The feed page by which the list's window (the rows it keeps drawn around the visible part) is
+// full: the heap's growth per page is counted from there, not from the first screen, whose list
+// has drawn only its first rows.
+const WINDOW_FULL_PAGE = 6;
 const PAGE_SIZE = 8;
 
 // ---- builds ----
@@ -179,21 +183,26 @@ async function measure(browser, app, url, condition) {
       result.heapFirstScreen = await heapBytes(cdp);
       result.domFirstScreen = await page.evaluate(() => document.getElementsByTagName('*').length);
       if (app === 'zenbel') {
-        // Scroll to the end again and again until 10 more feed pages have arrived.
-        const target = feedPage + FEED_PAGES_MORE;
+        // Scroll to the end again and again until the feed has reached a page.
         await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
         const deadline = Date.now() + 120_000;
-        while (feedPage < target) {
-          if (Date.now() > deadline) throw new Error(`the feed stopped at page ${feedPage}`);
-          await page.mouse.wheel(0, 4000);
-          await pause(150);
-        }
-        await pause(1000);
+        const scrollTo = async (target) => {
+          while (feedPage < target) {
+            if (Date.now() > deadline) throw new Error(`the feed stopped at page ${feedPage}`);
+            await page.mouse.wheel(0, 4000);
+            await pause(150);
+          }
+          await pause(1000);
+        };
+        await scrollTo(Math.max(WINDOW_FULL_PAGE, feedPage));
+        result.heapWindowFull = await heapBytes(cdp);
+        result.domWindowFull = await page.evaluate(() => document.getElementsByTagName('*').length);
+        await scrollTo(feedPage + FEED_PAGES_MORE);
         result.heapAfterPages = await heapBytes(cdp);
         result.domAfterPages = await page.evaluate(() => document.getElementsByTagName('*').length);
       } else {
-        result.heapAfterPages = result.heapFirstScreen;
-        result.domAfterPages = result.domFirstScreen;
+        result.heapWindowFull = result.heapAfterPages = result.heapFirstScreen;
+        result.domWindowFull = result.domAfterPages = result.domFirstScreen;
       }
     }
 
@@ -343,20 +352,22 @@ async function main() {
   );
   const heapBlank = pick('blank', 'cpu1', 'heapFirstScreen');
   const heapFirst = pick('zenbel', 'cpu1', 'heapFirstScreen');
+  const heapFull = pick('zenbel', 'cpu1', 'heapWindowFull');
   const heapAfter = pick('zenbel', 'cpu1', 'heapAfterPages');
-  const perPage = (heapAfter - heapFirst) / FEED_PAGES_MORE;
+  const perPage = (heapAfter - heapFull) / FEED_PAGES_MORE;
   add(
     `JS heap after ${FEED_PAGES_MORE} more feed pages`,
     MB(heapBlank),
-    `${MB(heapAfter)} (first screen ${MB(heapFirst)}, ${perPage >= 0 ? '+' : ''}${(perPage / 1e6).toFixed(2)} MB a page)`,
+    `${MB(heapAfter)} (first screen ${MB(heapFirst)}, page ${WINDOW_FULL_PAGE} ${MB(heapFull)}, ` +
+      `then ${perPage >= 0 ? '+' : ''}${(perPage / 1e6).toFixed(2)} MB a page)`,
     ratio(heapAfter, heapBlank),
     'flat after the first screenfuls',
     perPage < 0.1e6,
   );
   add(
-    `DOM elements, first screen → after ${FEED_PAGES_MORE} pages`,
+    `DOM elements, first screen → page ${WINDOW_FULL_PAGE} → ${FEED_PAGES_MORE} pages more`,
     String(pick('blank', 'cpu1', 'domFirstScreen')),
-    `${pick('zenbel', 'cpu1', 'domFirstScreen')} → ${pick('zenbel', 'cpu1', 'domAfterPages')}`,
+    `${pick('zenbel', 'cpu1', 'domFirstScreen')} → ${pick('zenbel', 'cpu1', 'domWindowFull')} → ${pick('zenbel', 'cpu1', 'domAfterPages')}`,
     null,
     'bounded',
     null,

@@ -19,6 +19,11 @@ const result = spawnSync(
     '--testMatch',
     '**/*.bench.tsx',
     '--runInBand',
+    // The fake DevTools hook must be in place before the renderer loads, and the shared set-up after
+    // the environment (jest.afterEnv.js) loads the testing library, and with it the renderer.
+    '--setupFilesAfterEnv',
+    '<rootDir>/src/browsing/bench/devtoolsHook.ts',
+    '<rootDir>/jest.afterEnv.js',
     '--silent',
     // The query cache keeps its clean-up timers for minutes after the test; the figures are written
     // by then, so the run does not wait for them.

@@ -146,6 +146,11 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
       )}
       ListHeaderComponent={headerComponent}
       ListEmptyComponent={ListEmptyComponent}
+      // Without a header every tile's place is known; the row draws the tiles near the view.
+      getItemLayout={headerComponent ? undefined : rowTileLayout}
+      initialNumToRender={ROW_FIRST_TILES}
+      windowSize={3}
+      maxToRenderPerBatch={3}
       style={style}
       contentContainerStyle={styles.row}
       ItemSeparatorComponent={RowGap}
@@ -153,6 +158,16 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
     />
   );
 });
+
+// Three tiles and a bit fit across a phone.
+const ROW_FIRST_TILES = 5;
+const ROW_PADDING = 16;
+const ROW_GAP = 8;
+
+function rowTileLayout(_: ArrayLike<CarouselTile> | null | undefined, index: number) {
+  const length = TILE_SIZE + ROW_GAP;
+  return { length, offset: ROW_PADDING + index * length, index };
+}
 
 function RowGap() {
   return <View style={styles.rowGap} />;
@@ -172,8 +187,8 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.darkColor },
   lightName: { color: colors.lightColor },
-  row: { paddingLeft: 16, paddingTop: 12 },
-  rowGap: { width: 8 },
+  row: { paddingLeft: ROW_PADDING, paddingTop: 12 },
+  rowGap: { width: ROW_GAP },
   lastInRow: { marginRight: 30 },
   gridRow: { gap: 16 },
   gridGap: { height: 16 },

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -8,7 +8,9 @@ import type {
 } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { FeedCell } from '@/browsing/FeedCell';
 import {
+  FeedBusyContext,
   FeedRow,
   feedRowLayout,
   HomeFeedFooter,
@@ -21,6 +23,7 @@ import { HomeTopSections } from '@/browsing/HomeTopSections';
 import { isNearPageEnd, useHomeData } from '@/browsing/useHomeData';
 import { colors } from '@/core/colors';
 import type { NavigateTo } from '@/lists/cardRoutes';
+import { useLatest } from '@/lists/useLatest';
 import { useListRefresh } from '@/lists/useListRefresh';
 import { ListState } from '@/ui/ListState';
 
@@ -28,7 +31,9 @@ type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent
 
 // The first page's rows draw at once; beyond that the list keeps about two screens' worth of rows
 // above and below the visible part, so the page stays the same size however far the feed goes.
+// While scrolling it adds one row (two cards) per step, so that no step keeps the page busy for long.
 const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 1;
 const WINDOW_SIZE = 5;
 
 const rowKey = (row: FeedRowData) => row.key;
@@ -74,6 +79,36 @@ export function Home() {
     [navigateTo],
   );
 
+  // The list redraws only on new props: the header and footer stay the same elements between renders.
+  const retryLatest = useLatest(retry);
+  const retryFirstLoad = useCallback(() => retryLatest.current(), [retryLatest]);
+  const { categories, premium, discounted, stores } = sections;
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        {browserPull.indicator}
+        <HomeTopSections
+          categories={categories}
+          premium={premium}
+          discounted={discounted}
+          stores={stores}
+          navigation={navigation}
+        />
+        <HomeFeedHeader navigation={navigation} />
+      </View>
+    ),
+    [onHeaderLayout, browserPull.indicator, categories, premium, discounted, stores, navigation],
+  );
+  const footer = useMemo(
+    () => (
+      <>
+        <HomeFeedFooter />
+        {failed ? <ListState error onRetry={retryFirstLoad} testID="home.state" /> : null}
+      </>
+    ),
+    [failed, retryFirstLoad],
+  );
+
   if (loading) {
     return (
       <View style={styles.page}>
@@ -88,40 +123,26 @@ export function Home() {
   }
 
   return (
-    <FlatList
-      {...browserPull.listProps}
-      testID="home.scroll"
-      style={styles.page}
-      data={rows}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      getItemLayout={getItemLayout}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={WINDOW_SIZE}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      refreshControl={refreshControl}
-      ListHeaderComponent={
-        <View onLayout={onHeaderLayout}>
-          {browserPull.indicator}
-          <HomeTopSections
-            categories={sections.categories}
-            premium={sections.premium}
-            discounted={sections.discounted}
-            stores={sections.stores}
-            navigation={navigation}
-          />
-          <HomeFeedHeader navigation={navigation} />
-        </View>
-      }
-      ListFooterComponent={
-        <>
-          <HomeFeedFooter busy={feedBusy} />
-          {failed ? <ListState error onRetry={retry} testID="home.state" /> : null}
-        </>
-      }
-    />
+    <FeedBusyContext.Provider value={feedBusy}>
+      <FlatList
+        {...browserPull.listProps}
+        testID="home.scroll"
+        style={styles.page}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={FeedCell}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SIZE}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+    </FeedBusyContext.Provider>
   );
 }
 

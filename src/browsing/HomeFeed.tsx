@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
@@ -82,8 +82,18 @@ export const HomeFeedHeader = memo(function HomeFeedHeader({ navigation }: { nav
   );
 });
 
-/** Under the feed: a small green spinner while more ads are loading. */
-export function HomeFeedFooter({ busy }: { busy: boolean }) {
+/**
+ * Whether more ads are loading, for the footer: read through context, so that a request starting
+ * or ending redraws the footer alone and not the list with all its rows.
+ */
+export const FeedBusyContext = createContext(false);
+
+/**
+ * Under the feed: a small green spinner while more ads are loading. Its place is kept when it is
+ * gone, so the list's length changes only when a page arrives, not also when a request starts.
+ */
+export function HomeFeedFooter() {
+  const busy = useContext(FeedBusyContext);
   return (
     <View style={styles.footer}>
       {busy ? (
@@ -108,6 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  footer: { paddingBottom: 16 },
-  spinner: { marginVertical: 12 },
+  // The spinner (20) with 12 above and below it, then 16 to the end of the page.
+  footer: { height: 60, paddingTop: 12 },
+  spinner: { height: 20 },
 });

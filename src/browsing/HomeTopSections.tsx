@@ -1,14 +1,17 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CategoriesCarousel } from '@/browsing/CategoriesCarousel';
 import type { Ad, Category, User } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { SearchInput } from '@/lists/SearchInput';
 import { SectionHeader } from '@/lists/SectionHeader';
-import { StoreCard } from '@/lists/StoreCard';
+import { StoreCard, storeCardWidth } from '@/lists/StoreCard';
 import type { HomeStackScreenProps } from '@/navigation/types';
+
+const STORES_PADDING = 16;
+const STORE_GAP = 16;
 
 export type HomeNavigation = HomeStackScreenProps<'home'>['navigation'];
 
@@ -54,6 +57,16 @@ export const HomeTopSections = memo(function HomeTopSections({
     [navigation, stores.length],
   );
 
+  // Every store card has the same width and gap after it, so the row needs no measuring.
+  const { width } = useWindowDimensions();
+  const getStoreLayout = useCallback(
+    (_: ArrayLike<User> | null | undefined, index: number) => {
+      const length = storeCardWidth(width) + STORE_GAP;
+      return { length, offset: STORES_PADDING + index * length, index };
+    },
+    [width],
+  );
+
   return (
     <View>
       <SearchInput placeholder="Məhsul və ya xidmət axtar..." navigation={navigation} testID="home.search" />
@@ -78,9 +91,14 @@ export const HomeTopSections = memo(function HomeTopSections({
         data={stores}
         keyExtractor={(store) => String(store.id)}
         renderItem={renderStore}
+        getItemLayout={getStoreLayout}
         ItemSeparatorComponent={StoreGap}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.storesRow}
+        // Two stores and a bit fit across: the row draws the next ones as it is scrolled.
+        initialNumToRender={3}
+        windowSize={3}
+        maxToRenderPerBatch={2}
       />
     </View>
   );
@@ -91,7 +109,7 @@ function StoreGap() {
 }
 
 const styles = StyleSheet.create({
-  storesRow: { paddingLeft: 16, paddingTop: 12 },
-  storeGap: { width: 16 },
+  storesRow: { paddingLeft: STORES_PADDING, paddingTop: 12 },
+  storeGap: { width: STORE_GAP },
   lastStore: { marginRight: 32 },
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { announceStatus } from '@/core/announceStatus';
 import { colors } from '@/core/colors';
@@ -11,6 +11,7 @@ import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { AdCardBody } from '@/lists/AdCardBody';
 import { isDiscounted, ownAdAction, ownAdControls } from '@/lists/adCardRules';
 import { CardHeartButton } from '@/lists/CardHeartButton';
+import { CardPhoto } from '@/lists/CardPhoto';
 import { CardRoundButton } from '@/lists/CardRoundButton';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { DiscountBadge } from '@/lists/DiscountBadge';
@@ -113,81 +114,77 @@ export const AdCard = memo(function AdCard({
 
   const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
 
-  return (
-    <View style={style} testID={`ad_card.${ad.id}`}>
-      <View style={styles.card}>
-        <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
-          <View style={styles.photoArea}>
-            {ad.photo ? (
-              <Image
-                source={{ uri: ad.photo }}
-                style={styles.photo}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
-            {showActionButtons && controls.overlay ? (
-              <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
-                <TimeIcon width={24} height={24} />
-                <AppText style={[styles.pendingText, general.fw500]}>Gözləmədə</AppText>
-              </View>
-            ) : null}
-            {isDiscounted(ad) ? (
-              <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} />
-            ) : null}
-            {ad.isPremium ? <PremiumBadge showIcon /> : null}
-          </View>
-          <AdCardBody ad={ad} />
-        </Pressable>
-
-        <View style={styles.topRight} pointerEvents="box-none">
-          {showWishlistButton ? (
-            <CardHeartButton adId={ad.id} heartState={heartState} busy={heartBusy} onPress={toggleWishlist} />
-          ) : null}
-          {showActionButtons && controls.menu ? (
-            <CardRoundButton
-              style={showWishlistButton && styles.spaced}
-              onPress={toggleMenu}
-              accessibilityRole="button"
-              accessibilityLabel="Əməliyyatlar"
-              accessibilityState={{ expanded: menuOpen }}
-              testID={`ad_card.${ad.id}.menu`}
-            >
-              <MoreVerticalIcon width={18} height={18} />
-            </CardRoundButton>
-          ) : null}
-          {showActionButtons && controls.menu && menuOpen ? (
-            <View style={styles.menu} accessibilityRole="menu" testID={`ad_card.${ad.id}.menu_panel`}>
-              <MenuEntry
-                icon={<PencilIcon width={16} height={16} />}
-                text="Dəyişiklik et"
-                onPress={editAd}
-                testID={`ad_card.${ad.id}.menu.edit`}
-              />
-              <MenuEntry
-                icon={
-                  heartState ? (
-                    <FilledHeartIcon width={16} height={16} />
-                  ) : (
-                    <HeartIcon width={16} height={16} />
-                  )
-                }
-                text={heartState ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
-                onPress={toggleWishlist}
-                testID={`ad_card.${ad.id}.menu.wishlist`}
-              />
-              <MenuEntry
-                icon={<StarIcon width={16} height={16} />}
-                text="Premium et"
-                onPress={makePremium}
-                testID={`ad_card.${ad.id}.menu.premium`}
-              />
+  // Own-ads cards carry a button under the card, so the list's style goes on a frame around both;
+  // any other card is one element with the list's style and its own.
+  const card = (
+    <View
+      style={showActionButtons ? styles.card : [style, styles.card]}
+      testID={showActionButtons ? undefined : `ad_card.${ad.id}`}
+    >
+      <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
+        <View style={styles.photoArea}>
+          {ad.photo ? <CardPhoto uri={ad.photo} height={PHOTO_HEIGHT} /> : null}
+          {showActionButtons && controls.overlay ? (
+            <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
+              <TimeIcon width={24} height={24} />
+              <AppText style={[styles.pendingText, general.fw500]}>Gözləmədə</AppText>
             </View>
           ) : null}
+          {isDiscounted(ad) ? <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} /> : null}
+          {ad.isPremium ? <PremiumBadge showIcon /> : null}
         </View>
-      </View>
+        <AdCardBody ad={ad} />
+      </Pressable>
 
-      {showActionButtons && controls.button ? (
+      <View style={styles.topRight} pointerEvents="box-none">
+        {showWishlistButton ? (
+          <CardHeartButton adId={ad.id} heartState={heartState} busy={heartBusy} onPress={toggleWishlist} />
+        ) : null}
+        {showActionButtons && controls.menu ? (
+          <CardRoundButton
+            style={showWishlistButton && styles.spaced}
+            onPress={toggleMenu}
+            accessibilityRole="button"
+            accessibilityLabel="Əməliyyatlar"
+            accessibilityState={{ expanded: menuOpen }}
+            testID={`ad_card.${ad.id}.menu`}
+          >
+            <MoreVerticalIcon width={18} height={18} />
+          </CardRoundButton>
+        ) : null}
+        {showActionButtons && controls.menu && menuOpen ? (
+          <View style={styles.menu} accessibilityRole="menu" testID={`ad_card.${ad.id}.menu_panel`}>
+            <MenuEntry
+              icon={<PencilIcon width={16} height={16} />}
+              text="Dəyişiklik et"
+              onPress={editAd}
+              testID={`ad_card.${ad.id}.menu.edit`}
+            />
+            <MenuEntry
+              icon={
+                heartState ? <FilledHeartIcon width={16} height={16} /> : <HeartIcon width={16} height={16} />
+              }
+              text={heartState ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
+              onPress={toggleWishlist}
+              testID={`ad_card.${ad.id}.menu.wishlist`}
+            />
+            <MenuEntry
+              icon={<StarIcon width={16} height={16} />}
+              text="Premium et"
+              onPress={makePremium}
+              testID={`ad_card.${ad.id}.menu.premium`}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+  if (!showActionButtons) return card;
+
+  return (
+    <View style={style} testID={`ad_card.${ad.id}`}>
+      {card}
+      {controls.button ? (
         <Pressable
           style={styles.actionButton}
           onPress={onActionButtonPress}
@@ -245,7 +242,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.buttonBorderColor,
     overflow: 'hidden',
   },
-  photo: { width: '100%', height: PHOTO_HEIGHT },
   pendingOverlay: {
     position: 'absolute',
     top: 0,

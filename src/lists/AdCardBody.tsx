@@ -19,11 +19,9 @@ export const AdCardBody = memo(function AdCardBody({ ad }: { ad: Ad }) {
         </AppText>
         {price.oldPriceText ? <AppText style={styles.oldPrice}>{price.oldPriceText}</AppText> : null}
       </View>
-      <View style={styles.titleBox}>
-        <AppText style={styles.title} lines={2}>
-          {ad.title}
-        </AppText>
-      </View>
+      <AppText style={styles.title} lines={2}>
+        {ad.title}
+      </AppText>
       <AppText style={styles.meta} lines={1}>
         {`${ad.address ?? ''}, ${formatDate(ad)}`}
       </AppText>
@@ -42,7 +40,13 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   // Fixed height of two lines, so the cards of a row line up whatever the titles.
-  titleBox: { height: 34, marginTop: 4, overflow: 'hidden' },
-  title: { fontSize: 12, lineHeight: 17, color: colors.placeholderTextColor },
+  title: {
+    height: 34,
+    marginTop: 4,
+    overflow: 'hidden',
+    fontSize: 12,
+    lineHeight: 17,
+    color: colors.placeholderTextColor,
+  },
   meta: { fontSize: 11, color: colors.placeholderTextColor, marginTop: 4 },
 });

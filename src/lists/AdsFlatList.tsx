@@ -38,8 +38,20 @@ export interface AdsFlatListProps {
 }
 
 const HORIZONTAL_CARD_WIDTH = 164;
+const SIDE_PADDING = 16;
+const HORIZONTAL_GAP = 12;
 const LAST_IN_ROW_MARGIN = 30;
 const FIRST_ROW_MARGIN_IN_ROWS = 12;
+// A sideways row: the cards drawn at first, the row's window (in widths of the row, the visible one
+// in the middle) and the cards added per step while it scrolls.
+const SIDEWAYS_FIRST_CARDS = 3;
+const SIDEWAYS_WINDOW = 3;
+const SIDEWAYS_BATCH = 2;
+
+function sidewaysItemLayout(_: ArrayLike<Ad> | null | undefined, index: number) {
+  const length = HORIZONTAL_CARD_WIDTH + HORIZONTAL_GAP;
+  return { length, offset: SIDE_PADDING + index * length, index };
+}
 
 /**
  * Keys by ad id, so a card keeps its place (and its state) when pages are appended; an id that
@@ -89,7 +101,7 @@ export function AdsFlatList({
     return {
       grid: gridCard,
       gridFirstRow: [gridCard, { marginTop: marginTopForFirstAds }],
-      horizontal: { width: HORIZONTAL_CARD_WIDTH, marginRight: 12 } as ViewStyle,
+      horizontal: { width: HORIZONTAL_CARD_WIDTH, marginRight: HORIZONTAL_GAP } as ViewStyle,
       horizontalLast: { width: HORIZONTAL_CARD_WIDTH, marginRight: LAST_IN_ROW_MARGIN } as ViewStyle,
       row: layout.row,
       firstRow: [layout.row, { marginTop: FIRST_ROW_MARGIN_IN_ROWS }],
@@ -145,6 +157,9 @@ export function AdsFlatList({
     ],
   );
 
+  // A sideways row's cards all have one width, so the row knows where each is without measuring it.
+  const getItemLayout = isHorizontal ? sidewaysItemLayout : undefined;
+
   const numColumns = isHorizontal || listView ? 1 : 2;
   return (
     <FlatList
@@ -156,6 +171,7 @@ export function AdsFlatList({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       horizontal={isHorizontal}
+      getItemLayout={getItemLayout}
       numColumns={numColumns}
       columnWrapperStyle={numColumns > 1 ? layout.columns : undefined}
       showsHorizontalScrollIndicator={false}
@@ -169,15 +185,20 @@ export function AdsFlatList({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       // A list that does not scroll by itself sits inside a scrolling page, which shows all of it
-      // anyway: render every card at once instead of in layout-driven batches.
-      initialNumToRender={scrollEnabled ? undefined : Math.max(ads.length, 1)}
+      // anyway: render every card at once instead of in layout-driven batches. A sideways row shows
+      // two cards and a bit: it starts with three and draws the next ones as it is scrolled.
+      initialNumToRender={
+        scrollEnabled ? (isHorizontal ? SIDEWAYS_FIRST_CARDS : undefined) : Math.max(ads.length, 1)
+      }
+      windowSize={isHorizontal && scrollEnabled ? SIDEWAYS_WINDOW : undefined}
+      maxToRenderPerBatch={isHorizontal && scrollEnabled ? SIDEWAYS_BATCH : undefined}
     />
   );
 }
 
 const layout = StyleSheet.create({
   list: { marginTop: 12 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: SIDE_PADDING },
   columns: { justifyContent: 'space-between' },
   row: { width: '100%', marginBottom: 12 },
 });

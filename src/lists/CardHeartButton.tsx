@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { CardHeartIcon } from '@/lists/CardHeartIcon';
 import { CardRoundButton } from '@/lists/CardRoundButton';
-import { FilledHeartIcon, HeartIcon } from '@/ui/icons';
 
 export interface CardHeartButtonProps {
   adId: number;
@@ -30,10 +30,8 @@ export const CardHeartButton = memo(function CardHeartButton({
     >
       {busy ? (
         <ActivityIndicator size="small" color={colors.appGreen} />
-      ) : heartState ? (
-        <FilledHeartIcon width={18} height={18} />
       ) : (
-        <HeartIcon width={18} height={18} />
+        <CardHeartIcon filled={heartState} size={18} />
       )}
     </CardRoundButton>
   );

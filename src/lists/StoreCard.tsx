@@ -16,6 +16,11 @@ export type StoreCardProps = {
   testID?: string;
 };
 
+/** The width of a store tile in a window this wide (two tiles and a bit across). */
+export function storeCardWidth(windowWidth: number): number {
+  return windowWidth / 2 - 24;
+}
+
 /** A business store's tile: photo (or a shop-front drawing), name, rating, ad count, description. */
 export const StoreCard = memo(function StoreCard({ store, style, onPress, testID }: StoreCardProps) {
   const { width } = useWindowDimensions();
@@ -24,7 +29,7 @@ export const StoreCard = memo(function StoreCard({ store, style, onPress, testID
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[{ width: width / 2 - 24 }, style]}
+      style={[{ width: storeCardWidth(width) }, style]}
     >
       {store.photo ? (
         <Image source={{ uri: store.photo }} style={styles.photo} resizeMode="cover" />

@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { RefreshControl } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
+
+const refreshColors = [colors.appGreen];
 
 /** The browser's pull gesture and spinner for a list (nothing on phones), from `usePullToRefresh`. */
 export type BrowserPull = ReturnType<typeof usePullToRefresh>;
@@ -17,14 +19,18 @@ export function useListRefresh(
   refreshing: boolean,
 ): { refreshControl: ReactElement<RefreshControlProps>; browserPull: BrowserPull } {
   const browserPull = usePullToRefresh(onRefresh, refreshing);
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[colors.appGreen]}
-      tintColor={colors.appGreen}
-      progressBackgroundColor={colors.lightColor}
-    />
+  // Kept while its props stay the same, so a list that redraws only on new props is not redrawn for it.
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={refreshColors}
+        tintColor={colors.appGreen}
+        progressBackgroundColor={colors.lightColor}
+      />
+    ),
+    [refreshing, onRefresh],
   );
   return { refreshControl, browserPull };
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -17,29 +17,34 @@ export function usePullToRefresh(onRefresh: () => void, refreshing: boolean) {
   const offset = useRef(0);
   const pullStart = useRef<number | null>(null);
 
-  const listProps = {
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-    },
-    onTouchStart: (event: GestureResponderEvent) => {
-      pullStart.current = offset.current <= 0 ? (event.nativeEvent.touches[0]?.pageY ?? null) : null;
-    },
-    onTouchMove: (event: GestureResponderEvent) => {
-      const start = pullStart.current;
-      const y = event.nativeEvent.touches[0]?.pageY;
-      if (start != null && y != null && y - start >= PULL_DISTANCE) {
+  // The same handlers from render to render, so that a list which redraws only on new props is
+  // not redrawn for them.
+  const listProps = useMemo(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      onTouchStart: (event: GestureResponderEvent) => {
+        pullStart.current = offset.current <= 0 ? (event.nativeEvent.touches[0]?.pageY ?? null) : null;
+      },
+      onTouchMove: (event: GestureResponderEvent) => {
+        const start = pullStart.current;
+        const y = event.nativeEvent.touches[0]?.pageY;
+        if (start != null && y != null && y - start >= PULL_DISTANCE) {
+          pullStart.current = null;
+          onRefresh();
+        }
+      },
+      onTouchEnd: () => {
         pullStart.current = null;
-        onRefresh();
-      }
-    },
-    onTouchEnd: () => {
-      pullStart.current = null;
-    },
-    onWheel: (event: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
-      const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
-      if (offset.current <= 0 && deltaY <= -WHEEL_DISTANCE) onRefresh();
-    },
-  };
+      },
+      onWheel: (event: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
+        const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
+        if (offset.current <= 0 && deltaY <= -WHEEL_DISTANCE) onRefresh();
+      },
+    }),
+    [onRefresh],
+  );
 
   const indicator = refreshing ? (
     <ActivityIndicator

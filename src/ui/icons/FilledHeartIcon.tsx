@@ -1,17 +1,15 @@
 import { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
+import { heartPath } from '@/ui/icons/HeartIcon';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { OutlineIcon } from '@/ui/icons/OutlineIcon';
-
-const heart =
-  'M12 20.3s-7.6-4.6-9.3-9.4C1.6 7.7 3.6 4.2 7.1 4.2c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.5 3.5 4.4 6.7-1.7 4.8-9.3 9.4-9.3 9.4z';
 
 /** Heart filled in green: an ad in the wishlist. Fixed colours. */
 export function FilledHeartIcon(props: IconProps) {
   return (
     <OutlineIcon {...props} size={24} color={colors.appGreen} strokeWidth={1.8}>
-      <Path d={heart} fill={colors.appGreen} />
+      <Path d={heartPath} fill={colors.appGreen} />
     </OutlineIcon>
   );
 }

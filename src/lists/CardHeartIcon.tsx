@@ -1,0 +1,8 @@
+import { FilledHeartIcon, HeartIcon } from '@/ui/icons';
+
+export type CardHeartIconProps = { filled: boolean; size: number };
+
+/** The heart drawn in a card's round button: green and filled for an ad in the wishlist. */
+export function CardHeartIcon({ filled, size }: CardHeartIconProps) {
+  return filled ? <FilledHeartIcon width={size} height={size} /> : <HeartIcon width={size} height={size} />;
+}
