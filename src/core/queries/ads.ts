@@ -86,28 +86,19 @@ export function prefetchHome(queryClient: QueryClient, client: AuthenticatedClie
     return true;
   };
   const prefetched: Promise<unknown>[] = [];
-  if (!seed(adKeys.homeCategories(), earlyData(client, homeRequests.categories, categoriesOf)))
-    prefetched.push(
-      queryClient.prefetchQuery({
-        queryKey: adKeys.homeCategories(),
-        queryFn: () => fetchHomeCategories(client),
-      }),
-    );
-  if (!seed(adKeys.homePremium(), earlyData(client, homeRequests.premium, adsOf)))
-    prefetched.push(
-      queryClient.prefetchQuery({ queryKey: adKeys.homePremium(), queryFn: () => fetchHomePremium(client) }),
-    );
-  if (!seed(adKeys.homeDiscounted(), earlyData(client, homeRequests.discounted, adsOf)))
-    prefetched.push(
-      queryClient.prefetchQuery({
-        queryKey: adKeys.homeDiscounted(),
-        queryFn: () => fetchHomeDiscounted(client),
-      }),
-    );
-  if (!seed(adKeys.homeStores(), earlyData(client, homeRequests.stores, storesOf)))
-    prefetched.push(
-      queryClient.prefetchQuery({ queryKey: adKeys.homeStores(), queryFn: () => fetchHomeStores(client) }),
-    );
+  const section = <R, T>(
+    key: readonly unknown[],
+    plan: RequestPlan,
+    read: (response: ApiResponse<R>) => T,
+    queryFn: () => Promise<T>,
+  ) => {
+    if (!seed(key, earlyData(client, plan, read)))
+      prefetched.push(queryClient.prefetchQuery({ queryKey: key, queryFn }));
+  };
+  section(adKeys.homeCategories(), homeRequests.categories, categoriesOf, () => fetchHomeCategories(client));
+  section(adKeys.homePremium(), homeRequests.premium, adsOf, () => fetchHomePremium(client));
+  section(adKeys.homeDiscounted(), homeRequests.discounted, adsOf, () => fetchHomeDiscounted(client));
+  section(adKeys.homeStores(), homeRequests.stores, storesOf, () => fetchHomeStores(client));
   const firstPage = earlyData(client, homeRequests.feedPage(1), feedPageOf);
   if (!seed(adKeys.homeFeed(), firstPage && { pages: [firstPage], pageParams: [1] }))
     prefetched.push(
