@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -47,7 +47,11 @@ export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const { sections, loading, failed, refreshing, feedBusy, loadMoreFeed, refresh, retry } = useHomeData();
   const { refreshControl, browserPull } = useListRefresh(refresh, refreshing);
-  const rows = useFeedRows(sections.feedPages);
+  // A page appended while scrolling reaches the list as a non-urgent update: React makes the new
+  // rows in slices it can interrupt, so the scroll goes on meanwhile. The first page (and the one
+  // a refresh brings) is drawn at once.
+  const deferredPages = useDeferredValue(sections.feedPages);
+  const rows = useFeedRows(sections.feedPages.length > 1 ? deferredPages : sections.feedPages);
 
   // The browser's pull gesture follows the scroll position too; the page's own handler pages the feed.
   const pullScroll = (browserPull.listProps as ScrollHandler).onScroll;
