@@ -8,6 +8,7 @@ import { DiscountTilePicture } from '@/browsing/DiscountTilePicture';
 import { SederekTilePicture } from '@/browsing/SederekTilePicture';
 import { colors } from '@/core/colors';
 import type { Category } from '@/core/types';
+import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -164,10 +165,7 @@ const ROW_FIRST_TILES = 5;
 const ROW_PADDING = 16;
 const ROW_GAP = 8;
 
-function rowTileLayout(_: ArrayLike<CarouselTile> | null | undefined, index: number) {
-  const length = TILE_SIZE + ROW_GAP;
-  return { length, offset: ROW_PADDING + index * length, index };
-}
+const rowTileLayout = fixedItemLayout(TILE_SIZE + ROW_GAP, ROW_PADDING);
 
 function RowGap() {
   return <View style={styles.rowGap} />;

@@ -69,10 +69,7 @@ export function Home() {
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<FeedRowData> | null | undefined, index: number) => feedRowLayout(headerHeight, index),
-    [headerHeight],
-  );
+  const getItemLayout = useMemo(() => feedRowLayout(headerHeight), [headerHeight]);
 
   const navigateTo = useCallback<NavigateTo>(
     (route, params) => navigation.dispatch(StackActions.push(route, params)),

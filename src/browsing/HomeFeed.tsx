@@ -7,6 +7,7 @@ import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import type { NavigateTo } from '@/lists/cardRoutes';
+import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { SectionHeader } from '@/lists/SectionHeader';
 
 /**
@@ -52,9 +53,7 @@ export function useFeedRows(pages: Ad[][]): FeedRowData[] {
 }
 
 /** Where each row sits in the list, below the top sections (`headerHeight` measured once drawn). */
-export function feedRowLayout(headerHeight: number, index: number) {
-  return { length: FEED_ROW_HEIGHT, offset: headerHeight + index * FEED_ROW_HEIGHT, index };
-}
+export const feedRowLayout = (headerHeight: number) => fixedItemLayout(FEED_ROW_HEIGHT, headerHeight);
 
 // Read once: the grid does not follow later changes of the window width (as the other ad grids).
 const cardStyle: ViewStyle = { width: Dimensions.get('window').width / 2 - 22 };

@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CategoriesCarousel } from '@/browsing/CategoriesCarousel';
 import type { Ad, Category, User } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
+import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { SearchInput } from '@/lists/SearchInput';
 import { SectionHeader } from '@/lists/SectionHeader';
 import { StoreCard, storeCardWidth } from '@/lists/StoreCard';
@@ -59,11 +60,8 @@ export const HomeTopSections = memo(function HomeTopSections({
 
   // Every store card has the same width and gap after it, so the row needs no measuring.
   const { width } = useWindowDimensions();
-  const getStoreLayout = useCallback(
-    (_: ArrayLike<User> | null | undefined, index: number) => {
-      const length = storeCardWidth(width) + STORE_GAP;
-      return { length, offset: STORES_PADDING + index * length, index };
-    },
+  const getStoreLayout = useMemo(
+    () => fixedItemLayout(storeCardWidth(width) + STORE_GAP, STORES_PADDING),
     [width],
   );
 

@@ -9,6 +9,7 @@ import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import { AdCardListItem } from '@/lists/AdCardListItem';
 import type { NavigateTo } from '@/lists/cardRoutes';
+import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import type { BrowserPull } from '@/lists/useListRefresh';
 
 export interface AdsFlatListProps {
@@ -48,10 +49,7 @@ const SIDEWAYS_FIRST_CARDS = 3;
 const SIDEWAYS_WINDOW = 3;
 const SIDEWAYS_BATCH = 2;
 
-function sidewaysItemLayout(_: ArrayLike<Ad> | null | undefined, index: number) {
-  const length = HORIZONTAL_CARD_WIDTH + HORIZONTAL_GAP;
-  return { length, offset: SIDE_PADDING + index * length, index };
-}
+const sidewaysItemLayout = fixedItemLayout(HORIZONTAL_CARD_WIDTH + HORIZONTAL_GAP, SIDE_PADDING);
 
 /**
  * Keys by ad id, so a card keeps its place (and its state) when pages are appended; an id that
