@@ -13,19 +13,18 @@ import { useFlatFilters } from '@/filters/useFlatFilters';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
   adFieldOf,
-  collectBadgeIds,
+  badgeIdsToSend,
   describeFailure,
   editAdDiscount,
   GENERIC_ERROR,
   hasErrors,
-  MissingBadgeError,
   prefillFromAd,
   validateEditAd,
   type AdFields,
   type ErrorMap,
 } from '@/posting/adForm';
 import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
-import { buildUpdateAdForm } from '@/posting/buildAdForms';
+import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
 import { postingKeys, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
 import { DarkButton } from '@/ui/Button';
 import { ListState } from '@/ui/ListState';
@@ -109,30 +108,20 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
     setErrors(found);
     setFormError(null);
     if (hasErrors(found)) return;
-    let badgeIds: number[];
-    try {
-      badgeIds = collectBadgeIds(badges.data ?? [], fields);
-    } catch (error) {
-      if (!(error instanceof MissingBadgeError)) throw error;
-      logger.log('Update stopped: ', error.message);
+    const badgeIds = badgeIdsToSend(badges.data ?? [], fields, 'Update stopped: ');
+    if (!badgeIds) {
       setFormError(GENERIC_ERROR);
       return;
     }
     try {
       const response = await update.mutateAsync(() =>
         buildUpdateAdForm(
-          {
+          adFormValues(fields, {
             categoryId,
-            city: fields.postCity,
-            price: fields.postPrice,
-            discountedPrice: editAdDiscount(fields),
-            description: fields.postDescription,
-            userName: fields.userName,
-            phoneNumber: fields.phoneNumber,
-            title: fields.postTitle,
             filterIds: filters.chosen,
+            discountedPrice: editAdDiscount(fields),
             badgeIds,
-          },
+          }),
           pictures,
         ),
       );

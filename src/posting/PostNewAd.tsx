@@ -17,12 +17,11 @@ import { Filters } from '@/filters/Filters';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   adFieldOf,
-  collectBadgeIds,
+  badgeIdsToSend,
   describeFailure,
   GENERIC_ERROR,
   hasErrors,
   isPicturePosition,
-  MissingBadgeError,
   newAdDiscount,
   pictureErrorsFrom,
   validateNewAd,
@@ -30,7 +29,7 @@ import {
   type ErrorMap,
 } from '@/posting/adForm';
 import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
-import { buildPostAdForm } from '@/posting/buildAdForms';
+import { adFormValues, buildPostAdForm } from '@/posting/buildAdForms';
 import { postingKeys, tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, WhiteButton } from '@/ui/Button';
@@ -110,30 +109,20 @@ export function PostNewAd() {
     setErrors(found);
     setFormError(null);
     if (hasErrors(found)) return;
-    let badgeIds: number[];
-    try {
-      badgeIds = collectBadgeIds(badges.data ?? [], fields);
-    } catch (error) {
-      if (!(error instanceof MissingBadgeError)) throw error;
-      logger.log('Post ad stopped: ', error.message);
+    const badgeIds = badgeIdsToSend(badges.data ?? [], fields, 'Post ad stopped: ');
+    if (!badgeIds) {
       setFormError(GENERIC_ERROR);
       return;
     }
     try {
       const response = await postAd.mutateAsync(() =>
         buildPostAdForm(
-          {
+          adFormValues(fields, {
             categoryId: selection.category_id,
-            city: fields.postCity,
-            price: fields.postPrice,
-            discountedPrice: newAdDiscount(fields),
-            description: fields.postDescription,
-            userName: fields.userName,
-            phoneNumber: fields.phoneNumber,
-            title: fields.postTitle,
             filterIds: selection.ids,
+            discountedPrice: newAdDiscount(fields),
             badgeIds,
-          },
+          }),
           images,
         ),
       );

@@ -1,7 +1,9 @@
 import { ApiError } from '@/core/ApiError';
+import { logger } from '@/core/logger';
 import type { Ad } from '@/core/types';
 import {
   adFieldOf,
+  badgeIdsToSend,
   collectBadgeIds,
   describeFailure,
   editAdDiscount,
@@ -118,6 +120,17 @@ describe('collectBadgeIds', () => {
     expect(() => collectBadgeIds([], { credit: false, delivery: true, barter: false })).toThrow(
       MissingBadgeError,
     );
+  });
+
+  test('badgeIdsToSend gives the ids, or null with the reason logged when a badge is missing', () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    expect(badgeIdsToSend(badges, { credit: true, delivery: true, barter: false }, 'Stopped: ')).toEqual([
+      2, 5,
+    ]);
+    expect(log).not.toHaveBeenCalled();
+    expect(badgeIdsToSend([], { credit: false, delivery: false, barter: true }, 'Stopped: ')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Stopped: ', 'Badge "barter" is not in the badge list');
+    log.mockRestore();
   });
 });
 

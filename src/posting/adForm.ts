@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/ApiError';
+import { logger } from '@/core/logger';
 import { toLocalPhoneNumber } from '@/core/toLocalPhoneNumber';
 import type { Ad, Badge } from '@/core/types';
 import { DEFAULT_ERROR_TEXT } from '@/ui/ListState';
@@ -127,6 +128,24 @@ export function collectBadgeIds(
     ids.push(badge.id);
   }
   return ids;
+}
+
+/**
+ * The badge ids an ad is sent with, or null when a ticked extra's badge is not in the loaded list:
+ * the send stops there, with the reason written to the log after `logLabel`.
+ */
+export function badgeIdsToSend(
+  badges: readonly Badge[],
+  ticked: Pick<AdFields, 'credit' | 'delivery' | 'barter'>,
+  logLabel: string,
+): number[] | null {
+  try {
+    return collectBadgeIds(badges, ticked);
+  } catch (error) {
+    if (!(error instanceof MissingBadgeError)) throw error;
+    logger.log(logLabel, error.message);
+    return null;
+  }
 }
 
 /** The per-picture messages of a refused ad: position to the first text under "postPicture.{i}". */
