@@ -13,11 +13,9 @@ import { useFlatFilters } from '@/filters/useFlatFilters';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
   adFieldOf,
-  badgeIdsToSend,
+  checkAdSend,
   describeFailure,
   editAdDiscount,
-  GENERIC_ERROR,
-  hasErrors,
   prefillFromAd,
   validateEditAd,
   type AdFields,
@@ -104,15 +102,16 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const handleSubmit = async () => {
     // A second tap before React draws the busy button again must not send twice.
     if (queryClient.isMutating({ mutationKey: postingKeys.updateAd(id), exact: true }) > 0) return;
-    const found = validateEditAd(fields, categoryId, pictures.length);
-    setErrors(found);
-    setFormError(null);
-    if (hasErrors(found)) return;
-    const badgeIds = badgeIdsToSend(badges.data ?? [], fields, 'Update stopped: ');
-    if (!badgeIds) {
-      setFormError(GENERIC_ERROR);
-      return;
-    }
+    const check = checkAdSend(
+      validateEditAd(fields, categoryId, pictures.length),
+      badges.data ?? [],
+      fields,
+      'Update stopped: ',
+    );
+    setErrors(check.errors);
+    setFormError(check.formError);
+    const { badgeIds } = check;
+    if (!badgeIds) return;
     try {
       const response = await update.mutateAsync(() =>
         buildUpdateAdForm(

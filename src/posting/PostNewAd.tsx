@@ -17,10 +17,9 @@ import { Filters } from '@/filters/Filters';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   adFieldOf,
-  badgeIdsToSend,
+  checkAdSend,
   describeFailure,
   GENERIC_ERROR,
-  hasErrors,
   isPicturePosition,
   newAdDiscount,
   pictureErrorsFrom,
@@ -105,15 +104,16 @@ export function PostNewAd() {
   const handlePostAd = async () => {
     // A second tap before React draws the busy button again must not send twice.
     if (queryClient.isMutating({ mutationKey: postingKeys.postAd(form), exact: true }) > 0) return;
-    const found = validateNewAd(fields, selection.category_id, images.length);
-    setErrors(found);
-    setFormError(null);
-    if (hasErrors(found)) return;
-    const badgeIds = badgeIdsToSend(badges.data ?? [], fields, 'Post ad stopped: ');
-    if (!badgeIds) {
-      setFormError(GENERIC_ERROR);
-      return;
-    }
+    const check = checkAdSend(
+      validateNewAd(fields, selection.category_id, images.length),
+      badges.data ?? [],
+      fields,
+      'Post ad stopped: ',
+    );
+    setErrors(check.errors);
+    setFormError(check.formError);
+    const { badgeIds } = check;
+    if (!badgeIds) return;
     try {
       const response = await postAd.mutateAsync(() =>
         buildPostAdForm(

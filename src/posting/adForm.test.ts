@@ -3,7 +3,7 @@ import { logger } from '@/core/logger';
 import type { Ad } from '@/core/types';
 import {
   adFieldOf,
-  badgeIdsToSend,
+  checkAdSend,
   collectBadgeIds,
   describeFailure,
   editAdDiscount,
@@ -122,14 +122,27 @@ describe('collectBadgeIds', () => {
     );
   });
 
-  test('badgeIdsToSend gives the ids, or null with the reason logged when a badge is missing', () => {
+  test('checkAdSend: field errors stop the send first; a missing badge stops it with the general line', () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
-    expect(badgeIdsToSend(badges, { credit: true, delivery: true, barter: false }, 'Stopped: ')).toEqual([
-      2, 5,
-    ]);
+    const ticked = { credit: true, delivery: false, barter: true };
+    expect(checkAdSend({ postTitle: false }, badges, ticked, 'Stopped: ')).toEqual({
+      errors: { postTitle: false },
+      formError: null,
+      badgeIds: [2, 7],
+    });
+    // Refused fields are not joined by a badge message, and the badges are not looked at.
+    expect(checkAdSend({ postTitle: 'Başlıq daxil edilməlidir' }, [], ticked, 'Stopped: ')).toEqual({
+      errors: { postTitle: 'Başlıq daxil edilməlidir' },
+      formError: null,
+      badgeIds: null,
+    });
     expect(log).not.toHaveBeenCalled();
-    expect(badgeIdsToSend([], { credit: false, delivery: false, barter: true }, 'Stopped: ')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Stopped: ', 'Badge "barter" is not in the badge list');
+    expect(checkAdSend({}, [], ticked, 'Stopped: ')).toEqual({
+      errors: {},
+      formError: 'Nəsə düz getmədi.',
+      badgeIds: null,
+    });
+    expect(log).toHaveBeenCalledWith('Stopped: ', 'Badge "credit" is not in the badge list');
     log.mockRestore();
   });
 });

@@ -134,7 +134,7 @@ export function collectBadgeIds(
  * The badge ids an ad is sent with, or null when a ticked extra's badge is not in the loaded list:
  * the send stops there, with the reason written to the log after `logLabel`.
  */
-export function badgeIdsToSend(
+function badgeIdsToSend(
   badges: readonly Badge[],
   ticked: Pick<AdFields, 'credit' | 'delivery' | 'barter'>,
   logLabel: string,
@@ -146,6 +146,27 @@ export function badgeIdsToSend(
     logger.log(logLabel, error.message);
     return null;
   }
+}
+
+export type SendCheck = {
+  /** The field messages to show (none when the form may be sent). */
+  errors: ErrorMap;
+  /** The line above the send button, or null. */
+  formError: string | null;
+  /** Present only when nothing stops the send. */
+  badgeIds: number[] | null;
+};
+
+/** The step before either ad form sends: the fields are checked first, then the ticked extras. */
+export function checkAdSend(
+  found: ErrorMap,
+  badges: readonly Badge[],
+  ticked: Pick<AdFields, 'credit' | 'delivery' | 'barter'>,
+  logLabel: string,
+): SendCheck {
+  if (hasErrors(found)) return { errors: found, formError: null, badgeIds: null };
+  const badgeIds = badgeIdsToSend(badges, ticked, logLabel);
+  return { errors: found, formError: badgeIds ? null : GENERIC_ERROR, badgeIds };
 }
 
 /** The per-picture messages of a refused ad: position to the first text under "postPicture.{i}". */
