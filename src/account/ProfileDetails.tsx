@@ -23,7 +23,6 @@ import {
 import { ApiError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
-import { config } from '@/core/config';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { Storage } from '@/core/Storage';
@@ -35,7 +34,8 @@ import { general } from '@/ui/general';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { DEFAULT_ERROR_TEXT as GENERIC_ERROR } from '@/ui/ListState';
-import { TextArea } from '@/ui/TextArea';
+import { ProfileDescriptionArea } from '@/ui/ProfileDescriptionArea';
+import { ProfileTextInput } from '@/ui/ProfileTextInput';
 import { fontSizes, spacing } from '@/ui/theme';
 
 type FieldErrors = Record<string, string[] | undefined>;
@@ -175,26 +175,19 @@ export function ProfileDetails() {
         errorMessage={errors.profilePicture?.[0] ?? null}
         style={styles.picture}
       />
-      <FormGroup>
-        <Input
-          label={business ? 'Biznes adı' : 'Ad və soyad'}
-          placeholder={business ? 'Biznesinizin adını daxil edin' : 'Adınızı və soyadınızı daxil edin'}
-          additionalStyles={styles.field}
-          testID="profile_details.user_name"
-          {...bind('userName')}
-        />
-      </FormGroup>
-      <FormGroup>
-        <Input
-          label="Mobil nömrə"
-          placeholder="(055) 123 45 67"
-          keyboardType="phone-pad"
-          maxLength={10}
-          additionalStyles={styles.field}
-          testID="profile_details.phone"
-          {...bind('phoneNumber')}
-          errorMessage={missingPhone ?? errors.phoneNumber?.[0]}
-        />
+      <ProfileTextInput
+        field="userName"
+        business={business}
+        testID="profile_details.user_name"
+        {...bind('userName')}
+      />
+      <ProfileTextInput
+        field="phoneNumber"
+        keyboardType="phone-pad"
+        testID="profile_details.phone"
+        {...bind('phoneNumber')}
+        errorMessage={missingPhone ?? errors.phoneNumber?.[0]}
+      >
         {phoneChanged ? (
           <View style={styles.code} testID="profile_details.phone_code_block">
             <View style={styles.codeRow}>
@@ -210,7 +203,7 @@ export function ProfileDetails() {
                 }}
                 errorMessage={errors.phoneCode?.[0]}
                 styleForContainer={styles.codeField}
-                additionalStyles={styles.field}
+                additionalStyles={general.tallFilledInput}
                 testID="profile_details.phone_code"
               />
               <LightButton
@@ -226,29 +219,20 @@ export function ProfileDetails() {
             </AppText>
           </View>
         ) : null}
-      </FormGroup>
-      <FormGroup>
-        <Input
-          label="WhatsApp"
-          placeholder="(055) 123 45 67"
-          keyboardType="phone-pad"
-          maxLength={10}
-          additionalStyles={styles.field}
-          testID="profile_details.whatsapp"
-          {...bind('whatsappNumber')}
-        />
-      </FormGroup>
-      <FormGroup>
-        <Input
-          label="Web sayt"
-          placeholder={`Məsələn: ${config.siteUrl}`}
-          keyboardType="url"
-          autoCapitalize="none"
-          additionalStyles={styles.field}
-          testID="profile_details.website"
-          {...bind('website')}
-        />
-      </FormGroup>
+      </ProfileTextInput>
+      <ProfileTextInput
+        field="whatsappNumber"
+        keyboardType="phone-pad"
+        testID="profile_details.whatsapp"
+        {...bind('whatsappNumber')}
+      />
+      <ProfileTextInput
+        field="website"
+        keyboardType="url"
+        autoCapitalize="none"
+        testID="profile_details.website"
+        {...bind('website')}
+      />
       {business ? (
         <FormGroup>
           <Label>İş saatları</Label>
@@ -259,7 +243,7 @@ export function ProfileDetails() {
               placeholder="09:00"
               keyboardType="numbers-and-punctuation"
               styleForContainer={styles.hour}
-              additionalStyles={[styles.field, !!errors.workingHour1?.[0] && general.fieldError]}
+              additionalStyles={[general.tallFilledInput, !!errors.workingHour1?.[0] && general.fieldError]}
               testID="profile_details.hour_open"
               {...bind('workingHour1')}
               errorMessage={null}
@@ -270,7 +254,7 @@ export function ProfileDetails() {
               placeholder="18:00"
               keyboardType="numbers-and-punctuation"
               styleForContainer={styles.hour}
-              additionalStyles={[styles.field, !!errors.workingHour2?.[0] && general.fieldError]}
+              additionalStyles={[general.tallFilledInput, !!errors.workingHour2?.[0] && general.fieldError]}
               testID="profile_details.hour_close"
               {...bind('workingHour2')}
               errorMessage={null}
@@ -279,26 +263,19 @@ export function ProfileDetails() {
           <FieldError message={hourError} testID="profile_details.hours_error" />
         </FormGroup>
       ) : null}
-      <FormGroup>
-        <Input
-          label="Ünvan"
-          placeholder={business ? 'Biznesinizin ünvanını daxil edin' : 'Ünvanınızı daxil edin'}
-          additionalStyles={styles.field}
-          testID="profile_details.address"
-          {...bind('address')}
-        />
-      </FormGroup>
-      <FormGroup>
-        <TextArea
-          label={business ? 'Biznesin qısa təsviri' : 'Əlavə məlumat'}
-          placeholder={business ? 'Biznesiniz barədə məlumat əlavə edin' : 'Əlavə məlumatlar daxil edin'}
-          maxCharacterCount={200}
-          value={values.description}
-          onChange={bind('description').onChangeText}
-          errorMessage={errors.description?.[0]}
-          testID="profile_details.description"
-        />
-      </FormGroup>
+      <ProfileTextInput
+        field="address"
+        business={business}
+        testID="profile_details.address"
+        {...bind('address')}
+      />
+      <ProfileDescriptionArea
+        business={business}
+        value={values.description}
+        onChange={bind('description').onChangeText}
+        errorMessage={errors.description?.[0]}
+        testID="profile_details.description"
+      />
       <FieldError message={formError} testID="profile_details.form_error" />
       <DarkButton
         title="Yadda saxla"
@@ -353,7 +330,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   picture: { marginBottom: spacing.xxl },
-  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
   hours: { flexDirection: 'row', gap: spacing.xs },
   code: { marginTop: spacing.sm },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },

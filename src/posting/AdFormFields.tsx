@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/core/colors';
 import type { AdFields, ErrorMap } from '@/posting/adForm';
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
+import { general } from '@/ui/general';
 import { ImagePicker } from '@/ui/ImagePicker';
 import { Input } from '@/ui/Input';
 import type { PictureRecord } from '@/ui/pictureList';
@@ -33,7 +31,7 @@ export function ContactFields({ fields, errors, onChange, testID }: ContactField
           value={fields.userName ?? ''}
           onChangeText={(text) => onChange('userName', text)}
           errorMessage={errors.userName}
-          additionalStyles={styles.field}
+          additionalStyles={general.tallFilledInput}
           testID={`${testID}.user_name`}
         />
       </FormGroup>
@@ -46,7 +44,7 @@ export function ContactFields({ fields, errors, onChange, testID }: ContactField
           value={fields.phoneNumber ?? ''}
           onChangeText={(text) => onChange('phoneNumber', text)}
           errorMessage={errors.phoneNumber}
-          additionalStyles={styles.field}
+          additionalStyles={general.tallFilledInput}
           testID={`${testID}.phone`}
         />
       </FormGroup>
@@ -129,7 +127,7 @@ export function AdDetailsFields({
           value={fields.postPrice ?? ''}
           onChangeText={(text) => onChange('postPrice', text)}
           errorMessage={errors.postPrice}
-          additionalStyles={styles.field}
+          additionalStyles={general.tallFilledInput}
           testID={`${testID}.price`}
         />
       </FormGroup>
@@ -150,7 +148,7 @@ export function AdDetailsFields({
             value={fields.discountedPrice ?? ''}
             onChangeText={(text) => onChange('discountedPrice', text)}
             errorMessage={errors.discountedPrice}
-            additionalStyles={styles.field}
+            additionalStyles={general.tallFilledInput}
             testID={`${testID}.discounted_price`}
           />
         </FormGroup>
@@ -162,7 +160,7 @@ export function AdDetailsFields({
           value={fields.postTitle ?? ''}
           onChangeText={(text) => onChange('postTitle', text)}
           errorMessage={errors.postTitle}
-          additionalStyles={styles.field}
+          additionalStyles={general.tallFilledInput}
           testID={`${testID}.title`}
         />
       </FormGroup>
@@ -200,7 +198,3 @@ export function AdDetailsFields({
 export function FormError({ message, testID }: { message: string | null; testID: string }) {
   return <FieldError message={message} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
-});

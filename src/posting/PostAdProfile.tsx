@@ -5,7 +5,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
 import { colors } from '@/core/colors';
-import { config } from '@/core/config';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -14,9 +13,8 @@ import { FormError } from '@/posting/AdFormFields';
 import { buildAccountSetupForm } from '@/posting/buildAdForms';
 import { postingKeys, useAccountSetupMutation } from '@/posting/postingQueries';
 import { DarkButton, WhiteButton } from '@/ui/Button';
-import { FormGroup } from '@/ui/FormGroup';
-import { Input } from '@/ui/Input';
-import { TextArea } from '@/ui/TextArea';
+import { ProfileDescriptionArea } from '@/ui/ProfileDescriptionArea';
+import { ProfileTextInput } from '@/ui/ProfileTextInput';
 import { spacing } from '@/ui/theme';
 
 type SetupKey = 'phoneNumber' | 'userName' | 'whatsappNumber' | 'website' | 'address' | 'description';
@@ -91,64 +89,43 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
         errorMessage={errors.profilePicture || null}
         style={styles.picture}
       />
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="Ad və soyad"
-          placeholder="Adınızı və soyadınızı daxil edin"
-          additionalStyles={styles.field}
-          testID="post_ad_profile.user_name"
-          {...field('userName')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="Mobil nömrə"
-          placeholder="(055) 123 45 67"
-          maxLength={10}
-          additionalStyles={styles.field}
-          testID="post_ad_profile.phone"
-          {...field('phoneNumber')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="WhatsApp"
-          placeholder="(055) 123 45 67"
-          maxLength={10}
-          additionalStyles={styles.field}
-          testID="post_ad_profile.whatsapp"
-          {...field('whatsappNumber')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="Web sayt"
-          placeholder={`Məsələn: ${config.siteUrl}`}
-          additionalStyles={styles.field}
-          testID="post_ad_profile.website"
-          {...field('website')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="Ünvan"
-          placeholder="Ünvanınızı daxil edin"
-          additionalStyles={styles.field}
-          testID="post_ad_profile.address"
-          {...field('address')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <TextArea
-          label="Əlavə məlumat"
-          placeholder="Əlavə məlumatlar daxil edin"
-          maxCharacterCount={200}
-          value={record.description ?? ''}
-          onChange={field('description').onChangeText}
-          errorMessage={errors.description}
-          testID="post_ad_profile.description"
-        />
-      </FormGroup>
+      <ProfileTextInput
+        field="userName"
+        marginBottom={spacing.xxl}
+        testID="post_ad_profile.user_name"
+        {...field('userName')}
+      />
+      <ProfileTextInput
+        field="phoneNumber"
+        marginBottom={spacing.xxl}
+        testID="post_ad_profile.phone"
+        {...field('phoneNumber')}
+      />
+      <ProfileTextInput
+        field="whatsappNumber"
+        marginBottom={spacing.xxl}
+        testID="post_ad_profile.whatsapp"
+        {...field('whatsappNumber')}
+      />
+      <ProfileTextInput
+        field="website"
+        marginBottom={spacing.xxl}
+        testID="post_ad_profile.website"
+        {...field('website')}
+      />
+      <ProfileTextInput
+        field="address"
+        marginBottom={spacing.xxl}
+        testID="post_ad_profile.address"
+        {...field('address')}
+      />
+      <ProfileDescriptionArea
+        marginBottom={spacing.xxl}
+        value={record.description ?? ''}
+        onChange={field('description').onChangeText}
+        errorMessage={errors.description}
+        testID="post_ad_profile.description"
+      />
       <FormError message={formError} testID="post_ad_profile.form_error" />
       <DarkButton
         title="Elanı yerləşdir"
@@ -170,6 +147,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   picture: { marginBottom: spacing.xxl },
-  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
   back: { marginTop: spacing.md },
 });
