@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   buildProfileForm,
@@ -30,6 +29,7 @@ import { AppText } from '@/ui/AppText';
 import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
+import { FormPage } from '@/ui/FormPage';
 import { general } from '@/ui/general';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
@@ -42,6 +42,12 @@ type FieldErrors = Record<string, string[] | undefined>;
 
 const logBody = (label: string, error: unknown) =>
   logger.log(label, error instanceof ApiError ? JSON.stringify(error.body ?? null) : errorMessage(error));
+
+/** The business hours, side by side; their one error line is drawn under both. */
+const HOUR_FIELDS = [
+  { field: 'workingHour1', label: 'Açılma saatı', placeholder: '09:00', id: 'hour_open' },
+  { field: 'workingHour2', label: 'Bağlanma saatı', placeholder: '18:00', id: 'hour_close' },
+] as const;
 
 /** The signed-in account's public details, its picture, and the way to delete it. */
 export function ProfileDetails() {
@@ -161,12 +167,7 @@ export function ProfileDetails() {
   const hourError = errors.workingHour1?.[0] ?? errors.workingHour2?.[0] ?? null;
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="profile_details.form"
-    >
+    <FormPage testID="profile_details.form">
       <ProfileImage
         picture={picture}
         setPicture={setPicture}
@@ -237,28 +238,20 @@ export function ProfileDetails() {
         <FormGroup>
           <Label>İş saatları</Label>
           <View style={styles.hours}>
-            <Input
-              hideLabel
-              label="Açılma saatı"
-              placeholder="09:00"
-              keyboardType="numbers-and-punctuation"
-              styleForContainer={styles.hour}
-              additionalStyles={[general.tallFilledInput, !!errors.workingHour1?.[0] && general.fieldError]}
-              testID="profile_details.hour_open"
-              {...bind('workingHour1')}
-              errorMessage={null}
-            />
-            <Input
-              hideLabel
-              label="Bağlanma saatı"
-              placeholder="18:00"
-              keyboardType="numbers-and-punctuation"
-              styleForContainer={styles.hour}
-              additionalStyles={[general.tallFilledInput, !!errors.workingHour2?.[0] && general.fieldError]}
-              testID="profile_details.hour_close"
-              {...bind('workingHour2')}
-              errorMessage={null}
-            />
+            {HOUR_FIELDS.map(({ field, label, placeholder, id }) => (
+              <Input
+                key={field}
+                hideLabel
+                label={label}
+                placeholder={placeholder}
+                keyboardType="numbers-and-punctuation"
+                styleForContainer={styles.hour}
+                additionalStyles={[general.tallFilledInput, !!errors[field]?.[0] && general.fieldError]}
+                testID={`profile_details.${id}`}
+                {...bind(field)}
+                errorMessage={null}
+              />
+            ))}
           </View>
           <FieldError message={hourError} testID="profile_details.hours_error" />
         </FormGroup>
@@ -322,13 +315,11 @@ export function ProfileDetails() {
           </Pressable>
         </Pressable>
       </Modal>
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   picture: { marginBottom: spacing.xxl },
   hours: { flexDirection: 'row', gap: spacing.xs },
   code: { marginTop: spacing.sm },

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
@@ -25,6 +24,7 @@ import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormField
 import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
 import { postingKeys, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
 import { DarkButton } from '@/ui/Button';
+import { FormPage } from '@/ui/FormPage';
 import { ListState } from '@/ui/ListState';
 import type { PictureRecord } from '@/ui/pictureList';
 import { SelectPicker } from '@/ui/SelectPicker';
@@ -140,12 +140,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="edit_ad.form"
-    >
+    <FormPage testID="edit_ad.form">
       <ContactFields fields={fields} errors={errors} onChange={handleChange} testID="edit_ad" />
       <CustomSelect
         label="Kateqoriya"
@@ -192,14 +187,12 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         styles={styles.submit}
         testID="edit_ad.submit"
       />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: colors.lightColor },
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   category: { marginTop: spacing.lg },
   filter: { marginTop: spacing.sm, marginHorizontal: 0 },
   submit: { marginTop: spacing.lg },

@@ -1,10 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -13,8 +11,9 @@ import { FormError } from '@/posting/AdFormFields';
 import { buildAccountSetupForm } from '@/posting/buildAdForms';
 import { postingKeys, useAccountSetupMutation } from '@/posting/postingQueries';
 import { DarkButton, WhiteButton } from '@/ui/Button';
+import { FormPage } from '@/ui/FormPage';
 import { ProfileDescriptionArea } from '@/ui/ProfileDescriptionArea';
-import { ProfileTextInput } from '@/ui/ProfileTextInput';
+import { ProfileTextInput, type ProfileTextField } from '@/ui/ProfileTextInput';
 import { spacing } from '@/ui/theme';
 
 type SetupKey = 'phoneNumber' | 'userName' | 'whatsappNumber' | 'website' | 'address' | 'description';
@@ -28,6 +27,15 @@ const setupFieldOf: Partial<Record<string, SetupKey | 'profilePicture'>> = {
   description: 'description',
   profilePicture: 'profilePicture',
 };
+
+/** The one-line rows, top to bottom, with the last part of their test ids. */
+const SETUP_ROWS: readonly (readonly [ProfileTextField & SetupKey, string])[] = [
+  ['userName', 'user_name'],
+  ['phoneNumber', 'phone'],
+  ['whatsappNumber', 'whatsapp'],
+  ['website', 'website'],
+  ['address', 'address'],
+];
 
 /** A guest's new account: its details go with the ad that waits, then the code is asked for. */
 export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_ad_profile'>) {
@@ -77,48 +85,22 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="post_ad_profile.form"
-    >
+    <FormPage testID="post_ad_profile.form">
       <ProfileImage
         picture={picture}
         setPicture={handlePicture}
         errorMessage={errors.profilePicture || null}
         style={styles.picture}
       />
-      <ProfileTextInput
-        field="userName"
-        marginBottom={spacing.xxl}
-        testID="post_ad_profile.user_name"
-        {...field('userName')}
-      />
-      <ProfileTextInput
-        field="phoneNumber"
-        marginBottom={spacing.xxl}
-        testID="post_ad_profile.phone"
-        {...field('phoneNumber')}
-      />
-      <ProfileTextInput
-        field="whatsappNumber"
-        marginBottom={spacing.xxl}
-        testID="post_ad_profile.whatsapp"
-        {...field('whatsappNumber')}
-      />
-      <ProfileTextInput
-        field="website"
-        marginBottom={spacing.xxl}
-        testID="post_ad_profile.website"
-        {...field('website')}
-      />
-      <ProfileTextInput
-        field="address"
-        marginBottom={spacing.xxl}
-        testID="post_ad_profile.address"
-        {...field('address')}
-      />
+      {SETUP_ROWS.map(([key, id]) => (
+        <ProfileTextInput
+          key={key}
+          field={key}
+          marginBottom={spacing.xxl}
+          testID={`post_ad_profile.${id}`}
+          {...field(key)}
+        />
+      ))}
       <ProfileDescriptionArea
         marginBottom={spacing.xxl}
         value={record.description ?? ''}
@@ -139,13 +121,11 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
         styles={styles.back}
         testID="post_ad_profile.back"
       />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   picture: { marginBottom: spacing.xxl },
   back: { marginTop: spacing.md },
 });

@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ApiError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
@@ -32,6 +31,7 @@ import { adFormValues, buildPostAdForm } from '@/posting/buildAdForms';
 import { postingKeys, tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, WhiteButton } from '@/ui/Button';
+import { FormPage } from '@/ui/FormPage';
 import { general } from '@/ui/general';
 import type { PictureRecord } from '@/ui/pictureList';
 import { spacing } from '@/ui/theme';
@@ -151,13 +151,7 @@ export function PostNewAd() {
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      scrollEnabled={scrollEnabled}
-      testID="post_ad.form"
-    >
+    <FormPage scrollEnabled={scrollEnabled} testID="post_ad.form">
       <ContactFields fields={fields} errors={errors} onChange={handleChange} testID="post_ad" />
       {selectionReset ? (
         <Filters
@@ -207,13 +201,11 @@ export function PostNewAd() {
         onPress={() => navigation.navigate('rules_general')}
         testID="post_ad.rules"
       />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   submit: { marginTop: spacing.lg },
   rules: { marginTop: spacing.xxl, marginBottom: spacing.lg, gap: spacing.xs },
   rulesTitle: { fontSize: 16 },
