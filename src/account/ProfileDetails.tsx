@@ -12,7 +12,6 @@ import {
   type ProfileField,
   type ProfileValues,
 } from '@/account/profileForm';
-import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
 import {
   profileKeys,
   useDeleteAccountMutation,
@@ -35,6 +34,7 @@ import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { DEFAULT_ERROR_TEXT as GENERIC_ERROR } from '@/ui/ListState';
 import { ProfileDescriptionArea } from '@/ui/ProfileDescriptionArea';
+import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/ui/ProfileImage';
 import { ProfileTextInput } from '@/ui/ProfileTextInput';
 import { fontSizes, spacing } from '@/ui/theme';
 

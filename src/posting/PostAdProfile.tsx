@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -13,6 +12,7 @@ import { postingKeys, useAccountSetupMutation } from '@/posting/postingQueries';
 import { DarkButton, WhiteButton } from '@/ui/Button';
 import { FormPage } from '@/ui/FormPage';
 import { ProfileDescriptionArea } from '@/ui/ProfileDescriptionArea';
+import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/ui/ProfileImage';
 import { ProfileTextInput, type ProfileTextField } from '@/ui/ProfileTextInput';
 import { spacing } from '@/ui/theme';
 

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useRemoveProfileImageMutation } from '@/account/profileQueries';
 import { useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { useRemoveProfileImageMutation } from '@/core/queries/profileImage';
 import { AppText } from '@/ui/AppText';
 import { FieldError } from '@/ui/FieldError';
 import { general } from '@/ui/general';
