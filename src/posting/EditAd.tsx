@@ -10,6 +10,7 @@ import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
 import { CustomSelect } from '@/filters/CustomSelect';
 import { useFlatFilters } from '@/filters/useFlatFilters';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { AdDetailsFields } from '@/posting/AdDetailsFields';
 import {
   adFieldOf,
   checkAdSend,
@@ -20,10 +21,11 @@ import {
   type AdFields,
   type ErrorMap,
 } from '@/posting/adForm';
-import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
 import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
+import { ContactFields } from '@/posting/ContactFields';
 import { postingKeys, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
 import { DarkButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
 import { ListState } from '@/ui/ListState';
 import type { PictureRecord } from '@/ui/pictureList';
@@ -179,7 +181,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         pictureErrorKey="postPicture"
         testID="edit_ad"
       />
-      <FormError message={formError} testID="edit_ad.form_error" />
+      <FieldError message={formError} testID="edit_ad.form_error" />
       <DarkButton
         title="Növbəti"
         loading={update.isPending}

@@ -6,10 +6,10 @@ import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { describeFailure, GENERIC_ERROR, type ErrorMap } from '@/posting/adForm';
-import { FormError } from '@/posting/AdFormFields';
 import { buildAccountSetupForm } from '@/posting/buildAdForms';
 import { postingKeys, useAccountSetupMutation } from '@/posting/postingQueries';
 import { DarkButton, WhiteButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
 import { ProfileDescriptionArea } from '@/ui/ProfileDescriptionArea';
 import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/ui/ProfileImage';
@@ -108,7 +108,7 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
         errorMessage={errors.description}
         testID="post_ad_profile.description"
       />
-      <FormError message={formError} testID="post_ad_profile.form_error" />
+      <FieldError message={formError} testID="post_ad_profile.form_error" />
       <DarkButton
         title="Elanı yerləşdir"
         loading={setup.isPending}

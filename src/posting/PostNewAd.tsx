@@ -14,6 +14,7 @@ import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
 import { toLocalPhoneNumber } from '@/core/toLocalPhoneNumber';
 import { Filters } from '@/filters/Filters';
 import type { RootStackParamList } from '@/navigation/types';
+import { AdDetailsFields } from '@/posting/AdDetailsFields';
 import {
   adFieldOf,
   checkAdSend,
@@ -26,11 +27,12 @@ import {
   type AdFields,
   type ErrorMap,
 } from '@/posting/adForm';
-import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
 import { adFormValues, buildPostAdForm } from '@/posting/buildAdForms';
+import { ContactFields } from '@/posting/ContactFields';
 import { postingKeys, tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, WhiteButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
 import { general } from '@/ui/general';
 import type { PictureRecord } from '@/ui/pictureList';
@@ -180,7 +182,7 @@ export function PostNewAd() {
         setScrollEnabled={setScrollEnabled}
         testID="post_ad"
       />
-      <FormError message={formError} testID="post_ad.form_error" />
+      <FieldError message={formError} testID="post_ad.form_error" />
       <DarkButton
         title="Növbəti"
         loading={postAd.isPending}

@@ -20,6 +20,9 @@ export type AdFields = {
   barter: boolean;
 };
 
+/** How the ad forms' field blocks hand an edit to the screen that holds the fields. */
+export type ChangeAdField = <K extends keyof AdFields>(key: K, value: AdFields[K]) => void;
+
 export type NewAdErrorKey =
   'postCategory' | 'postCity' | 'postPrice' | 'postTitle' | 'phoneNumber' | 'images' | 'userName';
 
