@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BalanceFormLayout } from '@/account/BalanceFormLayout';
 import { colors } from '@/core/colors';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
@@ -26,66 +27,55 @@ const amounts = ['10₼', '20₼', '50₼', '100₼'];
 export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increase_balance'>) {
   const [method, setMethod] = useState<RadioItem | null>(null);
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <BalanceFormLayout
+      title="Hesab balansının artımı"
+      hint="Artırılacaq məbləği seçin və ya daxil edin"
+      footer={
+        <>
+          <PrimaryButton
+            title="Davam et"
+            onPress={() => navigation.navigate('payment')}
+            testID="increase_balance.continue"
+          />
+          <WhiteButton
+            title="Bağla"
+            onPress={() => navigation.goBack()}
+            styles={styles.close}
+            testID="increase_balance.close"
+          />
+        </>
+      }
     >
-      <View style={styles.body}>
-        <AppText style={[general.fw600, styles.title]}>Hesab balansının artımı</AppText>
-        <AppText style={styles.hint}>Artırılacaq məbləği seçin və ya daxil edin</AppText>
-        <Input
-          placeholder="10"
-          keyboardType="numeric"
-          additionalStyles={general.filterInput}
-          testID="increase_balance.amount"
-        />
-        <View style={styles.chips}>
-          {amounts.map((amount, index) => (
-            <View
-              key={amount}
-              style={[styles.chip, index === 0 ? styles.chipActive : null]}
-              testID={`increase_balance.chip.${index}`}
-              accessibilityState={{ selected: index === 0 }}
-            >
-              <AppText style={[general.fw500, index === 0 ? styles.chipTextActive : null]}>{amount}</AppText>
-            </View>
-          ))}
-        </View>
-        <Label style={styles.label}>Ödəniş üsulunu seçin</Label>
-        <RadioGroup
-          items={paymentMethods}
-          value={method}
-          onChange={setMethod}
-          testID="increase_balance.method"
-        />
+      <Input
+        placeholder="10"
+        keyboardType="numeric"
+        additionalStyles={general.filterInput}
+        testID="increase_balance.amount"
+      />
+      <View style={styles.chips}>
+        {amounts.map((amount, index) => (
+          <View
+            key={amount}
+            style={[styles.chip, index === 0 ? styles.chipActive : null]}
+            testID={`increase_balance.chip.${index}`}
+            accessibilityState={{ selected: index === 0 }}
+          >
+            <AppText style={[general.fw500, index === 0 ? styles.chipTextActive : null]}>{amount}</AppText>
+          </View>
+        ))}
       </View>
-      <PrimaryButton
-        title="Davam et"
-        onPress={() => navigation.navigate('payment')}
-        testID="increase_balance.continue"
+      <Label style={styles.label}>Ödəniş üsulunu seçin</Label>
+      <RadioGroup
+        items={paymentMethods}
+        value={method}
+        onChange={setMethod}
+        testID="increase_balance.method"
       />
-      <WhiteButton
-        title="Bağla"
-        onPress={() => navigation.goBack()}
-        styles={styles.close}
-        testID="increase_balance.close"
-      />
-    </ScrollView>
+    </BalanceFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
-  body: { flex: 1, marginBottom: spacing.xxl },
-  title: { fontSize: 18 },
-  hint: {
-    fontSize: 13,
-    color: colors.placeholderTextColor,
-    marginTop: spacing.xxs,
-    marginBottom: spacing.lg,
-  },
   chips: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.md },
   chip: {
     flex: 1,

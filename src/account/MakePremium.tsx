@@ -66,28 +66,21 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
         Elanınız ana səhifədəki və axtarış nəticələrindəki Premium bölməsində təsadüfi qaydada göstəriləcək.
       </AppText>
 
-      <Label style={styles.label}>Xidmətin müddətini seçin</Label>
-      <RadioGroup
+      <ChoiceGroup
+        label="Xidmətin müddətini seçin"
         items={choices.data.tariffs}
         value={tariff}
         onChange={setTariff}
+        error={triedToPay && !tariff ? 'Xidmətin müddəti seçilməyib' : null}
         testID="make_premium.tariff"
       />
-      <FieldError
-        message={triedToPay && !tariff ? 'Xidmətin müddəti seçilməyib' : null}
-        testID="make_premium.tariff.error"
-      />
-
-      <Label style={styles.label}>Ödəniş üsulunu seçin</Label>
-      <RadioGroup
+      <ChoiceGroup
+        label="Ödəniş üsulunu seçin"
         items={choices.data.methods}
         value={method}
         onChange={setMethod}
+        error={triedToPay && !method ? 'Ödəniş üsulu seçilməyib' : null}
         testID="make_premium.method"
-      />
-      <FieldError
-        message={triedToPay && !method ? 'Ödəniş üsulu seçilməyib' : null}
-        testID="make_premium.method.error"
       />
 
       <AppText style={styles.terms}>
@@ -106,6 +99,27 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
         testID="make_premium.back"
       />
     </ScrollView>
+  );
+}
+
+type ChoiceGroupProps = {
+  label: string;
+  items: ChoiceItem[];
+  value: ChoiceItem | null;
+  onChange: (item: ChoiceItem) => void;
+  /** Shown under the list once a payment was tried without a choice. */
+  error: string | null;
+  testID: string;
+};
+
+/** One labelled choice of the form, with the line that says it is missing. */
+function ChoiceGroup({ label, items, value, onChange, error, testID }: ChoiceGroupProps) {
+  return (
+    <>
+      <Label style={styles.label}>{label}</Label>
+      <RadioGroup items={items} value={value} onChange={onChange} testID={testID} />
+      <FieldError message={error} testID={`${testID}.error`} />
+    </>
   );
 }
 

@@ -3,22 +3,16 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useRequestCodeMutation, useVerifyCodeMutation } from '@/account/accountQueries';
 import { SignInLayout } from '@/account/SignInLayout';
-import {
-  canVerify,
-  checkCode,
-  CODE_LENGTH,
-  loginErrorText,
-  sessionFromAnswer,
-  verifyErrorText,
-} from '@/account/signInRules';
+import { loginErrorText, sessionFromAnswer, verifyErrorText } from '@/account/signInRules';
 import { useAuth } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
+import { canVerify, checkCode } from '@/core/otpCode';
 import { useWishlistStore } from '@/core/WishlistProvider';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
-import { Input } from '@/ui/Input';
+import { OtpCodeInput } from '@/ui/OtpCodeInput';
 
 export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
   // Not kept in the web address: after a reload the resend has no number and reports the failure.
@@ -82,12 +76,7 @@ export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
         />
       }
     >
-      <Input
-        mainLabel="OTP kodunu daxil edin"
-        label="OTP kod"
-        placeholder="123456"
-        keyboardType="phone-pad"
-        maxLength={CODE_LENGTH}
+      <OtpCodeInput
         value={code}
         onChangeText={handleChange}
         errorMessage={error}

@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { BalanceFormLayout } from '@/account/BalanceFormLayout';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { AppText } from '@/ui/AppText';
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { general } from '@/ui/general';
@@ -15,62 +14,52 @@ import { spacing } from '@/ui/theme';
  */
 export function Payment({ navigation }: ProfileStackScreenProps<'payment'>) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <BalanceFormLayout
+      title="Kart məlumatları"
+      hint="Zəhmət olmasa kart məlumatlarını daxil edin"
+      testID="payment.form"
+      footer={
+        <>
+          <PrimaryButton title="Ödəniş et" testID="payment.pay" />
+          <WhiteButton
+            title="Geri"
+            onPress={() => navigation.goBack()}
+            styles={styles.back}
+            testID="payment.back"
+          />
+        </>
+      }
     >
-      <View style={styles.body} testID="payment.form">
-        <AppText style={[general.fw600, styles.title]}>Kart məlumatları</AppText>
-        <AppText style={styles.hint}>Zəhmət olmasa kart məlumatlarını daxil edin</AppText>
-        <FormGroup>
-          <Input
-            label="Kart nömrəsi"
-            placeholder="16 rəqəmli nömrəni daxil edin"
-            keyboardType="numeric"
-            additionalStyles={general.filterInput}
-            testID="payment.card_number"
-          />
-        </FormGroup>
-        <View style={styles.row}>
-          <Input
-            label="Tarix"
-            placeholder="MM/YY"
-            styleForContainer={styles.half}
-            additionalStyles={general.filterInput}
-            testID="payment.expiry"
-          />
-          <Input
-            label="Tarix"
-            placeholder="MM/YY"
-            styleForContainer={styles.half}
-            additionalStyles={general.filterInput}
-            testID="payment.second"
-          />
-        </View>
+      <FormGroup>
+        <Input
+          label="Kart nömrəsi"
+          placeholder="16 rəqəmli nömrəni daxil edin"
+          keyboardType="numeric"
+          additionalStyles={general.filterInput}
+          testID="payment.card_number"
+        />
+      </FormGroup>
+      <View style={styles.row}>
+        <Input
+          label="Tarix"
+          placeholder="MM/YY"
+          styleForContainer={styles.half}
+          additionalStyles={general.filterInput}
+          testID="payment.expiry"
+        />
+        <Input
+          label="Tarix"
+          placeholder="MM/YY"
+          styleForContainer={styles.half}
+          additionalStyles={general.filterInput}
+          testID="payment.second"
+        />
       </View>
-      <PrimaryButton title="Ödəniş et" testID="payment.pay" />
-      <WhiteButton
-        title="Geri"
-        onPress={() => navigation.goBack()}
-        styles={styles.back}
-        testID="payment.back"
-      />
-    </ScrollView>
+    </BalanceFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
-  body: { flex: 1, marginBottom: spacing.xxl },
-  title: { fontSize: 18 },
-  hint: {
-    fontSize: 13,
-    color: colors.placeholderTextColor,
-    marginTop: spacing.xxs,
-    marginBottom: spacing.lg,
-  },
   row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
   back: { marginTop: spacing.md },

@@ -58,22 +58,41 @@ function recordSaves(answer: () => Response) {
 
 describe('ProfileDetails', () => {
   test.each([
-    ['a personal account', personal, 'Ad və soyad', 'Əlavə məlumat', false],
-    ['a business account', business, 'Biznes adı', 'Biznesin qısa təsviri', true],
-  ])('%s shows its own fields, filled from the record', async (_, user, nameLabel, noteLabel, hours) => {
-    await renderProfile(user);
-    expect(screen.getByLabelText(nameLabel).props.value).toBe(user.name);
-    expect(screen.getByLabelText(noteLabel)).toBeTruthy();
-    expect(screen.getByTestId('profile_details.phone').props.value).toBe('0501234567');
-    expect(screen.getByTestId('profile_details.whatsapp').props.value).toBe('0551234567');
-    if (hours) {
-      // The hours start empty even for a store that has them.
-      expect(screen.getByTestId('profile_details.hour_open').props.value).toBe('');
-      expect(screen.getByTestId('profile_details.hour_close').props.value).toBe('');
-    } else {
-      expect(screen.queryByTestId('profile_details.hour_open')).toBeNull();
-    }
-  });
+    ['a personal account', personal, 'Ad və soyad', 'Ünvanınızı daxil edin', 'Əlavə məlumat', false],
+    [
+      'a business account',
+      business,
+      'Biznes adı',
+      'Biznesinizin ünvanını daxil edin',
+      'Biznesin qısa təsviri',
+      true,
+    ],
+  ])(
+    '%s shows its own fields, filled from the record',
+    async (_, user, nameLabel, addressHint, noteLabel, hours) => {
+      await renderProfile(user);
+      expect(screen.getByLabelText(nameLabel).props.value).toBe(user.name);
+      expect(screen.getByTestId('profile_details.address').props.placeholder).toBe(addressHint);
+      expect(screen.getByLabelText(noteLabel)).toBeTruthy();
+      // The numbers take the phone keypad and ten characters; the website the keyboard for addresses.
+      for (const id of ['phone', 'whatsapp']) {
+        expect(screen.getByTestId(`profile_details.${id}`).props).toMatchObject({
+          keyboardType: 'phone-pad',
+          maxLength: 10,
+        });
+      }
+      expect(screen.getByTestId('profile_details.website').props.keyboardType).toBe('url');
+      expect(screen.getByTestId('profile_details.phone').props.value).toBe('0501234567');
+      expect(screen.getByTestId('profile_details.whatsapp').props.value).toBe('0551234567');
+      if (hours) {
+        // The hours start empty even for a store that has them.
+        expect(screen.getByTestId('profile_details.hour_open').props.value).toBe('');
+        expect(screen.getByTestId('profile_details.hour_close').props.value).toBe('');
+      } else {
+        expect(screen.queryByTestId('profile_details.hour_open')).toBeNull();
+      }
+    },
+  );
 
   test('an empty phone is refused on the device; a 422 blocks saving until its field changes', async () => {
     const saves = recordSaves(() =>

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   buildProfileForm,
@@ -13,7 +12,6 @@ import {
   type ProfileField,
   type ProfileValues,
 } from '@/account/profileForm';
-import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
 import {
   profileKeys,
   useDeleteAccountMutation,
@@ -23,7 +21,6 @@ import {
 import { ApiError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
-import { config } from '@/core/config';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { Storage } from '@/core/Storage';
@@ -31,17 +28,26 @@ import { AppText } from '@/ui/AppText';
 import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
+import { FormPage } from '@/ui/FormPage';
 import { general } from '@/ui/general';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { DEFAULT_ERROR_TEXT as GENERIC_ERROR } from '@/ui/ListState';
-import { TextArea } from '@/ui/TextArea';
+import { ProfileDescriptionArea } from '@/ui/ProfileDescriptionArea';
+import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/ui/ProfileImage';
+import { ProfileTextInput } from '@/ui/ProfileTextInput';
 import { fontSizes, spacing } from '@/ui/theme';
 
 type FieldErrors = Record<string, string[] | undefined>;
 
 const logBody = (label: string, error: unknown) =>
   logger.log(label, error instanceof ApiError ? JSON.stringify(error.body ?? null) : errorMessage(error));
+
+/** The business hours, side by side; their one error line is drawn under both. */
+const HOUR_FIELDS = [
+  { field: 'workingHour1', label: 'Açılma saatı', placeholder: '09:00', id: 'hour_open' },
+  { field: 'workingHour2', label: 'Bağlanma saatı', placeholder: '18:00', id: 'hour_close' },
+] as const;
 
 /** The signed-in account's public details, its picture, and the way to delete it. */
 export function ProfileDetails() {
@@ -161,12 +167,7 @@ export function ProfileDetails() {
   const hourError = errors.workingHour1?.[0] ?? errors.workingHour2?.[0] ?? null;
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="profile_details.form"
-    >
+    <FormPage testID="profile_details.form">
       <ProfileImage
         picture={picture}
         setPicture={setPicture}
@@ -175,26 +176,19 @@ export function ProfileDetails() {
         errorMessage={errors.profilePicture?.[0] ?? null}
         style={styles.picture}
       />
-      <FormGroup>
-        <Input
-          label={business ? 'Biznes adı' : 'Ad və soyad'}
-          placeholder={business ? 'Biznesinizin adını daxil edin' : 'Adınızı və soyadınızı daxil edin'}
-          additionalStyles={styles.field}
-          testID="profile_details.user_name"
-          {...bind('userName')}
-        />
-      </FormGroup>
-      <FormGroup>
-        <Input
-          label="Mobil nömrə"
-          placeholder="(055) 123 45 67"
-          keyboardType="phone-pad"
-          maxLength={10}
-          additionalStyles={styles.field}
-          testID="profile_details.phone"
-          {...bind('phoneNumber')}
-          errorMessage={missingPhone ?? errors.phoneNumber?.[0]}
-        />
+      <ProfileTextInput
+        field="userName"
+        business={business}
+        testID="profile_details.user_name"
+        {...bind('userName')}
+      />
+      <ProfileTextInput
+        field="phoneNumber"
+        keyboardType="phone-pad"
+        testID="profile_details.phone"
+        {...bind('phoneNumber')}
+        errorMessage={missingPhone ?? errors.phoneNumber?.[0]}
+      >
         {phoneChanged ? (
           <View style={styles.code} testID="profile_details.phone_code_block">
             <View style={styles.codeRow}>
@@ -210,7 +204,7 @@ export function ProfileDetails() {
                 }}
                 errorMessage={errors.phoneCode?.[0]}
                 styleForContainer={styles.codeField}
-                additionalStyles={styles.field}
+                additionalStyles={general.tallFilledInput}
                 testID="profile_details.phone_code"
               />
               <LightButton
@@ -226,79 +220,55 @@ export function ProfileDetails() {
             </AppText>
           </View>
         ) : null}
-      </FormGroup>
-      <FormGroup>
-        <Input
-          label="WhatsApp"
-          placeholder="(055) 123 45 67"
-          keyboardType="phone-pad"
-          maxLength={10}
-          additionalStyles={styles.field}
-          testID="profile_details.whatsapp"
-          {...bind('whatsappNumber')}
-        />
-      </FormGroup>
-      <FormGroup>
-        <Input
-          label="Web sayt"
-          placeholder={`Məsələn: ${config.siteUrl}`}
-          keyboardType="url"
-          autoCapitalize="none"
-          additionalStyles={styles.field}
-          testID="profile_details.website"
-          {...bind('website')}
-        />
-      </FormGroup>
+      </ProfileTextInput>
+      <ProfileTextInput
+        field="whatsappNumber"
+        keyboardType="phone-pad"
+        testID="profile_details.whatsapp"
+        {...bind('whatsappNumber')}
+      />
+      <ProfileTextInput
+        field="website"
+        keyboardType="url"
+        autoCapitalize="none"
+        testID="profile_details.website"
+        {...bind('website')}
+      />
       {business ? (
         <FormGroup>
           <Label>İş saatları</Label>
           <View style={styles.hours}>
-            <Input
-              hideLabel
-              label="Açılma saatı"
-              placeholder="09:00"
-              keyboardType="numbers-and-punctuation"
-              styleForContainer={styles.hour}
-              additionalStyles={[styles.field, !!errors.workingHour1?.[0] && general.fieldError]}
-              testID="profile_details.hour_open"
-              {...bind('workingHour1')}
-              errorMessage={null}
-            />
-            <Input
-              hideLabel
-              label="Bağlanma saatı"
-              placeholder="18:00"
-              keyboardType="numbers-and-punctuation"
-              styleForContainer={styles.hour}
-              additionalStyles={[styles.field, !!errors.workingHour2?.[0] && general.fieldError]}
-              testID="profile_details.hour_close"
-              {...bind('workingHour2')}
-              errorMessage={null}
-            />
+            {HOUR_FIELDS.map(({ field, label, placeholder, id }) => (
+              <Input
+                key={field}
+                hideLabel
+                label={label}
+                placeholder={placeholder}
+                keyboardType="numbers-and-punctuation"
+                styleForContainer={styles.hour}
+                additionalStyles={[general.tallFilledInput, !!errors[field]?.[0] && general.fieldError]}
+                testID={`profile_details.${id}`}
+                {...bind(field)}
+                errorMessage={null}
+              />
+            ))}
           </View>
           <FieldError message={hourError} testID="profile_details.hours_error" />
         </FormGroup>
       ) : null}
-      <FormGroup>
-        <Input
-          label="Ünvan"
-          placeholder={business ? 'Biznesinizin ünvanını daxil edin' : 'Ünvanınızı daxil edin'}
-          additionalStyles={styles.field}
-          testID="profile_details.address"
-          {...bind('address')}
-        />
-      </FormGroup>
-      <FormGroup>
-        <TextArea
-          label={business ? 'Biznesin qısa təsviri' : 'Əlavə məlumat'}
-          placeholder={business ? 'Biznesiniz barədə məlumat əlavə edin' : 'Əlavə məlumatlar daxil edin'}
-          maxCharacterCount={200}
-          value={values.description}
-          onChange={bind('description').onChangeText}
-          errorMessage={errors.description?.[0]}
-          testID="profile_details.description"
-        />
-      </FormGroup>
+      <ProfileTextInput
+        field="address"
+        business={business}
+        testID="profile_details.address"
+        {...bind('address')}
+      />
+      <ProfileDescriptionArea
+        business={business}
+        value={values.description}
+        onChange={bind('description').onChangeText}
+        errorMessage={errors.description?.[0]}
+        testID="profile_details.description"
+      />
       <FieldError message={formError} testID="profile_details.form_error" />
       <DarkButton
         title="Yadda saxla"
@@ -345,15 +315,12 @@ export function ProfileDetails() {
           </Pressable>
         </Pressable>
       </Modal>
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   picture: { marginBottom: spacing.xxl },
-  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
   hours: { flexDirection: 'row', gap: spacing.xs },
   code: { marginTop: spacing.sm },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },

@@ -10,8 +10,31 @@ import { AppText } from '@/ui/AppText';
 import { PrimaryButton, SecondaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { general } from '@/ui/general';
-import { Input } from '@/ui/Input';
+import { Input, type InputProps } from '@/ui/Input';
 import { spacing } from '@/ui/theme';
+
+type RegisterField = 'name' | 'email' | 'password' | 'password_again';
+
+const FIELDS: ({ field: RegisterField } & Pick<
+  InputProps,
+  'label' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry'
+>)[] = [
+  { field: 'name', label: 'Ad və soyad*', placeholder: 'Ad və soyad' },
+  {
+    field: 'email',
+    label: 'Telefon və ya e-poçt',
+    placeholder: 'Telefon və ya e-poçt',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+  { field: 'password', label: 'Şifrə', placeholder: 'Şifrə', secureTextEntry: true },
+  {
+    field: 'password_again',
+    label: 'Şifrəni təkrar et',
+    placeholder: 'Şifrəni təkrar et',
+    secureTextEntry: true,
+  },
+];
 
 /**
  * Registration has no backend request behind it: the form only sets an in-memory user record of
@@ -19,14 +42,16 @@ import { spacing } from '@/ui/theme';
  */
 export function Register({ navigation }: RootStackScreenProps<'register'>) {
   const setUser = useAuth((s) => s.setUser);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordAgain, setPasswordAgain] = useState('');
+  const [values, setValues] = useState<Record<RegisterField, string>>({
+    name: '',
+    email: '',
+    password: '',
+    password_again: '',
+  });
 
   const handleRegister = () => {
     // The record carries no id: there is no account behind it.
-    setUser({ name, email } as User);
+    setUser({ name: values.name, email: values.email } as User);
   };
 
   return (
@@ -39,50 +64,17 @@ export function Register({ navigation }: RootStackScreenProps<'register'>) {
         <AppText style={[general.fw600, styles.heading]}>
           Qeydiyyatdan keçmək üçün e-poçt və ya telefon və şifrəni daxil et.
         </AppText>
-        <FormGroup>
-          <Input
-            label="Ad və soyad*"
-            placeholder="Ad və soyad"
-            value={name}
-            onChangeText={setName}
-            additionalStyles={general.filterInput}
-            testID="register.name"
-          />
-        </FormGroup>
-        <FormGroup>
-          <Input
-            label="Telefon və ya e-poçt"
-            placeholder="Telefon və ya e-poçt"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={email}
-            onChangeText={setEmail}
-            additionalStyles={general.filterInput}
-            testID="register.email"
-          />
-        </FormGroup>
-        <FormGroup>
-          <Input
-            label="Şifrə"
-            placeholder="Şifrə"
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-            additionalStyles={general.filterInput}
-            testID="register.password"
-          />
-        </FormGroup>
-        <FormGroup>
-          <Input
-            label="Şifrəni təkrar et"
-            placeholder="Şifrəni təkrar et"
-            secureTextEntry
-            value={passwordAgain}
-            onChangeText={setPasswordAgain}
-            additionalStyles={general.filterInput}
-            testID="register.password_again"
-          />
-        </FormGroup>
+        {FIELDS.map(({ field, ...input }) => (
+          <FormGroup key={field}>
+            <Input
+              {...input}
+              value={values[field]}
+              onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
+              additionalStyles={general.filterInput}
+              testID={`register.${field}`}
+            />
+          </FormGroup>
+        ))}
       </View>
       <PrimaryButton title="Qeydiyyatı tamamla" onPress={handleRegister} testID="register.submit" />
       <SecondaryButton

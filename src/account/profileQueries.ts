@@ -42,15 +42,6 @@ export function useProfileUpdateMutation() {
   });
 }
 
-/** GET "cabinet/remove-profile-image": takes the saved picture off the account at once. */
-export function useRemoveProfileImageMutation() {
-  const client = useAuthenticatedClient();
-  return useMutation({
-    ...settledSendsGo,
-    mutationFn: () => client.get('cabinet/remove-profile-image'),
-  });
-}
-
 /** POST "delete-account", with no form. */
 export function useDeleteAccountMutation() {
   const formClient = useFormDataClient();

@@ -1,11 +1,4 @@
-import {
-  canVerify,
-  checkCode,
-  checkPhone,
-  loginErrorText,
-  sessionFromAnswer,
-  verifyErrorText,
-} from '@/account/signInRules';
+import { checkPhone, loginErrorText, sessionFromAnswer, verifyErrorText } from '@/account/signInRules';
 import { ApiError, type ApiErrorBody } from '@/core/ApiError';
 
 const refused = (body: ApiErrorBody | undefined, status = 422) => new ApiError(status, body, 'refused');
@@ -40,7 +33,7 @@ describe('sign-in error texts', () => {
   });
 });
 
-describe('local checks', () => {
+describe('local phone check', () => {
   test.each([
     ['', 'Mobil nömrə düzgün daxil edilməyib'],
     ['050123456', 'Mobil nömrə düzgün daxil edilməyib'],
@@ -48,17 +41,6 @@ describe('local checks', () => {
     ['0501234567', null],
   ])('phone %p', (phone, expected) => {
     expect(checkPhone(phone)).toBe(expected);
-  });
-
-  test.each([
-    ['', false, 'OTP kodu düzgün daxil edilməyib'],
-    ['12345', false, 'OTP kodu düzgün daxil edilməyib'],
-    // Six characters enable the button; the space still fails the check behind it.
-    ['123 45', true, 'OTP kodu düzgün daxil edilməyib'],
-    ['123456', true, null],
-  ])('code %p: enabled %p', (code, enabled, error) => {
-    expect(canVerify(code)).toBe(enabled);
-    expect(checkCode(code)).toBe(error);
   });
 });
 

@@ -1,30 +1,15 @@
 import { ApiError } from '@/core/ApiError';
+import { lengthWithoutSpaces } from '@/core/otpCode';
 import type { User } from '@/core/types';
 
 export const PHONE_ERROR = 'Mobil nömrə düzgün daxil edilməyib';
-export const CODE_ERROR = 'OTP kodu düzgün daxil edilməyib';
 export const RETRY_LATER_ERROR = '1 dəqiqə ərzində yenidən cəhd edin';
 export const VERIFY_FAILED_ERROR = 'Nəsə düz getmədi.';
 
 export const PHONE_LENGTH = 10;
-export const CODE_LENGTH = 6;
-
-/** Spaces do not count towards the length: "050 123 45" is too short. */
-function lengthWithoutSpaces(text: string): number {
-  return text.trim().replace(/\s/g, '').length;
-}
 
 export function checkPhone(phone: string): string | null {
   return lengthWithoutSpaces(phone) < PHONE_LENGTH ? PHONE_ERROR : null;
-}
-
-export function checkCode(code: string): string | null {
-  return lengthWithoutSpaces(code) < CODE_LENGTH ? CODE_ERROR : null;
-}
-
-/** "Təsdiq et" is tappable only with exactly six characters typed (spaces included). */
-export function canVerify(code: string): boolean {
-  return code.length === CODE_LENGTH;
 }
 
 function bodyOf(error: unknown) {

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
@@ -11,23 +10,23 @@ import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
 import { CustomSelect } from '@/filters/CustomSelect';
 import { useFlatFilters } from '@/filters/useFlatFilters';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { AdDetailsFields } from '@/posting/AdDetailsFields';
 import {
   adFieldOf,
-  collectBadgeIds,
+  checkAdSend,
   describeFailure,
   editAdDiscount,
-  GENERIC_ERROR,
-  hasErrors,
-  MissingBadgeError,
   prefillFromAd,
   validateEditAd,
   type AdFields,
   type ErrorMap,
 } from '@/posting/adForm';
-import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
-import { buildUpdateAdForm } from '@/posting/buildAdForms';
+import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
+import { ContactFields } from '@/posting/ContactFields';
 import { postingKeys, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
 import { DarkButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
+import { FormPage } from '@/ui/FormPage';
 import { ListState } from '@/ui/ListState';
 import type { PictureRecord } from '@/ui/pictureList';
 import { SelectPicker } from '@/ui/SelectPicker';
@@ -105,34 +104,25 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const handleSubmit = async () => {
     // A second tap before React draws the busy button again must not send twice.
     if (queryClient.isMutating({ mutationKey: postingKeys.updateAd(id), exact: true }) > 0) return;
-    const found = validateEditAd(fields, categoryId, pictures.length);
-    setErrors(found);
-    setFormError(null);
-    if (hasErrors(found)) return;
-    let badgeIds: number[];
-    try {
-      badgeIds = collectBadgeIds(badges.data ?? [], fields);
-    } catch (error) {
-      if (!(error instanceof MissingBadgeError)) throw error;
-      logger.log('Update stopped: ', error.message);
-      setFormError(GENERIC_ERROR);
-      return;
-    }
+    const check = checkAdSend(
+      validateEditAd(fields, categoryId, pictures.length),
+      badges.data ?? [],
+      fields,
+      'Update stopped: ',
+    );
+    setErrors(check.errors);
+    setFormError(check.formError);
+    const { badgeIds } = check;
+    if (!badgeIds) return;
     try {
       const response = await update.mutateAsync(() =>
         buildUpdateAdForm(
-          {
+          adFormValues(fields, {
             categoryId,
-            city: fields.postCity,
-            price: fields.postPrice,
-            discountedPrice: editAdDiscount(fields),
-            description: fields.postDescription,
-            userName: fields.userName,
-            phoneNumber: fields.phoneNumber,
-            title: fields.postTitle,
             filterIds: filters.chosen,
+            discountedPrice: editAdDiscount(fields),
             badgeIds,
-          },
+          }),
           pictures,
         ),
       );
@@ -152,12 +142,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="edit_ad.form"
-    >
+    <FormPage testID="edit_ad.form">
       <ContactFields fields={fields} errors={errors} onChange={handleChange} testID="edit_ad" />
       <CustomSelect
         label="Kateqoriya"
@@ -196,7 +181,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         pictureErrorKey="postPicture"
         testID="edit_ad"
       />
-      <FormError message={formError} testID="edit_ad.form_error" />
+      <FieldError message={formError} testID="edit_ad.form_error" />
       <DarkButton
         title="Növbəti"
         loading={update.isPending}
@@ -204,14 +189,12 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         styles={styles.submit}
         testID="edit_ad.submit"
       />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: colors.lightColor },
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   category: { marginTop: spacing.lg },
   filter: { marginTop: spacing.sm, marginHorizontal: 0 },
   submit: { marginTop: spacing.lg },

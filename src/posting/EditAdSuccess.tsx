@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/types';
+import { AdSuccessButtons } from '@/posting/AdSuccessButtons';
 import { AppText } from '@/ui/AppText';
-import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { general } from '@/ui/general';
 import { CheckCircleIcon } from '@/ui/icons';
@@ -17,17 +17,10 @@ export function EditAdSuccess({ navigation, route }: RootStackScreenProps<'edit_
         <CheckCircleIcon width={100} height={100} />
         <AppText style={[styles.text, general.fw500]}>Elan məlumatları uğurla yeniləndi</AppText>
       </View>
-      <PrimaryButton
-        title="Elanı gör"
-        onPress={() => navigation.navigate('ad_detail', { id })}
-        styles={styles.button}
-        testID="edit_ad_success.view"
-      />
-      <WhiteButton
-        title="Bağla"
-        onPress={() => navigation.goBack()}
-        styles={styles.button}
-        testID="edit_ad_success.close"
+      <AdSuccessButtons
+        onView={() => navigation.navigate('ad_detail', { id })}
+        onClose={() => navigation.goBack()}
+        testID="edit_ad_success"
       />
     </Container>
   );
@@ -36,5 +29,4 @@ export function EditAdSuccess({ navigation, route }: RootStackScreenProps<'edit_
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: 50, marginBottom: spacing.xl },
   text: { fontSize: fontSizes.emphasis, marginTop: spacing.lg, textAlign: 'center' },
-  button: { marginTop: spacing.md },
 });

@@ -25,6 +25,26 @@ async function renderSetup() {
 }
 
 describe('PostAdProfile', () => {
+  test('shows the personal texts, every field on the plain keyboard, the numbers at most ten characters', async () => {
+    await renderSetup();
+    for (const [id, label, placeholder, maxLength] of [
+      ['user_name', 'Ad və soyad', 'Adınızı və soyadınızı daxil edin', undefined],
+      ['phone', 'Mobil nömrə', '(055) 123 45 67', 10],
+      ['whatsapp', 'WhatsApp', '(055) 123 45 67', 10],
+      ['website', 'Web sayt', 'Məsələn: https://zenbel.az/', undefined],
+      ['address', 'Ünvan', 'Ünvanınızı daxil edin', undefined],
+    ] as const) {
+      const input = screen.getByTestId(`post_ad_profile.${id}`);
+      expect(input.props).toMatchObject({ accessibilityLabel: label, placeholder, keyboardType: 'default' });
+      expect(input.props.maxLength).toBe(maxLength);
+    }
+    expect(screen.getByTestId('post_ad_profile.description').props).toMatchObject({
+      accessibilityLabel: 'Əlavə məlumat',
+      placeholder: 'Əlavə məlumatlar daxil edin',
+      maxLength: 200,
+    });
+  });
+
   test('starts from the typed name and number; a refusal shows under its field, then the code screen replaces it', async () => {
     const answers = [
       HttpResponse.json(

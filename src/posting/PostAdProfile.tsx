@@ -1,22 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/account/ProfileImage';
-import { colors } from '@/core/colors';
-import { config } from '@/core/config';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { describeFailure, GENERIC_ERROR, type ErrorMap } from '@/posting/adForm';
-import { FormError } from '@/posting/AdFormFields';
 import { buildAccountSetupForm } from '@/posting/buildAdForms';
 import { postingKeys, useAccountSetupMutation } from '@/posting/postingQueries';
 import { DarkButton, WhiteButton } from '@/ui/Button';
-import { FormGroup } from '@/ui/FormGroup';
-import { Input } from '@/ui/Input';
-import { TextArea } from '@/ui/TextArea';
+import { FieldError } from '@/ui/FieldError';
+import { FormPage } from '@/ui/FormPage';
+import { ProfileDescriptionArea } from '@/ui/ProfileDescriptionArea';
+import { isPickedPicture, ProfileImage, type ProfilePicture } from '@/ui/ProfileImage';
+import { ProfileTextInput, type ProfileTextField } from '@/ui/ProfileTextInput';
 import { spacing } from '@/ui/theme';
 
 type SetupKey = 'phoneNumber' | 'userName' | 'whatsappNumber' | 'website' | 'address' | 'description';
@@ -30,6 +27,15 @@ const setupFieldOf: Partial<Record<string, SetupKey | 'profilePicture'>> = {
   description: 'description',
   profilePicture: 'profilePicture',
 };
+
+/** The one-line rows, top to bottom, with the last part of their test ids. */
+const SETUP_ROWS: readonly (readonly [ProfileTextField & SetupKey, string])[] = [
+  ['userName', 'user_name'],
+  ['phoneNumber', 'phone'],
+  ['whatsappNumber', 'whatsapp'],
+  ['website', 'website'],
+  ['address', 'address'],
+];
 
 /** A guest's new account: its details go with the ad that waits, then the code is asked for. */
 export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_ad_profile'>) {
@@ -79,77 +85,30 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="post_ad_profile.form"
-    >
+    <FormPage testID="post_ad_profile.form">
       <ProfileImage
         picture={picture}
         setPicture={handlePicture}
         errorMessage={errors.profilePicture || null}
         style={styles.picture}
       />
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="Ad və soyad"
-          placeholder="Adınızı və soyadınızı daxil edin"
-          additionalStyles={styles.field}
-          testID="post_ad_profile.user_name"
-          {...field('userName')}
+      {SETUP_ROWS.map(([key, id]) => (
+        <ProfileTextInput
+          key={key}
+          field={key}
+          marginBottom={spacing.xxl}
+          testID={`post_ad_profile.${id}`}
+          {...field(key)}
         />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="Mobil nömrə"
-          placeholder="(055) 123 45 67"
-          maxLength={10}
-          additionalStyles={styles.field}
-          testID="post_ad_profile.phone"
-          {...field('phoneNumber')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="WhatsApp"
-          placeholder="(055) 123 45 67"
-          maxLength={10}
-          additionalStyles={styles.field}
-          testID="post_ad_profile.whatsapp"
-          {...field('whatsappNumber')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="Web sayt"
-          placeholder={`Məsələn: ${config.siteUrl}`}
-          additionalStyles={styles.field}
-          testID="post_ad_profile.website"
-          {...field('website')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <Input
-          label="Ünvan"
-          placeholder="Ünvanınızı daxil edin"
-          additionalStyles={styles.field}
-          testID="post_ad_profile.address"
-          {...field('address')}
-        />
-      </FormGroup>
-      <FormGroup marginBottom={spacing.xxl}>
-        <TextArea
-          label="Əlavə məlumat"
-          placeholder="Əlavə məlumatlar daxil edin"
-          maxCharacterCount={200}
-          value={record.description ?? ''}
-          onChange={field('description').onChangeText}
-          errorMessage={errors.description}
-          testID="post_ad_profile.description"
-        />
-      </FormGroup>
-      <FormError message={formError} testID="post_ad_profile.form_error" />
+      ))}
+      <ProfileDescriptionArea
+        marginBottom={spacing.xxl}
+        value={record.description ?? ''}
+        onChange={field('description').onChangeText}
+        errorMessage={errors.description}
+        testID="post_ad_profile.description"
+      />
+      <FieldError message={formError} testID="post_ad_profile.form_error" />
       <DarkButton
         title="Elanı yerləşdir"
         loading={setup.isPending}
@@ -162,14 +121,11 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
         styles={styles.back}
         testID="post_ad_profile.back"
       />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   picture: { marginBottom: spacing.xxl },
-  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
   back: { marginTop: spacing.md },
 });

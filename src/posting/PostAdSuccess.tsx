@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/types';
+import { AdSuccessButtons } from '@/posting/AdSuccessButtons';
 import { AppText } from '@/ui/AppText';
-import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { general } from '@/ui/general';
 import { fontSizes, spacing } from '@/ui/theme';
@@ -16,17 +16,10 @@ export function PostAdSuccess({ navigation, route }: RootStackScreenProps<'post_
       <AppText style={styles.text}>
         Yeni elanınız moderatorlar tərəfindən baxıldıqdan sonra saytda paylaşılacaqdır
       </AppText>
-      <PrimaryButton
-        title="Elanı gör"
-        onPress={() => navigation.navigate('ad_detail', { id })}
-        styles={styles.button}
-        testID="post_ad_success.view"
-      />
-      <WhiteButton
-        title="Bağla"
-        onPress={() => navigation.goBack()}
-        styles={styles.button}
-        testID="post_ad_success.close"
+      <AdSuccessButtons
+        onView={() => navigation.navigate('ad_detail', { id })}
+        onClose={() => navigation.goBack()}
+        testID="post_ad_success"
       />
     </Container>
   );
@@ -35,5 +28,4 @@ export function PostAdSuccess({ navigation, route }: RootStackScreenProps<'post_
 const styles = StyleSheet.create({
   title: { fontSize: fontSizes.title, marginTop: spacing.xl, textAlign: 'center' },
   text: { fontSize: fontSizes.body, marginTop: spacing.md, marginBottom: spacing.xl, textAlign: 'center' },
-  button: { marginTop: spacing.md },
 });

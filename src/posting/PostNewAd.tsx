@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ApiError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
@@ -15,25 +14,26 @@ import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
 import { toLocalPhoneNumber } from '@/core/toLocalPhoneNumber';
 import { Filters } from '@/filters/Filters';
 import type { RootStackParamList } from '@/navigation/types';
+import { AdDetailsFields } from '@/posting/AdDetailsFields';
 import {
   adFieldOf,
-  collectBadgeIds,
+  checkAdSend,
   describeFailure,
   GENERIC_ERROR,
-  hasErrors,
   isPicturePosition,
-  MissingBadgeError,
   newAdDiscount,
   pictureErrorsFrom,
   validateNewAd,
   type AdFields,
   type ErrorMap,
 } from '@/posting/adForm';
-import { AdDetailsFields, ContactFields, FormError } from '@/posting/AdFormFields';
-import { buildPostAdForm } from '@/posting/buildAdForms';
+import { adFormValues, buildPostAdForm } from '@/posting/buildAdForms';
+import { ContactFields } from '@/posting/ContactFields';
 import { postingKeys, tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, WhiteButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
+import { FormPage } from '@/ui/FormPage';
 import { general } from '@/ui/general';
 import type { PictureRecord } from '@/ui/pictureList';
 import { spacing } from '@/ui/theme';
@@ -106,34 +106,25 @@ export function PostNewAd() {
   const handlePostAd = async () => {
     // A second tap before React draws the busy button again must not send twice.
     if (queryClient.isMutating({ mutationKey: postingKeys.postAd(form), exact: true }) > 0) return;
-    const found = validateNewAd(fields, selection.category_id, images.length);
-    setErrors(found);
-    setFormError(null);
-    if (hasErrors(found)) return;
-    let badgeIds: number[];
-    try {
-      badgeIds = collectBadgeIds(badges.data ?? [], fields);
-    } catch (error) {
-      if (!(error instanceof MissingBadgeError)) throw error;
-      logger.log('Post ad stopped: ', error.message);
-      setFormError(GENERIC_ERROR);
-      return;
-    }
+    const check = checkAdSend(
+      validateNewAd(fields, selection.category_id, images.length),
+      badges.data ?? [],
+      fields,
+      'Post ad stopped: ',
+    );
+    setErrors(check.errors);
+    setFormError(check.formError);
+    const { badgeIds } = check;
+    if (!badgeIds) return;
     try {
       const response = await postAd.mutateAsync(() =>
         buildPostAdForm(
-          {
+          adFormValues(fields, {
             categoryId: selection.category_id,
-            city: fields.postCity,
-            price: fields.postPrice,
-            discountedPrice: newAdDiscount(fields),
-            description: fields.postDescription,
-            userName: fields.userName,
-            phoneNumber: fields.phoneNumber,
-            title: fields.postTitle,
             filterIds: selection.ids,
+            discountedPrice: newAdDiscount(fields),
             badgeIds,
-          },
+          }),
           images,
         ),
       );
@@ -162,13 +153,7 @@ export function PostNewAd() {
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      scrollEnabled={scrollEnabled}
-      testID="post_ad.form"
-    >
+    <FormPage scrollEnabled={scrollEnabled} testID="post_ad.form">
       <ContactFields fields={fields} errors={errors} onChange={handleChange} testID="post_ad" />
       {selectionReset ? (
         <Filters
@@ -197,7 +182,7 @@ export function PostNewAd() {
         setScrollEnabled={setScrollEnabled}
         testID="post_ad"
       />
-      <FormError message={formError} testID="post_ad.form_error" />
+      <FieldError message={formError} testID="post_ad.form_error" />
       <DarkButton
         title="Növbəti"
         loading={postAd.isPending}
@@ -218,13 +203,11 @@ export function PostNewAd() {
         onPress={() => navigation.navigate('rules_general')}
         testID="post_ad.rules"
       />
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
   submit: { marginTop: spacing.lg },
   rules: { marginTop: spacing.xxl, marginBottom: spacing.lg, gap: spacing.xs },
   rulesTitle: { fontSize: 16 },

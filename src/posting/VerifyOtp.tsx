@@ -7,17 +7,12 @@ import { useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { canVerify, checkCode } from '@/core/otpCode';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { postingKeys, tokensFromHeaders, useVerifyPostOtpMutation } from '@/posting/postingQueries';
 import { PrimaryButton } from '@/ui/Button';
-import { Input } from '@/ui/Input';
+import { OtpCodeInput } from '@/ui/OtpCodeInput';
 import { spacing } from '@/ui/theme';
-
-const CODE_LENGTH = 6;
-
-/** True when the code, without its blanks, has all six characters. */
-const isCompleteCode = (code: string | undefined) =>
-  !!code && code.trim().replace(/\s/g, '').length >= CODE_LENGTH;
 
 /** The one-time code that publishes a guest's ad and signs the guest in. */
 export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
@@ -43,8 +38,9 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
   const handleVerify = async () => {
     // A second tap before React draws the busy button again must not send twice.
     if (queryClient.isMutating({ mutationKey: postingKeys.verifyOtp(), exact: true }) > 0) return;
-    if (!isCompleteCode(code)) {
-      setError('OTP kodu düzgün daxil edilməyib');
+    const refused = checkCode(code);
+    if (refused) {
+      setError(refused);
       return;
     }
     try {
@@ -56,7 +52,7 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
     }
   };
 
-  const complete = code.length === CODE_LENGTH;
+  const complete = canVerify(code);
   return (
     <KeyboardAwareScrollView
       style={styles.page}
@@ -65,12 +61,7 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.middle}>
-          <Input
-            mainLabel="OTP kodunu daxil edin"
-            label="OTP kod"
-            placeholder="123456"
-            keyboardType="phone-pad"
-            maxLength={CODE_LENGTH}
+          <OtpCodeInput
             value={code}
             onChangeText={handleChange}
             errorMessage={error}

@@ -1,7 +1,9 @@
 import { ApiError } from '@/core/ApiError';
+import { logger } from '@/core/logger';
 import type { Ad } from '@/core/types';
 import {
   adFieldOf,
+  checkAdSend,
   collectBadgeIds,
   describeFailure,
   editAdDiscount,
@@ -118,6 +120,30 @@ describe('collectBadgeIds', () => {
     expect(() => collectBadgeIds([], { credit: false, delivery: true, barter: false })).toThrow(
       MissingBadgeError,
     );
+  });
+
+  test('checkAdSend: field errors stop the send first; a missing badge stops it with the general line', () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    const ticked = { credit: true, delivery: false, barter: true };
+    expect(checkAdSend({ postTitle: false }, badges, ticked, 'Stopped: ')).toEqual({
+      errors: { postTitle: false },
+      formError: null,
+      badgeIds: [2, 7],
+    });
+    // Refused fields are not joined by a badge message, and the badges are not looked at.
+    expect(checkAdSend({ postTitle: 'Başlıq daxil edilməlidir' }, [], ticked, 'Stopped: ')).toEqual({
+      errors: { postTitle: 'Başlıq daxil edilməlidir' },
+      formError: null,
+      badgeIds: null,
+    });
+    expect(log).not.toHaveBeenCalled();
+    expect(checkAdSend({}, [], ticked, 'Stopped: ')).toEqual({
+      errors: {},
+      formError: 'Nəsə düz getmədi.',
+      badgeIds: null,
+    });
+    expect(log).toHaveBeenCalledWith('Stopped: ', 'Badge "credit" is not in the badge list');
+    log.mockRestore();
   });
 });
 

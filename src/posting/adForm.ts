@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/ApiError';
+import { logger } from '@/core/logger';
 import { toLocalPhoneNumber } from '@/core/toLocalPhoneNumber';
 import type { Ad, Badge } from '@/core/types';
 import { DEFAULT_ERROR_TEXT } from '@/ui/ListState';
@@ -18,6 +19,9 @@ export type AdFields = {
   credit: boolean;
   barter: boolean;
 };
+
+/** How the ad forms' field blocks hand an edit to the screen that holds the fields. */
+export type ChangeAdField = <K extends keyof AdFields>(key: K, value: AdFields[K]) => void;
 
 export type NewAdErrorKey =
   'postCategory' | 'postCity' | 'postPrice' | 'postTitle' | 'phoneNumber' | 'images' | 'userName';
@@ -127,6 +131,45 @@ export function collectBadgeIds(
     ids.push(badge.id);
   }
   return ids;
+}
+
+/**
+ * The badge ids an ad is sent with, or null when a ticked extra's badge is not in the loaded list:
+ * the send stops there, with the reason written to the log after `logLabel`.
+ */
+function badgeIdsToSend(
+  badges: readonly Badge[],
+  ticked: Pick<AdFields, 'credit' | 'delivery' | 'barter'>,
+  logLabel: string,
+): number[] | null {
+  try {
+    return collectBadgeIds(badges, ticked);
+  } catch (error) {
+    if (!(error instanceof MissingBadgeError)) throw error;
+    logger.log(logLabel, error.message);
+    return null;
+  }
+}
+
+export type SendCheck = {
+  /** The field messages to show (none when the form may be sent). */
+  errors: ErrorMap;
+  /** The line above the send button, or null. */
+  formError: string | null;
+  /** Present only when nothing stops the send. */
+  badgeIds: number[] | null;
+};
+
+/** The step before either ad form sends: the fields are checked first, then the ticked extras. */
+export function checkAdSend(
+  found: ErrorMap,
+  badges: readonly Badge[],
+  ticked: Pick<AdFields, 'credit' | 'delivery' | 'barter'>,
+  logLabel: string,
+): SendCheck {
+  if (hasErrors(found)) return { errors: found, formError: null, badgeIds: null };
+  const badgeIds = badgeIdsToSend(badges, ticked, logLabel);
+  return { errors: found, formError: badgeIds ? null : GENERIC_ERROR, badgeIds };
 }
 
 /** The per-picture messages of a refused ad: position to the first text under "postPicture.{i}". */

@@ -7,27 +7,13 @@ import {
   type AdFormValues,
 } from '@/posting/buildAdForms';
 import { server } from '@/test/mockServer';
+import { partsOf, withNativeFormData } from '@/test/nativeFormData';
 import type { PickedPicture } from '@/ui/pictureList';
 import { filePart as filePartForWeb } from '@/ui/uploadPart.web';
 
-type NativePart = { fieldName: string; string?: string; uri?: string; headers: Record<string, string> };
-
-// Jest runs on Node, whose FormData is the browser's; phones have React Native's own, which keeps
-// every part with its headers in order.
+// Node's own, for the browser's file parts below.
 const nodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = nodeFormData;
-});
-
-const partsOf = (form: FormData) =>
-  (form as unknown as { getParts(): NativePart[] }).getParts().map((part) => {
-    if (part.uri === undefined) return [part.fieldName, part.string];
-    const fileName = /filename="([^"]*)"/.exec(part.headers['content-disposition'])?.[1];
-    return [part.fieldName, part.uri, fileName, part.headers['content-type']];
-  });
+withNativeFormData();
 
 const picked = (uri: string, fileName: string | null = null, type = 'image/png') =>
   ({ uri, fileName, type, width: 10, height: 10 }) as PickedPicture;

@@ -1,4 +1,4 @@
-import { isStoredPicture } from '@/posting/adForm';
+import { isStoredPicture, type AdFields } from '@/posting/adForm';
 import type { PickedPicture, PictureRecord } from '@/ui/pictureList';
 import { pickedPicturePart, picturePart } from '@/ui/pictureParts';
 
@@ -17,6 +17,25 @@ export type AdFormValues = {
   filterIds: readonly number[] | undefined;
   badgeIds: readonly number[];
 };
+
+/** What each form decides for itself: the category and filters it holds, its discount rule, the badges. */
+export type AdFormChoices = Pick<AdFormValues, 'categoryId' | 'filterIds' | 'discountedPrice' | 'badgeIds'>;
+
+/** The values of an ad form's send: the typed fields beside what the form decided. */
+export function adFormValues(fields: AdFields, choices: AdFormChoices): AdFormValues {
+  return {
+    categoryId: choices.categoryId,
+    city: fields.postCity,
+    price: fields.postPrice,
+    discountedPrice: choices.discountedPrice,
+    description: fields.postDescription,
+    userName: fields.userName,
+    phoneNumber: fields.phoneNumber,
+    title: fields.postTitle,
+    filterIds: choices.filterIds,
+    badgeIds: choices.badgeIds,
+  };
+}
 
 const text = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 

@@ -3,18 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { buildReviewForm } from '@/stores/buildReviewForm';
 import { buildReviewForm as buildReviewFormForWeb } from '@/stores/buildReviewForm.web';
 import { server } from '@/test/mockServer';
-
-type NativePart = { fieldName: string; string?: string; uri?: string; headers: Record<string, string> };
+import { nativeParts, withNativeFormData } from '@/test/nativeFormData';
 
 describe('buildReviewForm on phones', () => {
-  // Jest runs on Node, whose FormData is the browser's; phones have React Native's own.
-  const nodeFormData = global.FormData;
-  beforeAll(() => {
-    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  });
-  afterAll(() => {
-    global.FormData = nodeFormData;
-  });
+  withNativeFormData();
 
   test('sends the text, the stars as text and one jpeg part per photo in the picked order', async () => {
     const form = await buildReviewForm({
@@ -22,7 +14,7 @@ describe('buildReviewForm on phones', () => {
       stars: 3,
       photos: [{ uri: 'file:///a.png' }, { uri: 'file:///b.heic' }],
     });
-    const parts = (form as unknown as { getParts(): NativePart[] }).getParts();
+    const parts = nativeParts(form);
     expect(parts.map((part) => [part.fieldName, part.string ?? part.uri])).toEqual([
       ['reviewMessage', 'Çox yaxşı satıcı'],
       ['reviewStars', '3'],
@@ -39,7 +31,7 @@ describe('buildReviewForm on phones', () => {
 
   test('an untouched form sends an empty text, "0" stars and no photo part', async () => {
     const form = await buildReviewForm({ message: '', stars: 0, photos: [] });
-    const parts = (form as unknown as { getParts(): NativePart[] }).getParts();
+    const parts = nativeParts(form);
     expect(parts.map((part) => [part.fieldName, part.string])).toEqual([
       ['reviewMessage', ''],
       ['reviewStars', '0'],

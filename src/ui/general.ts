@@ -17,6 +17,8 @@ export const general = StyleSheet.create({
     paddingVertical: Platform.OS === 'ios' ? 11 : spacing.xs,
   },
   filterInput: { backgroundColor: colors.grayBackground },
+  /** The taller field with the grey fill of the ad and profile forms. */
+  tallFilledInput: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
   /** The red frame of a form field whose value was refused. */
   fieldError: { borderColor: colors.appRed, backgroundColor: colors.errorInputBackground },
   fs14: { fontSize: fontSizes.body },

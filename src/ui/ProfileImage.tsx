@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useRemoveProfileImageMutation } from '@/account/profileQueries';
 import { useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { useRemoveProfileImageMutation } from '@/core/queries/profileImage';
 import { AppText } from '@/ui/AppText';
 import { FieldError } from '@/ui/FieldError';
 import { general } from '@/ui/general';
@@ -20,10 +20,18 @@ export type ProfilePicture = PickedPicture | { uri: string };
 export const isPickedPicture = (picture: ProfilePicture | null): picture is PickedPicture =>
   !!picture && 'type' in picture;
 
-type BadgeProps = { title: string; onPress: () => void; busy?: boolean; testID: string };
+type PillButtonProps = {
+  title: string;
+  onPress: () => void;
+  busy?: boolean;
+  /** Green with white text for the main choice; white with a thin border for the other. */
+  tone: 'green' | 'white';
+  testID: string;
+};
 
-/** Small green pill button. */
-export function GreenBadge({ title, onPress, busy = false, testID }: BadgeProps) {
+/** Small pill button of the picture block. */
+function PillButton({ title, onPress, busy = false, tone, testID }: PillButtonProps) {
+  const green = tone === 'green';
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,34 +39,13 @@ export function GreenBadge({ title, onPress, busy = false, testID }: BadgeProps)
       aria-busy={busy}
       disabled={busy}
       onPress={onPress}
-      style={[styles.badge, styles.green]}
+      style={[styles.badge, green ? styles.green : styles.white]}
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.lightColor} />
+        <ActivityIndicator size="small" color={green ? colors.lightColor : colors.appGreen} />
       ) : (
-        <AppText style={[styles.badgeText, styles.greenText, general.fw500]}>{title}</AppText>
-      )}
-    </Pressable>
-  );
-}
-
-/** Small white pill button with a thin border. */
-export function WhiteBadge({ title, onPress, busy = false, testID }: BadgeProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-busy={busy}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.badge, styles.white]}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.appGreen} />
-      ) : (
-        <AppText style={[styles.badgeText, general.fw500]}>{title}</AppText>
+        <AppText style={[styles.badgeText, green && styles.greenText, general.fw500]}>{title}</AppText>
       )}
     </Pressable>
   );
@@ -127,10 +114,16 @@ export function ProfileImage({
       </View>
       <AppText style={styles.caption}>Profil şəkli</AppText>
       <View style={styles.row}>
-        <GreenBadge title="Profil şəkli əlavə et" onPress={handlePick} testID="profile_image.pick" />
+        <PillButton
+          title="Profil şəkli əlavə et"
+          tone="green"
+          onPress={handlePick}
+          testID="profile_image.pick"
+        />
         {picture ? (
-          <WhiteBadge
+          <PillButton
             title="Şəkili sil"
+            tone="white"
             onPress={handleRemove}
             busy={removeImage.isPending}
             testID="profile_image.remove"

@@ -1,11 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/core/colors';
-import type { AdFields, ErrorMap } from '@/posting/adForm';
+import type { AdFields, ChangeAdField, ErrorMap } from '@/posting/adForm';
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
-import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
+import { general } from '@/ui/general';
 import { ImagePicker } from '@/ui/ImagePicker';
 import { Input } from '@/ui/Input';
 import type { PictureRecord } from '@/ui/pictureList';
@@ -13,51 +10,10 @@ import { SelectPicker } from '@/ui/SelectPicker';
 import { TextArea } from '@/ui/TextArea';
 import { spacing } from '@/ui/theme';
 
-type ChangeField = <K extends keyof AdFields>(key: K, value: AdFields[K]) => void;
-
-type ContactFieldsProps = {
-  fields: AdFields;
-  errors: ErrorMap;
-  onChange: ChangeField;
-  testID: string;
-};
-
-/** Name and mobile number, the first two rows of both ad forms. */
-export function ContactFields({ fields, errors, onChange, testID }: ContactFieldsProps) {
-  return (
-    <>
-      <FormGroup>
-        <Input
-          label="İstifadəçi adı"
-          placeholder="İstifadəçi adını daxil edin"
-          value={fields.userName ?? ''}
-          onChangeText={(text) => onChange('userName', text)}
-          errorMessage={errors.userName}
-          additionalStyles={styles.field}
-          testID={`${testID}.user_name`}
-        />
-      </FormGroup>
-      <FormGroup>
-        <Input
-          label="Mobil nömrə"
-          placeholder="Mobil nömrə daxil edin"
-          keyboardType="numeric"
-          maxLength={10}
-          value={fields.phoneNumber ?? ''}
-          onChangeText={(text) => onChange('phoneNumber', text)}
-          errorMessage={errors.phoneNumber}
-          additionalStyles={styles.field}
-          testID={`${testID}.phone`}
-        />
-      </FormGroup>
-    </>
-  );
-}
-
 type AdDetailsFieldsProps = {
   fields: AdFields;
   errors: ErrorMap;
-  onChange: ChangeField;
+  onChange: ChangeAdField;
   cities: readonly string[];
   /** The city select shows this value (the edit form); the new-ad form leaves it to the control. */
   showCity?: boolean;
@@ -129,7 +85,7 @@ export function AdDetailsFields({
           value={fields.postPrice ?? ''}
           onChangeText={(text) => onChange('postPrice', text)}
           errorMessage={errors.postPrice}
-          additionalStyles={styles.field}
+          additionalStyles={general.tallFilledInput}
           testID={`${testID}.price`}
         />
       </FormGroup>
@@ -150,7 +106,7 @@ export function AdDetailsFields({
             value={fields.discountedPrice ?? ''}
             onChangeText={(text) => onChange('discountedPrice', text)}
             errorMessage={errors.discountedPrice}
-            additionalStyles={styles.field}
+            additionalStyles={general.tallFilledInput}
             testID={`${testID}.discounted_price`}
           />
         </FormGroup>
@@ -162,7 +118,7 @@ export function AdDetailsFields({
           value={fields.postTitle ?? ''}
           onChangeText={(text) => onChange('postTitle', text)}
           errorMessage={errors.postTitle}
-          additionalStyles={styles.field}
+          additionalStyles={general.tallFilledInput}
           testID={`${testID}.title`}
         />
       </FormGroup>
@@ -195,12 +151,3 @@ export function AdDetailsFields({
     </>
   );
 }
-
-/** The line above the send button for what no field can show. */
-export function FormError({ message, testID }: { message: string | null; testID: string }) {
-  return <FieldError message={message} testID={testID} />;
-}
-
-const styles = StyleSheet.create({
-  field: { backgroundColor: colors.grayBackground, paddingVertical: 14 },
-});

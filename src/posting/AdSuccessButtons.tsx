@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { PrimaryButton, WhiteButton } from '@/ui/Button';
+import { spacing } from '@/ui/theme';
+
+export type AdSuccessButtonsProps = {
+  onView: () => void;
+  onClose: () => void;
+  /** The screen's id: the buttons are `{testID}.view` and `{testID}.close`. */
+  testID: string;
+};
+
+/** "Elanı gör" and "Bağla", under the message of a posted or an edited ad. */
+export function AdSuccessButtons({ onView, onClose, testID }: AdSuccessButtonsProps) {
+  return (
+    <>
+      <PrimaryButton title="Elanı gör" onPress={onView} styles={styles.button} testID={`${testID}.view`} />
+      <WhiteButton title="Bağla" onPress={onClose} styles={styles.button} testID={`${testID}.close`} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: spacing.md },
+});

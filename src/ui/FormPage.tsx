@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { colors } from '@/core/colors';
+import { spacing } from '@/ui/theme';
+
+export type FormPageProps = {
+  children: ReactNode;
+  /** Off while a picture is dragged in the list, so the drag does not scroll the page. */
+  scrollEnabled?: boolean;
+  testID: string;
+};
+
+/** The white page of the ad and profile forms: it scrolls and moves up to stay above the keyboard. */
+export function FormPage({ children, scrollEnabled, testID }: FormPageProps) {
+  return (
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      scrollEnabled={scrollEnabled}
+      testID={testID}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightColor },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+import { config } from '@/core/config';
+import { FormGroup } from '@/ui/FormGroup';
+import { general } from '@/ui/general';
+import { Input, type InputProps } from '@/ui/Input';
+
+export type ProfileTextField = 'userName' | 'phoneNumber' | 'whatsappNumber' | 'website' | 'address';
+
+type FieldTexts = { label: string; placeholder: string };
+
+const PHONE_DIGITS = 10;
+
+const fieldTexts: Record<ProfileTextField, FieldTexts & { business?: FieldTexts; maxLength?: number }> = {
+  userName: {
+    label: 'Ad və soyad',
+    placeholder: 'Adınızı və soyadınızı daxil edin',
+    business: { label: 'Biznes adı', placeholder: 'Biznesinizin adını daxil edin' },
+  },
+  phoneNumber: { label: 'Mobil nömrə', placeholder: '(055) 123 45 67', maxLength: PHONE_DIGITS },
+  whatsappNumber: { label: 'WhatsApp', placeholder: '(055) 123 45 67', maxLength: PHONE_DIGITS },
+  website: { label: 'Web sayt', placeholder: `Məsələn: ${config.siteUrl}` },
+  address: {
+    label: 'Ünvan',
+    placeholder: 'Ünvanınızı daxil edin',
+    business: { label: 'Ünvan', placeholder: 'Biznesinizin ünvanını daxil edin' },
+  },
+};
+
+export type ProfileTextInputProps = Omit<InputProps, 'label' | 'placeholder' | 'maxLength'> & {
+  field: ProfileTextField;
+  /** A business account's texts where they differ from a person's. */
+  business?: boolean;
+  /** The gap under the row. */
+  marginBottom?: number;
+  /** What belongs to the field, drawn under it in the same row. */
+  children?: ReactNode;
+};
+
+/**
+ * One contact row of an account's details, with the texts both the profile form and a guest's
+ * account set-up show; the caller binds the value and picks the keyboard.
+ */
+export function ProfileTextInput({
+  field,
+  business = false,
+  marginBottom,
+  children,
+  ...input
+}: ProfileTextInputProps) {
+  const texts = fieldTexts[field];
+  const shown = (business && texts.business) || texts;
+  return (
+    <FormGroup marginBottom={marginBottom}>
+      <Input
+        label={shown.label}
+        placeholder={shown.placeholder}
+        maxLength={texts.maxLength}
+        additionalStyles={general.tallFilledInput}
+        {...input}
+      />
+      {children}
+    </FormGroup>
+  );
+}
