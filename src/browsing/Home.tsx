@@ -20,6 +20,7 @@ import {
 } from '@/browsing/HomeFeed';
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { HomeTopSections } from '@/browsing/HomeTopSections';
+import { renderFeedScroll } from '@/browsing/renderFeedScroll';
 import { isNearPageEnd, useHomeData } from '@/browsing/useHomeData';
 import { colors } from '@/core/colors';
 import type { NavigateTo } from '@/lists/cardRoutes';
@@ -134,6 +135,7 @@ export function Home() {
         renderItem={renderRow}
         getItemLayout={getItemLayout}
         CellRendererComponent={FeedCell}
+        renderScrollComponent={renderFeedScroll}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SIZE}
