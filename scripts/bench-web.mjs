@@ -254,7 +254,7 @@ function table(rows) {
 }
 
 async function main() {
-  if (!flag('no-build') || !existsSync(join(zenbelDist, 'index.html'))) buildWeb({ force: false });
+  if (!flag('no-build') || !existsSync(join(zenbelDist, 'index.html'))) await buildWeb({ force: false });
   if (!flag('no-build') || !existsSync(join(blankDist, 'index.html'))) buildBlank();
   const executablePath = findChromium();
   if (!executablePath)

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
@@ -6,6 +7,7 @@ import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { markAppInteractive } from '@/navigation/markAppInteractive';
 import '@/ui/fonts';
 
 /**
@@ -16,9 +18,19 @@ import '@/ui/fonts';
  * the screens start as soon as the session is restored. The home screen's first requests start
  * then too, before the navigation is drawn (HomeRequestsAtStart).
  */
+// Known before the first render, so that the screens are drawn in it (and the server draws the same):
+// the browser has no notch, and the insets the provider measures afterwards stay zero unless the
+// page is shown edge to edge. The frame is measured afterwards too; nothing of the app reads it.
+const initialMetrics = {
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
+
 export function App() {
+  // The root's effects run after every other of the first commit's.
+  useEffect(markAppInteractive, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AuthProvider>
         <QueryProvider>
           <HomeRequestsAtStart>
