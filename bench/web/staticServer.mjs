@@ -1,7 +1,7 @@
 // A small loopback file server for `npm run bench:web`: serves a web export the way the production
 // server is meant to (the build's brotli or gzip copy beside a file when the browser accepts it,
 // long caching for hashed names, `no-cache` for the page), falls back to index.html for app routes,
-// and passes /api/ and /media/ on to the stand-in backend when one is given.
+// and passes /api/, /media/ and the home page "/" on to the stand-in backend when one is given.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -49,7 +49,9 @@ function proxy(request, response, backendPort) {
 export function serveStatic(root, { backendPort, compressed = true } = {}) {
   const server = http.createServer((request, response) => {
     const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    if (backendPort && /^\/(api|media)(\/|$)/.test(path)) return proxy(request, response, backendPort);
+    // The home page "/" is the backend's too: it draws the home screen into the built page.
+    if (backendPort && (/^\/(api|media)(\/|$)/.test(path) || request.url === '/'))
+      return proxy(request, response, backendPort);
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       response.writeHead(404);

@@ -138,11 +138,7 @@ async function askApi(app: FastifyInstance, request: FastifyRequest, keys: strin
  * with the answers it was drawn from. Without the entry, or when asking or drawing fails or takes
  * too long, the plain page (one log line); never an error for this.
  */
-export function installHomePage(
-  app: FastifyInstance,
-  webDir: string,
-  options: HomePageOptions,
-): void {
+export function installHomePage(app: FastifyInstance, webDir: string, options: HomePageOptions): void {
   const rendererPath = options.rendererPath ?? join(webDir, HOME_RENDERER_PATH);
   const budget = options.budgetMs ?? RENDER_BUDGET_MS;
   // Loaded at the first request that finds it (a build may come after the start); a failure to

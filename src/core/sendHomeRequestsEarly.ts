@@ -27,26 +27,30 @@ export function restoredToken(storage: Pick<Storage, 'getItem'>): string | null 
   }
 }
 
-/** Whether #root holds the server's markup of the home screen and the page its answers. */
+/**
+ * Whether #root holds the server's drawing of the home screen and the page its answers, for a
+ * guest: the answers are then kept as early answers already in, and the app hydrates the drawing.
+ */
 function startsFromPage(): boolean {
   const answers = readPageAnswers(document);
-  const root = document.getElementById('root');
-  if (!answers || !root?.firstElementChild || !guestAtStart()) return false;
+  if (!answers || !document.getElementById('root')?.firstElementChild || !guestAtStart()) return false;
   keepEarlyAnswers(answers, null);
   return true;
 }
 
-if (typeof window !== 'undefined' && window.localStorage && startsFromPage()) {
-  globalThis.__EXPO_ROUTER_HYDRATE__ = true;
-} else if (typeof window !== 'undefined' && window.localStorage) {
-  sendEarly(
-    [
-      homeRequests.categories,
-      homeRequests.premium,
-      homeRequests.discounted,
-      homeRequests.stores,
-      homeRequests.feedPage(1),
-    ],
-    restoredToken(window.localStorage),
-  );
+if (typeof window !== 'undefined' && window.localStorage) {
+  if (startsFromPage()) {
+    globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+  } else {
+    sendEarly(
+      [
+        homeRequests.categories,
+        homeRequests.premium,
+        homeRequests.discounted,
+        homeRequests.stores,
+        homeRequests.feedPage(1),
+      ],
+      restoredToken(window.localStorage),
+    );
+  }
 }
