@@ -173,8 +173,7 @@ async function measure(browser, app, url, condition) {
     await page.waitForFunction(painted, null, { timeout: 10_000, polling: 50 });
     // With the home drawn by the server the cards are there before the app's script has run; the
     // app answers input once it has hydrated them (the mark navigation/markAppInteractive sets).
-    if (app === 'zenbel')
-      await page.waitForFunction(interactive, null, { timeout: 120_000, polling: 50 });
+    if (app === 'zenbel') await page.waitForFunction(interactive, null, { timeout: 120_000, polling: 50 });
     const result = await page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0];
       const resources = performance.getEntriesByType('resource');
@@ -408,7 +407,7 @@ async function main() {
   console.log('');
   console.log(
     `bench:web — medians of ${runs} interleaved runs, headless Chromium ${browserVersion}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `Zenbel served by ${viaBackend ? 'the stand-in backend' : "the bench's file server (the page \"/\" by the stand-in backend)"}, ` +
+      `Zenbel served by ${viaBackend ? 'the stand-in backend' : 'the bench\'s file server (the page "/" by the stand-in backend)'}, ` +
       `${compressed ? 'compressed copies used where built' : 'no compression'}`,
   );
   console.log(table(rows));
