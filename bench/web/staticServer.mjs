@@ -24,14 +24,14 @@ function isFile(path) {
   return existsSync(path) && statSync(path).isFile();
 }
 
-function proxy(request, response, backendPort) {
+function proxy(request, response, backendPort, headers = request.headers) {
   const upstream = http.request(
     {
       host: '127.0.0.1',
       port: backendPort,
       path: request.url,
       method: request.method,
-      headers: request.headers,
+      headers,
     },
     (answer) => {
       response.writeHead(answer.statusCode ?? 502, answer.headers);
@@ -49,9 +49,13 @@ function proxy(request, response, backendPort) {
 export function serveStatic(root, { backendPort, compressed = true } = {}) {
   const server = http.createServer((request, response) => {
     const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    // The home page "/" is the backend's too: it draws the home screen into the built page.
-    if (backendPort && (/^\/(api|media)(\/|$)/.test(path) || request.url === '/'))
-      return proxy(request, response, backendPort);
+    if (backendPort && /^\/(api|media)(\/|$)/.test(path)) return proxy(request, response, backendPort);
+    // The home page "/" is the backend's too: it draws the home screen into the built page (asked
+    // for uncompressed when the bench serves no compressed copies).
+    if (backendPort && request.url === '/') {
+      const { 'accept-encoding': _encoding, ...plain } = request.headers;
+      return proxy(request, response, backendPort, compressed ? request.headers : plain);
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       response.writeHead(404);
