@@ -73,7 +73,11 @@ describe('the home page drawn on the server', () => {
     assert.match(html, /<div id="root">(<link rel="preload" as="image" [^>]*>)*<div /);
     assert.match(html, /<style id="react-native-stylesheet">[^<]*\.css-/);
     assert.ok(html.indexOf('id="react-native-stylesheet"') < html.indexOf('</head>'));
-    assert.match(html, /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/);
+    // The page's own script stays, moved into <head> (found before the drawn pictures), once.
+    const scripts =
+      html.match(/<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/g) ?? [];
+    assert.equal(scripts.length, 1);
+    assert.ok(html.indexOf(scripts[0]) < html.indexOf('</head>'));
 
     const answers = JSON.parse(answersBlock(html) ?? 'null') as Record<string, { status: number; data: any }>;
     assert.deepEqual(Object.keys(answers).sort(), [

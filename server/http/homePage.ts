@@ -48,7 +48,7 @@ export function jsonForScript(value: unknown): string {
   );
 }
 
-/** The built page with the drawn home screen: its styles in <head>, its markup in #root, the answers after it. */
+/** The built page with the drawn home screen: its styles and scripts in <head>, its markup in #root, the answers after it. */
 export function pageWithHome(
   indexHtml: string,
   rendered: { html: string; styles: string },
@@ -56,8 +56,13 @@ export function pageWithHome(
 ): string | null {
   const root = '<div id="root"></div>';
   if (!indexHtml.includes('</head>') || !indexHtml.includes(root)) return null;
-  return indexHtml
-    .replace('</head>', () => `${rendered.styles}\n</head>`)
+  // The page's deferred scripts move into <head>: the browser then finds them before the pictures
+  // of the drawn markup and fetches them first (deferred, they still run after the page is parsed).
+  const scripts = indexHtml.match(/<script src="[^"]+" defer><\/script>/g) ?? [];
+  let page = indexHtml;
+  for (const script of scripts) page = page.replace(script, '');
+  return page
+    .replace('</head>', () => `${rendered.styles}\n${scripts.join('')}\n</head>`)
     .replace(
       root,
       () =>
