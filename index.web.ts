@@ -13,7 +13,8 @@ import { loadSharedChunkFirst, sharedChunkPathOf } from '@/navigation/loadShared
 // The modules the split-off screen files share arrive with the first of those files, not at start-up.
 loadSharedChunkFirst(globalThis as unknown as Record<string, unknown>, sharedChunkPathOf(document));
 
-// registerRootComponent registers "main" and renders it into #root; "zenbel" is registered as well
-// so the app answers to the same names on every platform.
+// registerRootComponent registers "main" and renders it into #root, or hydrates the server's drawing
+// of the home screen there when sendHomeRequestsEarly found one for a guest; "zenbel" is registered
+// as well so the app answers to the same names on every platform.
 registerRootComponent(App);
 AppRegistry.registerComponent('zenbel', () => App);

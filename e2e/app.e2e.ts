@@ -15,10 +15,9 @@ describe('app start', () => {
 
   test('opens on the home screen with seeded data', async () => {
     const page = await app.newPage();
-    const feed = page.waitForRequest((request) => request.url().includes('/api/posts?'));
     await page.goto('/');
-    await feed;
     await page.getByText('Bütün elanlar').first().waitFor();
+    await page.locator('[data-testid^="home.feed"] [data-testid^="ad_card."]').first().waitFor();
     const tabs = await page.getByRole('tab').allInnerTexts();
     assert.ok(
       tabs.some((text) => text.includes('Əsas')),

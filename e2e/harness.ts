@@ -20,7 +20,8 @@ const artifacts = join(root, 'e2e', 'artifacts');
 export interface AppUnderTest {
   /** Origin of the server, without a trailing slash; the API is under `${baseUrl}/api/`. */
   baseUrl: string;
-  newPage(): Promise<Page>;
+  /** A page in a new browser context (in the machine's time zone unless `timezoneId` is given). */
+  newPage(options?: { timezoneId?: string }): Promise<Page>;
   signIn(page: Page, phone?: string): Promise<void>;
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
@@ -63,10 +64,28 @@ export async function launchApp(): Promise<AppUnderTest> {
 
   return {
     baseUrl,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseUrl });
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        baseURL: baseUrl,
+        ...options,
+      });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
+      // The home page arrives drawn by the server and answers input once the app has hydrated it:
+      // the journeys act on the app, so a load returns once the app is interactive.
+      const goto = page.goto.bind(page);
+      const reload = page.reload.bind(page);
+      page.goto = async (...args) => {
+        const response = await goto(...args);
+        await waitUntilInteractive(page);
+        return response;
+      };
+      page.reload = async (...args) => {
+        const response = await reload(...args);
+        await waitUntilInteractive(page);
+        return response;
+      };
       return page;
     },
     async signIn(page, phone = '0501234567') {
@@ -96,6 +115,11 @@ export async function launchApp(): Promise<AppUnderTest> {
       await stopServer();
     },
   };
+}
+
+/** Waits for the mark the app sets when its first render is committed (navigation/markAppInteractive). */
+export async function waitUntilInteractive(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('zenbel:interactive').length > 0);
 }
 
 /** One accessibility finding: the rule, its impact, and the elements it names. */

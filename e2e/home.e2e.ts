@@ -51,7 +51,7 @@ describe('home', () => {
     await app?.close();
   });
 
-  test('shows its sections with seeded data; the first feed request asks for page 1 of 8', async () => {
+  test('shows its sections with seeded data, drawn from the five first answers, page 1 of 8 of the feed among them', async () => {
     const page = await app.newPage();
     const api = trackApi(page);
     await openHome(page);
@@ -73,14 +73,20 @@ describe('home', () => {
     assert.ok((await page.locator('[data-testid^="home.store."]').count()) > 0, 'stores');
     assert.equal(await feedPage(page, 1).locator('[data-testid$=".open"]').count(), 8);
 
-    assert.deepEqual(
-      api.to('posts').map((r) => r.query),
-      [{ per_page: '8', page: '1' }],
+    // The server drew the home with its five first answers, which came with the page: the browser
+    // asks for none of them again.
+    const answered = await page.evaluate(() =>
+      Object.keys(JSON.parse(document.getElementById('home-answers')?.textContent ?? '{}')),
     );
-    assert.deepEqual(api.to('posts/premium')[0]?.query, { per_page: '8' });
-    assert.deepEqual(api.to('posts/discounted')[0]?.query, { per_page: '8' });
-    assert.deepEqual(api.to('users')[0]?.query, { type: 'business', per_page: '8', in_random_order: '1' });
-    assert.equal(api.to('categories').length, 1);
+    assert.deepEqual(answered.sort(), [
+      'GET categories',
+      'GET posts/discounted?per_page=8',
+      'GET posts/premium?per_page=8',
+      'GET posts?per_page=8&page=1',
+      'GET users?type=business&per_page=8&in_random_order=1',
+    ]);
+    for (const path of ['posts', 'posts/premium', 'posts/discounted', 'users', 'categories'])
+      assert.deepEqual(api.to(path), [], path);
     await app.screenshot(page, 'home-sections');
   });
 
@@ -91,12 +97,10 @@ describe('home', () => {
 
     await page.getByTestId('home.scroll').hover();
     await wheelToFeedPage2(page);
+    // Page 1 came with the page (drawn by the server).
     assert.deepEqual(
       api.to('posts').map((r) => r.query),
-      [
-        { per_page: '8', page: '1' },
-        { per_page: '8', page: '2' },
-      ],
+      [{ per_page: '8', page: '2' }],
     );
     assert.equal(await feedPage(page, 1).locator('[data-testid$=".open"]').count(), 8);
     await app.screenshot(page, 'home-feed-page-2');
@@ -128,7 +132,7 @@ describe('home', () => {
     await wheelToFeedPage2(page);
     assert.deepEqual(
       api.to('posts').map((r) => r.query.page),
-      ['1', '2', '1', '2'],
+      ['2', '1', '2'],
     );
   });
 

@@ -141,6 +141,11 @@ async function heapBytes(cdp) {
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Functions, not strings: the backend's page forbids evaluating strings (content security policy).
+const interactive = () => performance.getEntriesByName('zenbel:interactive').length > 0;
+const cardsFound = () => window.__bench.cardsAt !== null;
+const painted = () => window.__bench.fcp !== null;
+
 async function measure(browser, app, url, condition) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
@@ -160,18 +165,22 @@ async function measure(browser, app, url, condition) {
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const ready = app === 'zenbel' ? '__bench.cardsAt !== null' : '__bench.fcp !== null';
+    const ready = app === 'zenbel' ? cardsFound : painted;
     await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
     // The paint observer reports in a task after the paint: when the first paint and the first
     // cards come without the page going idle between them, the cards are found before the paint
     // has been reported. The paint's time is fixed when it happens; it is only read later.
-    await page.waitForFunction('__bench.fcp !== null', null, { timeout: 10_000, polling: 50 });
+    await page.waitForFunction(painted, null, { timeout: 10_000, polling: 50 });
+    // With the home drawn by the server the cards are there before the app's script has run; the
+    // app answers input once it has hydrated them (the mark navigation/markAppInteractive sets).
+    if (app === 'zenbel') await page.waitForFunction(interactive, null, { timeout: 120_000, polling: 50 });
     const result = await page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0];
       const resources = performance.getEntriesByType('resource');
       return {
         firstPaint: window.__bench.fcp,
         firstCards: window.__bench.cardsAt,
+        interactive: performance.getEntriesByName('zenbel:interactive')[0]?.startTime ?? null,
         transferBytes:
           (navigation?.transferSize ?? 0) + resources.reduce((sum, r) => sum + r.transferSize, 0),
       };
@@ -207,7 +216,8 @@ async function measure(browser, app, url, condition) {
     }
 
     if (condition.key === 'cpu4' && app === 'zenbel') {
-      // A steady scroll down the feed: 60 wheel steps of 300 px, 100 ms apart.
+      // A steady scroll down the feed, 1 s after the app is interactive: 60 wheel steps of 300 px,
+      // 100 ms apart.
       await pause(1000);
       const start = await page.evaluate(() => performance.now());
       await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
@@ -254,14 +264,15 @@ function table(rows) {
 }
 
 async function main() {
-  if (!flag('no-build') || !existsSync(join(zenbelDist, 'index.html'))) buildWeb({ force: false });
+  if (!flag('no-build') || !existsSync(join(zenbelDist, 'index.html'))) await buildWeb({ force: false });
   if (!flag('no-build') || !existsSync(join(blankDist, 'index.html'))) buildBlank();
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium was not found: apt-get install chromium, or set CHROMIUM_PATH');
 
   const viaBackend = flag('via-backend');
-  const backend = await startBackend(viaBackend ? zenbelDist : undefined);
+  // The backend has the build in both cases: the page "/" is its own (the home drawn on the server).
+  const backend = await startBackend(zenbelDist);
   const compressed = !flag('no-compression');
   const zenbelServer = viaBackend
     ? null
@@ -337,6 +348,16 @@ async function main() {
       `≤ ${goal}×`,
       cardsRatio <= goal,
     );
+    const ready = pick('zenbel', condition.key, 'interactive');
+    if (ready !== null)
+      add(
+        `App interactive (first render committed or hydrated), ${condition.label}`,
+        `first paint ${ms(blankPaint)}`,
+        ms(ready),
+        ratio(ready, blankPaint),
+        '',
+        null,
+      );
   }
   const transfer = {
     blank: pick('blank', 'cpu1', 'transferBytes'),
@@ -386,7 +407,7 @@ async function main() {
   console.log('');
   console.log(
     `bench:web — medians of ${runs} interleaved runs, headless Chromium ${browserVersion}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `Zenbel served by ${viaBackend ? 'the stand-in backend' : "the bench's file server"}, ` +
+      `Zenbel served by ${viaBackend ? 'the stand-in backend' : 'the bench\'s file server (the page "/" by the stand-in backend)'}, ` +
       `${compressed ? 'compressed copies used where built' : 'no compression'}`,
   );
   console.log(table(rows));

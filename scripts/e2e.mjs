@@ -16,7 +16,7 @@ if (!findChromium()) {
   );
   process.exit(1);
 }
-buildWeb();
+await buildWeb();
 
 // `npm run test:e2e -- e2e/stores.e2e.ts …` runs only the journeys named; no names run them all.
 const named = process.argv.slice(2);

@@ -10,7 +10,7 @@ import { buildWeb } from './web-build.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 ensureDeps();
-buildWeb();
+await buildWeb();
 
 const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
   cwd: root,

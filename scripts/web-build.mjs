@@ -6,6 +6,8 @@ import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { buildServerBundle } from './server-bundle.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const sources = [
@@ -17,6 +19,7 @@ const sources = [
   'metro.config.js',
   'package-lock.json',
   'scripts/web-build.mjs',
+  'scripts/server-bundle.mjs',
 ];
 
 function newestMtime(path) {
@@ -113,7 +116,7 @@ export function deferSharedChunk(dir) {
   );
 }
 
-export function buildWeb({ force = false } = {}) {
+export async function buildWeb({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app into dist/ …');
   // Export beside dist/ and swap it in at the end, so a server serving dist/ meanwhile never finds
@@ -145,6 +148,9 @@ export function buildWeb({ force = false } = {}) {
   addFontPreloads(staging);
   deferSharedChunk(staging);
   writeCompressedCopies(staging);
+  // The app's server entry, which the backend draws the home page with; in a dot folder, which the
+  // backend does not serve.
+  await buildServerBundle(join(staging, '.server', 'renderHome.cjs'));
   const previous = join(root, '.dist-previous');
   rmSync(previous, { recursive: true, force: true });
   if (existsSync(dist)) renameSync(dist, previous);
@@ -152,5 +158,9 @@ export function buildWeb({ force = false } = {}) {
   rmSync(previous, { recursive: true, force: true });
 }
 
+// Not awaited at the top level: the server's tests load this file as a module of theirs.
 if (process.argv[1] === fileURLToPath(import.meta.url))
-  buildWeb({ force: !process.argv.includes('--if-stale') });
+  buildWeb({ force: !process.argv.includes('--if-stale') }).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

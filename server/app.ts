@@ -19,6 +19,7 @@ import type { Db } from './db/openDatabase';
 import { installUnreadBodyClose } from './http/closeUnread';
 import { installErrorHandler } from './http/errorHandler';
 import { installFiniteNumberCheck } from './http/finiteNumbers';
+import { installHomePage } from './http/homePage';
 import { FILE_LIMIT, installFormReader } from './http/readForm';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { looksForFiles, sendAppPage, serveWebBuild } from './http/webBuild';
@@ -45,6 +46,10 @@ export interface BuildOptions {
   otpCode?: string;
   /** The web build to serve at /. */
   webDir?: string;
+  /** The app's server entry that draws the home page (by default the one in the web build). */
+  homeRenderer?: string;
+  /** How long asking for the home page's answers and drawing it may take, in ms (1500). */
+  homeRenderBudgetMs?: number;
   /** Lifetimes in seconds. */
   accessTokenTtl?: number;
   refreshTokenTtl?: number;
@@ -236,7 +241,14 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   const webDir = options.webDir;
   installSecurityHeaders(app, { publicOrigin: publicUrl?.origin });
-  if (webDir) await serveWebBuild(app, webDir);
+  if (webDir) {
+    installHomePage(app, webDir, {
+      rendererPath: options.homeRenderer,
+      budgetMs: options.homeRenderBudgetMs,
+      sendPlainPage: (reply) => sendAppPage(reply, webDir),
+    });
+    await serveWebBuild(app, webDir);
+  }
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith('/media/')) reply.header('x-content-type-options', 'nosniff');
   });

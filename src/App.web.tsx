@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
@@ -6,19 +7,31 @@ import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { markAppInteractive } from '@/navigation/markAppInteractive';
 import '@/ui/fonts';
+
+// The safe area as the first render takes it, so that the screens are drawn in that render (the
+// server draws the same): none. The provider measures the real one after mounting, which differs
+// only for a page shown edge to edge on a phone with a notch; the app reads no frame size.
+const initialMetrics = {
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
 
 /**
  * The root component in the browser: the phones' root without what the browser does not use. There
  * is no on-screen keyboard to follow (the keyboard controller's provider does nothing here), the
  * gesture library needs no root view in the browser, and the app does not wait for its fonts: the
  * faces are declared with `font-display: swap` (ui/fonts.web.ts) and swap in when they arrive, so
- * the screens start as soon as the session is restored. The home screen's first requests start
- * then too, before the navigation is drawn (HomeRequestsAtStart).
+ * the screens start as soon as the session is restored (in the first render for a guest, see
+ * core/guestAtStart). The home screen's first requests start then too, before the navigation is
+ * drawn (HomeRequestsAtStart).
  */
 export function App() {
+  // The root's effects run after every other of the first commit's.
+  useEffect(markAppInteractive, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AuthProvider>
         <QueryProvider>
           <HomeRequestsAtStart>

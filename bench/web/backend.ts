@@ -1,6 +1,6 @@
 // The stand-in backend for `npm run bench:web`: a throwaway database on loopback, reporting its port
-// to the parent. With BENCH_WEB_DIR set it also serves that web build itself (its own static serving);
-// without it the bench serves the files and sends only /api/ and /media/ here.
+// to the parent. It has the web build of BENCH_WEB_DIR: the bench's file server sends /api/, /media/
+// and the home page "/" (which the backend draws) here, or with --via-backend every request.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

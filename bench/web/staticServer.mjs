@@ -1,7 +1,7 @@
 // A small loopback file server for `npm run bench:web`: serves a web export the way the production
 // server is meant to (the build's brotli or gzip copy beside a file when the browser accepts it,
 // long caching for hashed names, `no-cache` for the page), falls back to index.html for app routes,
-// and passes /api/ and /media/ on to the stand-in backend when one is given.
+// and passes /api/, /media/ and the home page "/" on to the stand-in backend when one is given.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -24,14 +24,14 @@ function isFile(path) {
   return existsSync(path) && statSync(path).isFile();
 }
 
-function proxy(request, response, backendPort) {
+function proxy(request, response, backendPort, headers = request.headers) {
   const upstream = http.request(
     {
       host: '127.0.0.1',
       port: backendPort,
       path: request.url,
       method: request.method,
-      headers: request.headers,
+      headers,
     },
     (answer) => {
       response.writeHead(answer.statusCode ?? 502, answer.headers);
@@ -50,6 +50,12 @@ export function serveStatic(root, { backendPort, compressed = true } = {}) {
   const server = http.createServer((request, response) => {
     const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
     if (backendPort && /^\/(api|media)(\/|$)/.test(path)) return proxy(request, response, backendPort);
+    // The home page "/" is the backend's too: it draws the home screen into the built page (asked
+    // for uncompressed when the bench serves no compressed copies).
+    if (backendPort && request.url === '/') {
+      const { 'accept-encoding': _encoding, ...plain } = request.headers;
+      return proxy(request, response, backendPort, compressed ? request.headers : plain);
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       response.writeHead(404);

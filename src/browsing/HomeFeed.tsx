@@ -9,6 +9,7 @@ import { AdCard } from '@/lists/AdCard';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { SectionHeader } from '@/lists/SectionHeader';
+import { halfWindowLess } from '@/ui/halfWindowLess';
 
 /**
  * The height of one row of two feed cards: the card (photo 164, then the price row, the two-line
@@ -55,8 +56,9 @@ export function useFeedRows(pages: Ad[][]): FeedRowData[] {
 /** Where each row sits in the list, below the top sections (`headerHeight` measured once drawn). */
 export const feedRowLayout = (headerHeight: number) => fixedItemLayout(FEED_ROW_HEIGHT, headerHeight);
 
-// Read once: the grid does not follow later changes of the window width (as the other ad grids).
-const cardStyle: ViewStyle = { width: Dimensions.get('window').width / 2 - 22 };
+// Read once on phones: the grid does not follow later changes of the window width (as the other ad
+// grids). In the browser the width is a CSS length (halfWindowLess).
+const cardStyle: ViewStyle = { width: halfWindowLess(Dimensions.get('window').width, 22) };
 
 export type FeedRowProps = { row: FeedRowData; navigateTo: NavigateTo };
 

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CategoriesCarousel } from '@/browsing/CategoriesCarousel';
+import { HOME_PAGE_SIZE } from '@/core/queries/homeRequests';
 import type { Ad, Category, User } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
@@ -93,8 +94,10 @@ export const HomeTopSections = memo(function HomeTopSections({
         ItemSeparatorComponent={StoreGap}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.storesRow}
-        // Two stores and a bit fit across: the row draws the next ones as it is scrolled.
-        initialNumToRender={3}
+        // Two stores and a bit fit across: the row draws the next ones as it is scrolled. In the
+        // browser it draws all of them (one page) at once: the room kept for the ones not drawn
+        // depends on the window's width, which the server drawing the page does not know.
+        initialNumToRender={Platform.OS === 'web' ? HOME_PAGE_SIZE : 3}
         windowSize={3}
         maxToRenderPerBatch={2}
       />

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { createSelectorStore, createStoreContext, type SelectorStore } from '@/core/createSelectorStore';
+import { guestAtStart } from '@/core/guestAtStart';
 import { Storage } from '@/core/Storage';
 import { parseStoredUser } from '@/core/storedUser';
 import type { User } from '@/core/types';
@@ -88,9 +89,15 @@ export async function checkIfAuthenticated(store: AuthStore): Promise<void> {
 
 const restores = new WeakMap<AuthStore, Promise<void>>();
 
+/**
+ * The session store. Its children wait for the saved session to be read back (a spinner meanwhile),
+ * except where it is known at once that none is stored (in the browser, see guestAtStart): they are
+ * then drawn for a guest in the first render, as the server draws the page, and the restore still
+ * runs, for its clean-up of tokens stored without a user.
+ */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createAuthStore);
-  const [restoring, setRestoring] = useState(true);
+  const [restoring, setRestoring] = useState(() => !guestAtStart());
 
   useEffect(() => {
     let active = true;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { createAuthStore } from '@/core/AuthProvider';
-import { sendEarly } from '@/core/earlyAnswers';
+import { earlyKeyOf, forgetEarlyAnswers, keepEarlyAnswers, sendEarly } from '@/core/earlyAnswers';
 import { adKeys, prefetchHome } from '@/core/queries/ads';
 import { homeRequests } from '@/core/queries/homeRequests';
 import { createQueryClient } from '@/core/queryClient';
@@ -135,6 +135,66 @@ describe('prefetchHome with the early home requests', () => {
     await prefetchHome(queryClient, client);
     expect(queryClient.getQueryData(adKeys.homeStores())).toEqual([{ id: 12 }]);
     expect(seen).toEqual(Array(5).fill('Bearer tok-5'));
+  });
+});
+
+describe('answers that came with the page', () => {
+  const answer = (data: object) => ({ status: 200, headers: {}, data });
+  const pageAnswers = () => ({
+    'GET categories': answer({ data: [{ id: 3, name: 'Avto' }] }),
+    'GET posts/premium?per_page=8': answer({ data: [{ id: 10 }] }),
+    'GET posts/discounted?per_page=8': answer({ data: [{ id: 11 }] }),
+    'GET users?type=business&per_page=8&in_random_order=1': answer({ data: [{ id: 12 }] }),
+    'GET posts?per_page=8&page=1': answer({ data: [{ id: 13 }], meta: { current_page: 1, last_page: 4 } }),
+  });
+
+  test('are keyed as the home asks for them', () => {
+    expect(
+      [
+        homeRequests.categories,
+        homeRequests.premium,
+        homeRequests.discounted,
+        homeRequests.stores,
+        homeRequests.feedPage(1),
+      ].map(earlyKeyOf),
+    ).toEqual(Object.keys(pageAnswers()));
+  });
+
+  test("are in a guest's cache at once and asked for by nobody", async () => {
+    const seen: (string | null)[] = [];
+    server.use(http.get(/.*/, () => (seen.push('asked'), HttpResponse.json({}))));
+    keepEarlyAnswers(pageAnswers(), null);
+    const queryClient = createQueryClient();
+
+    const prefetched = prefetchHome(queryClient, createAuthenticatedClient(createAuthStore()));
+    expect(queryClient.getQueryData(adKeys.homeCategories())).toEqual([{ id: 3, name: 'Avto' }]);
+    expect(queryClient.getQueryData(adKeys.homeStores())).toEqual([{ id: 12 }]);
+    expect(queryClient.getQueryData(adKeys.homeFeed())).toEqual({
+      pages: [{ data: [{ id: 13 }], meta: { current_page: 1, last_page: 4 } }],
+      pageParams: [1],
+    });
+    await prefetched;
+    expect(seen).toEqual([]);
+  });
+
+  test('are not taken for a signed-in session, nor once forgotten', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(apiUrl('categories'), ({ request }) => {
+        seen.push(request.headers.get('authorization') ?? '');
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    keepEarlyAnswers(pageAnswers(), null);
+    const { client } = await signedIn('tok-6');
+    expect(client.takeEarlyAnswer?.('categories')).toBeUndefined();
+    await client.get('categories');
+    expect(seen).toEqual(['Bearer tok-6']);
+
+    keepEarlyAnswers(pageAnswers(), null);
+    forgetEarlyAnswers();
+    const guest = createAuthenticatedClient(createAuthStore());
+    expect(guest.takeEarlyAnswer?.('categories')).toBeUndefined();
   });
 });
 

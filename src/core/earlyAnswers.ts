@@ -5,7 +5,7 @@ import {
   type ApiResponse,
   type RequestPlan,
 } from '@/core/axiosClient';
-import { buildUrl } from '@/core/buildUrl';
+import { buildQuery } from '@/core/buildUrl';
 
 /**
  * Requests sent before the app's screens exist: the browser entry sends the home screen's first
@@ -23,7 +23,12 @@ interface EarlyRequest {
 
 const early = new Map<string, EarlyRequest>();
 
-const keyOf = (plan: RequestPlan) => `${plan.method} ${buildUrl(plan.path, plan.query)}`;
+/** The request's method and address under the API's base ("GET posts?per_page=8&page=1"). */
+export const earlyKeyOf = (plan: RequestPlan) => {
+  const query = buildQuery(plan.query);
+  return `${plan.method} ${plan.path.replace(/^\/+/, '')}${query ? `?${query}` : ''}`;
+};
+const keyOf = earlyKeyOf;
 
 /** Sends these body-less requests now, with `token` as `sendRequest` takes it. */
 export function sendEarly(plans: readonly RequestPlan[], token: string | null): void {
@@ -36,6 +41,21 @@ export function sendEarly(plans: readonly RequestPlan[], token: string | null): 
     );
     early.set(keyOf(plan), request);
   }
+}
+
+/**
+ * Answers that came with the page (the server drew the home screen with them): kept as early
+ * requests already answered, under their `earlyKeyOf` keys, for requests with `token`.
+ */
+export function keepEarlyAnswers(answers: Record<string, ApiResponse<unknown>>, token: string | null): void {
+  for (const [key, response] of Object.entries(answers)) {
+    early.set(key, { token, answer: Promise.resolve(response), settled: response });
+  }
+}
+
+/** Forgets every early request not taken (the server, between two pages it draws). */
+export function forgetEarlyAnswers(): void {
+  early.clear();
 }
 
 function take(plan: RequestPlan, token: string | null): EarlyRequest | undefined {

@@ -4,13 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { formatDate } from '@/core/formatDate';
 import type { Ad } from '@/core/types';
+import { useHydrated } from '@/core/useHydrated';
 import { priceRow } from '@/lists/adCardRules';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 
-/** Price row, title and "{address}, {relative date}" of both card forms. */
+/**
+ * Price row, title and "{address}, {relative date}" of both card forms. The date counts from the
+ * device's clock in its time zone, so the page the server draws has the address alone, and the
+ * date follows as soon as the browser has taken the page over.
+ */
 export const AdCardBody = memo(function AdCardBody({ ad }: { ad: Ad }) {
   const price = priceRow(ad);
+  const hydrated = useHydrated();
   return (
     <View style={styles.body}>
       <View style={styles.priceRow}>
@@ -23,7 +29,7 @@ export const AdCardBody = memo(function AdCardBody({ ad }: { ad: Ad }) {
         {ad.title}
       </AppText>
       <AppText style={styles.meta} lines={1}>
-        {`${ad.address ?? ''}, ${formatDate(ad)}`}
+        {hydrated ? `${ad.address ?? ''}, ${formatDate(ad)}` : (ad.address ?? '')}
       </AppText>
     </View>
   );

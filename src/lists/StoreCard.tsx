@@ -6,6 +6,7 @@ import { colors } from '@/core/colors';
 import type { User } from '@/core/types';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
+import { halfWindowLess } from '@/ui/halfWindowLess';
 import { ReviewIcon } from '@/ui/icons/ReviewIcon';
 import { StorefrontIcon } from '@/ui/icons/StorefrontIcon';
 
@@ -16,9 +17,11 @@ export type StoreCardProps = {
   testID?: string;
 };
 
+const STORE_CARD_LESS = 24;
+
 /** The width of a store tile in a window this wide (two tiles and a bit across). */
 export function storeCardWidth(windowWidth: number): number {
-  return windowWidth / 2 - 24;
+  return windowWidth / 2 - STORE_CARD_LESS;
 }
 
 /** A business store's tile: photo (or a shop-front drawing), name, rating, ad count, description. */
@@ -29,7 +32,7 @@ export const StoreCard = memo(function StoreCard({ store, style, onPress, testID
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[{ width: storeCardWidth(width) }, style]}
+      style={[{ width: halfWindowLess(width, STORE_CARD_LESS) }, style]}
     >
       {store.photo ? (
         <Image source={{ uri: store.photo }} style={styles.photo} resizeMode="cover" />

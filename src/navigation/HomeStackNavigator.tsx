@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import { Home } from '@/browsing/Home';
 import { HomeScreenHeader } from '@/browsing/HomeScreenHeader';
@@ -37,6 +37,7 @@ export function HomeStackNavigator() {
           headerStyle: styles.homeHeader,
           headerLeftContainerStyle: styles.homeHeaderLeft,
           headerRightContainerStyle: styles.homeHeaderRight,
+          headerTitleContainerStyle: homeHeaderTitle,
         }}
       />
       <Stack.Screen
@@ -65,6 +66,12 @@ export function HomeStackNavigator() {
     </Stack.Navigator>
   );
 }
+
+// The library keeps a centred title clear of the two buttons with a width worked out from the
+// window's (its width less 32 + 16 on each side); in the browser the same width as a CSS length,
+// so that the server, which draws the home page without knowing the window, writes the same style.
+const homeHeaderTitle =
+  Platform.OS === 'web' ? { maxWidth: 'calc(100vw - 96px)' as DimensionValue } : undefined;
 
 const styles = StyleSheet.create({
   homeHeader: { backgroundColor: colors.lightColor, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },

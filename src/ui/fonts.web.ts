@@ -38,13 +38,14 @@ export function fontFaceRules(): string {
     .join('\n');
 }
 
-const STYLE_ID = 'inter-faces';
+/** The id of the style element of the faces' rules. */
+export const FACES_STYLE_ID = 'inter-faces';
 
 // Declared when this module loads, before the first render: the browser fetches a face only when
 // text uses it.
-if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
+if (typeof document !== 'undefined' && !document.getElementById(FACES_STYLE_ID)) {
   const style = document.createElement('style');
-  style.id = STYLE_ID;
+  style.id = FACES_STYLE_ID;
   style.textContent = fontFaceRules();
   document.head.appendChild(style);
 }

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { AppUnderTest } from './harness';
+import { feedPage, launchApp } from './harness';
+
+// The home's five first requests, which the server answers for the page it draws.
+const homePaths = ['categories', 'posts/premium', 'posts/discounted', 'users', 'posts'];
+
+/** Errors the page reports (console errors, among them React's hydration messages, and uncaught errors). */
+function trackErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The API requests the page sends, as path and authorization header. */
+function trackApi(page: Page) {
+  const sent: { path: string; authorization: string | null }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/'))
+      sent.push({
+        path: url.pathname.slice('/api/'.length),
+        authorization: request.headers().authorization ?? null,
+      });
+  });
+  return sent;
+}
+
+async function openFirstFeedCard(page: Page) {
+  const card = feedPage(page, 1).locator('[data-testid^="ad_card."][data-testid$=".open"]').first();
+  const id = Number((await card.getAttribute('data-testid'))?.split('.')[1]);
+  await card.click();
+  await page.waitForURL(new RegExp(`/elan/${id}(\\?|$)`));
+  await page.getByTestId('ad_detail.seller').waitFor();
+}
+
+describe('the home page drawn by the server', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('a guest gets the home drawn in the page, which the app hydrates without errors or asking again', async () => {
+    // A time zone far from the server's: the cards' dates, which the server cannot know, must not
+    // make the hydration fail.
+    const page = await app.newPage({ timezoneId: 'Pacific/Kiritimati' });
+    const errors = trackErrors(page);
+    const sent = trackApi(page);
+
+    // The page as it arrives, before any script: the feed's first cards and the answers they came from.
+    const html = await (await page.request.get(`${app.baseUrl}/`)).text();
+    const feed = (await (await page.request.get(`${app.baseUrl}/api/posts?per_page=8&page=1`)).json()).data;
+    for (const ad of feed as { id: number }[])
+      assert.ok(html.includes(`data-testid="ad_card.${ad.id}"`), `${ad.id}`);
+    assert.match(html, /<script type="application\/json" id="home-answers">/);
+
+    await page.goto('/');
+    assert.equal(await feedPage(page, 1).locator('[data-testid$=".open"]').count(), 8);
+    // Effects after hydration have run (the stores row and the lists measure themselves) without a fault.
+    await page.waitForTimeout(500);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      sent.filter((request) => homePaths.includes(request.path)),
+      [],
+      'the answers came with the page',
+    );
+
+    // After hydration the cards show their dates, in the browser's time zone.
+    const feedAd = feed[0] as { id: number; address: string };
+    assert.match(
+      await page.getByTestId(`ad_card.${feedAd.id}`).first().innerText(),
+      new RegExp(`${feedAd.address}, \\S`),
+    );
+
+    await openFirstFeedCard(page);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a visitor with a stored session gets the app drawn anew for the session, and it works', async () => {
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    await app.signIn(page);
+    const sent = trackApi(page);
+    await page.reload();
+
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const homeRequests = sent.filter((request) => homePaths.includes(request.path));
+    assert.deepEqual(homeRequests.map((request) => request.path).sort(), [...homePaths].sort());
+    assert.ok(
+      homeRequests.every((request) => request.authorization === `Bearer ${token}`),
+      JSON.stringify(homeRequests),
+    );
+    await openFirstFeedCard(page);
+    assert.deepEqual(errors, []);
+  });
+});

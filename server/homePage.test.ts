@@ -1,0 +1,205 @@
+// GET "/": the page with the home screen drawn by the app's server entry (bundled here as the web
+// build bundles it), the answers it was drawn from, and the plain page when that is not possible.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { buildServerBundle } from '../scripts/server-bundle.mjs';
+import { jsonForScript } from './http/homePage';
+import { contentSecurityPolicy } from './http/securityHeaders';
+import { testApp } from './test/testApp';
+import type { TestApp } from './test/testApp';
+
+const indexHtml =
+  '<!DOCTYPE html><html lang="az"><head><title>Zenbel</title></head>' +
+  '<body><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef0123.js" defer></script></body></html>';
+
+const dir = mkdtempSync(join(tmpdir(), 'zenbel-home-page-'));
+const webDir = join(dir, 'web');
+const bundle = join(dir, 'renderHome.cjs');
+after(() => rmSync(dir, { recursive: true, force: true }));
+
+/** The text of the page's answers block, up to the first end tag after its start. */
+function answersBlock(html: string): string | null {
+  const start = html.indexOf('<script type="application/json" id="home-answers">');
+  if (start < 0) return null;
+  const from = html.indexOf('>', start) + 1;
+  return html.slice(from, html.indexOf('</script>', from));
+}
+
+/** A stand-in server entry with these function bodies. */
+function fakeRenderer(name: string, body: string): string {
+  const path = join(dir, `${name}.cjs`);
+  writeFileSync(path, body);
+  return path;
+}
+
+before(async () => {
+  const { mkdirSync } = await import('node:fs');
+  mkdirSync(webDir);
+  writeFileSync(join(webDir, 'index.html'), indexHtml);
+  await buildServerBundle(bundle);
+});
+
+describe('the home page drawn on the server', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await testApp({ webDir, homeRenderer: bundle });
+  });
+  after(() => t.close());
+
+  test('"/" holds the first feed cards and the sections, drawn from the answers embedded beside them', async () => {
+    const response = await t.app.inject({ url: '/', headers: { host: 'zenbel.test' } });
+    assert.equal(response.statusCode, 200);
+    assert.match(String(response.headers['content-type']), /^text\/html/);
+    const html = response.body;
+
+    const feed = (await t.app.inject({ url: '/api/posts?per_page=8&page=1' })).json().data as {
+      id: number;
+      title: string;
+    }[];
+    assert.equal(feed.length, 8);
+    for (const ad of feed) {
+      assert.ok(html.includes(`data-testid="ad_card.${ad.id}"`), `card of ad ${ad.id}`);
+      assert.ok(html.includes(ad.title.replace(/&/g, '&amp;').replace(/"/g, '&quot;')), ad.title);
+    }
+    for (const section of ['home.search', 'home.premium', 'home.discounted', 'home.stores'])
+      assert.ok(html.includes(`data-testid="${section}`), section);
+    // The markup sits in #root, its styles in <head>, and the page's own script stays.
+    // (React puts its preloads of the drawn pictures first.)
+    assert.match(html, /<div id="root">(<link rel="preload" as="image" [^>]*>)*<div /);
+    assert.match(html, /<style id="react-native-stylesheet">[^<]*\.css-/);
+    assert.ok(html.indexOf('id="react-native-stylesheet"') < html.indexOf('</head>'));
+    // The page's own script stays, moved into <head> (found before the drawn pictures), once.
+    const scripts =
+      html.match(/<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/g) ?? [];
+    assert.equal(scripts.length, 1);
+    assert.ok(html.indexOf(scripts[0]) < html.indexOf('</head>'));
+
+    const answers = JSON.parse(answersBlock(html) ?? 'null') as Record<string, { status: number; data: any }>;
+    assert.deepEqual(Object.keys(answers).sort(), [
+      'GET categories',
+      'GET posts/discounted?per_page=8',
+      'GET posts/premium?per_page=8',
+      'GET posts?per_page=8&page=1',
+      'GET users?type=business&per_page=8&in_random_order=1',
+    ]);
+    assert.deepEqual(
+      answers['GET posts?per_page=8&page=1'].data.data.map((ad: { id: number }) => ad.id),
+      feed.map((ad) => ad.id),
+    );
+    // Picture addresses follow the page's host, as the browser's own requests would get them.
+    assert.match(
+      answers['GET posts?per_page=8&page=1'].data.data[0].photo,
+      /^http:\/\/zenbel\.test\/media\//,
+    );
+  });
+
+  test('the page keeps the browser protections, is checked again on each use and is compressed when accepted', async () => {
+    for (const [encoding, decode] of [
+      ['br', brotliDecompressSync],
+      ['gzip', gunzipSync],
+      [undefined, (body: Buffer) => body],
+    ] as const) {
+      const response = await t.app.inject({
+        url: '/',
+        headers: encoding ? { 'accept-encoding': `${encoding}, deflate` } : {},
+      });
+      assert.equal(response.headers['content-encoding'], encoding, String(encoding));
+      assert.equal(response.headers['cache-control'], 'no-cache');
+      assert.equal(response.headers['content-security-policy'], contentSecurityPolicy());
+      assert.equal(response.headers['x-frame-options'], 'DENY');
+      assert.match(String(response.headers.vary), /Accept-Encoding/i);
+      assert.ok(decode(response.rawPayload).toString('utf8').includes('id="home-answers"'));
+    }
+    // No inline script that would run: the only inline block is data.
+    const html = (await t.app.inject({ url: '/' })).body;
+    for (const tag of html.match(/<script\b[^>]*>/g) ?? [])
+      assert.ok(/\bsrc="/.test(tag) || /type="application\/json"/.test(tag), tag);
+  });
+
+  test('an ad title with an end tag stays inside the data block and comes back as written', async () => {
+    const title = 'Ucuz </script><script>alert(1)</script> <!-- & \u2028\u2029 son';
+    const [{ id }] = (await t.app.inject({ url: '/api/posts?per_page=1&page=1' })).json().data;
+    t.app.ctx.db.prepare('UPDATE posts SET title = ? WHERE id = ?').run(title, id);
+
+    const html = (await t.app.inject({ url: '/' })).body;
+    assert.ok(!html.includes('<script>alert(1)'));
+    const block = answersBlock(html) ?? '';
+    assert.ok(!/[<>\u2028\u2029]/.test(block), 'no raw < > or line separators in the block');
+    const answers = JSON.parse(block);
+    assert.equal(answers['GET posts?per_page=8&page=1'].data.data[0].title, title);
+    // The card shows it as text.
+    assert.ok(html.includes('Ucuz &lt;/script&gt;&lt;script&gt;alert(1)&lt;/script&gt;'));
+  });
+
+  test('other addresses get the plain page', async () => {
+    for (const url of ['/elan/1', '/?utm=1', '/kateqoriyalar']) {
+      const response = await t.app.inject({ url });
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.body, indexHtml, url);
+      assert.equal(response.headers['cache-control'], 'no-cache', url);
+    }
+  });
+});
+
+test('jsonForScript writes < > & U+2028 U+2029 as escapes that read back the same', () => {
+  const value = { text: '</script><!--<script>&amp;\u2028\u2029' };
+  const written = jsonForScript(value);
+  assert.equal(
+    written,
+    '{"text":"\\u003c/script\\u003e\\u003c!--\\u003cscript\\u003e\\u0026amp;\\u2028\\u2029"}',
+  );
+  assert.deepEqual(JSON.parse(written), value);
+});
+
+describe('the plain page when the home screen cannot be drawn', () => {
+  const cases: [what: string, renderer: () => string, budgetMs?: number][] = [
+    ['no server entry', () => join(dir, 'missing.cjs')],
+    ['an entry that fails to load', () => fakeRenderer('broken', 'throw new Error("bad bundle");')],
+    [
+      'an entry whose drawing throws',
+      () =>
+        fakeRenderer(
+          'throws',
+          'exports.homeRequestKeys = () => ["GET categories"]; exports.renderHome = () => { throw new Error("render"); };',
+        ),
+    ],
+    [
+      'an entry that asks for an address the API does not answer',
+      () =>
+        fakeRenderer(
+          'unknown',
+          'exports.homeRequestKeys = () => ["GET nothing-here"]; exports.renderHome = () => ({ html: "<p>x</p>", styles: "" });',
+        ),
+    ],
+    [
+      'drawing that takes longer than allowed',
+      () =>
+        fakeRenderer(
+          'slow',
+          'exports.homeRequestKeys = () => ["GET categories"]; exports.renderHome = () => { const end = Date.now() + 80; while (Date.now() < end); return { html: "<p>x</p>", styles: "" }; };',
+        ),
+      40,
+    ],
+  ];
+  for (const [what, renderer, budgetMs] of cases) {
+    test(what, async () => {
+      const t = await testApp({ webDir, homeRenderer: renderer(), homeRenderBudgetMs: budgetMs });
+      try {
+        for (let round = 0; round < 2; round++) {
+          const response = await t.app.inject({ url: '/' });
+          assert.equal(response.statusCode, 200);
+          assert.equal(response.body, indexHtml);
+          assert.equal(response.headers['cache-control'], 'no-cache');
+          assert.equal(response.headers['content-security-policy'], contentSecurityPolicy());
+        }
+      } finally {
+        await t.close();
+      }
+    });
+  }
+});
