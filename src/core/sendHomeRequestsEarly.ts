@@ -10,7 +10,7 @@
 import { keepEarlyAnswers, sendEarly } from '@/core/earlyAnswers';
 import { guestAtStart } from '@/core/guestAtStart';
 import { readPageAnswers } from '@/core/pageAnswers';
-import { homeRequests } from '@/core/queries/homeRequests';
+import { homeFirstRequests } from '@/core/queries/homeRequests';
 import { parseStoredUser } from '@/core/storedUser';
 
 declare global {
@@ -42,15 +42,6 @@ if (typeof window !== 'undefined' && window.localStorage) {
   if (startsFromPage()) {
     globalThis.__EXPO_ROUTER_HYDRATE__ = true;
   } else {
-    sendEarly(
-      [
-        homeRequests.categories,
-        homeRequests.premium,
-        homeRequests.discounted,
-        homeRequests.stores,
-        homeRequests.feedPage(1),
-      ],
-      restoredToken(window.localStorage),
-    );
+    sendEarly(homeFirstRequests, restoredToken(window.localStorage));
   }
 }

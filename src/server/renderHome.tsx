@@ -9,22 +9,14 @@ import { StyleSheet } from 'react-native';
 import { App } from '@/App';
 import type { ApiResponse } from '@/core/axiosClient';
 import { earlyKeyOf, forgetEarlyAnswers, keepEarlyAnswers } from '@/core/earlyAnswers';
-import { homeRequests } from '@/core/queries/homeRequests';
+import { homeFirstRequests } from '@/core/queries/homeRequests';
 import { FACES_STYLE_ID, fontFaceRules } from '@/ui/fonts.web';
 
 AppRegistry.registerComponent('main', () => App);
 
-const firstRequests = [
-  homeRequests.categories,
-  homeRequests.premium,
-  homeRequests.discounted,
-  homeRequests.stores,
-  homeRequests.feedPage(1),
-];
-
 /** The home screen's first requests as "METHOD path?query" under the API's base, in its order. */
 export function homeRequestKeys(): string[] {
-  return firstRequests.map(earlyKeyOf);
+  return homeFirstRequests.map(earlyKeyOf);
 }
 
 export interface RenderedHome {

@@ -25,3 +25,12 @@ export const homeRequests = {
     query: { per_page: HOME_PAGE_SIZE, page },
   }),
 } satisfies Record<string, RequestPlan | ((page: number) => RequestPlan)>;
+
+/** What the home asks for first, in this order: its four sections and the feed's first page. */
+export const homeFirstRequests: RequestPlan[] = [
+  homeRequests.categories,
+  homeRequests.premium,
+  homeRequests.discounted,
+  homeRequests.stores,
+  homeRequests.feedPage(1),
+];
