@@ -116,6 +116,25 @@ export function deferSharedChunk(dir) {
   );
 }
 
+// V8's compile hint for a whole file (it must be the file's first line).
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts index.html loads at start for eager compilation. The browser then compiles all
+ * their functions while it streams the files in, off the main thread, instead of each function on
+ * its first call. Without it, on the home page the server draws, the request code runs for the
+ * first time when a scroll asks for the next feed page, and compiling it holds up that scroll.
+ * The split-off screen files are left as they are: most of their code runs only if its screen opens.
+ */
+export function markStartScriptsForEagerCompile(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)) {
+    const path = join(dir, src);
+    const code = readFileSync(path, 'utf8');
+    if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(path, EAGER_COMPILE_HINT + code);
+  }
+}
+
 export async function buildWeb({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app into dist/ …');
@@ -147,6 +166,7 @@ export async function buildWeb({ force = false } = {}) {
   }
   addFontPreloads(staging);
   deferSharedChunk(staging);
+  markStartScriptsForEagerCompile(staging);
   writeCompressedCopies(staging);
   // The app's server entry, which the backend draws the home page with; in a dot folder, which the
   // backend does not serve.

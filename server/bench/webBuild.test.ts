@@ -1,5 +1,6 @@
-// The web build step's compressed copies: each one must decompress to its file, and only the files
-// a browser fetches as text or fonts get them.
+// The web build step's own changes to the export: the compressed copies (each one must decompress
+// to its file, and only the files a browser fetches as text or fonts get them) and the start
+// scripts' compile hint.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { writeCompressedCopies } from '../../scripts/web-build.mjs';
+import { markStartScriptsForEagerCompile, writeCompressedCopies } from '../../scripts/web-build.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'zenbel-web-build-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
@@ -56,4 +57,25 @@ test('every script, style sheet, page and font gets a brotli and a gzip copy of 
     'index.html.gz',
     'metadata.json',
   ]);
+});
+
+test('the scripts the page loads at start, and only those, begin with the eager compile hint, once', () => {
+  const build = join(dir, 'hint');
+  const js = join(build, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  writeFileSync(
+    join(build, 'index.html'),
+    '<html><head><script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
+      '<script src="/_expo/static/js/web/index-2.js" defer></script></head><body></body></html>',
+  );
+  const code = { 'runtime-1.js': '__r(0);', 'index-2.js': '__d(function(){},1,[]);', 'lazy-3.js': '__d(1);' };
+  for (const [name, content] of Object.entries(code)) writeFileSync(join(js, name), content);
+
+  markStartScriptsForEagerCompile(build);
+  markStartScriptsForEagerCompile(build);
+
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  assert.equal(readFileSync(join(js, 'runtime-1.js'), 'utf8'), hint + code['runtime-1.js']);
+  assert.equal(readFileSync(join(js, 'index-2.js'), 'utf8'), hint + code['index-2.js']);
+  assert.equal(readFileSync(join(js, 'lazy-3.js'), 'utf8'), code['lazy-3.js']);
 });
