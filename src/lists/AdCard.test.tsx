@@ -102,6 +102,13 @@ describe('AdCard in own-ads mode', () => {
 
 describe('AdCard heart', () => {
   test('a guest sees an empty heart although the record says wishlisted, and opens the detail with it', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(apiUrl('post/7'), ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({ data: ad() });
+      }),
+    );
     const navigateTo = jest.fn();
     await renderWithProviders(
       <AdCard ad={ad({ me: { wishlist: true } })} navigateTo={navigateTo} showWishlistButton />,
@@ -109,6 +116,8 @@ describe('AdCard heart', () => {
     expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərə əlavə et');
     fireEvent.press(screen.getByTestId('ad_card.7.open'));
     expect(navigateTo).toHaveBeenCalledWith('ad_detail', { id: 7, wishlist: false });
+    // The ad's own request starts with the press, before its page opens.
+    await waitFor(() => expect(asked).toEqual(['/api/post/7']));
   });
 
   test('a signed-in removal that fails keeps the heart filled and the menu open', async () => {
