@@ -5,11 +5,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureDeps } from './ensure-deps.mjs';
-import { buildWeb } from './web-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 ensureDeps();
+// Loaded only after the install: the build reaches into node_modules (esbuild) as it loads.
+const { buildWeb } = await import('./web-build.mjs');
 await buildWeb();
 
 const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
