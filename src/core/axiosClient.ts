@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
-import { ApiError, type ApiErrorBody } from '@/core/ApiError';
+import { ApiError, SessionEndedError, type ApiErrorBody } from '@/core/ApiError';
 import { apiUrls } from '@/core/apiUrls';
 import { buildUrl, type QueryRecord } from '@/core/buildUrl';
 
@@ -119,4 +119,14 @@ export function isTokenFailure(response: ApiResponse<unknown>): boolean {
     typeof body === 'object' &&
     (body.status === 'Token is Invalid' || body.status === 'Token is Expired')
   );
+}
+
+/**
+ * A write counts as done only on a real success: an answer whose body is a token failure (what is
+ * left after the one refresh) did nothing, and is the caller's failure, not its result.
+ */
+export function acceptedWrite<T>(response: ApiResponse<T>): ApiResponse<T> {
+  if (isTokenFailure(response))
+    throw new SessionEndedError(response.status, response.data as ApiErrorBody, response.headers);
+  return response;
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAuthStore, type AuthStore } from '@/core/AuthProvider';
-import { formDataClient, sendRequest, type ApiResponse } from '@/core/axiosClient';
+import { acceptedWrite, formDataClient, sendRequest, type ApiResponse } from '@/core/axiosClient';
 import { sendWithRefresh } from '@/core/refreshSession';
 
 export interface FormDataClient {
@@ -13,7 +13,11 @@ export function createFormDataClient(store: AuthStore): FormDataClient {
     post<T>(path: string, form?: FormData) {
       const request = { method: 'POST' as const, path, body: form };
       // A refused refresh does not sign out from an upload: only the access token is dropped.
-      return sendWithRefresh(store, (token) => sendRequest<T>(formDataClient, request, token), 'drop-token');
+      return sendWithRefresh(
+        store,
+        (token) => sendRequest<T>(formDataClient, request, token),
+        'drop-token',
+      ).then(acceptedWrite);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { axiosClient, sendRequest, type ApiResponse } from '@/core/axiosClient';
+import { acceptedWrite, axiosClient, sendRequest, type ApiResponse } from '@/core/axiosClient';
 import type { QueryRecord } from '@/core/buildUrl';
 
 export interface UnauthenticatedClient {
@@ -8,7 +8,8 @@ export interface UnauthenticatedClient {
 
 export const unauthenticatedClient: UnauthenticatedClient = {
   get: (path, query) => sendRequest(axiosClient, { method: 'GET', path, query }),
-  post: (path, body) => sendRequest(axiosClient, { method: 'POST', path, body }),
+  post: <T>(path: string, body?: unknown) =>
+    sendRequest<T>(axiosClient, { method: 'POST', path, body }).then(acceptedWrite),
 };
 
 /** Plain JSON requests without a bearer header. */
