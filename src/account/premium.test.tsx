@@ -37,7 +37,7 @@ async function renderForm() {
       navigation={navigation as unknown as FormProps['navigation']}
       route={route as FormProps['route']}
     />,
-    { session: sampleSession },
+    { session: sampleSession, route },
   );
   await screen.findByTestId('make_premium.form');
   return navigation;
@@ -94,6 +94,7 @@ describe('MakePremium', () => {
         navigation={navigation as unknown as FormProps['navigation']}
         route={route as FormProps['route']}
       />,
+      { route },
     );
     expect(await screen.findByTestId('make_premium.state.retry')).toBeTruthy();
     expect(screen.queryByText('7 gün')).toBeNull();

@@ -10,6 +10,7 @@ import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
 import { CustomSelect } from '@/filters/CustomSelect';
 import { useFlatFilters } from '@/filters/useFlatFilters';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useIfStillOpen } from '@/navigation/useIfStillOpen';
 import { AdDetailsFields } from '@/posting/AdDetailsFields';
 import {
   adFieldOf,
@@ -69,6 +70,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const badges = useBadgesQuery();
   const update = useUpdateAdMutation(id);
   const queryClient = useQueryClient();
+  const ifStillOpen = useIfStillOpen();
 
   const [fields, setFields] = useState<AdFields>(prefill.fields);
   const [pictures, setPictures] = useState<PictureRecord[]>(prefill.pictures);
@@ -128,7 +130,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       );
       const updatedId = response.data?.data?.id;
       if (updatedId == null) throw new Error('The update answer names no ad');
-      navigation.replace('edit_ad_success', { id: updatedId });
+      ifStillOpen(() => navigation.replace('edit_ad_success', { id: updatedId }));
     } catch (error) {
       logger.log('Update failed: ', errorMessage(error));
       const report = describeFailure(error, {

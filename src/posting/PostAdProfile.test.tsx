@@ -20,6 +20,7 @@ async function renderSetup() {
       navigation={navigation as unknown as Props['navigation']}
       route={route as Props['route']}
     />,
+    { route },
   );
   return navigation;
 }

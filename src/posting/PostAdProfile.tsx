@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useIfStillOpen } from '@/navigation/useIfStillOpen';
 import { describeFailure, GENERIC_ERROR, type ErrorMap } from '@/posting/adForm';
 import { buildAccountSetupForm } from '@/posting/buildAdForms';
 import { postingKeys, useAccountSetupMutation } from '@/posting/postingQueries';
@@ -50,6 +51,7 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
   const [formError, setFormError] = useState<string | null>(null);
   const setup = useAccountSetupMutation();
   const queryClient = useQueryClient();
+  const ifStillOpen = useIfStillOpen();
 
   const field = (key: SetupKey) => ({
     value: record[key] ?? '',
@@ -74,7 +76,7 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
         buildAccountSetupForm(record, isPickedPicture(picture) ? picture : null),
       );
       logger.log('Account setup: ', JSON.stringify(response.data?.data));
-      if (response.data?.data?.otpStatus === true) navigation.replace('post_ad_otp');
+      if (response.data?.data?.otpStatus === true) ifStillOpen(() => navigation.replace('post_ad_otp'));
       else setFormError(response.data?.message || GENERIC_ERROR);
     } catch (error) {
       logger.log('Account setup failed: ', errorMessage(error));

@@ -16,6 +16,7 @@ async function renderScreen() {
   const route = { key: 'post_ad_otp-1', name: 'post_ad_otp', params: undefined };
   const rendered = await renderWithProviders(
     <VerifyOtp navigation={navigation as unknown as Props['navigation']} route={route as Props['route']} />,
+    { route },
   );
   return { navigation, ...rendered };
 }

@@ -9,6 +9,7 @@ import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { canVerify, checkCode } from '@/core/otpCode';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useIfStillOpen } from '@/navigation/useIfStillOpen';
 import { postingKeys, tokensFromHeaders, useVerifyPostOtpMutation } from '@/posting/postingQueries';
 import { PrimaryButton } from '@/ui/Button';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
@@ -27,6 +28,7 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
     await authStore.getState().loginAndUpdate(data.user, token, refreshToken);
     return data.id;
   });
+  const ifStillOpen = useIfStillOpen();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
 
@@ -45,7 +47,7 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
     }
     try {
       const id = await verify.mutateAsync(code);
-      navigation.replace('post_ad_success', { id });
+      ifStillOpen(() => navigation.replace('post_ad_success', { id }));
     } catch (failure) {
       logger.log('Post ad code failed: ', errorMessage(failure));
       setError('Kod yanlışdır.');
