@@ -61,6 +61,14 @@ export interface RequestPlan {
   path: string;
   query?: QueryRecord;
   body?: unknown;
+  /** Sent as "Idempotency-Key": the backend answers a repeat of the same key with its first answer. */
+  idempotencyKey?: string;
+}
+
+/** What a write may carry besides its body. */
+export interface WriteOptions {
+  /** One per form submission, the same on every send of it (see useSubmissionKey). */
+  idempotencyKey?: string;
 }
 
 function lowerCaseHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
@@ -98,6 +106,7 @@ export async function sendRequest<T>(
 ): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = {};
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (request.idempotencyKey) headers['Idempotency-Key'] = request.idempotencyKey;
   try {
     const response = await instance.request<T>({
       method: request.method,
