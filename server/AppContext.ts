@@ -32,6 +32,8 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     viewerId: number | null;
+    /** The sign-in session the caller's access token belongs to. */
+    viewerSession: string | null;
     uploads: Record<string, UploadedFile[]>;
   }
   interface FastifyContextConfig {

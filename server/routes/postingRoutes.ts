@@ -87,6 +87,7 @@ export async function postingRoutes(app: FastifyInstance) {
 
   const signIn = async (request: FastifyRequest, reply: FastifyReply, userId: number) => {
     const tokens = await ctx.tokens.issue(userId);
+    reply.header('cache-control', 'no-store');
     // The app takes these headers as they are as its new tokens.
     reply.header('authorization', tokens.token).header('x-refresh-token', tokens.refresh_token);
     return userRecord(db, findUser(db, userId)!, mediaOf(request));
@@ -180,6 +181,7 @@ export async function postingRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
+      reply.header('cache-control', 'no-store');
       const session = sessionOf(request);
       const draft = loadDraft(session);
       if (!session || !draft) throw noDraft();

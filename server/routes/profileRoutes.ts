@@ -87,7 +87,11 @@ export async function profileRoutes(app: FastifyInstance) {
       const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : before.photo;
       try {
         db.transaction(() => {
-          if (phoneChallenge !== null) ctx.otp.spend(phoneChallenge, 'phoneCode');
+          if (phoneChallenge !== null) {
+            ctx.otp.spend(phoneChallenge, 'phoneCode');
+            // Whoever signed in with the old number is signed out; the device that proved the new one stays.
+            ctx.tokens.endOtherSessions(userId, request.viewerSession);
+          }
           // The form leaves out what the user emptied, so a missing text clears the field; the
           // working hours start empty on the form, so they change only when both are sent.
           statement(
