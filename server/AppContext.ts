@@ -24,6 +24,8 @@ export interface FormFields {
   files: string[];
   /** Text part names (without "[]") that may repeat and are kept as lists. */
   arrays?: string[];
+  /** The largest width and height of the pictures (by default that of ad pictures). */
+  maxSide?: number;
 }
 
 declare module 'fastify' {

@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 
 import { buildApp } from './app';
 import { openDatabase } from './db/openDatabase';
@@ -111,7 +112,9 @@ describe('files: only media and the web build are readable', () => {
     assert.match(photo, /^\/media\/uploads\//);
     const picture = await app.inject({ url: photo });
     assert.equal(picture.headers['content-type'], 'image/jpeg');
-    assert.deepEqual(picture.rawPayload, jpeg);
+    // Stored as written anew, at its own size.
+    const [sent, served] = [await sharp(jpeg).metadata(), await sharp(picture.rawPayload).metadata()];
+    assert.deepEqual([served.format, served.width, served.height], ['jpeg', sent.width, sent.height]);
   });
 
   test('a seed-shaped name the data does not hold is neither painted nor kept', async () => {

@@ -7,6 +7,7 @@ import { HttpError } from '../http/HttpError';
 import { mediaOf } from '../http/paging';
 import { imageTypeOf } from '../http/readForm';
 import { otpBody } from '../http/schemas';
+import { PROFILE_PICTURE_SIDE } from '../media/reencodePicture';
 import { findUser, userRecord } from '../records';
 import { accountFor } from './authRoutes';
 import { contactProperties, readContact } from './contactFields';
@@ -141,7 +142,7 @@ export async function postingRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ContactBody }>(
     '/posts/account-setup',
-    { config: { form: { files: ['profilePicture'] } } },
+    { config: { form: { files: ['profilePicture'], maxSide: PROFILE_PICTURE_SIDE } } },
     async (request) => {
       const session = sessionOf(request);
       const draft = loadDraft(session);

@@ -6,6 +6,7 @@ import { HttpError, validationError } from '../http/HttpError';
 import { mediaOf } from '../http/paging';
 import { imageTypeOf } from '../http/readForm';
 import { normalizePhone } from '../lib/text';
+import { PROFILE_PICTURE_SIDE } from '../media/reencodePicture';
 import { findUser, userRecord } from '../records';
 import { contactProperties, readContact } from './contactFields';
 import type { ContactBody } from './contactFields';
@@ -47,7 +48,9 @@ export async function profileRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ProfileBody }>(
     '/cabinet/profile-update',
-    { config: { auth: 'required', form: { files: ['profilePicture'] } } },
+    {
+      config: { auth: 'required', form: { files: ['profilePicture'], maxSide: PROFILE_PICTURE_SIDE } },
+    },
     async (request) => {
       const userId = request.viewerId!;
       const body = request.body;
