@@ -1,6 +1,7 @@
 import type { OtpService } from './auth/OtpService';
 import type { TokenService } from './auth/TokenService';
 import type { Catalog } from './db/Catalog';
+import type { GuestDrafts } from './db/GuestDrafts';
 import type { Db } from './db/openDatabase';
 import type { UploadedFile } from './http/readForm';
 import type { MediaStore } from './media/MediaStore';
@@ -11,6 +12,7 @@ export interface AppContext {
   tokens: TokenService;
   otp: OtpService;
   media: MediaStore;
+  drafts: GuestDrafts;
   now: () => number;
   /** PUBLIC_URL without a trailing slash, or null to build addresses from the request. */
   publicBase: string | null;

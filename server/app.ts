@@ -14,6 +14,8 @@ import { installAuthHooks } from './auth/authHooks';
 import { OtpService } from './auth/OtpService';
 import { TokenService } from './auth/TokenService';
 import { Catalog } from './db/Catalog';
+import { GuestDrafts, defaultDraftLimits } from './db/GuestDrafts';
+import type { DraftLimits } from './db/GuestDrafts';
 import { openDatabase } from './db/openDatabase';
 import type { Db } from './db/openDatabase';
 import { installUnreadBodyClose } from './http/closeUnread';
@@ -61,6 +63,8 @@ export interface BuildOptions {
   onOtp?: (phone: string, code: string) => void;
   /** Clock, for tests. */
   now?: () => number;
+  /** What guests may keep of ads waiting for their code (by default three per client address, …). */
+  draftLimits?: Partial<DraftLimits>;
   /** Paint the pictures of the first screens in the background after start (true). */
   warmPictures?: boolean;
   /**
@@ -193,6 +197,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       if (options.logger) app.log.info(line);
       else process.stdout.write(`${line}\n`);
     });
+  const media = new MediaStore(mediaDir, persistent);
   const ctx: AppContext = {
     db,
     catalog: new Catalog(db),
@@ -204,7 +209,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       now,
     ),
     otp: new OtpService(db, secret, now, (options.otpResendSeconds ?? 60) * 1000, options.otpCode, deliver),
-    media: new MediaStore(mediaDir, persistent),
+    media,
+    drafts: new GuestDrafts(db, media, now, { ...defaultDraftLimits, ...options.draftLimits }),
     now,
     publicBase: publicUrl ? `${publicUrl.origin}${publicUrl.pathname.replace(/\/+$/, '')}` : null,
   };
@@ -282,10 +288,15 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     return reply.status(404).send({ message: 'Səhifə tapılmadı' });
   });
 
+  // Guests' drafts that ran out go with their pictures within a minute; the rest every ten minutes.
+  ctx.drafts.prune();
+  let ticks = 0;
   const pruning = setInterval(() => {
+    ctx.drafts.prune();
+    if (++ticks % 10 !== 0) return;
     ctx.tokens.prune();
     ctx.otp.prune();
-  }, 10 * 60_000);
+  }, 60_000);
   pruning.unref();
 
   ctx.media.allowSeedPictures(seedPictureNames(db));
