@@ -141,6 +141,18 @@ function seedPictureNames(db: Db): string[] {
   ];
 }
 
+/** Every uploaded picture the data names: accounts, ads, reviews and guests' drafts. */
+function uploadPaths(db: Db, drafts: GuestDrafts): string[] {
+  const rows = db
+    .prepare(
+      `SELECT photo AS path FROM users WHERE photo LIKE 'uploads/%'
+       UNION SELECT path FROM post_photos WHERE path LIKE 'uploads/%'
+       UNION SELECT path FROM review_photos WHERE path LIKE 'uploads/%'`,
+    )
+    .all() as { path: string }[];
+  return [...rows.map((row) => row.path), ...drafts.pictures()];
+}
+
 /** A hop count becomes "the nearest n proxies"; the other forms are Fastify's own. */
 function trustProxyOf(setting: BuildOptions['trustProxy']) {
   if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
@@ -290,6 +302,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   // Guests' drafts that ran out go with their pictures within a minute; the rest every ten minutes.
   ctx.drafts.prune();
+  const orphans = ctx.media.removeUnreferenced(uploadPaths(db, ctx.drafts));
+  if (orphans.length > 0) app.log.info(`Removed ${orphans.length} uploaded files that nothing refers to`);
   let ticks = 0;
   const pruning = setInterval(() => {
     ctx.drafts.prune();

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { crc32 } from 'node:zlib';
 
@@ -184,5 +187,80 @@ describe('uploaded pictures', () => {
     const reviewPhoto = JSON.stringify(reviews[0]).match(/https?:\/\/[^"]+\/media\/uploads\/[^"]+/)![0];
     const reviewServed = await t.app.inject({ url: new URL(reviewPhoto).pathname });
     assert.equal((await sharp(reviewServed.rawPayload).metadata()).exif, undefined);
+  });
+});
+
+describe('uploaded files nothing refers to', () => {
+  test('are deleted at start; pictures of profiles, ads, reviews and waiting drafts stay', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zenbel-orphans-'));
+    const options = { dbFile: join(dataDir, 'zenbel.sqlite'), dataDir, warmPictures: false };
+    const uploadsDir = join(dataDir, 'media', 'uploads');
+    try {
+      let t = await testApp(options);
+      const owner = await t.signIn();
+      const store = await t.signIn(BUSINESS);
+      const send = (url: string, parts: Part[], token?: string) => {
+        const form = multipartBody(parts);
+        return t.app.inject({
+          method: 'POST',
+          url,
+          payload: form.payload,
+          headers: { ...form.headers, ...(token ? bearer(token) : {}) },
+        });
+      };
+      const ad = (phone: string): Part[] => [
+        ['postCategory', '3'],
+        ['postCity', 'Bakı'],
+        ['postPrice', '100'],
+        ['userName', 'Satıcı'],
+        ['phoneNumber', phone],
+        ['postTitle', 'Telefon'],
+        ['postPicture[]', { file: jpeg }],
+      ];
+      const answers = [
+        await send(
+          '/api/cabinet/profile-update',
+          [
+            ['phoneNumber', '0501234567'],
+            ['userName', 'Elvin'],
+            ['profilePicture', { file: jpeg }],
+          ],
+          owner.token,
+        ),
+        await send('/api/posts/store', ad('0501234567'), owner.token),
+        await send(
+          `/api/user/${store.user.id}/review`,
+          [
+            ['reviewStars', '5'],
+            ['postPictures[]', { file: jpeg }],
+          ],
+          owner.token,
+        ),
+        // A guest's ad, waiting for its code.
+        await send('/api/posts/store', ad('0507003344')),
+      ];
+      assert.deepEqual(
+        answers.map((a) => a.statusCode),
+        [200, 200, 200, 200],
+      );
+      const stored = readdirSync(uploadsDir).sort();
+      assert.equal(stored.length, 4);
+      await t.close();
+
+      // What a crash between writing the files and the commit leaves, and an unfinished write.
+      const orphans = [
+        '0b8a6a47-4a6e-4c7d-9d55-2f5a4b0c9e11.jpg',
+        '.5c1d2e3f-0000-4000-8000-000000000000.png.part',
+      ];
+      for (const name of orphans) writeFileSync(join(uploadsDir, name), jpeg);
+      t = await testApp(options);
+      try {
+        assert.deepEqual(readdirSync(uploadsDir).sort(), stored);
+      } finally {
+        await t.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
