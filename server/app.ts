@@ -65,19 +65,28 @@ export interface BuildOptions {
   now?: () => number;
   /** What guests may keep of ads waiting for their code (by default three per client address, …). */
   draftLimits?: Partial<DraftLimits>;
+  /**
+   * Running for development (`npm run dev`): the Expo dev server's origins (DEV_ORIGINS) may read
+   * the API with credentials. Off by default, so no other origin may.
+   */
+  development?: boolean;
   /** Paint the pictures of the first screens in the background after start (true). */
   warmPictures?: boolean;
   /**
    * Which proxies to believe about the client's address, scheme and host (X-Forwarded-For, -Proto,
-   * -Host): Fastify's `trustProxy` (true, a hop count, or addresses and CIDR ranges). None by default.
+   * -Host): their addresses and CIDR ranges, comma-separated. None by default. Trusting any proxy
+   * (true) or a hop count is refused, as a directly connecting client could then choose its address.
    */
-  trustProxy?: boolean | number | string;
+  trustProxy?: string;
   /**
    * The address clients reach this server at (for example https://zenbel.example), used for the
    * picture and payment addresses the answers carry; by default they follow the request's host.
    */
   publicUrl?: string;
 }
+
+/** Where the Expo dev server serves the app during development. */
+export const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 /** Plain one-line log output: "OTP for …" lines must be easy to spot in a terminal. */
 const lineLogger = {
@@ -153,10 +162,12 @@ function uploadPaths(db: Db, drafts: GuestDrafts): string[] {
   return [...rows.map((row) => row.path), ...drafts.pictures()];
 }
 
-/** A hop count becomes "the nearest n proxies"; the other forms are Fastify's own. */
-function trustProxyOf(setting: BuildOptions['trustProxy']) {
-  if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
-  return setting ?? false;
+/** Only a list of proxy addresses is believed. */
+function trustProxyOf(setting: unknown): string | false {
+  if (setting === undefined || setting === false || setting === '') return false;
+  if (typeof setting !== 'string' || setting.trim() === 'true' || /^\s*\d+\s*$/.test(setting))
+    throw new Error(`trustProxy must list proxy addresses or CIDR ranges, got ${JSON.stringify(setting)}`);
+  return setting;
 }
 
 const isInside = (path: string, folder: string) => {
@@ -238,12 +249,15 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     jsonParser(request, body as string, done);
   });
   await app.register(cookie);
-  await app.register(cors, {
-    origin: ['http://localhost:8081', 'http://127.0.0.1:8081'],
-    credentials: true,
-    exposedHeaders: ['authorization', 'x-refresh-token'],
-    methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
-  });
+  // The Expo dev server serves the app from another origin; no other site may read the API.
+  if (options.development) {
+    await app.register(cors, {
+      origin: DEV_ORIGINS,
+      credentials: true,
+      exposedHeaders: ['authorization', 'x-refresh-token'],
+      methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
+    });
+  }
   await app.register(multipart, {
     limits: {
       fileSize: FILE_LIMIT,
@@ -267,9 +281,6 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     });
     await serveWebBuild(app, webDir);
   }
-  app.addHook('onSend', async (request, reply) => {
-    if (request.url.startsWith('/media/')) reply.header('x-content-type-options', 'nosniff');
-  });
   await app.register(mediaRoutes);
 
   await app.register(
