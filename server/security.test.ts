@@ -277,29 +277,32 @@ describe('hostile input is refused, never a server error', () => {
 });
 
 describe('bounded memory: prepared statements', () => {
-  test('1,000 distinct ad-list filter shapes leave the statement cache at its bound', async () => {
+  test('1,000 distinct ad-list filter shapes, unknown option ids among them, use one statement', async () => {
     const t = await testApp({ warmPictures: false });
     try {
       const { db, catalog } = t.app.ctx;
-      const options = [...catalog.items.keys()].filter((id) => catalog.filterOfOption(id)).slice(0, 50);
-      assert.equal(options.length, 50);
-      let shapes = 0;
-      for (let count = 1; count <= options.length && shapes < 1000; count++) {
-        for (let extras = 0; extras < 32 && shapes < 1000; extras++, shapes++) {
-          const query = [
-            ...options.slice(0, count).map((id) => `filter[]=${id}`),
-            ...['barter', 'credit', 'delivery', 'discount'].flatMap((name, bit) =>
-              extras & (1 << bit) ? [`${name}=1`] : [],
-            ),
-            extras & 16 ? 'postPriceMin=1' : '',
-          ].filter(Boolean);
-          const response = await t.app.inject({ url: `/api/categories/1/posts?${query.join('&')}` });
-          assert.equal(response.statusCode, 200, query.join('&'));
-          assert.ok(cachedStatementCount(db) <= STATEMENT_CACHE_SIZE);
-        }
+      const options = [...catalog.items.keys()].filter((id) => catalog.filterOfOption(id)).slice(0, 25);
+      assert.equal(options.length, 25);
+      const ask = async (query: string[]) => {
+        const response = await t.app.inject({ url: `/api/categories/1/posts?${query.join('&')}` });
+        assert.equal(response.statusCode, 200, query.join('&'));
+      };
+      await ask([]);
+      const before = cachedStatementCount(db);
+      for (let shape = 0; shape < 1000; shape++) {
+        const extras = shape % 64;
+        await ask([
+          ...options.slice(0, 1 + (shape % 25)).map((id) => `filter[]=${id}`),
+          // Option ids that exist nowhere, different in every request.
+          `filter[]=${900_000 + shape}`,
+          ...['barter', 'credit', 'delivery', 'discount'].flatMap((name, bit) =>
+            extras & (1 << bit) ? [`${name}=1`] : [],
+          ),
+          ...(extras & 16 ? ['postPriceMin=1'] : []),
+          ...(extras & 32 ? ['postPriceMax=900000'] : []),
+        ]);
       }
-      assert.equal(shapes, 1000);
-      assert.equal(cachedStatementCount(db), STATEMENT_CACHE_SIZE);
+      assert.equal(cachedStatementCount(db), before);
     } finally {
       await t.close();
     }
