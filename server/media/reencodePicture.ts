@@ -19,7 +19,7 @@ export const sizeRefusal = (side: number) => `Şəklin eni və hündürlüyü ${
  * `maxSide` either way, or one that does not decode cleanly, is refused with the text to show.
  */
 export async function reencodePicture(buffer: Buffer, type: ImageType, maxSide: number): Promise<Reencoded> {
-  const options = { limitInputPixels: maxSide * maxSide, failOn: 'warning' } as const;
+  const options = { limitInputPixels: maxSide * maxSide, failOn: 'truncated' } as const;
   let width: number | undefined;
   let height: number | undefined;
   try {
