@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { copyPhoneNumber } from '@/ad_detail/copyPhoneNumber';
 import { maskPhone } from '@/ad_detail/maskPhone';
 import { callNumber } from '@/core/callNumber';
 import { colors } from '@/core/colors';
@@ -14,9 +15,14 @@ export type StorePhoneItemProps = {
   testID?: string;
 };
 
-/** The seller's phone, partly hidden until the user asks to see it; then a link that calls it. */
+/**
+ * The seller's phone, partly hidden until the user asks to see it; then a link that calls it or,
+ * in the browser, where there is no dialler, copies it.
+ */
 export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItemProps) {
   const [revealed, setRevealed] = useState(false);
+  const copies = Platform.OS === 'web';
+  const handleRevealed = copies ? () => void copyPhoneNumber(phone) : () => callNumber(phone);
   return (
     <View style={styles.row} testID={testID}>
       <PhoneIcon width={24} height={24} color={colors.appGreen} />
@@ -25,11 +31,13 @@ export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItem
       </AppText>
       <Pressable
         accessibilityRole="link"
-        onPress={revealed ? () => callNumber(phone) : () => setRevealed(true)}
+        onPress={revealed ? handleRevealed : () => setRevealed(true)}
         style={styles.action}
         testID={`${testID}.action`}
       >
-        <AppText style={[styles.link, general.fw500]}>{revealed ? 'Zəng et' : 'Nömrəni göstər'}</AppText>
+        <AppText style={[styles.link, general.fw500]}>
+          {!revealed ? 'Nömrəni göstər' : copies ? 'Nömrəni kopyala' : 'Zəng et'}
+        </AppText>
       </Pressable>
     </View>
   );
