@@ -43,7 +43,7 @@ export function StoreInfoListItem({
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? value}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, styles.tappable]}
       testID={testID}
     >
       {content}
@@ -53,5 +53,6 @@ export function StoreInfoListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  tappable: { minHeight: 44 },
   value: { flex: 1, marginLeft: 10, fontSize: 14 },
 });
