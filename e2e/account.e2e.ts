@@ -199,4 +199,65 @@ describe('account', () => {
     await page.getByText('Kart məlumatları', { exact: true }).waitFor();
     await app.screenshot(page, 'account-card-form');
   });
+  test('the own-ads tab row shows on a 320-pixel screen that it scrolls, and every tab is reached', async () => {
+    const faults: string[] = [];
+    const watch = (page: Page) => {
+      page.on('pageerror', (error) => faults.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') faults.push(message.text());
+      });
+    };
+    const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+    const inView = async (page: Page, name: string) => {
+      const box = (await tab(page, name).boundingBox())!;
+      return box.x >= -1 && box.x + box.width <= page.viewportSize()!.width + 1;
+    };
+
+    const narrow = await app.newPage();
+    watch(narrow);
+    await narrow.setViewportSize({ width: 320, height: 640 });
+    // A number of its own: the other journeys of this file have just asked codes for theirs.
+    await app.signIn(narrow, '0551234567');
+    await narrow.goto('/hesabim/elanlar');
+    await tab(narrow, 'Bütün elanlar').waitFor();
+    assert.equal(await inView(narrow, 'Gözləmədə'), false, 'the fourth tab starts off the screen');
+    const more = narrow.getByRole('button', { name: 'Digər bölmələr', exact: true });
+    await more.waitFor();
+    await app.screenshot(narrow, 'own-ads-tabs-320');
+    await more.click();
+    await narrow.waitForFunction(() => {
+      const pending = document
+        .querySelector('[data-testid="announces.tab.pending"]')!
+        .getBoundingClientRect();
+      // Layout widths are fractional.
+      return pending.right <= window.innerWidth + 1;
+    });
+    await more.waitFor({ state: 'detached' });
+    await tab(narrow, 'Gözləmədə').click();
+    await narrow.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="announces.tab.pending"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await visible(narrow, 'announces.pending').waitFor();
+    // The other end now hints at the tabs before; its caret brings the first tab back.
+    await narrow.getByRole('button', { name: 'Əvvəlki bölmələr', exact: true }).click();
+    await narrow.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="announces.tab.all_announces"]')!.getBoundingClientRect().left >=
+        0,
+    );
+    await more.waitFor();
+    await tab(narrow, 'Bütün elanlar').click();
+    await visible(narrow, 'announces.all_announces').waitFor();
+
+    // The same page in a wide window: the four tabs fit, and nothing hints at more.
+    const wide = narrow;
+    await wide.setViewportSize({ width: 1280, height: 800 });
+    await tab(wide, 'Gözləmədə').waitFor();
+    for (const name of ['Bütün elanlar', 'Hal-hazırda saytda', 'Müddəti başa çatmış', 'Gözləmədə'])
+      assert.ok(await inView(wide, name), name);
+    assert.equal(await wide.getByRole('button', { name: 'Digər bölmələr', exact: true }).count(), 0);
+    assert.deepEqual(faults, []);
+  });
 });
