@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { launchApp, typeInto } from './harness';
 
 type StoreRecord = {
   id: number;
@@ -246,7 +246,7 @@ describe('stores', () => {
       ),
     );
     assert.deepEqual(stars, ['false', 'false', 'true', 'false', 'false']);
-    await page.getByTestId('write_review.text').fill('Satıcı çox diqqətlidir, məhsul vaxtında çatdı.');
+    await typeInto(page.getByTestId('write_review.text'), 'Satıcı çox diqqətlidir, məhsul vaxtında çatdı.');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByTestId('write_review.images.pick').click(),
