@@ -81,6 +81,8 @@ export async function launchApp(): Promise<AppUnderTest> {
     throw error;
   }
 
+  const refreshTokens = new Map<string, string>();
+
   return {
     baseUrl,
     async newPage({ device, ...options } = {}) {
@@ -111,20 +113,37 @@ export async function launchApp(): Promise<AppUnderTest> {
     },
     async signIn(page, phone = '0501234567') {
       const request = page.context().request;
-      const login = await request.post(`${baseUrl}/api/login`, { data: { phone } });
-      if (!login.ok()) throw new Error(`login failed: ${login.status()} ${await login.text()}`);
-      const verify = await request.post(`${baseUrl}/api/verify-otp`, { data: { otpCodeEntry: OTP_CODE } });
-      const body = await verify.json();
-      if (!verify.ok() || !body.authorisation) throw new Error(`verify-otp failed: ${JSON.stringify(body)}`);
+      // The backend sends one code a minute per number: a number signed in before is signed in
+      // again with its refresh token.
+      const earlier = refreshTokens.get(phone);
+      let session: { user: unknown; token: string; refreshToken: string };
+      if (earlier) {
+        const renewed = await request.get(`${baseUrl}/api/refresh`, {
+          headers: { authorization: `Bearer ${earlier}` },
+        });
+        const body = await renewed.json();
+        if (!renewed.ok() || !body.token) throw new Error(`refresh failed: ${JSON.stringify(body)}`);
+        session = { user: body.user, token: body.token, refreshToken: body.refresh_token };
+      } else {
+        const login = await request.post(`${baseUrl}/api/login`, { data: { phone } });
+        if (!login.ok()) throw new Error(`login failed: ${login.status()} ${await login.text()}`);
+        const verify = await request.post(`${baseUrl}/api/verify-otp`, { data: { otpCodeEntry: OTP_CODE } });
+        const body = await verify.json();
+        if (!verify.ok() || !body.authorisation)
+          throw new Error(`verify-otp failed: ${JSON.stringify(body)}`);
+        session = {
+          user: body.user,
+          token: body.authorisation.token,
+          refreshToken: body.authorisation.refresh_token,
+        };
+      }
+      refreshTokens.set(phone, session.refreshToken);
       if (!page.url().startsWith(baseUrl)) await page.goto('/');
-      await page.evaluate(
-        ({ user, token, refreshToken }) => {
-          localStorage.setItem('token', token);
-          localStorage.setItem('refreshToken', refreshToken);
-          localStorage.setItem('user', JSON.stringify(user));
-        },
-        { user: body.user, token: body.authorisation.token, refreshToken: body.authorisation.refresh_token },
-      );
+      await page.evaluate(({ user, token, refreshToken }) => {
+        localStorage.setItem('token', token);
+        localStorage.setItem('refreshToken', refreshToken);
+        localStorage.setItem('user', JSON.stringify(user));
+      }, session);
       await page.reload();
     },
     async screenshot(page, name) {
