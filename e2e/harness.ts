@@ -247,6 +247,32 @@ export async function expectFocused(field: Locator): Promise<void> {
   }
 }
 
+/**
+ * A finger's swipe over the element, from its middle by `dy` pixels (negative: upwards, which
+ * scrolls the content up), as the touch screen reports it: the browser decides by the elements'
+ * `touch-action` whether it scrolls. Needs a page with `device: 'touch'`.
+ */
+export async function swipe(page: Page, element: Locator, dy: number): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element} is not on screen`);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(Math.min(box.y + box.height / 2, (page.viewportSize()?.height ?? 800) - 100));
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, atY: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY, id: 1 }],
+    });
+  try {
+    await touch('touchStart', y);
+    const steps = 12;
+    for (let step = 1; step <= steps; step++) await touch('touchMove', Math.round(y + (dy * step) / steps));
+    await touch('touchEnd', y + dy);
+  } finally {
+    await session.detach();
+  }
+}
+
 /** Waits for the mark the app sets when its first render is committed (navigation/markAppInteractive). */
 export async function waitUntilInteractive(page: Page): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName('zenbel:interactive').length > 0);
