@@ -248,25 +248,37 @@ export async function expectFocused(field: Locator): Promise<void> {
 }
 
 /**
- * A finger's swipe over the element, from its middle by `dy` pixels (negative: upwards, which
- * scrolls the content up), as the touch screen reports it: the browser decides by the elements'
- * `touch-action` whether it scrolls. Needs a page with `device: 'touch'`.
+ * A finger on the element's middle that moves by `dy` pixels (negative: upwards) and lifts, as the
+ * touch screen reports it: the browser decides by the elements' `touch-action` whether the move
+ * scrolls the page or goes to the page's handlers. With `holdMs` the finger rests first and moves
+ * slowly, as in a drag. Needs a page with `device: 'touch'`.
  */
-export async function swipe(page: Page, element: Locator, dy: number): Promise<void> {
+export async function swipe(
+  page: Page,
+  element: Locator,
+  dy: number,
+  { holdMs = 0 }: { holdMs?: number } = {},
+): Promise<void> {
   const box = await element.boundingBox();
   if (!box) throw new Error(`${element} is not on screen`);
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(Math.min(box.y + box.height / 2, (page.viewportSize()?.height ?? 800) - 100));
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, atY: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY, id: 1 }],
     });
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   try {
     await touch('touchStart', y);
-    const steps = 12;
-    for (let step = 1; step <= steps; step++) await touch('touchMove', Math.round(y + (dy * step) / steps));
+    if (holdMs > 0) await pause(holdMs);
+    const steps = holdMs > 0 ? 20 : 12;
+    for (let step = 1; step <= steps; step++) {
+      await touch('touchMove', Math.round(y + (dy * step) / steps));
+      if (holdMs > 0) await pause(30);
+    }
+    if (holdMs > 0) await pause(holdMs);
     await touch('touchEnd', y + dy);
   } finally {
     await session.detach();
