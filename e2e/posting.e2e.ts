@@ -165,11 +165,11 @@ describe('posting and the profile', () => {
       filters,
       pictures: [writeJpeg('red.jpg', RED), writeJpeg('blue.jpg', BLUE)],
     });
-    const rowName = (i: number) => visible(page, `post_ad.images.row.${i}`).innerText();
+    const rowName = (i: number) => visible(page, `post_ad.images.name.${i}`).innerText();
     assert.deepEqual([await rowName(0), await rowName(1)], ['red.jpg', 'blue.jpg']);
     await dragRow(page, 'post_ad.images', 1, 0);
     await page.waitForFunction(() =>
-      document.querySelector('[data-testid="post_ad.images.row.0"]')?.textContent?.includes('blue.jpg'),
+      document.querySelector('[data-testid="post_ad.images.name.0"]')?.textContent?.includes('blue.jpg'),
     );
     await visible(page, 'post_ad.extras.2').click();
 
