@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
@@ -11,6 +10,8 @@ import { canVerify, checkCode } from '@/core/otpCode';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { postingKeys, tokensFromHeaders, useVerifyPostOtpMutation } from '@/posting/postingQueries';
 import { PrimaryButton } from '@/ui/Button';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
 import { spacing } from '@/ui/theme';
 
@@ -59,16 +60,14 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.middle}>
-          <OtpCodeInput
-            value={code}
-            onChangeText={handleChange}
-            errorMessage={error}
-            testID="post_ad_otp.code"
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.middle}>
+        <OtpCodeInput
+          value={code}
+          onChangeText={handleChange}
+          errorMessage={error}
+          testID="post_ad_otp.code"
+        />
+      </KeyboardDismissArea>
       <PrimaryButton
         title="Təsdiq et"
         disabled={!complete}
