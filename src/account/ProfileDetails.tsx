@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,6 @@ import {
   type ProfileValues,
 } from '@/account/profileForm';
 import {
-  profileKeys,
   useDeleteAccountMutation,
   usePhoneCodeMutation,
   useProfileUpdateMutation,
@@ -69,10 +67,6 @@ export function ProfileDetails() {
   const save = useProfileUpdateMutation();
   const deleteAccount = useDeleteAccountMutation();
   const sendCode = usePhoneCodeMutation();
-  const queryClient = useQueryClient();
-  // A second tap before React draws the busy button again must not send twice.
-  const inFlight = (mutationKey: readonly string[]) =>
-    queryClient.isMutating({ mutationKey, exact: true }) > 0;
   const accountPhone = useAuth((s) => s.user?.phone);
   // The number is what the account signs in with: a new one is confirmed by a code sent to it.
   const phoneChanged = !!values.phoneNumber && isPhoneChanged(values.phoneNumber, accountPhone);
@@ -100,7 +94,8 @@ export function ProfileDetails() {
   });
 
   const handleSubmit = async () => {
-    if (inFlight(profileKeys.update())) return;
+    // A second tap before React draws the busy button again must not send twice.
+    if (save.isSending()) return;
     if (!values.phoneNumber) {
       setMissingPhone('Mobil nömrəni daxil edin');
       return;
@@ -138,7 +133,7 @@ export function ProfileDetails() {
   };
 
   const handleSendCode = async () => {
-    if (inFlight(profileKeys.phoneCode())) return;
+    if (sendCode.isSending()) return;
     setCodeNotice(null);
     try {
       const response = await sendCode.mutateAsync(values.phoneNumber);
@@ -154,7 +149,7 @@ export function ProfileDetails() {
 
   const handleDelete = async () => {
     setConfirmingDelete(false);
-    if (inFlight(profileKeys.deleteAccount())) return;
+    if (deleteAccount.isSending()) return;
     try {
       await deleteAccount.mutateAsync();
       await authStore.getState().logout();

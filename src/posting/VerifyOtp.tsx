@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -9,7 +8,7 @@ import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { canVerify, checkCode } from '@/core/otpCode';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { postingKeys, tokensFromHeaders, useVerifyPostOtpMutation } from '@/posting/postingQueries';
+import { tokensFromHeaders, useVerifyPostOtpMutation } from '@/posting/postingQueries';
 import { PrimaryButton } from '@/ui/Button';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
 import { spacing } from '@/ui/theme';
@@ -17,7 +16,6 @@ import { spacing } from '@/ui/theme';
 /** The one-time code that publishes a guest's ad and signs the guest in. */
 export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
   const authStore = useAuthStore();
-  const queryClient = useQueryClient();
   // The guest is signed in before the send counts as finished; it finishes with the ad's id.
   const verify = useVerifyPostOtpMutation(async (response) => {
     const data = response.data?.data;
@@ -37,7 +35,7 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
 
   const handleVerify = async () => {
     // A second tap before React draws the busy button again must not send twice.
-    if (queryClient.isMutating({ mutationKey: postingKeys.verifyOtp(), exact: true }) > 0) return;
+    if (verify.isSending()) return;
     const refused = checkCode(code);
     if (refused) {
       setError(refused);
