@@ -41,7 +41,7 @@ function pictureReasons(reasons: Record<string, string>): Record<number, string>
 export function WriteReview({ navigation, route }: RootStackScreenProps<'write_store_review'>) {
   const storeId = route.params.id;
   // The store's review button already sends a guest to sign in; an address typed in the browser too.
-  const signedIn = useSignedInScreen(navigation);
+  const signedIn = useSignedInScreen(navigation, [{ name: 'write_store_review', params: { id: storeId } }]);
   const client = useFormDataClient();
   const [message, setMessage] = useState('');
   const [stars, setStars] = useState(0);
