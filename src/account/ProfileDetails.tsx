@@ -21,6 +21,7 @@ import { useAuth, useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { tooManyTriesText } from '@/core/otpCode';
 import { Storage } from '@/core/Storage';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
@@ -123,11 +124,15 @@ export function ProfileDetails() {
       });
     } catch (error) {
       logBody('Profile update failed: ', error);
+      const locked = tooManyTriesText(error);
       if (error instanceof ApiError && error.status === 422 && error.body?.errors) {
         setErrors(error.body.errors);
         setFormError(unplacedErrors(error.body.errors));
+      } else if (locked && phoneChanged) {
+        // Too many wrong codes for the new number: the backend says how long to wait.
+        setErrors((current) => ({ ...current, phoneCode: [locked] }));
       } else {
-        setFormError(GENERIC_ERROR);
+        setFormError(locked ?? GENERIC_ERROR);
       }
     }
   };
@@ -138,6 +143,8 @@ export function ProfileDetails() {
     try {
       const response = await sendCode.mutateAsync(values.phoneNumber);
       setCodeNotice(response.data?.message || 'Təsdiq kodu göndərildi');
+      // The number's refusal asked for a code, which is on its way: the save may go once it is typed.
+      clearError('phoneNumber');
     } catch (error) {
       logBody('Phone code failed: ', error);
       const refused = error instanceof ApiError && error.status === 422 ? error.body?.errors : undefined;
@@ -196,6 +203,8 @@ export function ProfileDetails() {
                 onChangeText={(text) => {
                   setPhoneCode(text);
                   clearError('phoneCode');
+                  // The number's refusal asked for this code: typing it is the change it wanted.
+                  clearError('phoneNumber');
                 }}
                 errorMessage={errors.phoneCode?.[0]}
                 styleForContainer={styles.codeField}

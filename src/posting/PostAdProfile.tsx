@@ -72,7 +72,8 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
         buildAccountSetupForm(record, isPickedPicture(picture) ? picture : null),
       );
       logger.log('Account setup: ', JSON.stringify(response.data?.data));
-      if (response.data?.data?.otpStatus === true) navigation.replace('post_ad_otp');
+      if (response.data?.data?.otpStatus === true)
+        navigation.replace('post_ad_otp', { phone: record.phoneNumber });
       else setFormError(response.data?.message || GENERIC_ERROR);
     } catch (error) {
       logger.log('Account setup failed: ', errorMessage(error));

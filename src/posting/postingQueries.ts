@@ -41,6 +41,7 @@ export const postingKeys = {
   postAd: (form: string) => ['posting', 'post-ad', form] as const,
   accountSetup: () => ['posting', 'account-setup'] as const,
   verifyOtp: () => ['posting', 'verify-otp'] as const,
+  resendOtp: () => ['posting', 'resend-otp'] as const,
   updateAd: (id: number) => ['posting', 'update-ad', id] as const,
   editAd: (id: number) => ['posting', 'edit-ad', id] as const,
 };
@@ -87,6 +88,14 @@ export function useVerifyPostOtpMutation<R>(signIn: (response: ApiResponse<Verif
   return useFormMutation(postingKeys.verifyOtp(), {
     mutationFn: async (otpCodeEntry: string) =>
       signIn(await client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry })),
+  });
+}
+
+/** POST "posts/resend-otp": a new code to the number the waiting ad was sent with. */
+export function useResendPostOtpMutation() {
+  const client = useUnauthenticatedClient();
+  return useFormMutation(postingKeys.resendOtp(), {
+    mutationFn: () => client.post<{ message?: string }>('posts/resend-otp', {}),
   });
 }
 
