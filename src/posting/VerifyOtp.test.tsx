@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Storage } from '@/core/Storage';
+import type { Ad } from '@/core/types';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { VerifyOtp } from '@/posting/VerifyOtp';
 import { apiUrl, server } from '@/test/mockServer';
@@ -11,11 +12,12 @@ type Props = RootStackScreenProps<'post_ad_otp'>;
 
 const newUser = { id: 77, name: 'Nərgiz', phone: '+994705550011', role: 'user' };
 
-async function renderScreen(params?: Props['route']['params']) {
+async function renderScreen(params?: Props['route']['params'], wishlist?: Ad[]) {
   const navigation = { replace: jest.fn() };
   const route = { key: 'post_ad_otp-1', name: 'post_ad_otp', params };
   const rendered = await renderWithProviders(
     <VerifyOtp navigation={navigation as unknown as Props['navigation']} route={route as Props['route']} />,
+    { wishlist },
   );
   return { navigation, ...rendered };
 }
@@ -42,7 +44,13 @@ describe('VerifyOtp', () => {
 
   test('a refused code says "Kod yanlışdır." and keeps it; a right one signs in from the headers and replaces the screen', async () => {
     let right = false;
+    const carried: unknown[] = [];
     server.use(
+      http.post(apiUrl('wishlist/store-many'), async ({ request }) => {
+        const body = (await request.json()) as { posts: number[] };
+        carried.push(body.posts);
+        return HttpResponse.json({ data: { ids: body.posts } });
+      }),
       http.post(apiUrl('posts/verify-otp'), () =>
         right
           ? HttpResponse.json(
@@ -52,7 +60,8 @@ describe('VerifyOtp', () => {
           : HttpResponse.json({ message: 'Kod yanlışdır', errors: { otpCodeEntry: ['x'] } }, { status: 422 }),
       ),
     );
-    const { navigation, stores } = await renderScreen();
+    // The guest hearted an ad before posting.
+    const { navigation, stores } = await renderScreen(undefined, [{ id: 12, title: 'Soyuducu', price: 300 }]);
     fireEvent.changeText(screen.getByTestId('post_ad_otp.code'), '111111');
     fireEvent.press(screen.getByTestId('post_ad_otp.submit'));
     await screen.findByText('Kod yanlışdır.');
@@ -63,6 +72,8 @@ describe('VerifyOtp', () => {
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('post_ad_success', { id: 901 }));
     expect(stores.auth()).toMatchObject({ user: newUser, jwtToken: 'access-9', refreshToken: 'refresh-9' });
     expect((await Storage.get('refreshToken')).data).toBe('refresh-9');
+    // The new account keeps the guest's heart.
+    await waitFor(() => expect(carried).toEqual([[12]]));
   });
 
   test.each([
