@@ -48,7 +48,6 @@ export async function wishlistRoutes(app: FastifyInstance) {
     },
     async (request) => {
       const added: number[] = [];
-      // Immediate: the transaction writes, and SQLite cannot wait for a lock it would upgrade to.
       db.transaction(() => {
         for (const id of new Set(request.body.posts)) {
           try {
@@ -64,7 +63,7 @@ export async function wishlistRoutes(app: FastifyInstance) {
           );
           added.push(id);
         }
-      }).immediate();
+      })();
       return { success: true, message: 'Seçilmişlərə əlavə edildi', data: { ids: added } };
     },
   );
