@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { roles } from '@/ui/theme';
+import { fontSizes, roles } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 
 /** The backend sends one code a minute to a number; an earlier request would only be refused. */
@@ -47,6 +47,6 @@ export function ResendCodeButton({ onResend, testID }: ResendCodeButtonProps) {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  text: { color: roles.primary, fontSize: 14 },
+  text: { color: roles.primary, fontSize: fontSizes.body },
   waiting: { color: roles.textDim },
 });
