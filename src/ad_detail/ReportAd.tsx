@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 
 import { checkReport, type ReportErrors } from '@/ad_detail/checkReport';
 import { colors } from '@/core/colors';
@@ -13,6 +12,8 @@ import { useFormMutation } from '@/core/useFormMutation';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { SelectPicker } from '@/ui/SelectPicker';
 import { TextArea } from '@/ui/TextArea';
 import { spacing } from '@/ui/theme';
@@ -84,33 +85,31 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
       keyboardShouldPersistTaps="handled"
       testID="report_ad.form"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fields}>
-          <FormGroup>
-            <SelectPicker
-              label="Səbəb"
-              md
-              placeholder="Şikayətin səbəbini seçin"
-              options={reasons.map((reason) => ({ label: reason.name, value: reason.id }))}
-              value={reportTitle}
-              onChange={setReportTitle}
-              errorMessage={errors?.reportTitle}
-              testID="report_ad.reason"
-            />
-          </FormGroup>
-          <FormGroup>
-            <TextArea
-              label="Təsvir"
-              placeholder="Şikayətin səbəbini təsvir edin"
-              maxCharacterCount={200}
-              value={reportMessage}
-              onChange={setReportMessage}
-              errorMessage={errors?.reportMessage}
-              testID="report_ad.message"
-            />
-          </FormGroup>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.fields}>
+        <FormGroup>
+          <SelectPicker
+            label="Səbəb"
+            md
+            placeholder="Şikayətin səbəbini seçin"
+            options={reasons.map((reason) => ({ label: reason.name, value: reason.id }))}
+            value={reportTitle}
+            onChange={setReportTitle}
+            errorMessage={errors?.reportTitle}
+            testID="report_ad.reason"
+          />
+        </FormGroup>
+        <FormGroup>
+          <TextArea
+            label="Təsvir"
+            placeholder="Şikayətin səbəbini təsvir edin"
+            maxCharacterCount={200}
+            value={reportMessage}
+            onChange={setReportMessage}
+            errorMessage={errors?.reportMessage}
+            testID="report_ad.message"
+          />
+        </FormGroup>
+      </KeyboardDismissArea>
       <View style={styles.buttons}>
         <PrimaryButton title="Göndər" loading={send.isPending} onPress={handleSend} testID="report_ad.send" />
         <LightButton

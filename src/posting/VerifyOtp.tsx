@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet } from 'react-native';
 
 import { ApiError } from '@/core/ApiError';
 import { useAuthStore } from '@/core/AuthProvider';
@@ -16,6 +15,8 @@ import {
 } from '@/posting/postingQueries';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { DEFAULT_ERROR_TEXT } from '@/ui/ListState';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
 import { ResendCodeButton } from '@/ui/ResendCodeButton';
@@ -87,20 +88,18 @@ export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_o
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.middle}>
-          <OtpCodeInput
-            value={code}
-            onChangeText={handleChange}
-            errorMessage={error}
-            testID="post_ad_otp.code"
-          />
-          <AppText style={styles.sentTo} testID="post_ad_otp.sent_to">
-            {phone ? `Kod ${phone} nömrəsinə göndərildi.` : 'Kod mobil nömrənizə göndərildi.'}
-          </AppText>
-          <ResendCodeButton onResend={sendCodeAgain} testID="post_ad_otp.resend" />
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.middle}>
+        <OtpCodeInput
+          value={code}
+          onChangeText={handleChange}
+          errorMessage={error}
+          testID="post_ad_otp.code"
+        />
+        <AppText style={styles.sentTo} testID="post_ad_otp.sent_to">
+          {phone ? `Kod ${phone} nömrəsinə göndərildi.` : 'Kod mobil nömrənizə göndərildi.'}
+        </AppText>
+        <ResendCodeButton onResend={sendCodeAgain} testID="post_ad_otp.resend" />
+      </KeyboardDismissArea>
       <PrimaryButton
         title="Təsdiq et"
         disabled={!complete}
