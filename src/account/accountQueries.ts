@@ -5,6 +5,7 @@ import { paymentMethodChoices, tariffChoices } from '@/account/premiumRules';
 import type { VerifyOtpAnswer } from '@/account/signInRules';
 import { apiUrls } from '@/core/apiUrls';
 import { logger } from '@/core/logger';
+import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormMutation } from '@/core/useFormMutation';
 import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
@@ -49,6 +50,11 @@ export function useVerifyCodeMutation(signIn: (answer: VerifyOtpAnswer) => Promi
   return useFormMutation(accountKeys.verifyCode(), {
     mutationFn: async (code: string) => signIn(await verifyCode(client, code)),
   });
+}
+
+/** "logout": the backend ends the session, so its access and refresh tokens are refused from now on. */
+export async function endSession(client: AuthenticatedClient): Promise<void> {
+  await client.post<unknown>(apiUrls.logout);
 }
 
 // ---- Premium promotion ----
