@@ -343,7 +343,7 @@ describe('ProfileImage in the profile form', () => {
     expect(screen.queryByTestId('profile_image.remove')).toBeNull();
   });
 
-  test('a double tap on "Şəkili sil" asks the backend once', async () => {
+  test('a double tap on the question\'s "Şəkili sil" asks the backend once', async () => {
     let removals = 0;
     server.use(
       http.get(apiUrl('cabinet/remove-profile-image'), () => {
@@ -352,9 +352,10 @@ describe('ProfileImage in the profile form', () => {
       }),
     );
     await renderProfile(personal);
+    fireEvent.press(screen.getByTestId('profile_image.remove'));
     act(() => {
-      fireEvent.press(screen.getByTestId('profile_image.remove'));
-      fireEvent.press(screen.getByTestId('profile_image.remove'));
+      fireEvent.press(screen.getByTestId('profile_image.confirm_remove.yes'));
+      fireEvent.press(screen.getByTestId('profile_image.confirm_remove.yes'));
     });
     await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);
