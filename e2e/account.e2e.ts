@@ -150,15 +150,21 @@ describe('account', () => {
     await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
     await visible(page, 'cabinet.logout').click();
     await page.getByText('Hesabdan çıxmaq istədiyinizə əminsinizmi?').waitFor();
+    const refreshToken = await page.evaluate(() => localStorage.getItem('refreshToken'));
     const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
+    page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
     await visible(page, 'logout.confirm').click();
     await visible(page, 'login.phone').waitFor();
     assert.deepEqual(
-      requests.filter((url) => url.includes('/api/')),
-      [],
-      'no request on sign-out',
+      requests.filter((request) => request.includes('/api/')),
+      [`POST ${app.baseUrl}/api/logout`],
+      'sign-out asks the backend to end the session, and nothing else',
     );
+    // A copy of the session's tokens no longer works.
+    const refresh = await page.context().request.get(`${app.baseUrl}/api/refresh`, {
+      headers: { authorization: `Bearer ${refreshToken}` },
+    });
+    assert.equal((await refresh.json()).token, undefined);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
