@@ -33,10 +33,12 @@ export type SellerBlockProps = {
   /** The header pushes the store page; the button below navigates to it. */
   onHeaderPress: () => void;
   onStorePress: () => void;
+  /** Tells, in a short message, what became of a copy of the seller's number (in the browser). */
+  onNumberCopied: (text: string) => void;
 };
 
 /** The seller of the ad: header, account kind, contacts, description, hours and address. */
-export function SellerBlock({ ad, onHeaderPress, onStorePress }: SellerBlockProps) {
+export function SellerBlock({ ad, onHeaderPress, onStorePress, onNumberCopied }: SellerBlockProps) {
   const seller = ad.user;
   const personal = seller?.role === 'user';
   const hasHours = Boolean(seller?.working_hours || seller?.address);
@@ -66,7 +68,7 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress }: SellerBlockProp
       {contacts.some((contact) => contact.kind === 'phone') ? null : whatsappButton}
       {contacts.map((contact, index) => (
         <Fragment key={`${contact.kind}-${index}`}>
-          <ContactRow contact={contact} index={index} onWhatsApp={openChat} />
+          <ContactRow contact={contact} index={index} onWhatsApp={openChat} onNumberCopied={onNumberCopied} />
           {contact.kind === 'phone' ? whatsappButton : null}
         </Fragment>
       ))}
@@ -99,12 +101,13 @@ type ContactRowProps = {
   contact: SellerContact;
   index: number;
   onWhatsApp: (digits: string) => void;
+  onNumberCopied: (text: string) => void;
 };
 
-function ContactRow({ contact, index, onWhatsApp }: ContactRowProps) {
+function ContactRow({ contact, index, onWhatsApp, onNumberCopied }: ContactRowProps) {
   switch (contact.kind) {
     case 'phone':
-      return <StorePhoneItem phone={contact.phone} testID="ad_detail.phone" />;
+      return <StorePhoneItem phone={contact.phone} onCopied={onNumberCopied} testID="ad_detail.phone" />;
     case 'extraPhone': {
       const digits = contact.whatsapp;
       return digits ? (

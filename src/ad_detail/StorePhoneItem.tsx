@@ -5,12 +5,15 @@ import { copyPhoneNumber } from '@/ad_detail/copyPhoneNumber';
 import { maskPhone } from '@/ad_detail/maskPhone';
 import { callNumber } from '@/core/callNumber';
 import { colors } from '@/core/colors';
+import { showAlert } from '@/core/showAlert';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { PhoneIcon } from '@/ui/icons';
 
 export type StorePhoneItemProps = {
   phone: string;
+  /** Where the number is copied (the browser): tells the outcome's text; an alert without it. */
+  onCopied?: (text: string) => void;
   /** Prefix of the test ids: `{testID}.number` and `{testID}.action`. */
   testID?: string;
 };
@@ -19,10 +22,10 @@ export type StorePhoneItemProps = {
  * The seller's phone, partly hidden until the user asks to see it; then a link that calls it or,
  * in the browser, where there is no dialler, copies it.
  */
-export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItemProps) {
+export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_phone' }: StorePhoneItemProps) {
   const [revealed, setRevealed] = useState(false);
   const copies = Platform.OS === 'web';
-  const handleRevealed = copies ? () => void copyPhoneNumber(phone) : () => callNumber(phone);
+  const handleRevealed = copies ? () => void copyPhoneNumber(phone).then(onCopied) : () => callNumber(phone);
   return (
     <View style={styles.row} testID={testID}>
       <PhoneIcon width={24} height={24} color={colors.appGreen} />
