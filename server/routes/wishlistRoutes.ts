@@ -12,12 +12,11 @@ export async function wishlistRoutes(app: FastifyInstance) {
     { schema: { params: idParams }, config: { auth: 'required' } },
     async (request) => {
       const post = visibleAd(app, request, request.params.id);
-      // Adding twice keeps one entry.
-      statement(db, 'INSERT OR IGNORE INTO wishlist (user_id, post_id, created_at) VALUES (?, ?, ?)').run(
-        request.viewerId,
-        post.id,
-        now(),
-      );
+      // Adding twice keeps one entry, and with it the price of the first time.
+      statement(
+        db,
+        'INSERT OR IGNORE INTO wishlist (user_id, post_id, created_at, saved_price) VALUES (?, ?, ?, ?)',
+      ).run(request.viewerId, post.id, now(), post.price);
       return { success: true, message: 'Seçilmişlərə əlavə edildi', data: { id: post.id, wishlist: true } };
     },
   );
