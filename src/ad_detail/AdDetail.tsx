@@ -22,6 +22,7 @@ import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { SectionHeader } from '@/lists/SectionHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useRecordView } from '@/recent/useRecordView';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { fonts } from '@/ui/fonts';
@@ -37,6 +38,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const id = Number(route.params?.id);
   const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(id);
   const [viewerOpen, setViewerOpen] = useState(false);
+  useRecordView(id, ad);
 
   // The heart follows the wishlist store (the `wishlist` value of the address goes stale on a
   // reload or a shared link), and flips at once while its change runs; a tap then is ignored.
