@@ -104,6 +104,19 @@ describe('wishlist prices and gone ads', () => {
       );
       assert.equal(data[0].wishlist_price, firstPrice);
       assert.equal(data[0].price, Number(firstPrice) - 1);
+
+      // Hearts carried over from a guest's device keep the backend's price of that moment too.
+      const [third] = approvedIds(1, 30);
+      const thirdPrice = t.app.ctx.db.prepare('SELECT price FROM posts WHERE id = ?').pluck().get(third);
+      await t.app.inject({
+        method: 'POST',
+        url: '/api/wishlist/store-many',
+        headers: bearer(token),
+        payload: { posts: [third] },
+      });
+      const carried = (await t.app.inject({ url: '/api/wishlist', headers: bearer(token) })).json()
+        .data as Record[];
+      assert.equal(carried.find((ad) => ad.id === third)?.wishlist_price, thirdPrice);
     } finally {
       setStatus(second, '1');
     }

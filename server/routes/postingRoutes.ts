@@ -108,6 +108,18 @@ export async function postingRoutes(app: FastifyInstance) {
     },
   );
 
+  // A new code for the ad that waits on this client, to the number it waits for. Only a number
+  // that was sent a code before gets one: one with an account, or a new one after its set-up.
+  app.post('/posts/resend-otp', { config: { auth: 'none' } }, async (request) => {
+    const session = sessionOf(request);
+    const draft = drafts.load(session);
+    if (!session || !draft) throw noDraft();
+    const known = statement(db, 'SELECT 1 FROM users WHERE phone = ?').get(draft.phone) !== undefined;
+    if (!known && !draft.account) throw new HttpError(422, 'Əvvəlcə hesab məlumatlarını daxil edin');
+    ctx.otp.issue(session, draft.phone, 'post', request.ip);
+    return { success: true, message: 'Təsdiq kodu göndərildi', data: { otpStatus: true } };
+  });
+
   app.post<{ Body: { otpCodeEntry: string } }>(
     '/posts/verify-otp',
     {

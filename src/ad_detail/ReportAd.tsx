@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { refusalReasons } from '@/core/queries/refusal';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { useFormMutation } from '@/core/useFormMutation';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
@@ -30,7 +31,6 @@ const reportKeys = {
 export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'>) {
   const { post_id } = route.params;
   const client = useAuthenticatedClient();
-  const queryClient = useQueryClient();
   // Without reasons the form simply cannot pass its first check; nothing to tell the user.
   const reasonsQuery = useQuery({
     queryKey: reportKeys.reasons(),
@@ -44,8 +44,7 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
   const [reportMessage, setReportMessage] = useState('');
   const [errors, setErrors] = useState<ReportErrors | null>(null);
 
-  const send = useMutation({
-    mutationKey: reportKeys.send(post_id),
+  const send = useFormMutation(reportKeys.send(post_id), {
     mutationFn: async () => {
       const response = await client.post<{ success?: boolean }>(`report/${post_id}`, {
         reportTitle,
@@ -74,7 +73,7 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
       return;
     }
     // A second tap before React draws the busy button again must not send twice.
-    if (queryClient.isMutating({ mutationKey: reportKeys.send(post_id), exact: true }) > 0) return;
+    if (send.isSending()) return;
     setErrors(null);
     send.mutate();
   };
