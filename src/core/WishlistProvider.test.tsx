@@ -244,6 +244,6 @@ describe('a guest who signs in keeps the hearts', () => {
     const { stores } = await renderWithProviders(<View />, { wishlist: [ad(5)] });
     await act(() => stores.wishlist().addToWishlist(ad(6)));
     expect(requests).toHaveLength(0);
-    expect(await storedList()).toEqual([ad(5), ad(6)]);
+    expect(await storedList()).toEqual([ad(5), saved(ad(6))]);
   });
 });
