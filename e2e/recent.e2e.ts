@@ -172,7 +172,7 @@ describe('recently viewed ads', () => {
         .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')?.split('.')[1])));
       assert.deepEqual(order.slice(-1), [takenDown.id], 'the ad taken down is last');
       const opacity: string = await list
-        .getByTestId(`ad_card.${takenDown.id}.open`)
+        .getByTestId(`ad_card.${takenDown.id}.dimmed`)
         .evaluate((card) => getComputedStyle(card).opacity);
       assert.equal(opacity, '0.5');
       // Having seen the drop, the tab has no dot.

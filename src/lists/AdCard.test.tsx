@@ -196,7 +196,7 @@ describe('AdCard on the wishlist: what changed since the ad was saved', () => {
       <AdCard ad={gone} navigateTo={jest.fn()} fromWishlist showGone onRemove={onRemove} removeGoneOnly />,
     );
     expect(screen.getByTestId('ad_card.7.gone')).toHaveTextContent('Elan artıq aktiv deyil');
-    expect(screen.getByTestId('ad_card.7.open')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('ad_card.7.dimmed')).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(screen.getByRole('button', { name: 'Velosiped siyahıdan sil' }));
     expect(onRemove).toHaveBeenCalledWith(gone);
   });

@@ -136,25 +136,24 @@ export const AdCard = memo(function AdCard({
       style={showActionButtons ? styles.card : [style, styles.card]}
       testID={showActionButtons ? undefined : `ad_card.${ad.id}`}
     >
-      <Pressable
-        onPress={openDetail}
-        accessibilityRole="button"
-        testID={`ad_card.${ad.id}.open`}
-        style={gone && styles.gone}
-      >
-        <View style={styles.photoArea}>
-          {ad.photo ? <CardPhoto uri={ad.photo} height={PHOTO_HEIGHT} /> : null}
-          {showActionButtons && controls.overlay ? (
-            <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
-              <TimeIcon width={24} height={24} />
-              <AppText style={[styles.pendingText, general.fw500]}>Gözləmədə</AppText>
-            </View>
-          ) : null}
-          {isDiscounted(ad) ? <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} /> : null}
-          {ad.isPremium ? <PremiumBadge showIcon /> : null}
-          <ViewedMark adId={ad.id} style={styles.viewed} />
+      <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
+        <View style={gone && styles.gone} testID={gone ? `ad_card.${ad.id}.dimmed` : undefined}>
+          <View style={styles.photoArea}>
+            {ad.photo ? <CardPhoto uri={ad.photo} height={PHOTO_HEIGHT} /> : null}
+            {showActionButtons && controls.overlay ? (
+              <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
+                <TimeIcon width={24} height={24} />
+                <AppText style={[styles.pendingText, general.fw500]}>Gözləmədə</AppText>
+              </View>
+            ) : null}
+            {isDiscounted(ad) ? (
+              <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} />
+            ) : null}
+            {ad.isPremium ? <PremiumBadge showIcon /> : null}
+            <ViewedMark adId={ad.id} style={styles.viewed} />
+          </View>
+          <AdCardBody ad={ad} />
         </View>
-        <AdCardBody ad={ad} />
         <CardStateNotes ad={ad} showPriceDrop={fromWishlist} showGone={showGone} />
       </Pressable>
       {removable ? <CardRemoveButton ad={ad} onRemove={onRemove} /> : null}

@@ -38,17 +38,14 @@ export const AdCardListItem = memo(function AdCardListItem({
 
   return (
     <View style={[styles.row, style]} testID={`ad_card.${ad.id}`}>
-      <Pressable
-        onPress={openDetail}
-        accessibilityRole="button"
-        testID={`ad_card.${ad.id}.open`}
-        style={gone && styles.gone}
-      >
-        <View style={styles.top}>
-          {ad.isPremium ? <PremiumBadge showIcon style={styles.premium} /> : null}
-          <ViewedMark adId={ad.id} style={styles.viewed} />
+      <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
+        <View style={gone && styles.gone} testID={gone ? `ad_card.${ad.id}.dimmed` : undefined}>
+          <View style={styles.top}>
+            {ad.isPremium ? <PremiumBadge showIcon style={styles.premium} /> : null}
+            <ViewedMark adId={ad.id} style={styles.viewed} />
+          </View>
+          <AdCardBody ad={ad} />
         </View>
-        <AdCardBody ad={ad} />
         <CardStateNotes ad={ad} showPriceDrop={fromWishlist} showGone={showGone} />
       </Pressable>
       {removable ? <CardRemoveButton ad={ad} onRemove={onRemove} /> : null}

@@ -44,6 +44,21 @@ export const CardStateNotes = memo(function CardStateNotes({
 
 const styles = StyleSheet.create({
   notes: { paddingHorizontal: 8, paddingBottom: 8 },
-  drop: { fontSize: 11, color: colors.appGreen },
-  gone: { fontSize: 11, color: colors.appRed },
+  // Tinted boxes with dark text: the notes stand out and stay readable.
+  drop: {
+    fontSize: 11,
+    color: colors.darkColor,
+    backgroundColor: colors.successCard,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  gone: {
+    fontSize: 11,
+    color: colors.darkColor,
+    backgroundColor: colors.dangerCard,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
 });

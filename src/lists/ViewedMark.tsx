@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  text: { fontSize: 10, color: colors.placeholderTextColor },
+  text: { fontSize: 10, color: colors.sectionHeaderColor },
 });
