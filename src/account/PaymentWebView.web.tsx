@@ -5,9 +5,11 @@ import type { PaymentWebViewProps } from '@/account/PaymentWebView';
 export type { PaymentWebViewProps } from '@/account/PaymentWebView';
 
 /**
- * The browser twin: the card page in a frame. Its address can be read only while the frame shows
- * a page of our own origin (the result addresses are); it is read at every load, and the provider's
- * cross-origin pages in between are passed over.
+ * The browser twin: the card page in a frame, its address read at every load (the card page and its
+ * result pages are on the app's own origin, so it can be read). The app page's own policy
+ * (`frame-src`) lets a frame show pages of that origin only, which is what `origin` asks for. The
+ * sandbox lets the card form be sent but runs no script in the frame and keeps it from moving the
+ * app's page.
  */
 export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -41,6 +43,7 @@ export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewP
       ref={frame}
       src={url}
       title="Ödəniş"
+      sandbox="allow-forms allow-same-origin"
       onLoad={handleLoad}
       data-testid={testID}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
