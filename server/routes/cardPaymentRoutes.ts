@@ -157,7 +157,7 @@ export async function cardPaymentRoutes(app: FastifyInstance) {
         duration: payment.duration,
         at: now,
       });
-    }).immediate();
+    })();
     return status;
   };
 

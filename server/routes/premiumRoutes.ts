@@ -70,7 +70,6 @@ export async function premiumRoutes(app: FastifyInstance) {
       const { duration, price } = tariff!;
 
       const token = newPaymentToken();
-      // IMMEDIATE: the checks below read what the inserts depend on, so the write lock is taken first.
       db.transaction(() => {
         const now = ctx.now();
         const repeated = statement(
@@ -120,7 +119,7 @@ export async function premiumRoutes(app: FastifyInstance) {
             at: now,
           });
         }
-      }).immediate();
+      })();
 
       if (fromBalance) {
         return { success: true, message: 'Ödəniş balansdan edildi', data: { paid: true } };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMakePremiumMutation, usePremiumChoicesQuery } from '@/account/accountQueries';
@@ -30,8 +30,6 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
     fields: {},
     message: null,
   });
-  // A second tap before React draws the busy button must not start a second payment.
-  const paying = useRef(false);
 
   if (!choices.data) {
     return (
@@ -47,14 +45,14 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
   }
 
   const handlePayment = async () => {
-    if (paying.current) return;
+    // A second tap before React draws the busy button must not start a second payment.
+    if (makePremium.isSending()) return;
     if (!tariff || !method) {
       setTriedToPay(true);
       return;
     }
     setTriedToPay(false);
     setRefusal({ fields: {}, message: null });
-    paying.current = true;
     try {
       const started = await makePremium.mutateAsync({
         id,
@@ -68,8 +66,6 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
       logger.log('Make premium failed: ', body ? JSON.stringify(body) : errorMessage(failure));
       if (failure instanceof ApiError && failure.status >= 400 && failure.status < 500)
         setRefusal(refusalOf(failure));
-    } finally {
-      paying.current = false;
     }
   };
 

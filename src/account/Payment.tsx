@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BalanceFormLayout } from '@/account/BalanceFormLayout';
@@ -49,8 +49,6 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
   const [step, setStep] = useState<Step>({ kind: 'form' });
   const topUp = useTopUpMutation();
   const refreshBalance = useRefreshBalance();
-  // A second tap before React draws the busy button must not start a second top-up.
-  const sending = useRef(false);
 
   useEffect(() => {
     // An address with no amount or method to pay: back to choosing them.
@@ -76,12 +74,12 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
   });
 
   const handlePay = async () => {
-    if (sending.current) return;
+    // A second tap before React draws the busy button must not start a second top-up.
+    if (topUp.isSending()) return;
     const found = byCard ? checkCard(card, new Date()) : {};
     setErrors(found);
     if (hasErrors(found)) return;
     setFormError(null);
-    sending.current = true;
     try {
       const url = await topUp.mutateAsync({ amount, method: method.key });
       setStep({ kind: 'page', url });
@@ -94,8 +92,6 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
           ? text
           : 'Ödəniş başladıla bilmədi. Yenidən cəhd edin.',
       );
-    } finally {
-      sending.current = false;
     }
   };
 

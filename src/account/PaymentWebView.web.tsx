@@ -7,9 +7,8 @@ export type { PaymentWebViewProps } from '@/account/PaymentWebView';
 /**
  * The browser twin: the card page in a frame, its address read at every load (the card page and its
  * result pages are on the app's own origin, so it can be read). The app page's own policy
- * (`frame-src`) lets a frame show pages of that origin only, which is what `origin` asks for. The
- * sandbox lets the card form be sent but runs no script in the frame and keeps it from moving the
- * app's page.
+ * (`frame-src`) lets a frame show pages of that origin only, which is what `origin` asks for, and
+ * the card page's own policy runs no script in it.
  */
 export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -43,7 +42,6 @@ export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewP
       ref={frame}
       src={url}
       title="Ödəniş"
-      sandbox="allow-forms allow-same-origin"
       onLoad={handleLoad}
       data-testid={testID}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}

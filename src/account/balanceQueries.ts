@@ -1,15 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { PageAnswer } from '@/core/types';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { useFormMutation } from '@/core/useFormMutation';
 
 /** Query keys of the balance; every key starts with `all`, so one invalidation reaches them all. */
 export const balanceKeys = {
   all: ['balance'] as const,
   balance: () => ['balance', 'amount'] as const,
   history: () => ['balance', 'history'] as const,
+  topUp: () => ['balance', 'top-up'] as const,
 };
 
 /** One line of the account's history: a top-up or a premium payment (by card or from the balance). */
@@ -80,6 +82,7 @@ export async function startTopUp(client: AuthenticatedClient, request: TopUpRequ
 
 export function useTopUpMutation() {
   const client = useAuthenticatedClient();
-  // A finished send is kept for nobody: the screen holds the page it opened.
-  return useMutation({ gcTime: 0, mutationFn: (request: TopUpRequest) => startTopUp(client, request) });
+  return useFormMutation(balanceKeys.topUp(), {
+    mutationFn: (request: TopUpRequest) => startTopUp(client, request),
+  });
 }
