@@ -23,7 +23,8 @@ export function PaymentWebView({ url, origin, onAddressChange, testID }: Payment
   return (
     <WebView
       source={{ uri: url }}
-      originWhitelist={[origin]}
+      // Refused here rather than through `originWhitelist`, which would hand such an address to
+      // another app instead.
       onShouldStartLoadWithRequest={(request) => sameOrigin(request.url, origin)}
       onNavigationStateChange={(state) => onAddressChange(state.url)}
       startInLoadingState
