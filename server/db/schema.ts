@@ -149,7 +149,7 @@ CREATE TABLE IF NOT EXISTS premium_payments (
 INSERT OR IGNORE INTO payment_methods (key, name, position) VALUES ('balance', 'Balansdan', 100);
 CREATE INDEX IF NOT EXISTS premium_payments_post ON premium_payments(post_id, duration, created_at);
 CREATE TABLE IF NOT EXISTS balance_topups (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  id INTEGER PRIMARY KEY,
   token_hash TEXT NOT NULL UNIQUE,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   method TEXT NOT NULL CHECK (method IN ('card', 'portmanat')),
@@ -161,7 +161,7 @@ CREATE TABLE IF NOT EXISTS balance_topups (
 -- What the account's history shows: approved top-ups and premium payments. The balance is the sum of
 -- balance_change (amounts in qəpik), so a deleted ad does not give back what was paid for it.
 CREATE TABLE IF NOT EXISTS account_operations (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   kind TEXT NOT NULL CHECK (kind IN ('topup', 'premium')),
   method TEXT NOT NULL,
