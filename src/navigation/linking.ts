@@ -136,6 +136,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       edit_ad_success: { path: 'elan/:id/redakte/ugurlu', parse: withId },
       store_details: { path: 'magaza/:id', parse: withId },
       store_ads: { path: 'magaza/:id/elanlar', parse: withId },
+      recently_viewed: 'son-baxilanlar',
       store_reviews: { path: 'magaza/:id/reyler', parse: withId },
       write_store_review: { path: 'magaza/:id/rey-yaz', parse: withId },
       review_success: 'rey/gonderildi',
