@@ -25,6 +25,7 @@ import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { SectionHeader } from '@/lists/SectionHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useRecordView } from '@/recent/useRecordView';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { fonts } from '@/ui/fonts';
@@ -45,6 +46,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const id = ad?.id ?? (isAdId(ref) ? ref : 0);
   const setActiveTab = useFilters(selectSetActiveTab);
   const [viewerOpen, setViewerOpen] = useState(false);
+  useRecordView(id, ad);
   // Each copy of the link or the number shows its message afresh (a new key starts its time over).
   const [copied, setCopied] = useState<{ text: string; count: number } | null>(null);
   const showCopied = useCallback(
