@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { launchApp, swipe, typeInto } from './harness';
 
 type StoreRecord = {
   id: number;
@@ -188,10 +188,13 @@ describe('stores', () => {
       );
     }
     // The main number goes to the dialler (react-native-web sets the page's location to "tel:", which a
-    // test cannot watch); WhatsApp opens through window.open with its own address.
+    // test cannot watch); WhatsApp opens through window.open with the universal address, as a browser
+    // cannot open WhatsApp's own.
     await page.getByTestId(`store_details.additional_phone.${whatsappIndex}`).click();
     await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
-    assert.deepEqual(await openedAddresses(page), [`whatsapp://send?phone=${extra[whatsappIndex].phone}`]);
+    assert.deepEqual(await openedAddresses(page), [
+      `https://wa.me/${extra[whatsappIndex].phone.replace(/\D/g, '')}`,
+    ]);
 
     const adsTab = page.getByRole('tab', { name: 'Elanlar', exact: true });
     const reviewsTab = page.getByRole('tab', { name: 'İstifadəçi rəyləri', exact: true });
@@ -215,6 +218,25 @@ describe('stores', () => {
     await page.getByTestId('store_ads.list').locator('[data-testid^="ad_card."]').first().waitFor();
     await assertScrollsInside(page, 'store_ads.list');
     await app.screenshot(page, 'store-ads');
+  });
+
+  test('a finger on the store page scrolls it, also where the ad grid fills the screen', async () => {
+    const page = await app.newPage({ device: 'touch' });
+    await page.goto(`/magaza/${store.id}`);
+    const scroll = page.getByTestId('store_details.scroll');
+    const grid = page.getByTestId('store_details.ads');
+    await grid.locator('[data-testid^="ad_card."]').first().waitFor();
+    const scrollTop = () => scroll.evaluate((node) => node.scrollTop);
+    // Brought up until the grid fills the window, then swiped on the grid itself.
+    await grid.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    const start = await scrollTop();
+    const gridBox = await grid.boundingBox();
+    assert.ok(gridBox && gridBox.y < 200 && gridBox.y + gridBox.height > 844, 'the grid fills the window');
+    await swipe(page, grid, -300);
+    await page.waitForFunction(([node, from]) => (node as HTMLElement).scrollTop > (from as number) + 100, [
+      await scroll.elementHandle(),
+      start,
+    ] as const);
   });
 
   test('a guest who opens the review form by its address is taken to sign in, not shown the form', async () => {
@@ -246,7 +268,7 @@ describe('stores', () => {
       ),
     );
     assert.deepEqual(stars, ['false', 'false', 'true', 'false', 'false']);
-    await page.getByTestId('write_review.text').fill('Satıcı çox diqqətlidir, məhsul vaxtında çatdı.');
+    await typeInto(page.getByTestId('write_review.text'), 'Satıcı çox diqqətlidir, məhsul vaxtında çatdı.');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByTestId('write_review.images.pick').click(),

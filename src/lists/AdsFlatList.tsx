@@ -11,6 +11,7 @@ import { AdCardListItem } from '@/lists/AdCardListItem';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import type { BrowserPull } from '@/lists/useListRefresh';
+import { stillListProps } from '@/ui/stillListProps';
 
 export interface AdsFlatListProps {
   ads: Ad[];
@@ -27,6 +28,10 @@ export interface AdsFlatListProps {
   showWishlistButton?: boolean;
   showActionButtons?: boolean;
   fromWishlist?: boolean;
+  /** Kept lists: see `AdCardProps`. */
+  showGone?: boolean;
+  onRemove?: (ad: Ad) => void;
+  removeGoneOnly?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The browser's pull gesture and spinner that go with `refreshControl` (`useListRefresh`). */
   browserPull?: BrowserPull;
@@ -76,6 +81,9 @@ export function AdsFlatList({
   showWishlistButton = true,
   showActionButtons = false,
   fromWishlist = false,
+  showGone = false,
+  onRemove,
+  removeGoneOnly = false,
   refreshControl,
   browserPull,
   onEndReached,
@@ -122,6 +130,9 @@ export function AdsFlatList({
             showWishlistButton={showWishlistButton}
             showActionButtons={showActionButtons}
             fromWishlist={fromWishlist}
+            showGone={showGone}
+            onRemove={onRemove}
+            removeGoneOnly={removeGoneOnly}
           />
         );
       }
@@ -140,6 +151,9 @@ export function AdsFlatList({
           showWishlistButton={showWishlistButton}
           showActionButtons={showActionButtons}
           fromWishlist={fromWishlist}
+          showGone={showGone}
+          onRemove={onRemove}
+          removeGoneOnly={removeGoneOnly}
         />
       );
     },
@@ -152,6 +166,9 @@ export function AdsFlatList({
       showWishlistButton,
       showActionButtons,
       fromWishlist,
+      showGone,
+      onRemove,
+      removeGoneOnly,
     ],
   );
 
@@ -173,8 +190,8 @@ export function AdsFlatList({
       numColumns={numColumns}
       columnWrapperStyle={numColumns > 1 ? layout.columns : undefined}
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={scrollEnabled}
-      style={[layout.list, extraStyles]}
+      scrollEnabled={scrollEnabled || stillListProps.scrollEnabled}
+      style={[layout.list, extraStyles, !scrollEnabled && stillListProps.style]}
       contentContainerStyle={layout.content}
       ListHeaderComponent={browserPull?.indicator}
       ListFooterComponent={listFooterComponent}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { adKeys } from '@/core/queries/ads';
@@ -20,6 +20,8 @@ export interface UnInfiniteAdsListProps {
   styles?: StyleProp<ViewStyle>;
   showWishlistButton?: boolean;
   showActionButtons?: boolean;
+  /** Shown in place of "Məhsul tapılmadı" when the list has no ads (a screen that can say more). */
+  emptyComponent?: ReactElement;
   /** Accepted for the callers' sake; this list always gives its first row a top margin of 12. */
   marginTopForFirstAds?: number;
   testID?: string;
@@ -34,6 +36,7 @@ export function UnInfiniteAdsList({
   styles: extraStyles,
   showWishlistButton = true,
   showActionButtons = false,
+  emptyComponent,
   testID,
 }: UnInfiniteAdsListProps) {
   const client = useAuthenticatedClient();
@@ -54,7 +57,7 @@ export function UnInfiniteAdsList({
 
   let listEmpty = null;
   if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
-  else if (showEmptyText) listEmpty = <ListEmptyComponent text="Məhsul tapılmadı" />;
+  else if (showEmptyText) listEmpty = emptyComponent ?? <ListEmptyComponent text="Məhsul tapılmadı" />;
 
   return (
     <AdsFlatList

@@ -38,17 +38,20 @@ export type CategoriesFinalStepParams = {
 
 export type RootStackParamList = {
   bottom_tabs: NavigatorScreenParams<TabParamList> | undefined;
-  ad_detail: { id: number; wishlist?: boolean };
+  /** `id`: the ad's id, or the slug a shared link carries (`elan/iphone-13-42`). */
+  ad_detail: { id: number | string; wishlist?: boolean };
   report_ad: { post_id: number };
   report_success: undefined;
   review_success: undefined;
   store_details: { id: number; name?: string };
   write_store_review: { id: number };
   store_ads: { id: number; name?: string };
+  recently_viewed: undefined;
   store_reviews: { id: number };
   post_ad_inner: undefined;
   edit_ad: { id: number };
-  post_ad_otp: undefined;
+  /** `phone`: the number the code went to, as typed; not kept in the address. */
+  post_ad_otp: { phone?: string } | undefined;
   post_ad_profile: { phoneNumber: string; userName: string };
   post_ad_success: { id: number };
   edit_ad_success: { id: number };
@@ -65,6 +68,20 @@ export type RootStackParamList = {
   };
   categories_filter: { fromHome?: boolean; name?: string } | undefined;
 };
+
+/** One root stack screen with its parameters. */
+export type RootRoute = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/**
+ * Where a guest goes once signed in, when a screen that needs a session sent them to sign in: its
+ * root stack screens, opened in this order over the profile tab (the page the guest was on, then
+ * the screen they asked for). Kept out of the address, so a reloaded sign-in leads to the cabinet.
+ */
+export type SignInReturn = RootRoute[];
 
 export type TabParamList = {
   home_stack: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -107,13 +124,15 @@ export type ProfileStackParamList = {
   announces: undefined;
   increase_balance: undefined;
   make_premium: { id: number; name?: string };
-  make_premium_payment: { url: string };
-  payment: undefined;
+  /** `url` (the card page) or `paid` (from the balance) come only from the premium screen's request. */
+  make_premium_payment: { id: number; url?: string; paid?: boolean };
+  /** Whole manat and the top-up method's id (1 card, 2 Portmanat), as chosen on `increase_balance`. */
+  payment: { amount: number; method: number } | undefined;
   logout: undefined;
   profile_details: undefined;
   // Guest group
-  login: undefined;
-  otp: { phone: string };
+  login: { next?: SignInReturn } | undefined;
+  otp: { phone: string; next?: SignInReturn };
 };
 
 // Screen props per navigator. The nested ones are composed with every navigator above them, so a
