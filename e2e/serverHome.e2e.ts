@@ -62,7 +62,7 @@ describe('the home page drawn by the server', () => {
     const feed = (await (await page.request.get(`${app.baseUrl}/api/posts?per_page=8&page=1`)).json()).data;
     for (const ad of feed as { id: number }[])
       assert.ok(html.includes(`data-testid="ad_card.${ad.id}"`), `${ad.id}`);
-    assert.match(html, /<script type="application\/json" id="home-answers">/);
+    assert.match(html, /<script type="application\/json" id="page-state">/);
 
     await page.goto('/');
     assert.equal(await feedPage(page, 1).locator('[data-testid$=".open"]').count(), 8);

@@ -1,5 +1,5 @@
-// GET "/": the page with the home screen drawn by the app's server entry (bundled here as the web
-// build bundles it), the answers it was drawn from, and the plain page when that is not possible.
+// The app's pages drawn by the app's server entry (bundled here as the web build bundles it), with
+// the query cache they were drawn from, and the plain page when that is not possible.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,26 +8,42 @@ import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildServerBundle } from '../scripts/server-bundle.mjs';
-import { jsonForScript } from './http/homePage';
 import { contentSecurityPolicy } from './http/securityHeaders';
 import { testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
+import { jsonForScript } from '../src/start/pageState';
 
+// The built page as the web build writes it from public/index.html: the start script in <head>,
+// the places the server fills.
 const indexHtml =
-  '<!DOCTYPE html><html lang="az"><head><title>Zenbel</title></head>' +
-  '<body><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef0123.js" defer></script></body></html>';
+  '<!DOCTYPE html><html lang="az"><head><title>Zenbel</title>' +
+  '<script src="/_expo/static/js/web/index-0123456789abcdef0123.js" defer></script>' +
+  '<!--zenbel:styles--></head><body><div id="root"><!--zenbel:root--></div><!--zenbel:state--></body></html>';
 
 const dir = mkdtempSync(join(tmpdir(), 'zenbel-home-page-'));
 const webDir = join(dir, 'web');
-const bundle = join(dir, 'renderHome.cjs');
+const bundle = join(dir, 'renderPage.cjs');
 after(() => rmSync(dir, { recursive: true, force: true }));
 
-/** The text of the page's answers block, up to the first end tag after its start. */
-function answersBlock(html: string): string | null {
-  const start = html.indexOf('<script type="application/json" id="home-answers">');
+/** The text of the page's data block, up to the first end tag after its start. */
+function stateBlock(html: string): string | null {
+  const start = html.indexOf('<script type="application/json" id="page-state">');
   if (start < 0) return null;
   const from = html.indexOf('>', start) + 1;
   return html.slice(from, html.indexOf('</script>', from));
+}
+
+interface PageState {
+  queries: { queryKey: unknown[]; state: { data: unknown; status: string } }[];
+}
+
+/** The dehydrated query cache the page carries. */
+function pageState(html: string): PageState {
+  return JSON.parse(stateBlock(html) ?? 'null') as PageState;
+}
+
+function cachedData(state: PageState, key: unknown[]): unknown {
+  return state.queries.find((query) => JSON.stringify(query.queryKey) === JSON.stringify(key))?.state.data;
 }
 
 /** A stand-in server entry with these function bodies. */
@@ -47,7 +63,8 @@ before(async () => {
 describe('the home page drawn on the server', () => {
   let t: TestApp;
   before(async () => {
-    t = await testApp({ webDir, homeRenderer: bundle });
+    // Kept for no one: the tests change the data between two pages.
+    t = await testApp({ webDir, pageRenderer: bundle, drawnPageKeepMs: 0 });
   });
   after(() => t.close());
 
@@ -79,23 +96,24 @@ describe('the home page drawn on the server', () => {
     assert.equal(scripts.length, 1);
     assert.ok(html.indexOf(scripts[0]) < html.indexOf('</head>'));
 
-    const answers = JSON.parse(answersBlock(html) ?? 'null') as Record<string, { status: number; data: any }>;
-    assert.deepEqual(Object.keys(answers).sort(), [
-      'GET categories',
-      'GET posts/discounted?per_page=8',
-      'GET posts/premium?per_page=8',
-      'GET posts?per_page=8&page=1',
-      'GET users?type=business&per_page=8&in_random_order=1',
+    // The query cache the screen was drawn from, under the keys the app's queries use.
+    const state = pageState(html);
+    assert.deepEqual(state.queries.map((query) => JSON.stringify(query.queryKey)).sort(), [
+      '["ads","home","categories"]',
+      '["ads","home","discounted"]',
+      '["ads","home","feed"]',
+      '["ads","home","premium"]',
+      '["ads","home","stores"]',
     ]);
+    const feedPages = cachedData(state, ['ads', 'home', 'feed']) as {
+      pages: { data: { photo: string }[] }[];
+    };
     assert.deepEqual(
-      answers['GET posts?per_page=8&page=1'].data.data.map((ad: { id: number }) => ad.id),
+      feedPages.pages[0].data.map((ad) => (ad as unknown as { id: number }).id),
       feed.map((ad) => ad.id),
     );
     // Picture addresses follow the page's host, as the browser's own requests would get them.
-    assert.match(
-      answers['GET posts?per_page=8&page=1'].data.data[0].photo,
-      /^http:\/\/zenbel\.test\/media\//,
-    );
+    assert.match(feedPages.pages[0].data[0].photo, /^http:\/\/zenbel\.test\/media\//);
   });
 
   test('the page keeps the browser protections, is checked again on each use and is compressed when accepted', async () => {
@@ -113,7 +131,7 @@ describe('the home page drawn on the server', () => {
       assert.equal(response.headers['content-security-policy'], contentSecurityPolicy());
       assert.equal(response.headers['x-frame-options'], 'DENY');
       assert.match(String(response.headers.vary), /Accept-Encoding/i);
-      assert.ok(decode(response.rawPayload).toString('utf8').includes('id="home-answers"'));
+      assert.ok(decode(response.rawPayload).toString('utf8').includes('id="page-state"'));
     }
     // No inline script that would run: the only inline block is data.
     const html = (await t.app.inject({ url: '/' })).body;
@@ -128,10 +146,12 @@ describe('the home page drawn on the server', () => {
 
     const html = (await t.app.inject({ url: '/' })).body;
     assert.ok(!html.includes('<script>alert(1)'));
-    const block = answersBlock(html) ?? '';
+    const block = stateBlock(html) ?? '';
     assert.ok(!/[<>\u2028\u2029]/.test(block), 'no raw < > or line separators in the block');
-    const answers = JSON.parse(block);
-    assert.equal(answers['GET posts?per_page=8&page=1'].data.data[0].title, title);
+    const feedPages = cachedData(JSON.parse(block) as PageState, ['ads', 'home', 'feed']) as {
+      pages: { data: { title: string }[] }[];
+    };
+    assert.equal(feedPages.pages[0].data[0].title, title);
     // The card shows it as text.
     assert.ok(html.includes('Ucuz &lt;/script&gt;&lt;script&gt;alert(1)&lt;/script&gt;'));
   });
@@ -162,18 +182,14 @@ describe('the plain page when the home screen cannot be drawn', () => {
     ['an entry that fails to load', () => fakeRenderer('broken', 'throw new Error("bad bundle");')],
     [
       'an entry whose drawing throws',
-      () =>
-        fakeRenderer(
-          'throws',
-          'exports.homeRequestKeys = () => ["GET categories"]; exports.renderHome = () => { throw new Error("render"); };',
-        ),
+      () => fakeRenderer('throws', 'exports.renderPage = async () => { throw new Error("render"); };'),
     ],
     [
-      'an entry that asks for an address the API does not answer',
+      'an entry that draws nothing for the address (a request of the page failed)',
       () =>
         fakeRenderer(
-          'unknown',
-          'exports.homeRequestKeys = () => ["GET nothing-here"]; exports.renderHome = () => ({ html: "<p>x</p>", styles: "" });',
+          'nothing',
+          'exports.renderPage = async (t, l, api) => ((await api("nothing-here")).status === 200 ? { status: 200, html: "x" } : null);',
         ),
     ],
     [
@@ -181,14 +197,14 @@ describe('the plain page when the home screen cannot be drawn', () => {
       () =>
         fakeRenderer(
           'slow',
-          'exports.homeRequestKeys = () => ["GET categories"]; exports.renderHome = () => { const end = Date.now() + 80; while (Date.now() < end); return { html: "<p>x</p>", styles: "" }; };',
+          'exports.renderPage = async () => { const end = Date.now() + 80; while (Date.now() < end); return { status: 200, html: "<p>x</p>" }; };',
         ),
       40,
     ],
   ];
   for (const [what, renderer, budgetMs] of cases) {
     test(what, async () => {
-      const t = await testApp({ webDir, homeRenderer: renderer(), homeRenderBudgetMs: budgetMs });
+      const t = await testApp({ webDir, pageRenderer: renderer(), pageRenderBudgetMs: budgetMs });
       try {
         for (let round = 0; round < 2; round++) {
           const response = await t.app.inject({ url: '/' });
@@ -202,4 +218,65 @@ describe('the plain page when the home screen cannot be drawn', () => {
       }
     });
   }
+});
+
+describe('the cost of drawn pages', () => {
+  // Numbers each drawing, so that a page shows which drawing it came from.
+  const counting = (name: string, waitMs = 0) =>
+    fakeRenderer(
+      name,
+      `let drawn = 0;
+       exports.renderPage = async (template) => {
+         const n = ++drawn;
+         await new Promise((resolve) => setTimeout(resolve, ${waitMs}));
+         return { status: 200, html: template.replace('<!--zenbel:root-->', '<p>drawing ' + n + '</p>') };
+       };`,
+    );
+  const drawingOf = (body: string) => /<p>drawing (\d+)<\/p>/.exec(body)?.[1] ?? 'plain';
+
+  test('a drawn page is kept a short time for every guest asking for the same address and host', async () => {
+    const t = await testApp({ webDir, pageRenderer: counting('kept'), drawnPageKeepMs: 150 });
+    try {
+      const get = async (host: string, encoding?: string) =>
+        drawingOf(
+          (
+            await t.app.inject({
+              url: '/',
+              headers: { host, ...(encoding ? { 'accept-encoding': encoding } : {}) },
+            })
+          ).body,
+        );
+      // Three guests at once share one drawing.
+      assert.deepEqual(await Promise.all([get('a.test'), get('a.test'), get('a.test')]), ['1', '1', '1']);
+      assert.equal(await get('b.test'), '2', 'picture addresses follow the host: drawn for it');
+      assert.equal(await get('a.test'), '1');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      assert.equal(await get('a.test'), '3', 'drawn again once the kept page has expired');
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('beyond the pages drawn at a time, a request gets the plain page at once', async () => {
+    const t = await testApp({
+      webDir,
+      pageRenderer: counting('bounded', 200),
+      drawnPageKeepMs: 0,
+      drawnPagesAtOnce: 2,
+    });
+    try {
+      const started = Date.now();
+      const pages = await Promise.all(
+        [1, 2, 3].map(async (n) => {
+          const page = await t.app.inject({ url: '/', headers: { host: `h${n}.test` } });
+          return { drawing: drawingOf(page.body), ms: Date.now() - started };
+        }),
+      );
+      assert.deepEqual(pages.map((page) => page.drawing).sort(), ['1', '2', 'plain']);
+      const plain = pages.find((page) => page.drawing === 'plain');
+      assert.ok(plain && plain.ms < 150, `the plain page did not wait for the drawings (${plain?.ms} ms)`);
+    } finally {
+      await t.close();
+    }
+  });
 });
