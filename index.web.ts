@@ -10,6 +10,10 @@ import { App } from '@/App';
 import { loadSharedChunkFirst, sharedChunkPathOf } from '@/navigation/loadSharedChunkFirst';
 import { startInBrowser } from '@/start/startInBrowser';
 
+// The modules the split-off screen files share arrive with the first of those files, not at start-up
+// (installed before the start-up asks for the first screen's file).
+loadSharedChunkFirst(globalThis as unknown as Record<string, unknown>, sharedChunkPathOf(document));
+
 // Before anything else of the app: the session, the cache and the first requests (src/start/README.md).
 const storage = (() => {
   try {
@@ -18,16 +22,15 @@ const storage = (() => {
     return null; // storage turned off for the site: restored as on phones
   }
 })();
-const start = startInBrowser(document, storage, window.location.pathname);
-
-// The modules the split-off screen files share arrive with the first of those files, not at start-up.
-loadSharedChunkFirst(globalThis as unknown as Record<string, unknown>, sharedChunkPathOf(document));
+const start = startInBrowser(document, storage, `${window.location.pathname}${window.location.search}`);
 
 // "main" is the name Expo's launchers start, "zenbel" our own hosts': the app answers to both.
 AppRegistry.registerComponent('main', () => App);
 AppRegistry.registerComponent('zenbel', () => App);
-AppRegistry.runApplication('main', {
-  rootTag: document.getElementById('root'),
-  hydrate: start.hydrate,
-  initialProps: { start },
-});
+void start.ready.then(() =>
+  AppRegistry.runApplication('main', {
+    rootTag: document.getElementById('root'),
+    hydrate: start.hydrate,
+    initialProps: { start },
+  }),
+);

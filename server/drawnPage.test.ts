@@ -33,6 +33,10 @@ function stateBlock(html: string): string | null {
   return html.slice(from, html.indexOf('</script>', from));
 }
 
+/** A text as React writes it into markup. */
+const asHtmlText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
 interface PageState {
   queries: { queryKey: unknown[]; state: { data: unknown; status: string } }[];
 }
@@ -156,8 +160,49 @@ describe('the home page drawn on the server', () => {
     assert.ok(html.includes('Ucuz &lt;/script&gt;&lt;script&gt;alert(1)&lt;/script&gt;'));
   });
 
+  test('an ad link is drawn with the ad, its cache beside it and no home under it', async () => {
+    const [{ id, title }] = (await t.app.inject({ url: '/api/posts?per_page=1&page=1' })).json().data;
+    const response = await t.app.inject({ url: `/elan/${id}`, headers: { host: 'zenbel.test' } });
+    assert.equal(response.statusCode, 200);
+    const html = response.body;
+    assert.ok(html.includes('data-testid="ad_detail.gallery'), 'the gallery');
+    assert.ok(html.includes(asHtmlText(title)), 'the title');
+    assert.ok(!html.includes('data-testid="home.scroll"'), 'no home under the ad');
+    const ad = cachedData(pageState(html), ['ads', 'detail', id]) as { id: number; title: string };
+    assert.equal(ad.title, title);
+  });
+
+  for (const [what, url] of [
+    ['an ad that does not exist', '/elan/99999999'],
+    ['an id that is none', '/elan/abc'],
+  ]) {
+    test(`${what} is drawn as not found, with status 404`, async () => {
+      const response = await t.app.inject({ url });
+      assert.equal(response.statusCode, 404);
+      assert.match(String(response.headers['content-type']), /^text\/html/);
+      assert.ok(response.body.includes('data-testid="ad_detail.state'), 'the not-found state');
+      assert.ok(!response.body.includes('data-testid="ad_detail.retry'), 'no retry for what does not exist');
+    });
+  }
+
+  test("a hostile store name on an ad's page stays inside the data block", async () => {
+    const [{ id }] = (await t.app.inject({ url: '/api/posts?per_page=1&page=1' })).json().data;
+    const { user } = (await t.app.inject({ url: `/api/post/${id}` })).json().data;
+    const name = 'Mağaza </script><script>alert(2)</script>\u2028';
+    t.app.ctx.db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, user.id);
+
+    const html = (await t.app.inject({ url: `/elan/${id}` })).body;
+    assert.ok(!html.includes('<script>alert(2)'));
+    const block = stateBlock(html) ?? '';
+    assert.ok(!/[<>\u2028\u2029]/.test(block), 'no raw < > or line separators in the block');
+    const ad = cachedData(JSON.parse(block) as PageState, ['ads', 'detail', id]) as {
+      user: { name: string };
+    };
+    assert.equal(ad.user.name, name);
+  });
+
   test('other addresses get the plain page', async () => {
-    for (const url of ['/elan/1', '/?utm=1', '/kateqoriyalar']) {
+    for (const url of ['/?utm=1', '/kateqoriyalar', '/hesabim']) {
       const response = await t.app.inject({ url });
       assert.equal(response.statusCode, 200, url);
       assert.equal(response.body, indexHtml, url);

@@ -14,10 +14,10 @@ import { ApiError } from '@/core/ApiError';
 import { createAuthStore } from '@/core/AuthProvider';
 import type { ApiResponse } from '@/core/axiosClient';
 import { buildQuery, type QueryRecord } from '@/core/buildUrl';
-import { prefetchHome } from '@/core/queries/ads';
 import { createQueryClient } from '@/core/queryClient';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { AppStart } from '@/start/AppStart';
+import { drawnStatusOf, firstScreenOf, isDrawnScreen, loadFirstScreen } from '@/start/firstScreen';
 import { pageStateScript } from '@/start/pageState';
 import { fillPageTemplate } from '@/start/pageTemplate';
 import { FACES_STYLE_ID, fontFaceRules } from '@/ui/fonts.web';
@@ -51,32 +51,25 @@ export interface DrawnPage {
   html: string;
 }
 
-/** The addresses the server draws, with what each prefetches. */
-function prefetchOf(pathname: string) {
-  if (pathname === '/') return prefetchHome;
-  return null;
-}
-
 /**
- * The page for `location`, drawn for a guest into `template` (the built index.html); null for an
- * address that is not drawn, or when one of its requests failed (the app then loads them itself).
+ * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
+ * ad's page (a missing ad as not found, status 404). Null for an address that is not drawn, or when
+ * one of its requests failed (the app then loads them itself).
  */
 export async function renderPage(
   template: string,
   location: { pathname: string; search: string },
   api: ApiGet,
 ): Promise<DrawnPage | null> {
-  const prefetch = prefetchOf(location.pathname);
-  if (!prefetch) return null;
-  const queryClient = createQueryClient();
-  await prefetch(queryClient, apiClientOf(api));
-  if (
-    queryClient
-      .getQueryCache()
-      .getAll()
-      .some((query) => query.state.status !== 'success')
-  )
+  const screen = firstScreenOf(`${location.pathname}${location.search}`);
+  // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.
+  if (!isDrawnScreen(screen) || (screen.name === 'home' && `${location.pathname}${location.search}` !== '/'))
     return null;
+  const queryClient = createQueryClient();
+  const { code, data } = loadFirstScreen(queryClient, apiClientOf(api), screen);
+  await Promise.all([code, data]);
+  const status = drawnStatusOf(queryClient, screen);
+  if (status == null) return null;
 
   const start: AppStart = { authStore: createAuthStore(), sessionRestored: true, queryClient };
   const { element } = webRegistry.getApplication(APP_NAME, { initialProps: { start } });
@@ -92,9 +85,14 @@ export async function renderPage(
   const page = fillPageTemplate(template, {
     styles,
     root: html,
-    state: pageStateScript(dehydrate(queryClient)),
+    // A failure the screen shows (an ad that does not exist) is part of what was drawn.
+    state: pageStateScript(
+      dehydrate(queryClient, {
+        shouldDehydrateQuery: (query) => query.state.status === 'success' || query.state.status === 'error',
+      }),
+    ),
   });
   queryClient.clear();
   if (!page) throw new Error('the page template lacks one of its places');
-  return { status: 200, html: page };
+  return { status, html: page };
 }

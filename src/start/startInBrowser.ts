@@ -1,28 +1,35 @@
 import { hydrate } from '@tanstack/react-query';
 
 import { createAuthStore } from '@/core/AuthProvider';
-import { keepHomeFirstLoad, prefetchHome } from '@/core/queries/ads';
 import { createQueryClient } from '@/core/queryClient';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { preloadRootScreen } from '@/navigation/rootScreens';
 import type { AppStart } from '@/start/AppStart';
+import { firstScreenOf, keepFirstLoad, loadFirstScreen, reviveError } from '@/start/firstScreen';
 import { readPageState } from '@/start/pageState';
 import { restoreStoredSession } from '@/start/restoreStoredSession';
 
 export interface BrowserStart extends AppStart {
   /** #root holds the server's drawing for this visitor: the app hydrates it instead of drawing anew. */
   hydrate: boolean;
+  /**
+   * Resolves when the first screen's split-off file is in (at once for a screen that is not split
+   * off): the app is run then, so that the screen is drawn without suspending.
+   */
+  ready: Promise<unknown>;
 }
 
 /**
  * The browser's start, before the first render: the saved session read back, the one query client
  * created and either filled from the page (the server drew the page for a guest with that cache)
- * or sent the home screen's first requests through the app's own query options, with the
- * session's token (a token failure among them is refreshed and repeated as any request's).
+ * or sent the first screen's requests (`address` names it) through the app's own query options,
+ * with the session's token (a token failure among them is refreshed and repeated as any
+ * request's); and the first screen's split-off file asked for.
  */
 export function startInBrowser(
   document: Pick<Document, 'getElementById'>,
   storage: Pick<Storage, 'getItem'> | null,
-  pathname: string,
+  address: string,
 ): BrowserStart {
   const authStore = createAuthStore();
   const sessionRestored = storage ? restoreStoredSession(authStore, storage) : false;
@@ -33,11 +40,19 @@ export function startInBrowser(
     !!document.getElementById('root')?.firstElementChild &&
     sessionRestored &&
     authStore.getState().user == null;
+  const screen = firstScreenOf(address);
+  keepFirstLoad(queryClient, screen);
+  let ready: Promise<unknown>;
   if (drawn) {
-    keepHomeFirstLoad(queryClient);
     hydrate(queryClient, state);
-  } else if (pathname === '/' && sessionRestored) {
-    void prefetchHome(queryClient, createAuthenticatedClient(authStore));
+    for (const query of queryClient.getQueryCache().getAll())
+      if (query.state.status === 'error') query.setState({ error: reviveError(query.state.error) as Error });
+    // The drawn screen's file must be in before hydrating: the server drew the screen itself.
+    ready = preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve();
+  } else if (sessionRestored) {
+    ready = loadFirstScreen(queryClient, createAuthenticatedClient(authStore), screen).code;
+  } else {
+    ready = preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve();
   }
-  return { authStore, sessionRestored, queryClient, hydrate: drawn };
+  return { authStore, sessionRestored, queryClient, hydrate: drawn, ready };
 }

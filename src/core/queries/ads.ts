@@ -118,6 +118,10 @@ export class MissingAdError extends Error {
     super('The answer holds no ad');
     this.name = 'MissingAdError';
   }
+
+  toJSON() {
+    return { name: this.name };
+  }
 }
 
 export async function fetchAdDetail(client: AuthenticatedClient, id: number): Promise<Ad> {
@@ -173,14 +177,15 @@ export function useAdDetailQuery(id: number) {
   });
 }
 
-/** The other ads of a category; a failure is logged with the backend's answer. */
-export function useSimilarAdsQuery(categoryId: number | undefined) {
-  const client = useAuthenticatedClient();
-  return useQuery({
-    queryKey: adKeys.similar(categoryId ?? -1),
+/** The other ads of a category (the ad page's list under the ad); a failure is logged with the backend's answer. */
+export function similarAdsQuery(client: AuthenticatedClient, categoryId: number) {
+  return queryOptions({
+    queryKey: adKeys.similar(categoryId),
+    // Taken as it is by the page that opens a moment after it was loaded (a drawn shared link).
+    staleTime: AD_DETAIL_FRESH_MS,
     queryFn: async () => {
       try {
-        return await fetchSimilarAds(client, categoryId!);
+        return await fetchSimilarAds(client, categoryId);
       } catch (error) {
         logger.log(
           'Similar ads failed: ',
@@ -189,6 +194,21 @@ export function useSimilarAdsQuery(categoryId: number | undefined) {
         throw error;
       }
     },
-    enabled: categoryId != null,
   });
+}
+
+export function useSimilarAdsQuery(categoryId: number | undefined) {
+  const client = useAuthenticatedClient();
+  return useQuery({ ...similarAdsQuery(client, categoryId ?? -1), enabled: categoryId != null });
+}
+
+/**
+ * Loads an ad page's data into the cache ahead of the screen (the server before drawing a shared
+ * link, the browser's start-up when it opens on one): the ad, then its category's other ads.
+ */
+export async function prefetchAdPage(queryClient: QueryClient, client: AuthenticatedClient, id: number) {
+  if (!isAdId(id)) return;
+  await queryClient.prefetchQuery(adDetailQuery(client, id));
+  const categoryId = queryClient.getQueryData<Ad>(adKeys.detail(id))?.category?.[0]?.id;
+  if (categoryId != null) await queryClient.prefetchQuery(similarAdsQuery(client, categoryId));
 }
