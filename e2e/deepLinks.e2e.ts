@@ -92,6 +92,30 @@ describe('deep links drawn by the server', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a store link arrives drawn and hydrates without asking again; back leads to the home', async () => {
+    const stores = (await (await fetch(`${app.baseUrl}/api/users?type=business&per_page=1`)).json()).data;
+    const store = stores[0] as { id: number; name: string };
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    const sent = trackApi(page);
+
+    const response = await page.goto(`/magaza/${store.id}`);
+    assert.equal(response?.status(), 200);
+    await page.getByTestId('store_details.header').waitFor();
+    await page.getByText(store.name).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      sent.filter((path) => path.startsWith(`user/${store.id}`) || homePaths.includes(path)),
+      [],
+      'the store came with the page, and nothing of the home is asked for',
+    );
+
+    await page.getByTestId('header.back').first().click();
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('a signed-in visitor opening an ad link gets it drawn for the session, asked for once', async () => {
     const page = await app.newPage();
     const errors = trackErrors(page);

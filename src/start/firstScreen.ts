@@ -10,6 +10,7 @@ import {
   prefetchAdPage,
   prefetchHome,
 } from '@/core/queries/ads';
+import { prefetchStorePage, storeKeys } from '@/core/queries/stores';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { linking } from '@/navigation/linking';
 import { preloadRootScreen } from '@/navigation/rootScreens';
@@ -36,6 +37,8 @@ const firstLoads: Record<
 > = {
   home: (queryClient, client) => prefetchHome(queryClient, client),
   ad_detail: (queryClient, client, screen) => prefetchAdPage(queryClient, client, Number(screen.params?.id)),
+  store_details: (queryClient, client, screen) =>
+    prefetchStorePage(queryClient, client, Number(screen.params?.id)),
 };
 
 /**
@@ -63,6 +66,8 @@ export function keepFirstLoad(queryClient: QueryClient, screen: FirstScreen): vo
   const id = Number(screen.params?.id);
   if (screen.name === 'ad_detail' && isAdId(id))
     queryClient.setQueryDefaults(adKeys.detail(id), { retryOnMount: false });
+  if (screen.name === 'store_details' && isAdId(id))
+    queryClient.setQueryDefaults(storeKeys.detail(id), { retryOnMount: false });
 }
 
 /** Whether the server draws this screen at all. */
@@ -71,8 +76,8 @@ export function isDrawnScreen(screen: FirstScreen): boolean {
 }
 
 /**
- * The status of the drawn page once its data is in: 200, 404 for an ad that does not exist (its
- * page is drawn as not found), or null when a request failed otherwise (the page is then not drawn:
+ * The status of the drawn page once its data is in: 200, 404 for an ad or a store that does not
+ * exist (its page is drawn as not found), or null when a request failed otherwise (the page is then not drawn:
  * the browser asks again itself).
  */
 export function drawnStatusOf(queryClient: QueryClient, screen: FirstScreen): number | null {
@@ -81,6 +86,10 @@ export function drawnStatusOf(queryClient: QueryClient, screen: FirstScreen): nu
     if (!isAdId(id)) return 404;
     const error = queryClient.getQueryState(adKeys.detail(id))?.error;
     if (error instanceof MissingAdError || (error instanceof ApiError && error.status === 404)) return 404;
+  }
+  if (screen.name === 'store_details') {
+    const error = queryClient.getQueryState(storeKeys.detail(Number(screen.params?.id)))?.error;
+    if (error instanceof ApiError && error.status === 404) return 404;
   }
   const failed = queryClient
     .getQueryCache()

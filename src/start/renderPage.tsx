@@ -20,7 +20,7 @@ import type { AppStart } from '@/start/AppStart';
 import { drawnStatusOf, firstScreenOf, isDrawnScreen, loadFirstScreen } from '@/start/firstScreen';
 import { pageStateScript } from '@/start/pageState';
 import { fillPageTemplate } from '@/start/pageTemplate';
-import { FACES_STYLE_ID, fontFaceRules } from '@/ui/fonts.web';
+import { FACES_STYLE_ID, faceFilesUsedBy, fontFaceRules } from '@/ui/fonts.web';
 
 const APP_NAME = 'main';
 AppRegistry.registerComponent(APP_NAME, () => App);
@@ -80,6 +80,9 @@ export async function renderPage(
     <>
       <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />
       <style id={FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: fontFaceRules() }} />
+      {faceFilesUsedBy(sheet.textContent).map((href) => (
+        <link key={href} rel="preload" href={href} as="font" type="font/woff2" crossOrigin="anonymous" />
+      ))}
     </>,
   );
   const page = fillPageTemplate(template, {
