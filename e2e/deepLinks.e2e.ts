@@ -116,6 +116,33 @@ describe('deep links drawn by the server', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a search link arrives with its first results drawn, which the list takes without asking again', async () => {
+    const keyword = ad.title.split(' ')[0];
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    const sent = trackApi(page);
+    const address = `/axtaris?keyword=${encodeURIComponent(keyword)}`;
+
+    const html = await (await page.request.get(`${app.baseUrl}${address}`)).text();
+    assert.ok(html.includes(`data-testid="ad_card.${ad.id}"`), 'the ad found is in the page as it arrives');
+
+    await page.goto(address);
+    await page.getByTestId('search.list').getByTestId(`ad_card.${ad.id}`).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      sent.filter((path) => path === 'search' || homePaths.includes(path)),
+      [],
+      'the results came with the page',
+    );
+
+    await page.reload();
+    await page.getByTestId('search.list').getByTestId(`ad_card.${ad.id}`).first().waitFor();
+    await page.getByTestId('header.back').first().click();
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('a signed-in visitor opening an ad link gets it drawn for the session, asked for once', async () => {
     const page = await app.newPage();
     const errors = trackErrors(page);

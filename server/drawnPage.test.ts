@@ -201,6 +201,22 @@ describe('the home page drawn on the server', () => {
     assert.equal(ad.user.name, name);
   });
 
+  test('a search link is drawn with its first results, from the same request the list sends', async () => {
+    const found = (await t.app.inject({ url: '/api/search?query=Galaxy&address=&page=1&per_page=10' })).json()
+      .data as { id: number }[];
+    assert.ok(found.length > 0);
+    const html = (await t.app.inject({ url: '/axtaris?keyword=Galaxy' })).body;
+    for (const { id } of found.slice(0, 4))
+      assert.ok(html.includes(`data-testid="ad_card.${id}"`), `card ${id}`);
+    const seed = cachedData(pageState(html), ['ads', 'list-seed', 'search?query=Galaxy&address=']) as {
+      data: { id: number }[];
+    };
+    assert.deepEqual(
+      seed.data.map((ad) => ad.id),
+      found.map((ad) => ad.id),
+    );
+  });
+
   test('other addresses get the plain page', async () => {
     for (const url of ['/?utm=1', '/kateqoriyalar', '/hesabim']) {
       const response = await t.app.inject({ url });

@@ -1,9 +1,11 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { buildSearchApiUrl } from '@/browsing/searchRequest';
 import { ApiError } from '@/core/ApiError';
 import {
   adKeys,
+  adsListSeedQuery,
   isAdId,
   keepHomeFirstLoad,
   MissingAdError,
@@ -37,6 +39,8 @@ const firstLoads: Record<
 > = {
   home: (queryClient, client) => prefetchHome(queryClient, client),
   ad_detail: (queryClient, client, screen) => prefetchAdPage(queryClient, client, Number(screen.params?.id)),
+  search: (queryClient, client, screen) =>
+    queryClient.prefetchQuery(adsListSeedQuery(client, buildSearchApiUrl(screen.params ?? {}, null))),
   store_details: (queryClient, client, screen) =>
     prefetchStorePage(queryClient, client, Number(screen.params?.id)),
 };

@@ -38,7 +38,10 @@ export type ApiGet = (pathAndQuery: string) => Promise<{ status: number; data: u
 function apiClientOf(api: ApiGet): AuthenticatedClient {
   const get = async <T,>(path: string, query?: QueryRecord): Promise<ApiResponse<T>> => {
     const encoded = buildQuery(query);
-    const { status, data } = await api(`${path.replace(/^\/+/, '')}${encoded ? `?${encoded}` : ''}`);
+    // As buildUrl joins them: a path may carry a query of its own (a search's).
+    const address = path.replace(/^\/+/, '');
+    const joiner = address.includes('?') ? '&' : '?';
+    const { status, data } = await api(`${address}${encoded ? `${joiner}${encoded}` : ''}`);
     if (status < 200 || status > 299) throw new ApiError(status, data as never, `answered ${status}`);
     return { status, headers: {}, data: data as T };
   };

@@ -24,6 +24,11 @@ export const adKeys = {
   homeFeed: () => ['ads', 'home', 'feed'] as const,
   /** A paged ad list of one screen (the path is read when each page is sent, see UnInfiniteAdsList). */
   list: () => ['ads', 'list'] as const,
+  /**
+   * The first page of the ad list at `path`, loaded before its screen (a drawn shared link): the
+   * first list that opens at that path starts from it, once.
+   */
+  listSeed: (path: string) => ['ads', 'list-seed', path] as const,
   /** One ad's page ("post/{id}"). */
   detail: (id: number) => ['ads', 'detail', id] as const,
   /** The other ads of a category, shown under an ad. */
@@ -110,6 +115,27 @@ export function prefetchHome(queryClient: QueryClient, client: AuthenticatedClie
     queryClient.prefetchQuery(stores),
     queryClient.prefetchInfiniteQuery(homeFeedQuery(client)),
   ]);
+}
+
+/** Page size of the screens' paged ad lists (UnInfiniteAdsList). */
+export const ADS_LIST_PAGE_SIZE = 10;
+
+/** One page of a screen's ad list at `path` (which may carry a query of its own). */
+export async function fetchAdsListPage(
+  client: AuthenticatedClient,
+  path: string,
+  page: number,
+): Promise<PageAnswer<Ad>> {
+  const response = await client.get<Paged<Ad>>(path, { page, per_page: ADS_LIST_PAGE_SIZE });
+  return { data: listOf<Ad>(response.data?.data), meta: response.data?.meta };
+}
+
+/** The first page of the ad list at `path`, ahead of its screen (see `adKeys.listSeed`). */
+export function adsListSeedQuery(client: AuthenticatedClient, path: string) {
+  return queryOptions({
+    queryKey: adKeys.listSeed(path),
+    queryFn: () => fetchAdsListPage(client, path, 1),
+  });
 }
 
 /** An answer of "post/{id}" that holds no ad record. */
