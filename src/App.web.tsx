@@ -28,7 +28,12 @@ const initialMetrics = {
  */
 export function App({ start }: { start?: AppStart }) {
   // The root's effects run after every other of the first commit's.
-  useEffect(markAppInteractive, []);
+  useEffect(() => {
+    markAppInteractive();
+    start?.afterHydration?.();
+    // Once, for the first commit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>

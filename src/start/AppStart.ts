@@ -11,4 +11,6 @@ export interface AppStart {
   authStore: AuthStore;
   sessionRestored: boolean;
   queryClient: QueryClient;
+  /** Run once the first render is committed (the hydration of the server's drawing). */
+  afterHydration?: () => void;
 }

@@ -1,14 +1,22 @@
 import type { AuthStore } from '@/core/AuthProvider';
 import { Storage } from '@/core/Storage';
 import { parseStoredUser } from '@/core/storedUser';
+import type { User } from '@/core/types';
+
+/** The saved session as the restore gives it: a user with the tokens, or none (a guest). */
+export interface StoredSession {
+  user: User | null;
+  token: string | null;
+  refreshToken: string | null;
+}
 
 /**
- * Reads the saved session into the store at once, where the key-value store can be read at once
- * (the browser's localStorage), by the rules of AuthProvider's checkIfAuthenticated: the tokens
- * count only together with a readable user record, and tokens without one are erased. False when
- * the store cannot be read: the session is then restored as on phones, asynchronously.
+ * Reads the saved session at once, where the key-value store can be read at once (the browser's
+ * localStorage), by the rules of AuthProvider's checkIfAuthenticated: the tokens count only
+ * together with a readable user record, and tokens without one are erased. Null when the store
+ * cannot be read: the session is then restored as on phones, asynchronously.
  */
-export function restoreStoredSession(store: AuthStore, storage: Pick<Storage, 'getItem'>): boolean {
+export function readStoredSession(storage: Pick<Storage, 'getItem'>): StoredSession | null {
   let stored: { user: string | null; token: string | null; refreshToken: string | null };
   try {
     stored = {
@@ -17,7 +25,7 @@ export function restoreStoredSession(store: AuthStore, storage: Pick<Storage, 'g
       refreshToken: storage.getItem('refreshToken'),
     };
   } catch {
-    return false;
+    return null;
   }
   const user = parseStoredUser(stored.user);
   if (user == null) {
@@ -25,11 +33,16 @@ export function restoreStoredSession(store: AuthStore, storage: Pick<Storage, 'g
       void Storage.remove('token');
       void Storage.remove('refreshToken');
     }
-    return true;
+    return { user: null, token: null, refreshToken: null };
   }
+  return { user, token: stored.token, refreshToken: stored.refreshToken };
+}
+
+/** Puts a saved session into the store, as the restore does. */
+export function applyStoredSession(store: AuthStore, session: StoredSession): void {
+  if (session.user == null) return;
   const { setJwtToken, setUser, setRefreshToken } = store.getState();
-  setJwtToken(stored.token);
-  setUser(user);
-  setRefreshToken(stored.refreshToken);
-  return true;
+  setJwtToken(session.token);
+  setUser(session.user);
+  setRefreshToken(session.refreshToken);
 }

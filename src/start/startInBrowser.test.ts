@@ -1,8 +1,8 @@
-import { dehydrate } from '@tanstack/react-query';
+import { dehydrate, QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import { createAuthStore } from '@/core/AuthProvider';
-import { adKeys, prefetchHome } from '@/core/queries/ads';
+import { adKeys, homeSectionQueries, prefetchHome } from '@/core/queries/ads';
 import { createQueryClient } from '@/core/queryClient';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { jsonForScript, PAGE_STATE_ID } from '@/start/pageState';
@@ -73,28 +73,61 @@ test("a guest's page drawn by the server fills the cache before the first render
   expect(seen).toEqual([]);
 });
 
-test.each([
-  ['a stored session', signedIn, true],
-  ['no drawing in #root', {}, false],
-])(
-  'with %s the page is drawn anew and the home asked for with the session token',
-  async (_case, stored, drawn) => {
-    const state = await drawnState();
-    const seen: string[] = [];
-    homeBackend(seen);
+test('without a drawing in #root the home is asked for at once, the page cache not taken', async () => {
+  const state = await drawnState();
+  const seen: string[] = [];
+  homeBackend(seen);
 
-    const start = startInBrowser(pageWith(state, drawn), storageWith(stored), '/');
+  const start = startInBrowser(pageWith(state, false), storageWith({}), '/');
 
-    expect(start.hydrate).toBe(false);
-    // The guest's answers of the page are not taken.
-    expect(start.queryClient.getQueryData(adKeys.homeCategories())).toBeUndefined();
-    await flush();
-    const bearer = 'token' in stored ? 'Bearer tok-1' : 'Bearer null';
-    expect(seen.sort()).toEqual(homeBodies.map(([path]) => `${path} ${bearer}`).sort());
-    expect(start.queryClient.getQueryData(adKeys.homeStores())).toEqual([{ id: 12 }]);
-    expect(start.authStore.getState().user?.id).toBe('token' in stored ? 1 : undefined);
-  },
-);
+  expect(start.hydrate).toBe(false);
+  expect(start.queryClient.getQueryData(adKeys.homeCategories())).toBeUndefined();
+  await flush();
+  expect(seen.sort()).toEqual(homeBodies.map(([path]) => `${path} Bearer null`).sort());
+  expect(start.queryClient.getQueryData(adKeys.homeStores())).toEqual([{ id: 12 }]);
+});
+
+test("a signed-in visitor's drawn page is hydrated as the guest's, then the session comes in and the page is asked for again with its token", async () => {
+  const state = await drawnState();
+  const seen: string[] = [];
+  homeBackend(seen);
+
+  const start = startInBrowser(pageWith(state), storageWith(signedIn), '/');
+
+  // The first render draws what the server drew: a guest's page from the page's cache.
+  expect(start.hydrate).toBe(true);
+  expect(start.authStore.getState().user).toBeNull();
+  expect(start.queryClient.getQueryData(adKeys.homeCategories())).toEqual([{ id: 3, name: 'Avto' }]);
+  await flush();
+  expect(seen).toEqual([]);
+
+  // What a screen shows is asked for again at once, with the token; the rest when next shown.
+  const [categories] = homeSectionQueries(createAuthenticatedClient(start.authStore));
+  const observer = new QueryObserver(start.queryClient, categories);
+  const unsubscribe = observer.subscribe(() => undefined);
+  await flush();
+  expect(seen).toEqual([]);
+  start.afterHydration?.();
+  expect(start.authStore.getState()).toMatchObject({
+    user: { id: 1 },
+    jwtToken: 'tok-1',
+    refreshToken: 'r-1',
+  });
+  await flush();
+  unsubscribe();
+  expect(seen).toEqual(['categories Bearer tok-1']);
+  expect(start.queryClient.getQueryState(adKeys.homeStores())?.isInvalidated).toBe(true);
+});
+
+test('a signed-in visitor without a drawing gets the home asked for with the session token at once', async () => {
+  const seen: string[] = [];
+  homeBackend(seen);
+  const start = startInBrowser(pageWith(null, false), storageWith(signedIn), '/');
+  expect(start.afterHydration).toBeUndefined();
+  expect(start.authStore.getState().user?.id).toBe(1);
+  await flush();
+  expect(seen.sort()).toEqual(homeBodies.map(([path]) => `${path} Bearer tok-1`).sort());
+});
 
 test('an early answer that says the token failed is refreshed once and asked for again', async () => {
   const seen: string[] = [];

@@ -7,7 +7,7 @@ import { preloadRootScreen } from '@/navigation/rootScreens';
 import type { AppStart } from '@/start/AppStart';
 import { firstScreenOf, keepFirstLoad, loadFirstScreen, reviveError } from '@/start/firstScreen';
 import { readPageState } from '@/start/pageState';
-import { restoreStoredSession } from '@/start/restoreStoredSession';
+import { applyStoredSession, readStoredSession } from '@/start/restoreStoredSession';
 
 export interface BrowserStart extends AppStart {
   /** #root holds the server's drawing for this visitor: the app hydrates it instead of drawing anew. */
@@ -32,27 +32,36 @@ export function startInBrowser(
   address: string,
 ): BrowserStart {
   const authStore = createAuthStore();
-  const sessionRestored = storage ? restoreStoredSession(authStore, storage) : false;
+  const session = storage ? readStoredSession(storage) : null;
+  const sessionRestored = session != null;
   const queryClient = createQueryClient();
   const state = readPageState(document);
-  const drawn =
-    state != null &&
-    !!document.getElementById('root')?.firstElementChild &&
-    sessionRestored &&
-    authStore.getState().user == null;
+  const drawn = state != null && !!document.getElementById('root')?.firstElementChild && sessionRestored;
   const screen = firstScreenOf(address);
   keepFirstLoad(queryClient, screen);
   let ready: Promise<unknown>;
+  let afterHydration: (() => void) | undefined;
   if (drawn) {
     hydrate(queryClient, state);
     for (const query of queryClient.getQueryCache().getAll())
       if (query.state.status === 'error') query.setState({ error: reviveError(query.state.error) as Error });
     // The drawn screen's file must be in before hydrating: the server drew the screen itself.
     ready = preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve();
-  } else if (sessionRestored) {
-    ready = loadFirstScreen(queryClient, createAuthenticatedClient(authStore), screen).code;
+    if (session?.user) {
+      // The server drew the page for a guest, and the hydrating render must draw what it drew:
+      // the visitor's session comes in right after, and what the page shows is asked for again
+      // with the session's token, in the background, so only what differs for the visitor (the
+      // hearts) changes, with no spinner in between.
+      afterHydration = () => {
+        applyStoredSession(authStore, session);
+        void queryClient.invalidateQueries();
+      };
+    }
   } else {
-    ready = preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve();
+    if (session) applyStoredSession(authStore, session);
+    ready = sessionRestored
+      ? loadFirstScreen(queryClient, createAuthenticatedClient(authStore), screen).code
+      : (preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve());
   }
-  return { authStore, sessionRestored, queryClient, hydrate: drawn, ready };
+  return { authStore, sessionRestored, queryClient, hydrate: drawn, ready, afterHydration };
 }
