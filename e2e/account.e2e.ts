@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp, OTP_CODE } from './harness';
+import { launchApp, OTP_CODE, typeInto } from './harness';
 
 // Screens that a stack keeps under the top one stay in the page, hidden; act on the visible one.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -55,17 +55,17 @@ describe('account', () => {
     await waitForPath(page, '/giris');
     await page.getByText('Mobil nömrənizi daxil edin').waitFor();
 
-    await visible(page, 'login.phone').fill('050123');
+    await typeInto(visible(page, 'login.phone'), '050123');
     await visible(page, 'login.submit').click();
     await page.getByText('Mobil nömrə düzgün daxil edilməyib').waitFor();
-    await visible(page, 'login.phone').fill('0501234567');
+    await typeInto(visible(page, 'login.phone'), '0501234567', { replace: true });
     await visible(page, 'login.submit').click();
 
     await waitForPath(page, '/giris/kod');
     assert.ok(await isDisabled(page, 'otp.submit'), 'disabled without a code');
-    await visible(page, 'otp.code').fill(OTP_CODE.slice(0, 5));
+    await typeInto(visible(page, 'otp.code'), OTP_CODE.slice(0, 5));
     assert.ok(await isDisabled(page, 'otp.submit'), 'disabled at five characters');
-    await visible(page, 'otp.code').fill(OTP_CODE);
+    await typeInto(visible(page, 'otp.code'), OTP_CODE, { replace: true });
     assert.ok(!(await isDisabled(page, 'otp.submit')), 'enabled at six');
     await visible(page, 'otp.submit').click();
 
@@ -95,9 +95,9 @@ describe('account', () => {
 
     const paidId = await firstPromotableCard(page, 'announces.all_announces');
     const frame = await startPayment(page);
-    await frame.locator('#card').fill('4169 7388 0000 0000');
-    await frame.locator('#exp').fill('12/29');
-    await frame.locator('#cvv').fill('123');
+    await typeInto(frame.locator('#card'), '4169 7388 0000 0000');
+    await typeInto(frame.locator('#exp'), '12/29');
+    await typeInto(frame.locator('#cvv'), '123');
     await frame.getByRole('button', { name: 'Ödə' }).click();
     await page
       .getByText('Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək.')
@@ -120,9 +120,9 @@ describe('account', () => {
     // app's own history still lines up, one screen per step.
     await firstPromotableCard(page, 'announces.all_announces');
     const left = await startPayment(page);
-    await left.locator('#card').fill('4169 7388 0000 0000');
-    await left.locator('#exp').fill('12/29');
-    await left.locator('#cvv').fill('123');
+    await typeInto(left.locator('#card'), '4169 7388 0000 0000');
+    await typeInto(left.locator('#exp'), '12/29');
+    await typeInto(left.locator('#cvv'), '123');
     await left.getByRole('link', { name: 'Ləğv et' }).click();
     await page.getByText('Ödəniş uğursuz oldu').waitFor();
     await visible(page, 'header.back').click();

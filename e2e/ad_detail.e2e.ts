@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { launchApp, typeInto } from './harness';
 
 type SeededAd = {
   id: number;
@@ -181,7 +181,7 @@ describe('ad page', () => {
     assert.equal(await page.getByTestId('report_ad.reason.error').innerText(), 'Şikayətin səbəbini seçin');
 
     await page.getByTestId('report_ad.reason').selectOption({ label: reason.name });
-    await page.getByTestId('report_ad.message').fill('Saxta elan');
+    await typeInto(page.getByTestId('report_ad.message'), 'Saxta elan');
     assert.equal(await page.getByTestId('report_ad.message.counter').innerText(), '10/200');
 
     const sent = page.waitForRequest(

@@ -156,6 +156,29 @@ describe('paged lists', () => {
     );
   });
 
+  test('store-many adds a list of hearts once each, leaving out ads that are gone or not visible', async () => {
+    const session = await t.signIn('0502223301');
+    const headers = bearer(session.token);
+    const [first, second] = (await t.app.inject({ url: '/api/posts?per_page=2' })).json().data as Ad[];
+    const waiting = t.app.ctx.db.prepare("SELECT id FROM posts WHERE status != '1' LIMIT 1").get() as {
+      id: number;
+    };
+    await t.app.inject({ method: 'POST', url: `/api/wishlist/${first.id}/store`, headers });
+    const storeMany = (posts: unknown, auth = headers) =>
+      t.app.inject({ method: 'POST', url: '/api/wishlist/store-many', payload: { posts }, headers: auth });
+
+    const answer = await storeMany([first.id, second.id, second.id, 999999, waiting.id]);
+    assert.equal(answer.statusCode, 200);
+    assert.deepEqual(answer.json().data.ids, [first.id, second.id]);
+    const list = (await t.app.inject({ url: '/api/wishlist', headers })).json();
+    assert.deepEqual(list.data.map((a: Ad) => a.id).sort(), [first.id, second.id].sort());
+
+    assert.equal((await storeMany(['x'])).statusCode, 422);
+    assert.equal((await storeMany(Array.from({ length: 101 }, (_, i) => i + 1))).statusCode, 422);
+    const guest = await storeMany([first.id], { authorization: 'Bearer null' });
+    assert.equal(guest.json().status, 'Token is Invalid');
+  });
+
   test('stores come in a random order that stays the same for one seed across pages', async () => {
     const pages = async (seed: number) => {
       const ids: number[] = [];

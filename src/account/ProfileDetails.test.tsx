@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
@@ -38,19 +38,17 @@ const LONG = { timeout: 5000 };
 const renderProfile = (user: User) =>
   renderWithProviders(<ProfileDetails />, { session: { user, jwtToken: 'a', refreshToken: 'r' } });
 
-/** Records every profile save's parts as [name, text or file name]. */
-function recordSaves(answer: () => Response) {
+/** Records every profile save's parts as [name, text or file name]; `answer` may read them. */
+function recordSaves(answer: (parts: [string, string][]) => Response) {
   const saves: [string, string][][] = [];
   server.use(
     http.post(apiUrl('cabinet/profile-update'), async ({ request }) => {
       const form = await request.formData();
-      saves.push(
-        [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(([name, value]) => [
-          name,
-          typeof value === 'string' ? value : `file:${value.name}`,
-        ]),
+      const parts = [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(
+        ([name, value]): [string, string] => [name, typeof value === 'string' ? value : `file:${value.name}`],
       );
-      return answer();
+      saves.push(parts);
+      return answer(parts);
     }),
   );
   return saves;
@@ -193,45 +191,70 @@ describe('ProfileDetails', () => {
     expect(screen.getByTestId('profile_details.address').props.value).toBe('Sumqayıt');
   });
 
-  test('a new number asks for the code sent to it; the save carries the code, a refusal shows under the number', async () => {
+  test.each([
+    ['save, "Kodu göndər", code, save', ['save', 'send', 'code']],
+    ['"Kodu göndər", save without the code, code, save', ['send', 'save', 'code']],
+  ])('a new number: %s goes through with the code', async (_case, steps) => {
     const codeRequests: unknown[] = [];
     server.use(
       http.post(apiUrl('cabinet/phone-code'), async ({ request }) => {
         codeRequests.push(await request.json());
         return HttpResponse.json({ message: 'Təsdiq kodu yeni nömrəyə göndərildi' });
       }),
-    );
-    let refuse = true;
-    const saves = recordSaves(() =>
-      refuse
-        ? HttpResponse.json(
-            { message: 'x', errors: { phoneNumber: ['Nömrəni dəyişmək üçün təsdiq kodunu daxil edin'] } },
-            { status: 422 },
-          )
-        : HttpResponse.json({ data: { id: 1 } }),
-    );
-    server.use(
       http.get(apiUrl('user/1'), () => HttpResponse.json({ data: { ...personal, phone: '+994502223344' } })),
     );
-    await renderProfile(personal);
+    // As the backend does: a new number without its code is refused under the number.
+    const saves = recordSaves((parts) =>
+      parts.some(([name]) => name === 'phoneCode')
+        ? HttpResponse.json({ data: { id: 1 } })
+        : HttpResponse.json(
+            { message: 'x', errors: { phoneNumber: ['Nömrəni dəyişmək üçün təsdiq kodunu daxil edin'] } },
+            { status: 422 },
+          ),
+    );
+    const { stores } = await renderProfile(personal);
     expect(screen.queryByTestId('profile_details.phone_code')).toBeNull();
-
     fireEvent.changeText(screen.getByTestId('profile_details.phone'), '0502223344');
-    fireEvent.press(screen.getByTestId('profile_details.save'));
-    await screen.findByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin');
 
-    fireEvent.press(screen.getByTestId('profile_details.send_phone_code'));
-    await screen.findByText('Təsdiq kodu yeni nömrəyə göndərildi');
+    for (const step of steps) {
+      if (step === 'save') {
+        fireEvent.press(screen.getByTestId('profile_details.save'));
+        await screen.findByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin');
+      } else if (step === 'send') {
+        fireEvent.press(screen.getByTestId('profile_details.send_phone_code'));
+        await screen.findByText('Təsdiq kodu yeni nömrəyə göndərildi');
+        expect(screen.queryByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin')).toBeNull();
+      } else {
+        fireEvent.changeText(screen.getByTestId('profile_details.phone_code'), '123456');
+      }
+    }
+    // The number's old refusal is gone; the number itself was not typed again.
+    expect(screen.queryByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin')).toBeNull();
     expect(codeRequests).toEqual([{ phoneNumber: '0502223344' }]);
-    // The refused number blocks the save until it is typed again.
+
+    fireEvent.press(screen.getByTestId('profile_details.save'));
+    await waitFor(() => expect(stores.auth().user?.phone).toBe('+994502223344'));
+    expect(saves).toHaveLength(2);
+    expect(saves[1].at(-1)).toEqual(['phoneCode', '123456']);
+    await waitFor(() => expect(screen.queryByTestId('profile_details.phone_code')).toBeNull());
+  });
+
+  test("too many wrong codes for the new number show the backend's text under the code", async () => {
+    server.use(
+      http.post(apiUrl('cabinet/profile-update'), () =>
+        HttpResponse.json(
+          { message: 'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin' },
+          { status: 429 },
+        ),
+      ),
+    );
+    await renderProfile(personal);
     fireEvent.changeText(screen.getByTestId('profile_details.phone'), '0502223344');
     fireEvent.changeText(screen.getByTestId('profile_details.phone_code'), '123456');
-    refuse = false;
     fireEvent.press(screen.getByTestId('profile_details.save'));
-    await waitFor(() => expect(saves).toHaveLength(2));
-    expect(saves[1].at(-1)).toEqual(['phoneCode', '123456']);
-    expect(saves[0].map(([name]) => name)).not.toContain('phoneCode');
-    await waitFor(() => expect(screen.queryByTestId('profile_details.phone_code')).toBeNull());
+    expect(await screen.findByTestId('profile_details.phone_code.error')).toHaveTextContent(
+      'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin',
+    );
   });
 
   test('deleting asks first; "Geri" keeps the account, "Hesabı sil" deletes it and signs out', async () => {
@@ -288,6 +311,23 @@ describe('ProfileImage in the profile form', () => {
     await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);
     expect(screen.queryByTestId('profile_image.remove')).toBeNull();
+  });
+
+  test('a double tap on "Şəkili sil" asks the backend once', async () => {
+    let removals = 0;
+    server.use(
+      http.get(apiUrl('cabinet/remove-profile-image'), () => {
+        removals += 1;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await renderProfile(personal);
+    act(() => {
+      fireEvent.press(screen.getByTestId('profile_image.remove'));
+      fireEvent.press(screen.getByTestId('profile_image.remove'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
+    expect(removals).toBe(1);
   });
 
   test('a cancelled or failing photo library leaves the picture as it was and only writes the log', async () => {

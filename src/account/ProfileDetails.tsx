@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,6 @@ import {
   type ProfileValues,
 } from '@/account/profileForm';
 import {
-  profileKeys,
   useDeleteAccountMutation,
   usePhoneCodeMutation,
   useProfileUpdateMutation,
@@ -23,6 +21,7 @@ import { useAuth, useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { tooManyTriesText } from '@/core/otpCode';
 import { Storage } from '@/core/Storage';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
@@ -69,10 +68,6 @@ export function ProfileDetails() {
   const save = useProfileUpdateMutation();
   const deleteAccount = useDeleteAccountMutation();
   const sendCode = usePhoneCodeMutation();
-  const queryClient = useQueryClient();
-  // A second tap before React draws the busy button again must not send twice.
-  const inFlight = (mutationKey: readonly string[]) =>
-    queryClient.isMutating({ mutationKey, exact: true }) > 0;
   const accountPhone = useAuth((s) => s.user?.phone);
   // The number is what the account signs in with: a new one is confirmed by a code sent to it.
   const phoneChanged = !!values.phoneNumber && isPhoneChanged(values.phoneNumber, accountPhone);
@@ -100,7 +95,8 @@ export function ProfileDetails() {
   });
 
   const handleSubmit = async () => {
-    if (inFlight(profileKeys.update())) return;
+    // A second tap before React draws the busy button again must not send twice.
+    if (save.isSending()) return;
     if (!values.phoneNumber) {
       setMissingPhone('Mobil nömrəni daxil edin');
       return;
@@ -128,21 +124,27 @@ export function ProfileDetails() {
       });
     } catch (error) {
       logBody('Profile update failed: ', error);
+      const locked = tooManyTriesText(error);
       if (error instanceof ApiError && error.status === 422 && error.body?.errors) {
         setErrors(error.body.errors);
         setFormError(unplacedErrors(error.body.errors));
+      } else if (locked && phoneChanged) {
+        // Too many wrong codes for the new number: the backend says how long to wait.
+        setErrors((current) => ({ ...current, phoneCode: [locked] }));
       } else {
-        setFormError(GENERIC_ERROR);
+        setFormError(locked ?? GENERIC_ERROR);
       }
     }
   };
 
   const handleSendCode = async () => {
-    if (inFlight(profileKeys.phoneCode())) return;
+    if (sendCode.isSending()) return;
     setCodeNotice(null);
     try {
       const response = await sendCode.mutateAsync(values.phoneNumber);
       setCodeNotice(response.data?.message || 'Təsdiq kodu göndərildi');
+      // The number's refusal asked for a code, which is on its way: the save may go once it is typed.
+      clearError('phoneNumber');
     } catch (error) {
       logBody('Phone code failed: ', error);
       const refused = error instanceof ApiError && error.status === 422 ? error.body?.errors : undefined;
@@ -154,7 +156,7 @@ export function ProfileDetails() {
 
   const handleDelete = async () => {
     setConfirmingDelete(false);
-    if (inFlight(profileKeys.deleteAccount())) return;
+    if (deleteAccount.isSending()) return;
     try {
       await deleteAccount.mutateAsync();
       await authStore.getState().logout();
@@ -201,6 +203,8 @@ export function ProfileDetails() {
                 onChangeText={(text) => {
                   setPhoneCode(text);
                   clearError('phoneCode');
+                  // The number's refusal asked for this code: typing it is the change it wanted.
+                  clearError('phoneNumber');
                 }}
                 errorMessage={errors.phoneCode?.[0]}
                 styleForContainer={styles.codeField}

@@ -19,6 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const privateParams: Partial<Record<string, readonly string[]>> = {
   make_premium_payment: ['url'],
   otp: ['phone'],
+  post_ad_otp: ['phone'],
   post_ad_profile: ['phoneNumber', 'userName'],
 };
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -23,7 +22,7 @@ import {
 } from '@/posting/adForm';
 import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
 import { ContactFields } from '@/posting/ContactFields';
-import { postingKeys, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
+import { useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
 import { DarkButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
@@ -68,7 +67,6 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const regions = useRegionsQuery();
   const badges = useBadgesQuery();
   const update = useUpdateAdMutation(id);
-  const queryClient = useQueryClient();
 
   const [fields, setFields] = useState<AdFields>(prefill.fields);
   const [pictures, setPictures] = useState<PictureRecord[]>(prefill.pictures);
@@ -103,7 +101,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
 
   const handleSubmit = async () => {
     // A second tap before React draws the busy button again must not send twice.
-    if (queryClient.isMutating({ mutationKey: postingKeys.updateAd(id), exact: true }) > 0) return;
+    if (update.isSending()) return;
     const check = checkAdSend(
       validateEditAd(fields, categoryId, pictures.length),
       badges.data ?? [],

@@ -126,7 +126,7 @@ describe('PostNewAd', () => {
       'a number with an account goes to the code',
       { data: { userExists: true, otpStatus: true } },
       'post_ad_otp',
-      undefined,
+      { phone: '0705550011' },
     ],
   ])('%s', async (_, body, route, params) => {
     const sent = formBackend(() => ({ body }));

@@ -132,7 +132,7 @@ export function PostNewAd() {
       if (data?.id != null) {
         navigation.navigate('post_ad_success', { id: data.id });
       } else if (data?.userExists === true) {
-        navigation.navigate('post_ad_otp');
+        navigation.navigate('post_ad_otp', { phone: fields.phoneNumber });
       } else if (data) {
         navigation.navigate('post_ad_profile', {
           phoneNumber: fields.phoneNumber ?? '',

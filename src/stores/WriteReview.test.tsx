@@ -127,11 +127,17 @@ describe('WriteReview', () => {
     expect(received).toEqual({ reviewMessage: '', reviewStars: '0' });
   });
 
-  test('a guest who reaches the form by its address is taken to sign in and sees no form', async () => {
+  test('a guest who reaches the form by its address is taken to sign in, to come back, and sees no form', async () => {
     const { navigation, rendered } = renderForm({ guest: true });
     const { stores } = await rendered;
     expect(navigation.navigate.mock.calls).toEqual([
-      ['bottom_tabs', { screen: 'profile', params: { screen: 'login' } }],
+      [
+        'bottom_tabs',
+        {
+          screen: 'profile',
+          params: { screen: 'login', params: { next: [{ name: 'write_store_review', params: { id: 5 } }] } },
+        },
+      ],
     ]);
     expect(stores.filters().activeTab).toBe('profile');
     expect(screen.queryByTestId('write_review.submit')).toBeNull();

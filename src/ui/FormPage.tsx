@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { colors } from '@/core/colors';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { spacing } from '@/ui/theme';
 
 export type FormPageProps = {

@@ -88,6 +88,8 @@ export function ProfileImage({
   };
 
   const handleRemove = async () => {
+    // A second tap before React draws the busy pill still sees the saved picture: it must not ask again.
+    if (removeImage.isSending()) return;
     if (savedPicture) {
       // Cleared first: should the request fail, a second tap only takes the picture off the screen.
       setSavedPicture?.(false);
