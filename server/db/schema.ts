@@ -74,6 +74,7 @@ CREATE TABLE IF NOT EXISTS posts (
 CREATE INDEX IF NOT EXISTS posts_status_updated ON posts(status, updated_at DESC, id DESC);
 CREATE INDEX IF NOT EXISTS posts_user ON posts(user_id, status);
 CREATE INDEX IF NOT EXISTS posts_category ON posts(category_id, status);
+CREATE INDEX IF NOT EXISTS posts_slug ON posts(slug);
 CREATE TABLE IF NOT EXISTS post_photos (
   id INTEGER PRIMARY KEY,
   post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,

@@ -16,13 +16,29 @@ const listQuery = { type: 'object', properties: pageQuerySchema } as const;
 
 /** An ad the caller may see: approved ones for everybody, the others only for their owner. */
 export function visibleAd(app: FastifyInstance, request: FastifyRequest, id: number): AdRow {
-  const row = statement(app.ctx.db, `SELECT ${adColumns} FROM posts p WHERE p.id = @id`).get({
-    id,
+  return visibleRow(app, request, 'p.id = @key', id);
+}
+
+function visibleRow(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  where: string,
+  key: number | string,
+): AdRow {
+  const row = statement(app.ctx.db, `SELECT ${adColumns} FROM posts p WHERE ${where}`).get({
+    key,
     viewer: request.viewerId,
   }) as AdRow | undefined;
   if (!row || (row.status !== '1' && row.user_id !== request.viewerId)) throw notFound('Elan tapılmadı');
   return row;
 }
+
+/** An ad's page address: its id, or the slug that shared links carry (`iphone-13-42`). */
+const adRefParams = {
+  type: 'object',
+  required: ['ref'],
+  properties: { ref: { type: 'string', minLength: 1, maxLength: 200, pattern: '^[0-9a-z-]+$' } },
+} as const;
 
 export async function adRoutes(app: FastifyInstance) {
   const { ctx } = app;
@@ -173,8 +189,11 @@ export async function adRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Params: { id: number } }>('/post/:id', { schema: { params: idParams } }, async (request) => {
-    const row = visibleAd(app, request, request.params.id);
+  app.get<{ Params: { ref: string } }>('/post/:ref', { schema: { params: adRefParams } }, async (request) => {
+    const { ref } = request.params;
+    const row = /^[0-9]+$/.test(ref)
+      ? visibleAd(app, request, Number(ref))
+      : visibleRow(app, request, 'p.slug = @key', ref);
     if (row.user_id !== request.viewerId)
       statement(ctx.db, 'UPDATE posts SET views = views + 1 WHERE id = ?').run(row.id);
     return { data: adDetail(ctx.db, ctx.catalog, row, mediaOf(request), ctx.now()) };

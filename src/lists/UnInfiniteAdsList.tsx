@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { adKeys, fetchAdsListPage } from '@/core/queries/ads';
@@ -21,6 +21,8 @@ export interface UnInfiniteAdsListProps {
   styles?: StyleProp<ViewStyle>;
   showWishlistButton?: boolean;
   showActionButtons?: boolean;
+  /** Shown in place of "Məhsul tapılmadı" when the list has no ads (a screen that can say more). */
+  emptyComponent?: ReactElement;
   /** Accepted for the callers' sake; this list always gives its first row a top margin of 12. */
   marginTopForFirstAds?: number;
   testID?: string;
@@ -33,6 +35,7 @@ export function UnInfiniteAdsList({
   styles: extraStyles,
   showWishlistButton = true,
   showActionButtons = false,
+  emptyComponent,
   testID,
 }: UnInfiniteAdsListProps) {
   const client = useAuthenticatedClient();
@@ -62,7 +65,7 @@ export function UnInfiniteAdsList({
 
   let listEmpty = null;
   if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
-  else if (showEmptyText) listEmpty = <ListEmptyComponent text="Məhsul tapılmadı" />;
+  else if (showEmptyText) listEmpty = emptyComponent ?? <ListEmptyComponent text="Məhsul tapılmadı" />;
 
   return (
     <AdsFlatList

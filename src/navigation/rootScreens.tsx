@@ -30,6 +30,8 @@ import type { RootStackParamList } from '@/navigation/types';
 
 const toBoolean = (value: string) => value === 'true';
 const withId = { id: Number };
+// An ad's address holds its id (`elan/42`) or, in a shared link, its slug (`elan/iphone-13-42`).
+const toAdRef = (value: string) => (/^[0-9]+$/.test(value) ? Number(value) : value);
 
 type RouteName = Exclude<keyof RootStackParamList, 'bottom_tabs'>;
 
@@ -57,7 +59,7 @@ const titled = ({ route }: { route: { params?: object } }) => ({
 export const rootScreens: RootScreen[] = [
   {
     name: 'ad_detail',
-    path: { path: 'elan/:id', parse: { id: Number, wishlist: toBoolean } },
+    path: { path: 'elan/:id', parse: { id: toAdRef, wishlist: toBoolean } },
     component: AdDetail,
     options: { headerShown: false },
   },

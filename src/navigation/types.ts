@@ -38,7 +38,8 @@ export type CategoriesFinalStepParams = {
 
 export type RootStackParamList = {
   bottom_tabs: NavigatorScreenParams<TabParamList> | undefined;
-  ad_detail: { id: number; wishlist?: boolean };
+  /** `id`: the ad's id, or the slug a shared link carries (`elan/iphone-13-42`). */
+  ad_detail: { id: number | string; wishlist?: boolean };
   report_ad: { post_id: number };
   report_success: undefined;
   review_success: undefined;

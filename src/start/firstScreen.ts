@@ -7,6 +7,7 @@ import {
   adKeys,
   adsListSeedQuery,
   isAdId,
+  isAdRef,
   keepHomeFirstLoad,
   MissingAdError,
   prefetchAdPage,
@@ -32,13 +33,16 @@ export function firstScreenOf(pathAndSearch: string): FirstScreen {
     : { name: 'home', params: undefined };
 }
 
+/** The ad an ad page's address names: its id, or its slug (a shared link). */
+const adRefOf = (screen: FirstScreen): unknown => screen.params?.id;
+
 /** What the start-up loads for a first screen ahead of it; screens not listed load on their own. */
 const firstLoads: Record<
   string,
   (queryClient: QueryClient, client: AuthenticatedClient, screen: FirstScreen) => Promise<unknown>
 > = {
   home: (queryClient, client) => prefetchHome(queryClient, client),
-  ad_detail: (queryClient, client, screen) => prefetchAdPage(queryClient, client, Number(screen.params?.id)),
+  ad_detail: (queryClient, client, screen) => prefetchAdPage(queryClient, client, adRefOf(screen)),
   search: (queryClient, client, screen) =>
     queryClient.prefetchQuery(adsListSeedQuery(client, buildSearchApiUrl(screen.params ?? {}, null))),
   store_details: (queryClient, client, screen) =>
@@ -68,8 +72,9 @@ export function loadFirstScreen(
 export function keepFirstLoad(queryClient: QueryClient, screen: FirstScreen): void {
   keepHomeFirstLoad(queryClient);
   const id = Number(screen.params?.id);
-  if (screen.name === 'ad_detail' && isAdId(id))
-    queryClient.setQueryDefaults(adKeys.detail(id), { retryOnMount: false });
+  const ref = adRefOf(screen);
+  if (screen.name === 'ad_detail' && isAdRef(ref))
+    queryClient.setQueryDefaults(adKeys.detail(ref), { retryOnMount: false });
   if (screen.name === 'store_details' && isAdId(id))
     queryClient.setQueryDefaults(storeKeys.detail(id), { retryOnMount: false });
 }
@@ -86,9 +91,9 @@ export function isDrawnScreen(screen: FirstScreen): boolean {
  */
 export function drawnStatusOf(queryClient: QueryClient, screen: FirstScreen): number | null {
   if (screen.name === 'ad_detail') {
-    const id = Number(screen.params?.id);
-    if (!isAdId(id)) return 404;
-    const error = queryClient.getQueryState(adKeys.detail(id))?.error;
+    const ref = adRefOf(screen);
+    if (!isAdRef(ref)) return 404;
+    const error = queryClient.getQueryState(adKeys.detail(ref))?.error;
     if (error instanceof MissingAdError || (error instanceof ApiError && error.status === 404)) return 404;
   }
   if (screen.name === 'store_details') {
