@@ -26,7 +26,7 @@ describe('app start', () => {
     await app.screenshot(page, 'app-start');
   });
 
-  test("the browser loads Inter as woff2 files, preloads the regular face (a drawn page also the others it uses) and never fetches the TTF files", async () => {
+  test('the browser loads Inter as woff2 files, preloads the regular face (a drawn page also the others it uses) and never fetches the TTF files', async () => {
     const page = await app.newPage();
     const fontFiles: string[] = [];
     page.on('request', (request) => {

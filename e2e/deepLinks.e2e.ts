@@ -84,7 +84,7 @@ describe('deep links drawn by the server', () => {
     const errors = trackErrors(page);
     const response = await page.goto('/elan/99999999');
     assert.equal(response?.status(), 404);
-    await page.getByTestId('ad_detail.state').first().waitFor();
+    await page.getByTestId('ad_detail.not_found').first().waitFor();
     // Not found is final: no retry is offered for it.
     assert.equal(await page.getByTestId('ad_detail.retry').count(), 0);
     await page.getByTestId('ad_detail.back').click();

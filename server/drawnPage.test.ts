@@ -180,7 +180,7 @@ describe('the home page drawn on the server', () => {
       const response = await t.app.inject({ url });
       assert.equal(response.statusCode, 404);
       assert.match(String(response.headers['content-type']), /^text\/html/);
-      assert.ok(response.body.includes('data-testid="ad_detail.state'), 'the not-found state');
+      assert.ok(response.body.includes('data-testid="ad_detail.not_found'), 'the not-found state');
       assert.ok(!response.body.includes('data-testid="ad_detail.retry'), 'no retry for what does not exist');
     });
   }
