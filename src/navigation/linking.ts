@@ -1,4 +1,8 @@
-import { getPathFromState as defaultGetPathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { rootScreenPaths } from '@/navigation/rootScreens';
 import type { RootStackParamList } from '@/navigation/types';
@@ -15,9 +19,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // Personal data and payment session addresses stay out of the address bar and the browser history:
-// a reloaded page starts without them and shows what it can.
+// a reloaded page starts without them and shows what it can. They are dropped from addresses read
+// too, so that no link can hand a screen one (a card page of another site under the payment header).
 const privateParams: Partial<Record<string, readonly string[]>> = {
-  make_premium_payment: ['url'],
+  make_premium_payment: ['url', 'paid'],
   otp: ['phone'],
   post_ad_otp: ['phone'],
   post_ad_profile: ['phoneNumber', 'userName'],
@@ -59,6 +64,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // The browser build takes the address from the location; the phones open zenbel:// links.
   prefixes: ['zenbel://'],
   getPathFromState: (state, options) => defaultGetPathFromState(addressableState(state), options),
+  getStateFromPath: (path, options) => {
+    const state = defaultGetStateFromPath(path, options);
+    return state ? (addressableState(state as State) as typeof state) : state;
+  },
   config: {
     // A deep-linked root page still has the tab bar under it to go back to.
     initialRouteName: 'bottom_tabs',
@@ -108,9 +117,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
               account: 'hesab',
               announces: 'elanlar',
               increase_balance: 'balans',
-              payment: 'balans/odenis',
+              payment: { path: 'balans/odenis', parse: { amount: Number, method: Number } },
               make_premium: { path: 'premium/:id', parse: withId },
-              make_premium_payment: 'premium-odenis',
+              make_premium_payment: { path: 'premium/:id/odenis', parse: withId },
               logout: 'cixis',
               profile_details: 'profil',
               login: { path: 'giris', exact: true },
