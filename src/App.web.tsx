@@ -7,6 +7,7 @@ import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
+import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import type { AppStart } from '@/start/AppStart';
 import '@/ui/fonts';
 
@@ -40,7 +41,9 @@ export function App({ start }: { start?: AppStart }) {
         <QueryProvider client={start?.queryClient}>
           <FiltersProvider>
             <WishlistProvider>
-              <AppNavigation />
+              <RecentlyViewedProvider>
+                <AppNavigation />
+              </RecentlyViewedProvider>
             </WishlistProvider>
           </FiltersProvider>
         </QueryProvider>

@@ -98,6 +98,7 @@ CREATE TABLE IF NOT EXISTS wishlist (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
   created_at INTEGER NOT NULL,
+  saved_price REAL,
   PRIMARY KEY (user_id, post_id)
 );
 

@@ -13,6 +13,7 @@ import {
   PostAdProfile,
   PostAdSuccess,
   PostNewAd,
+  RecentlyViewed,
   Register,
   ReportAd,
   ReportSuccess,
@@ -98,6 +99,12 @@ export const rootScreens: RootScreen[] = [
     path: { path: 'magaza/:id/elanlar', parse: withId },
     component: StoreAds,
     options: titled,
+  },
+  {
+    name: 'recently_viewed',
+    path: 'son-baxilanlar',
+    component: RecentlyViewed,
+    options: { title: 'Son baxdıqlarınız' },
   },
   {
     name: 'store_reviews',
