@@ -18,6 +18,7 @@ import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
 import { formatDate } from '@/core/formatDate';
 import { isAdId } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
+import { useHydrated } from '@/core/useHydrated';
 import { useWishlist, useWishlistHeart, type WishlistValue } from '@/core/WishlistProvider';
 import { isDiscounted, priceRow, resolveHeartState } from '@/lists/adCardRules';
 import { AdsFlatList } from '@/lists/AdsFlatList';
@@ -153,6 +154,8 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 /** Price, title, attributes, description and the ad's numbers, on the grey block. */
 function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
   const price = priceRow(ad);
+  // The date follows the device's clock and time zone, which the server drawing the page cannot know.
+  const hydrated = useHydrated();
   const rows = useMemo(() => buildAttributeRows(ad), [ad]);
   return (
     <Container style={styles.summary}>
@@ -177,7 +180,7 @@ function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
       ) : null}
       <InfoLine label="Elanın nömrəsi" value={ad.post_no} testID="ad_detail.post_no" />
       <InfoLine label="Baxışların sayı" value={ad.view} testID="ad_detail.views" />
-      <InfoLine label="Yeniləndi" value={formatDate(ad)} testID="ad_detail.updated" />
+      <InfoLine label="Yeniləndi" value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
       <Pressable
         accessibilityRole="button"
         onPress={onReport}
