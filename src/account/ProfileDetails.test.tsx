@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { ProfileDetails, SAVED_TEXT } from '@/account/ProfileDetails';
 import { logger } from '@/core/logger';
@@ -297,6 +298,33 @@ describe('ProfileDetails', () => {
     await waitFor(() => expect(stores.auth().user).toBeNull());
     expect(deletes).toBe(1);
     expect((await Storage.get('token')).data).toBeFalsy();
+  });
+
+  test('a deletion refused for an ended session says the account stays and signs out to the sign-in screen', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const deletes: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('delete-account'), ({ request }) => {
+        deletes.push(request.headers.get('authorization'));
+        return HttpResponse.json({ status: 'Token is Invalid' });
+      }),
+      http.get(apiUrl('refresh'), () => HttpResponse.json({ status: 'Token is Invalid' })),
+    );
+    try {
+      const { stores } = await renderProfile(personal);
+
+      fireEvent.press(screen.getByTestId('profile_details.delete'));
+      fireEvent.press(screen.getByTestId('profile_details.confirm_delete.yes'));
+
+      await waitFor(() => expect(stores.auth().user).toBeNull());
+      expect(deletes).toEqual(['Bearer a', 'Bearer null']);
+      expect(alert).toHaveBeenCalledWith(
+        'Sessiyanızın vaxtı bitib, hesab silinmədi. Hesabı silmək üçün yenidən daxil olun.',
+      );
+      expect((await Storage.get('user')).data).toBeNull();
+    } finally {
+      alert.mockRestore();
+    }
   });
 });
 
