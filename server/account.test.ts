@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { phoneCodeNeeded } from './routes/profileRoutes';
-import { multipartBody } from './test/multipartBody';
+import { injectMultipart, multipartBody } from './test/multipartBody';
 import type { Part } from './test/multipartBody';
 import { BUSINESS, bearer, jpeg, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
@@ -15,13 +15,7 @@ describe('profile', () => {
   after(() => t.close());
 
   const save = (parts: Part[], token: string) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url: '/api/cabinet/profile-update',
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(t.app, '/api/cabinet/profile-update', parts, bearer(token));
   };
 
   test('saving a business profile: hours, WhatsApp, picture; emptied fields are cleared', async () => {
@@ -136,13 +130,7 @@ describe('changing the number an account signs in with', () => {
     return verify.json() as { user: { id: number; phone: string }; authorisation: { token: string } };
   };
   const save = (parts: Part[], token: string) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url: '/api/cabinet/profile-update',
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(t.app, '/api/cabinet/profile-update', parts, bearer(token));
   };
   const askCode = (phoneNumber: string, token: string) =>
     t.app.inject({

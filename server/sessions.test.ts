@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { multipartBody } from './test/multipartBody';
+import { injectMultipart } from './test/multipartBody';
 import { bearer, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
@@ -42,17 +42,16 @@ describe('a token ends with its session', () => {
       headers: bearer(token),
     });
   const saveProfile = (token: string, phoneNumber: string, phoneCode?: string) => {
-    const form = multipartBody([
-      ['phoneNumber', phoneNumber],
-      ['userName', 'Yeni ad'],
-      ...(phoneCode ? [['phoneCode', phoneCode] as [string, string]] : []),
-    ]);
-    return t.app.inject({
-      method: 'POST',
-      url: '/api/cabinet/profile-update',
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(
+      t.app,
+      '/api/cabinet/profile-update',
+      [
+        ['phoneNumber', phoneNumber],
+        ['userName', 'Yeni ad'],
+        ...(phoneCode ? [['phoneCode', phoneCode] as [string, string]] : []),
+      ],
+      bearer(token),
+    );
   };
 
   test("a deleted account's tokens neither reach the next new account nor take it over", async () => {
