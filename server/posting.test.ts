@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { approvePendingPosts } from './moderation';
 import type { Part } from './test/multipartBody';
-import { multipartBody } from './test/multipartBody';
+import { injectMultipart } from './test/multipartBody';
 import { OTP, bearer, jpeg, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
@@ -36,15 +36,8 @@ describe('posting an ad', () => {
   });
   after(() => t.close());
 
-  const post = (url: string, parts: Part[], headers: Record<string, string> = {}) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url,
-      payload: form.payload,
-      headers: { ...form.headers, ...headers },
-    });
-  };
+  const post = (url: string, parts: Part[], headers: Record<string, string> = {}) =>
+    injectMultipart(t.app, url, parts, headers);
 
   test('an empty form names every required field at once', async () => {
     const response = await post('/api/posts/store', []);
@@ -226,13 +219,7 @@ describe('posting an ad', () => {
     });
     try {
       const postWith = (url: string, parts: Part[], cookie?: string) => {
-        const form = multipartBody(parts);
-        return timed.app.inject({
-          method: 'POST',
-          url,
-          payload: form.payload,
-          headers: { ...form.headers, ...(cookie ? { cookie } : {}) },
-        });
+        return injectMultipart(timed.app, url, parts, cookie ? { cookie } : {});
       };
       const resend = (cookie?: string) =>
         timed.app.inject({ method: 'POST', url: '/api/posts/resend-otp', headers: cookie ? { cookie } : {} });
@@ -314,13 +301,7 @@ describe('own ads', () => {
   after(() => t.close());
 
   const update = (id: number, parts: Part[], token: string) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url: `/api/cabinet/posts/${id}/update`,
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(t.app, `/api/cabinet/posts/${id}/update`, parts, bearer(token));
   };
 
   test('only the owner may update or reactivate; a missing ad is 404', async () => {
@@ -402,13 +383,7 @@ describe('moderation and the prices of an edited ad', () => {
   after(() => t.close());
 
   const send = (url: string, parts: Part[], token: string) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url,
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(t.app, url, parts, bearer(token));
   };
 
   test('a new ad waits in the pending list until approved, then opens the feed', async () => {

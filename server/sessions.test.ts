@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { multipartBody } from './test/multipartBody';
-import { bearer, testApp } from './test/testApp';
+import { injectMultipart } from './test/multipartBody';
+import { bearer, signInWith, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
 const invalid = { status: 'Token is Invalid' };
@@ -15,23 +15,12 @@ describe('a token ends with its session', () => {
   });
   after(() => t.close());
 
-  const signIn = async (phone: string) => {
-    const login = await t.app.inject({ method: 'POST', url: '/api/login', payload: { phone } });
-    assert.equal(login.statusCode, 200, login.body);
-    const verify = await t.app.inject({
-      method: 'POST',
-      url: '/api/verify-otp',
-      payload: { otpCodeEntry: sent.at(-1)!.code },
-      headers: { cookie: String(login.headers['set-cookie']).split(';')[0] },
-    });
-    assert.equal(verify.statusCode, 200, verify.body);
-    const body = verify.json();
-    return { ...body.authorisation, user: body.user } as {
+  const signIn = (phone: string) =>
+    signInWith(t.app, phone, () => sent.at(-1)!.code) as Promise<{
       token: string;
       refresh_token: string;
       user: { id: number; phone: string };
-    };
-  };
+    }>;
   const me = (token: string) => t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(token) });
   const refresh = (token: string) => t.app.inject({ url: '/api/refresh', headers: bearer(token) });
   const askPhoneCode = (token: string, phoneNumber: string) =>
@@ -42,17 +31,16 @@ describe('a token ends with its session', () => {
       headers: bearer(token),
     });
   const saveProfile = (token: string, phoneNumber: string, phoneCode?: string) => {
-    const form = multipartBody([
-      ['phoneNumber', phoneNumber],
-      ['userName', 'Yeni ad'],
-      ...(phoneCode ? [['phoneCode', phoneCode] as [string, string]] : []),
-    ]);
-    return t.app.inject({
-      method: 'POST',
-      url: '/api/cabinet/profile-update',
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(
+      t.app,
+      '/api/cabinet/profile-update',
+      [
+        ['phoneNumber', phoneNumber],
+        ['userName', 'Yeni ad'],
+        ...(phoneCode ? [['phoneCode', phoneCode] as [string, string]] : []),
+      ],
+      bearer(token),
+    );
   };
 
   test("a deleted account's tokens neither reach the next new account nor take it over", async () => {
