@@ -15,6 +15,7 @@ import { CardPhoto } from '@/lists/CardPhoto';
 import { CardRoundButton } from '@/lists/CardRoundButton';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { DiscountBadge } from '@/lists/DiscountBadge';
+import { PHOTO_HEIGHT } from '@/lists/gridCardLayout';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
@@ -42,6 +43,8 @@ export interface AdCardProps {
   showActionButtons?: boolean;
   /** The card stands on the wishlist screen: a removed ad stays listed there. */
   fromWishlist?: boolean;
+  /** The photo's height, for a card wider than a phone's (`gridCardLayout`); 164 otherwise. */
+  photoHeight?: number;
 }
 
 // The spinner of a reactivation shows at most this long, even when the request takes longer.
@@ -55,6 +58,7 @@ export const AdCard = memo(function AdCard({
   showWishlistButton = false,
   showActionButtons = false,
   fromWishlist = false,
+  photoHeight = PHOTO_HEIGHT,
 }: AdCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -122,8 +126,12 @@ export const AdCard = memo(function AdCard({
       testID={showActionButtons ? undefined : `ad_card.${ad.id}`}
     >
       <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
-        <View style={styles.photoArea}>
-          {ad.photo ? <CardPhoto uri={ad.photo} height={PHOTO_HEIGHT} /> : null}
+        <View
+          style={
+            photoHeight === PHOTO_HEIGHT ? styles.photoArea : [styles.photoArea, { height: photoHeight }]
+          }
+        >
+          {ad.photo ? <CardPhoto uri={ad.photo} height={photoHeight} /> : null}
           {showActionButtons && controls.overlay ? (
             <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
               <TimeIcon width={24} height={24} />
@@ -230,8 +238,6 @@ function MenuEntry({
     </Pressable>
   );
 }
-
-const PHOTO_HEIGHT = 164;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: colors.lightColor },

@@ -3,15 +3,17 @@ import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem, RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import { AdCardListItem } from '@/lists/AdCardListItem';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
+import { GRID_GAP, gridCardLayout } from '@/lists/gridCardLayout';
 import type { BrowserPull } from '@/lists/useListRefresh';
 import { stillListProps } from '@/ui/stillListProps';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 export interface AdsFlatListProps {
   ads: Ad[];
@@ -85,8 +87,15 @@ export function AdsFlatList({
   listView = false,
   testID,
 }: AdsFlatListProps) {
-  // Read once: the grid does not follow later changes of the window width.
+  // Read once on a phone: the grid does not follow later changes of the window width there. A wider
+  // window has its breakpoint's columns, sized to the window as it is resized.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const breakpoint = useBreakpoint();
+  const liveWidth = useWindowDimensions().width;
+  const wideGrid = breakpoint === 'narrow' ? null : gridCardLayout(liveWidth, breakpoint);
+  const wideColumns = wideGrid?.columns;
+  const wideCardWidth = wideGrid?.cardWidth;
+  const photoHeight = wideGrid?.photoHeight;
 
   const navigateTo = useCallback<NavigateTo>(
     (route, params) => navigation.dispatch(StackActions.push(route, params)),
@@ -96,7 +105,10 @@ export function AdsFlatList({
   // Card styles are built once per layout, so a card's props stay equal between renders and an
   // appended page leaves the cards already shown alone.
   const cardStyles = useMemo(() => {
-    const gridCard: ViewStyle = { width: windowWidth / 2 - 22, marginBottom: 12 };
+    const gridCard: ViewStyle = {
+      width: wideCardWidth ?? windowWidth / 2 - 22,
+      marginBottom: 12,
+    };
     return {
       grid: gridCard,
       gridFirstRow: [gridCard, { marginTop: marginTopForFirstAds }],
@@ -105,8 +117,10 @@ export function AdsFlatList({
       row: layout.row,
       firstRow: [layout.row, { marginTop: FIRST_ROW_MARGIN_IN_ROWS }],
     };
-  }, [windowWidth, marginTopForFirstAds]);
+  }, [windowWidth, wideCardWidth, marginTopForFirstAds]);
 
+  const columns = wideColumns ?? 2;
+  const numColumns = isHorizontal || listView ? 1 : columns;
   // Only the sideways row depends on the length (its last card's margin).
   const lastIndex = isHorizontal ? ads.length - 1 : -1;
   const keys = useMemo(() => keysFor(ads), [ads]);
@@ -130,7 +144,7 @@ export function AdsFlatList({
         ? index === lastIndex
           ? cardStyles.horizontalLast
           : cardStyles.horizontal
-        : index < 2
+        : index < columns
           ? cardStyles.gridFirstRow
           : cardStyles.grid;
       return (
@@ -141,10 +155,13 @@ export function AdsFlatList({
           showWishlistButton={showWishlistButton}
           showActionButtons={showActionButtons}
           fromWishlist={fromWishlist}
+          photoHeight={isHorizontal ? undefined : photoHeight}
         />
       );
     },
     [
+      columns,
+      photoHeight,
       listView,
       isHorizontal,
       lastIndex,
@@ -159,7 +176,6 @@ export function AdsFlatList({
   // A sideways row's cards all have one width, so the row knows where each is without measuring it.
   const getItemLayout = isHorizontal ? sidewaysItemLayout : undefined;
 
-  const numColumns = isHorizontal || listView ? 1 : 2;
   return (
     <FlatList
       {...browserPull?.listProps}
@@ -172,7 +188,7 @@ export function AdsFlatList({
       horizontal={isHorizontal}
       getItemLayout={getItemLayout}
       numColumns={numColumns}
-      columnWrapperStyle={numColumns > 1 ? layout.columns : undefined}
+      columnWrapperStyle={numColumns > 1 ? (wideGrid ? layout.wideColumns : layout.columns) : undefined}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled || stillListProps.scrollEnabled}
       style={[layout.list, extraStyles, !scrollEnabled && stillListProps.style]}
@@ -199,5 +215,7 @@ const layout = StyleSheet.create({
   list: { marginTop: 12 },
   content: { paddingHorizontal: SIDE_PADDING },
   columns: { justifyContent: 'space-between' },
+  // A short last row keeps its cards at the left, as in the rows above it.
+  wideColumns: { justifyContent: 'flex-start', gap: GRID_GAP },
   row: { width: '100%', marginBottom: 12 },
 });

@@ -28,6 +28,7 @@ import {
   WriteReview,
 } from '@/navigation/screens';
 import type { RootStackParamList } from '@/navigation/types';
+import { ContentColumn } from '@/ui/ContentColumn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,6 +38,7 @@ export function Main() {
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="bottom_tabs"
+      screenLayout={({ children }) => <ContentColumn>{children}</ContentColumn>}
       screenOptions={{
         ...stackScreenOptions,
         // The stack library's own header (only `register` uses it).

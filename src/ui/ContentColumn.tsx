@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CONTENT_MAX_WIDTH, FORM_MAX_WIDTH, useBreakpoint } from '@/ui/useBreakpoint';
+
+export type ContentColumnProps = {
+  children: ReactNode;
+  /** A form's narrower column instead of the page's. */
+  form?: boolean;
+};
+
+/**
+ * The screen's content in a centred column on medium and wide windows; on narrow ones the whole
+ * width, as on a phone. The element stays the same at every width, so a resize keeps the screen.
+ */
+export function ContentColumn({ children, form = false }: ContentColumnProps) {
+  const breakpoint = useBreakpoint();
+  const centred = breakpoint !== 'narrow';
+  return <View style={[styles.column, centred && (form ? styles.form : styles.page)]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%' },
+  page: { maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  form: { maxWidth: FORM_MAX_WIDTH, alignSelf: 'center' },
+});
