@@ -27,6 +27,7 @@ import {
   VerifyOtp,
   WriteReview,
 } from '@/navigation/screens';
+import { SiteFooter } from '@/navigation/SiteFooter';
 import type { RootStackParamList } from '@/navigation/types';
 import { ContentColumn } from '@/ui/ContentColumn';
 
@@ -38,7 +39,9 @@ export function Main() {
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="bottom_tabs"
-      screenLayout={({ children }) => <ContentColumn>{children}</ContentColumn>}
+      screenLayout={({ children, navigation }) => (
+        <ContentColumn footer={<SiteFooter navigation={navigation} />}>{children}</ContentColumn>
+      )}
       screenOptions={{
         ...stackScreenOptions,
         // The stack library's own header (only `register` uses it).

@@ -7,13 +7,15 @@ export type ContentColumnProps = {
   children: ReactNode;
   /** A form's narrower column instead of the page's. */
   form?: boolean;
+  /** Drawn under the content on medium and wide windows only (the footer). */
+  footer?: ReactNode;
 };
 
 /**
  * The screen's content in a centred column on medium and wide windows; on narrow ones the whole
  * width, as on a phone. The element stays the same at every width, so a resize keeps the screen.
  */
-export function ContentColumn({ children, form = false }: ContentColumnProps) {
+export function ContentColumn({ children, form = false, footer }: ContentColumnProps) {
   const breakpoint = useBreakpoint();
   const centred = breakpoint !== 'narrow';
   return <View style={[styles.column, centred && (form ? styles.form : styles.page)]}>{children}</View>;
@@ -21,6 +23,7 @@ export function ContentColumn({ children, form = false }: ContentColumnProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%' },
-  page: { maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  // Sideways rows scroll inside the column; nothing is drawn beyond its edges.
+  page: { maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
   form: { maxWidth: FORM_MAX_WIDTH, alignSelf: 'center' },
 });

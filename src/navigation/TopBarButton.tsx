@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import type { IconComponent } from '@/ui/icons';
+import { pointerStyle } from '@/ui/pointerStyle';
+
+export type TopBarButtonProps = {
+  Icon: IconComponent;
+  title: string;
+  onPress: () => void;
+  /** A destination the bar highlights; the new-ad button opens a page and has no such state. */
+  selected?: boolean;
+  role?: 'tab' | 'button';
+  /** Green with a white icon and title: the new-ad button, as the phone bar's raised plus. */
+  prominent?: boolean;
+  /** The icon alone (a medium window's bar); the title stays the button's name. */
+  compact?: boolean;
+  testID: string;
+};
+
+/** One destination of the wide top bar: the icon beside its title, dark when highlighted. */
+export function TopBarButton({
+  Icon,
+  title,
+  onPress,
+  selected = false,
+  role = 'tab',
+  prominent = false,
+  compact = false,
+  testID,
+}: TopBarButtonProps) {
+  const color = prominent ? colors.lightColor : selected ? colors.darkColor : colors.placeholderTextColor;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={title}
+      aria-selected={role === 'tab' ? selected : undefined}
+      onPress={onPress}
+      style={prominent ? prominentStyle : plainStyle}
+    >
+      <Icon width={20} height={20} color={color} />
+      {compact ? null : <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 8,
+  },
+  active: { backgroundColor: colors.grayBackground },
+  prominent: { backgroundColor: colors.appGreen, marginHorizontal: 6 },
+  prominentActive: { opacity: 0.85 },
+  title: { fontSize: 13 },
+});
+
+const plainStyle = pointerStyle(styles.button, styles.active);
+const prominentStyle = pointerStyle([styles.button, styles.prominent], styles.prominentActive);
