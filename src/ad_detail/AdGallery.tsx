@@ -1,11 +1,15 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { colors } from '@/core/colors';
+import { SidewaysArrows } from '@/ui/SidewaysArrows';
+import { useBreakpoint } from '@/ui/useBreakpoint';
+import { useSidewaysPointer } from '@/ui/useSidewaysPointer';
 
 const GALLERY_HEIGHT = 370;
+const WIDE_GALLERY_HEIGHT = 480;
 
 export type AdGalleryProps = {
   /** Photo addresses in order. */
@@ -15,42 +19,89 @@ export type AdGalleryProps = {
   children?: ReactNode;
 };
 
-/** The ad's photos side by side, one per page, with a dot per photo when there is more than one. */
+/**
+ * The ad's photos side by side, one per page, with a dot per photo when there is more than one.
+ * A phone's gallery is as wide as the window; on a wider window it is as wide as its column, and a
+ * mouse drags it or moves it with its arrows, as the arrow keys do.
+ */
 export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const narrow = useBreakpoint() === 'narrow';
+  const [columnWidth, setColumnWidth] = useState(0);
+  const width = narrow ? window.width : columnWidth;
+  const height = narrow ? GALLERY_HEIGHT : WIDE_GALLERY_HEIGHT;
   const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
 
   // Followed while scrolling: the browser build sends no momentum-end event.
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
       setPage(pageFromOffset(event.nativeEvent.contentOffset.x, width));
     },
     [width],
   );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setColumnWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const last = photos.length - 1;
+  const goTo = (target: number) => {
+    const next = Math.max(0, Math.min(last, target));
+    scroller.current?.scrollTo({ x: next * width, animated: true });
+  };
+  const pointer = useSidewaysPointer({
+    scrollBy: (dx) => scroller.current?.scrollTo({ x: Math.max(0, offset.current + dx), animated: false }),
+    onDragEnd: () => goTo(Math.round(offset.current / Math.max(width, 1))),
+    onArrow: (direction) => goTo(page + direction),
+  });
+  const openViewer = () => {
+    // The click that ends a mouse drag is not a press on the photo.
+    if (!pointer.endedDrag()) onPhotoPress();
+  };
 
   return (
-    <View style={styles.gallery} testID="ad_detail.gallery">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        testID="ad_detail.gallery.pages"
-      >
-        {photos.map((uri, index) => (
-          <Pressable
-            key={`${index}-${uri}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Şəkil ${index + 1}`}
-            onPress={onPhotoPress}
-            testID={`ad_detail.gallery.photo.${index}`}
-          >
-            <Image source={{ uri }} style={{ width, height: GALLERY_HEIGHT }} resizeMode="cover" />
-          </Pressable>
-        ))}
-      </ScrollView>
+    <View
+      style={[styles.gallery, !narrow && styles.wideGallery]}
+      testID="ad_detail.gallery"
+      onLayout={narrow ? undefined : onLayout}
+      {...pointer.rowProps}
+    >
+      {width > 0 ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          testID="ad_detail.gallery.pages"
+        >
+          {photos.map((uri, index) => (
+            <Pressable
+              key={`${index}-${uri}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Şəkil ${index + 1}`}
+              onPress={openViewer}
+              testID={`ad_detail.gallery.photo.${index}`}
+            >
+              <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
       {children}
+      {!narrow && photos.length > 1 ? (
+        <SidewaysArrows
+          visible={pointer.active}
+          canGoBack={page > 0}
+          canGoOn={page < last}
+          onBack={() => goTo(page - 1)}
+          onOn={() => goTo(page + 1)}
+          testID="ad_detail.gallery"
+        />
+      ) : null}
       {photos.length > 1 ? (
         <View style={styles.dotsWrap} pointerEvents="none" aria-hidden>
           <View style={styles.dots} testID="ad_detail.gallery.dots">
@@ -71,6 +122,7 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
 
 const styles = StyleSheet.create({
   gallery: { height: GALLERY_HEIGHT, backgroundColor: colors.grayBackground },
+  wideGallery: { height: WIDE_GALLERY_HEIGHT, userSelect: 'none' },
   dotsWrap: { position: 'absolute', left: 0, right: 0, bottom: 14, alignItems: 'center' },
   dots: {
     flexDirection: 'row',

@@ -18,7 +18,12 @@ export type ContentColumnProps = {
 export function ContentColumn({ children, form = false, footer }: ContentColumnProps) {
   const breakpoint = useBreakpoint();
   const centred = breakpoint !== 'narrow';
-  return <View style={[styles.column, centred && (form ? styles.form : styles.page)]}>{children}</View>;
+  return (
+    <View style={[styles.column, centred && (form ? styles.form : styles.page)]}>
+      {children}
+      {centred ? footer : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
