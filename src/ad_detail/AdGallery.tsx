@@ -10,6 +10,8 @@ import { useSidewaysPointer } from '@/ui/useSidewaysPointer';
 
 const GALLERY_HEIGHT = 370;
 const WIDE_GALLERY_HEIGHT = 480;
+// A drag shorter than this puts the photo back.
+const DRAG_TURNS_PAGE = 40;
 
 export type AdGalleryProps = {
   /** Photo addresses in order. */
@@ -37,10 +39,12 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
   // Followed while scrolling: the browser build sends no momentum-end event.
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.x;
-      setPage(pageFromOffset(event.nativeEvent.contentOffset.x, width));
+      const x = event.nativeEvent.contentOffset.x;
+      offset.current = x;
+      // A column's width has a fraction the browser's whole-pixel scroll position lacks.
+      setPage(narrow ? pageFromOffset(x, width) : Math.round(x / Math.max(width, 1)));
     },
-    [width],
+    [width, narrow],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setColumnWidth(event.nativeEvent.layout.width);
@@ -53,7 +57,8 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
   };
   const pointer = useSidewaysPointer({
     scrollBy: (dx) => scroller.current?.scrollTo({ x: Math.max(0, offset.current + dx), animated: false }),
-    onDragEnd: () => goTo(Math.round(offset.current / Math.max(width, 1))),
+    // A page's snap points hold the photos in place while dragged: the drag's direction turns the page.
+    onDragEnd: (dx) => goTo(Math.abs(dx) < DRAG_TURNS_PAGE ? page : page - Math.sign(dx)),
     onArrow: (direction) => goTo(page + direction),
   });
   const openViewer = () => {

@@ -12,11 +12,9 @@ import { useBreakpoint } from '@/ui/useBreakpoint';
 
 type Destination = { tab: TabName; title: string; Icon: IconComponent };
 
-const before: Destination[] = [
+const destinations: Destination[] = [
   { tab: 'home', title: 'Əsas', Icon: HomeIcon },
   { tab: 'categories', title: 'Kateqoriyalar', Icon: CategoriesIcon },
-];
-const after: Destination[] = [
   { tab: 'wishlist', title: 'Seçilmişlər', Icon: HeartIcon },
   { tab: 'profile', title: 'Hesabım', Icon: AccountIcon },
 ];
@@ -55,17 +53,17 @@ export function TopBar({ navigation }: { navigation: TabBarNavigation }) {
         />
       </View>
       <CityButton navigation={navigation} />
+      {/* The new-ad button opens a page, so it stands before the tab list rather than among the tabs. */}
+      <TopBarButton
+        testID="tabs.post_ad"
+        role="button"
+        prominent
+        Icon={PlusIcon}
+        title="Yeni elan"
+        onPress={() => navigation.navigate('post_ad_inner')}
+      />
       <View style={styles.destinations} accessibilityRole="tablist">
-        {before.map(renderDestination)}
-        <TopBarButton
-          testID="tabs.post_ad"
-          role="button"
-          prominent
-          Icon={PlusIcon}
-          title="Yeni elan"
-          onPress={() => navigation.navigate('post_ad_inner')}
-        />
-        {after.map(renderDestination)}
+        {destinations.map(renderDestination)}
       </View>
     </View>
   );

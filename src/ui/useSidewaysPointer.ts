@@ -18,7 +18,8 @@ const none: SidewaysPointer = { rowProps: {}, active: false, endedDrag: () => fa
  */
 export function useSidewaysPointer(_options: {
   scrollBy: (dx: number) => void;
-  onDragEnd?: () => void;
+  /** With how far the mouse went, to the right positive. */
+  onDragEnd?: (dx: number) => void;
   onArrow: (direction: -1 | 1) => void;
 }): SidewaysPointer {
   return none;

@@ -22,12 +22,12 @@ export function useSidewaysPointer({
   onArrow,
 }: {
   scrollBy: (dx: number) => void;
-  onDragEnd?: () => void;
+  onDragEnd?: (dx: number) => void;
   onArrow: (direction: -1 | 1) => void;
 }): SidewaysPointer {
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
-  const drag = useRef<{ x: number; moved: boolean } | null>(null);
+  const drag = useRef<{ start: number; x: number; moved: boolean } | null>(null);
   const dragged = useRef(false);
   const handlers = useRef({ scrollBy, onDragEnd, onArrow });
   useLayoutEffect(() => {
@@ -43,22 +43,23 @@ export function useSidewaysPointer({
       onPointerDown: (event: PointerLike) => {
         const { pointerType, button, clientX } = event.nativeEvent;
         dragged.current = false;
-        if (pointerType === 'mouse' && button === 0) drag.current = { x: clientX, moved: false };
+        if (pointerType === 'mouse' && button === 0)
+          drag.current = { start: clientX, x: clientX, moved: false };
       },
       onPointerMove: (event: PointerLike) => {
         const start = drag.current;
         if (!start) return;
         const dx = event.nativeEvent.clientX - start.x;
-        if (!start.moved && Math.abs(dx) < DRAG_THRESHOLD) return;
+        if (!start.moved && Math.abs(event.nativeEvent.clientX - start.start) < DRAG_THRESHOLD) return;
         start.moved = true;
         start.x = event.nativeEvent.clientX;
         handlers.current.scrollBy(-dx);
       },
-      onPointerUp: () => {
-        const moved = drag.current?.moved ?? false;
+      onPointerUp: (event: PointerLike) => {
+        const start = drag.current;
         drag.current = null;
-        dragged.current = moved;
-        if (moved) handlers.current.onDragEnd?.();
+        dragged.current = start?.moved ?? false;
+        if (start?.moved) handlers.current.onDragEnd?.(event.nativeEvent.clientX - start.start);
       },
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
