@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.buttonBorderColor,
   },
   links: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  link: { minHeight: 32, justifyContent: 'center', paddingHorizontal: spacing.xs, borderRadius: 6 },
+  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs, borderRadius: 6 },
   linkActive: { backgroundColor: colors.grayBackground },
   linkText: { fontSize: fontSizes.small, color: colors.darkColor },
 });
