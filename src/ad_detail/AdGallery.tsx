@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GalleryPhoto } from '@/ad_detail/GalleryPhoto';
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { colors } from '@/core/colors';
 import { SidewaysArrows } from '@/ui/SidewaysArrows';
@@ -91,7 +92,7 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
               onPress={openViewer}
               testID={`ad_detail.gallery.photo.${index}`}
             >
-              <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
+              <GalleryPhoto uri={uri} width={width} height={height} inColumn={!narrow} />
             </Pressable>
           ))}
         </ScrollView>

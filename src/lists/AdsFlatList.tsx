@@ -40,6 +40,10 @@ export interface AdsFlatListProps {
   showWishlistButton?: boolean;
   showActionButtons?: boolean;
   fromWishlist?: boolean;
+  /** Kept lists: see `AdCardProps`. */
+  showGone?: boolean;
+  onRemove?: (ad: Ad) => void;
+  removeGoneOnly?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The browser's pull gesture and spinner that go with `refreshControl` (`useListRefresh`). */
   browserPull?: BrowserPull;
@@ -89,6 +93,9 @@ export function AdsFlatList({
   showWishlistButton = true,
   showActionButtons = false,
   fromWishlist = false,
+  showGone = false,
+  onRemove,
+  removeGoneOnly = false,
   refreshControl,
   browserPull,
   onEndReached,
@@ -147,6 +154,9 @@ export function AdsFlatList({
             showWishlistButton={showWishlistButton}
             showActionButtons={showActionButtons}
             fromWishlist={fromWishlist}
+            showGone={showGone}
+            onRemove={onRemove}
+            removeGoneOnly={removeGoneOnly}
           />
         );
       }
@@ -165,6 +175,9 @@ export function AdsFlatList({
           showWishlistButton={showWishlistButton}
           showActionButtons={showActionButtons}
           fromWishlist={fromWishlist}
+          showGone={showGone}
+          onRemove={onRemove}
+          removeGoneOnly={removeGoneOnly}
           photoHeight={isHorizontal ? undefined : photoHeight}
         />
       );
@@ -180,6 +193,9 @@ export function AdsFlatList({
       showWishlistButton,
       showActionButtons,
       fromWishlist,
+      showGone,
+      onRemove,
+      removeGoneOnly,
     ],
   );
 

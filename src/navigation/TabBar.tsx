@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWishlistDot } from '@/browsing/useWishlistDot';
 import { colors } from '@/core/colors';
 import { useFilters, type TabName } from '@/core/FiltersProvider';
 import { BottomBarPlusButton } from '@/navigation/BottomBarPlusButton';
@@ -35,8 +36,9 @@ export function TabBar({ navigation }: BottomTabBarProps) {
   const keyboardVisible = useKeyboardVisible();
   const insets = useSafeAreaInsets();
   const breakpoint = useBreakpoint();
+  const wishlistDot = useWishlistDot();
 
-  if (breakpoint !== 'narrow') return <TopBar navigation={tabNavigation} />;
+  if (breakpoint !== 'narrow') return <TopBar navigation={tabNavigation} wishlistDot={wishlistDot} />;
   if (keyboardVisible) return null;
 
   const renderTab = ({ tab, title, Icon }: TabButton) => (
@@ -46,6 +48,8 @@ export function TabBar({ navigation }: BottomTabBarProps) {
       Icon={Icon}
       title={title}
       selected={activeTab === tab}
+      dot={tab === 'wishlist' && wishlistDot}
+      dotLabel="qiymət düşüb"
       onPress={() => onTabPress(tab)}
     />
   );

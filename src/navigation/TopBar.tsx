@@ -24,7 +24,14 @@ const destinations: Destination[] = [
  * opener: the logo, the search field, the city chooser and the five destinations, which go where the
  * bottom bar's buttons go. The highlight follows the filter store's `activeTab`, as there.
  */
-export function TopBar({ navigation }: { navigation: TabBarNavigation }) {
+export function TopBar({
+  navigation,
+  wishlistDot = false,
+}: {
+  navigation: TabBarNavigation;
+  /** The wishlist's dot: a price in it has dropped. */
+  wishlistDot?: boolean;
+}) {
   const activeTab = useFilters((s) => s.activeTab);
   const onTabPress = useOnTabPress(navigation);
   // A medium window has room for the icons only, "Yeni elan" keeps its title.
@@ -37,6 +44,8 @@ export function TopBar({ navigation }: { navigation: TabBarNavigation }) {
       Icon={Icon}
       title={title}
       selected={activeTab === tab}
+      dot={tab === 'wishlist' && wishlistDot}
+      dotLabel="qiymət düşüb"
       compact={compact}
       onPress={() => onTabPress(tab)}
     />

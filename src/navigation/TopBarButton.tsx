@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
@@ -17,6 +17,10 @@ export type TopBarButtonProps = {
   prominent?: boolean;
   /** The icon alone (a medium window's bar); the title stays the button's name. */
   compact?: boolean;
+  /** A small red dot over the icon: something new waits there. */
+  dot?: boolean;
+  /** Said after the title when the dot shows. */
+  dotLabel?: string;
   testID: string;
 };
 
@@ -29,6 +33,8 @@ export function TopBarButton({
   role = 'tab',
   prominent = false,
   compact = false,
+  dot = false,
+  dotLabel,
   testID,
 }: TopBarButtonProps) {
   const color = prominent ? colors.lightColor : selected ? colors.darkColor : colors.placeholderTextColor;
@@ -36,12 +42,15 @@ export function TopBarButton({
     <Pressable
       testID={testID}
       accessibilityRole={role}
-      accessibilityLabel={title}
+      accessibilityLabel={dot && dotLabel ? `${title}, ${dotLabel}` : title}
       aria-selected={role === 'tab' ? selected : undefined}
       onPress={onPress}
       style={prominent ? prominentStyle : plainStyle}
     >
-      <Icon width={20} height={20} color={color} />
+      <View>
+        <Icon width={20} height={20} color={color} />
+        {dot ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
+      </View>
       {compact ? null : <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>}
     </Pressable>
   );
@@ -62,6 +71,17 @@ const styles = StyleSheet.create({
   prominent: { backgroundColor: colors.appGreen, marginHorizontal: 6 },
   prominentActive: { opacity: 0.85 },
   title: { fontSize: 13 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: colors.appRed,
+    borderWidth: 1,
+    borderColor: colors.lightColor,
+  },
 });
 
 const plainStyle = pointerStyle(styles.button, styles.active);
