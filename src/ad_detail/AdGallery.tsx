@@ -74,7 +74,8 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
       onLayout={narrow ? undefined : onLayout}
       {...pointer.rowProps}
     >
-      {width > 0 ? (
+      {/* A column's photos wait for its width; a phone's are drawn at once, by the server too. */}
+      {narrow || width > 0 ? (
         <ScrollView
           ref={scroller}
           horizontal
