@@ -44,3 +44,14 @@ export class ApiError extends Error {
     );
   }
 }
+
+/**
+ * A write answered with a token failure even after the one refresh: the backend did nothing, and
+ * the session can no longer act for the user.
+ */
+export class SessionEndedError extends ApiError {
+  constructor(status: number, body: ApiErrorBody | undefined, headers: Record<string, string> = {}) {
+    super(status, body, typeof body?.status === 'string' ? body.status : 'Session ended', headers);
+    this.name = 'SessionEndedError';
+  }
+}

@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 
 import { useAuthStore, type AuthStore } from '@/core/AuthProvider';
-import { axiosClient, sendRequest, type ApiResponse, type RequestPlan } from '@/core/axiosClient';
+import {
+  acceptedWrite,
+  axiosClient,
+  sendRequest,
+  type ApiResponse,
+  type RequestPlan,
+} from '@/core/axiosClient';
 import type { QueryRecord } from '@/core/buildUrl';
 import { sendWithRefresh } from '@/core/refreshSession';
 
@@ -18,8 +24,9 @@ function send<T>(store: AuthStore, request: RequestPlan): Promise<ApiResponse<T>
 export function createAuthenticatedClient(store: AuthStore): AuthenticatedClient {
   return {
     get: (path, query) => send(store, { method: 'GET', path, query }),
-    post: (path, body) => send(store, { method: 'POST', path, body }),
-    del: (path) => send(store, { method: 'DELETE', path }),
+    post: <T>(path: string, body?: unknown) =>
+      send<T>(store, { method: 'POST', path, body }).then(acceptedWrite),
+    del: <T>(path: string) => send<T>(store, { method: 'DELETE', path }).then(acceptedWrite),
   };
 }
 
