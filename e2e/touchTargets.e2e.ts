@@ -114,17 +114,20 @@ describe('touch targets', () => {
       await page.getByTestId('image_viewer').waitFor();
       await measure('image viewer');
 
-      await page.goto('/');
-      await settle(page, '[data-testid="header.menu"]');
-      await page.getByTestId('header.menu').filter({ visible: true }).click();
-      // Measured once the panel has slid fully in.
-      await page.waitForFunction(() => {
-        const close = document.querySelector('[data-testid="drawer.close"]');
-        const box = close?.getBoundingClientRect();
-        return !!box && box.right <= innerWidth && box.left > innerWidth / 2;
-      });
-      await page.waitForTimeout(400);
-      await measure('drawer');
+      // From 768 px the drawer's pages are in the footer, measured with each screen.
+      if (width < 768) {
+        await page.goto('/');
+        await settle(page, '[data-testid="header.menu"]');
+        await page.getByTestId('header.menu').filter({ visible: true }).click();
+        // Measured once the panel has slid fully in.
+        await page.waitForFunction(() => {
+          const close = document.querySelector('[data-testid="drawer.close"]');
+          const box = close?.getBoundingClientRect();
+          return !!box && box.right <= innerWidth && box.left > innerWidth / 2;
+        });
+        await page.waitForTimeout(400);
+        await measure('drawer');
+      }
 
       await member.setViewportSize({ width, height: 844 });
       await member.goto(`/magaza/${storeId}/rey-yaz`);

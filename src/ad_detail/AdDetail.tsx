@@ -34,6 +34,7 @@ import { general } from '@/ui/general';
 import { DangerIcon } from '@/ui/icons';
 import { ListState } from '@/ui/ListState';
 import { Toast } from '@/ui/Toast';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 const noop = () => undefined;
 const selectSignedIn = (s: AuthValue) => s.user != null;
@@ -65,6 +66,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const { toggle, busy: heartBusy } = useWishlistHeart(id);
   const heart = heartBusy ? !inWishlist : inWishlist;
 
+  const breakpoint = useBreakpoint();
   const photos = useMemo(() => (ad?.gallery ?? []).map((entry) => entry.photo), [ad]);
 
   const handleHeart = useCallback(() => {
@@ -114,25 +116,54 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     );
   }
 
+  const gallery = (
+    <AdGallery photos={photos} onPhotoPress={() => setViewerOpen(true)}>
+      {isDiscounted(ad) ? (
+        <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
+      ) : null}
+      {ad.isPremium ? (
+        <PremiumBadge showIcon style={[styles.premium, { left: isDiscounted(ad) ? 76 : 16 }]} />
+      ) : null}
+    </AdGallery>
+  );
+  const summary = <AdSummary ad={ad} onReport={() => navigation.navigate('report_ad', { post_id: ad.id })} />;
+  const seller = (
+    <SellerBlock
+      ad={ad}
+      onHeaderPress={() => openStore('push')}
+      onStorePress={() => openStore('navigate')}
+      onNumberCopied={showCopied}
+    />
+  );
+
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
         <AdDetailTopBar heart={heart} onBack={goBack} onHeart={handleHeart} onShare={handleShare} />
-        <AdGallery photos={photos} onPhotoPress={() => setViewerOpen(true)}>
-          {isDiscounted(ad) ? (
-            <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
-          ) : null}
-          {ad.isPremium ? (
-            <PremiumBadge showIcon style={[styles.premium, { left: isDiscounted(ad) ? 76 : 16 }]} />
-          ) : null}
-        </AdGallery>
-        <AdSummary ad={ad} onReport={() => navigation.navigate('report_ad', { post_id: ad.id })} />
-        <SellerBlock
-          ad={ad}
-          onHeaderPress={() => openStore('push')}
-          onStorePress={() => openStore('navigate')}
-          onNumberCopied={showCopied}
-        />
+        {breakpoint === 'narrow' ? (
+          <>
+            {gallery}
+            {summary}
+            {seller}
+          </>
+        ) : (
+          // Side by side on wider windows: the photos, the details, and the seller beside them (under
+          // the details on a medium window).
+          <View style={styles.columns} testID="ad_detail.columns">
+            <View style={styles.galleryColumn}>{gallery}</View>
+            {breakpoint === 'wide' ? (
+              <>
+                <View style={styles.detailsColumn}>{summary}</View>
+                <View style={styles.sellerColumn}>{seller}</View>
+              </>
+            ) : (
+              <View style={styles.detailsColumn}>
+                {summary}
+                {seller}
+              </View>
+            )}
+          </View>
+        )}
         {similarAds.length > 0 ? (
           <View style={styles.similar} testID="ad_detail.similar">
             <SectionHeader sectionTitle="Bənzər elanlar" />
@@ -236,4 +267,8 @@ const styles = StyleSheet.create({
   },
   reportText: { marginLeft: 6, fontSize: 14 },
   similar: { paddingBottom: 24 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
+  galleryColumn: { flex: 5, minWidth: 0, borderRadius: 10, overflow: 'hidden' },
+  detailsColumn: { flex: 4, minWidth: 0 },
+  sellerColumn: { flex: 3, minWidth: 0 },
 });

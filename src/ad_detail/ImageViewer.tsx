@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useBrowserBackCloses } from '@/navigation/useBrowserBackCloses';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { TimesIcon } from '@/ui/icons';
+import { useArrowKeys } from '@/ui/useArrowKeys';
 
 export type ImageViewerProps = {
   visible: boolean;
@@ -17,8 +18,9 @@ export type ImageViewerProps = {
 };
 
 /**
- * Full-screen photo viewer: swipe between the images; the footer shows the position. The close
- * button, the system back action, and Escape and the back button in the browser all close it.
+ * Full-screen photo viewer: swipe between the images (or move with the arrow keys in the browser);
+ * the footer shows the position. The close button, the system back action, and Escape and the back
+ * button in the browser all close it.
  */
 export function ImageViewer({ visible, setVisible, images }: ImageViewerProps) {
   const close = useCallback(() => setVisible(false), [setVisible]);
@@ -34,6 +36,11 @@ export function ImageViewer({ visible, setVisible, images }: ImageViewerProps) {
 function ViewerPages({ images, onClose }: { images: readonly string[]; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const [position, setPosition] = useState(0);
+  const pages = useRef<FlatList<string>>(null);
+  useArrowKeys(true, (direction) => {
+    const target = Math.max(0, Math.min(images.length - 1, position + direction));
+    if (target !== position) pages.current?.scrollToIndex({ index: target, animated: true });
+  });
 
   // The browser build has no momentum-end event, so the position follows the scroll itself.
   const handleScroll = useCallback(
@@ -53,6 +60,7 @@ function ViewerPages({ images, onClose }: { images: readonly string[]; onClose: 
   return (
     <View style={styles.screen} testID="image_viewer">
       <FlatList
+        ref={pages}
         data={images}
         renderItem={renderItem}
         keyExtractor={(uri, index) => `${index}-${uri}`}

@@ -18,6 +18,7 @@ import { CardRoundButton } from '@/lists/CardRoundButton';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { CardStateNotes } from '@/lists/CardStateNotes';
 import { DiscountBadge } from '@/lists/DiscountBadge';
+import { PHOTO_HEIGHT } from '@/lists/gridCardLayout';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
@@ -52,6 +53,8 @@ export interface AdCardProps {
   onRemove?: (ad: Ad) => void;
   /** The "Sil" button only on ads no longer active. */
   removeGoneOnly?: boolean;
+  /** The photo's height, for a card wider than a phone's (`gridCardLayout`); 164 otherwise. */
+  photoHeight?: number;
 }
 
 // The spinner of a reactivation shows at most this long, even when the request takes longer.
@@ -68,6 +71,7 @@ export const AdCard = memo(function AdCard({
   showGone = false,
   onRemove,
   removeGoneOnly = false,
+  photoHeight = PHOTO_HEIGHT,
 }: AdCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -138,8 +142,12 @@ export const AdCard = memo(function AdCard({
     >
       <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
         <View style={gone && styles.gone} testID={gone ? `ad_card.${ad.id}.dimmed` : undefined}>
-          <View style={styles.photoArea}>
-            {ad.photo ? <CardPhoto uri={ad.photo} height={PHOTO_HEIGHT} /> : null}
+          <View
+            style={
+              photoHeight === PHOTO_HEIGHT ? styles.photoArea : [styles.photoArea, { height: photoHeight }]
+            }
+          >
+            {ad.photo ? <CardPhoto uri={ad.photo} height={photoHeight} /> : null}
             {showActionButtons && controls.overlay ? (
               <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
                 <TimeIcon width={24} height={24} />
@@ -252,8 +260,6 @@ function MenuEntry({
     </Pressable>
   );
 }
-
-const PHOTO_HEIGHT = 164;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: colors.lightColor },

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 type CheckboxBaseProps = {
   label?: string;
@@ -40,6 +41,8 @@ export function Checkbox<I>({
     report?.(item !== undefined ? item : !checked);
   };
 
+  // A mouse on a wider window gets a row of at least 24 to aim at; a phone keeps its own.
+  const narrow = useBreakpoint() === 'narrow';
   return (
     <Pressable
       testID={testID}
@@ -47,7 +50,7 @@ export function Checkbox<I>({
       aria-checked={checked}
       accessibilityLabel={text}
       onPress={handlePress}
-      style={styles.row}
+      style={narrow ? styles.row : [styles.row, styles.mouseRow]}
     >
       <View
         style={[
@@ -75,6 +78,7 @@ export function Checkbox<I>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  mouseRow: { minHeight: 24 },
   box: {
     borderRadius: 4,
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { spacing } from '@/ui/theme';
+import { FORM_MAX_WIDTH, useBreakpoint } from '@/ui/useBreakpoint';
 
 export type FormPageProps = {
   children: ReactNode;
@@ -12,12 +13,16 @@ export type FormPageProps = {
   testID: string;
 };
 
-/** The white page of the ad and profile forms: it scrolls and moves up to stay above the keyboard. */
+/**
+ * The white page of the ad and profile forms: it scrolls and moves up to stay above the keyboard.
+ * On medium and wide windows the fields stand in one centred column; the page scrolls at any point.
+ */
 export function FormPage({ children, scrollEnabled, testID }: FormPageProps) {
+  const centred = useBreakpoint() !== 'narrow';
   return (
     <KeyboardAwareScrollView
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={centred ? styles.centredContent : styles.content}
       keyboardShouldPersistTaps="handled"
       scrollEnabled={scrollEnabled}
       testID={testID}
@@ -30,4 +35,11 @@ export function FormPage({ children, scrollEnabled, testID }: FormPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
+  centredContent: {
+    padding: spacing.lg,
+    paddingBottom: spacing.xxl * 2,
+    width: '100%',
+    maxWidth: FORM_MAX_WIDTH,
+    alignSelf: 'center',
+  },
 });
