@@ -207,6 +207,8 @@ describe('wide windows', () => {
 
       test('search from the top bar, typed with the keyboard', async () => {
         const page = await open(window);
+        // One search field: the home's own gives way to the top bar's.
+        assert.equal(await page.getByTestId('home.search').filter({ visible: true }).count(), 0);
         await typeInto(visible(page, 'top_bar.search.input'), 'iPhone');
         await page.keyboard.press('Enter');
         await waitForPath(page, '/axtaris');
