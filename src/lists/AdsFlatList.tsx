@@ -20,6 +20,7 @@ import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { GRID_GAP, gridCardLayout } from '@/lists/gridCardLayout';
 import type { BrowserPull } from '@/lists/useListRefresh';
+import { halfWindowLess } from '@/ui/halfWindowLess';
 import { SidewaysArrows } from '@/ui/SidewaysArrows';
 import { stillListProps } from '@/ui/stillListProps';
 import { useBreakpoint } from '@/ui/useBreakpoint';
@@ -123,7 +124,8 @@ export function AdsFlatList({
   // appended page leaves the cards already shown alone.
   const cardStyles = useMemo(() => {
     const gridCard: ViewStyle = {
-      width: wideCardWidth ?? windowWidth / 2 - 22,
+      // In the browser a CSS length, so a grid the server draws (knowing no window) is sized as well.
+      width: wideCardWidth ?? halfWindowLess(windowWidth, 22),
       marginBottom: 12,
     };
     return {
