@@ -6,6 +6,7 @@ import type { PaymentOutcome } from '@/account/premiumRules';
 import { paymentOutcome } from '@/account/premiumRules';
 import { apiUrls } from '@/core/apiUrls';
 import { colors } from '@/core/colors';
+import { useInvalidateAdWrites } from '@/core/queries/ownAds';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, PrimaryButton } from '@/ui/Button';
@@ -21,10 +22,13 @@ export function MakePremiumPayment({ navigation, route }: ProfileStackScreenProp
   // Kept out of the web address: a reloaded page has no payment to show, which is an unpaid one.
   const url = route.params?.url;
   const [outcome, setOutcome] = useState<PaymentOutcome | null>(url ? null : 'cancel');
+  const invalidateAdWrites = useInvalidateAdWrites();
 
   const handleAddress = (address: string) => {
     const reached = paymentOutcome(address, apiUrls.baseUrl);
     if (reached) setOutcome((current) => current ?? reached);
+    // The ad now shows its crown: the lists and its page ask again.
+    if (reached === 'success') void invalidateAdWrites();
   };
 
   if (outcome === null && url) {

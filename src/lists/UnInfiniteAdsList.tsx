@@ -6,7 +6,7 @@ import type { Ad, PageAnswer, Paged } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { AdsFlatListProps } from '@/lists/AdsFlatList';
 import { AdsFlatList } from '@/lists/AdsFlatList';
-import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
+import { ListEmptyComponent, type EmptyListAction } from '@/lists/ListEmptyComponent';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
 import { useLatest } from '@/lists/useLatest';
 import { useListRefresh } from '@/lists/useListRefresh';
@@ -22,6 +22,9 @@ export interface UnInfiniteAdsListProps {
   showActionButtons?: boolean;
   /** Accepted for the callers' sake; this list always gives its first row a top margin of 12. */
   marginTopForFirstAds?: number;
+  /** What an empty list says ("Məhsul tapılmadı" unless given), and a way on from it. */
+  emptyText?: string;
+  emptyAction?: EmptyListAction;
   testID?: string;
 }
 
@@ -34,6 +37,8 @@ export function UnInfiniteAdsList({
   styles: extraStyles,
   showWishlistButton = true,
   showActionButtons = false,
+  emptyText = 'Məhsul tapılmadı',
+  emptyAction,
   testID,
 }: UnInfiniteAdsListProps) {
   const client = useAuthenticatedClient();
@@ -54,7 +59,7 @@ export function UnInfiniteAdsList({
 
   let listEmpty = null;
   if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
-  else if (showEmptyText) listEmpty = <ListEmptyComponent text="Məhsul tapılmadı" />;
+  else if (showEmptyText) listEmpty = <ListEmptyComponent text={emptyText} action={emptyAction} />;
 
   return (
     <AdsFlatList

@@ -1,8 +1,9 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiUrls } from '@/core/apiUrls';
 import type { ApiResponse } from '@/core/axiosClient';
 import { fetchFilterItems } from '@/core/queries/filters';
+import { invalidateAdWrites } from '@/core/queries/ownAds';
 import type { Ad, User } from '@/core/types';
 import { useAuthenticatedClient, type AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
@@ -57,6 +58,7 @@ type AfterAnswer<T> = (response: ApiResponse<T>) => Promise<void>;
  */
 export function usePostAdMutation(form: string, afterAnswer: AfterAnswer<StoreAnswer>) {
   const client = useFormDataClient();
+  const queryClient = useQueryClient();
   return useMutation({
     ...settledSendsGo,
     mutationKey: postingKeys.postAd(form),
@@ -64,6 +66,10 @@ export function usePostAdMutation(form: string, afterAnswer: AfterAnswer<StoreAn
       const response = await client.post<StoreAnswer>('posts/store', await build());
       await afterAnswer(response);
       return response;
+    },
+    // A guest's ad is only made by the code check; a signed-in user's is there now.
+    onSuccess: (response) => {
+      if (response.data?.data?.id != null) void invalidateAdWrites(queryClient);
     },
   });
 }
@@ -85,22 +91,26 @@ export function useAccountSetupMutation() {
  */
 export function useVerifyPostOtpMutation<R>(signIn: (response: ApiResponse<VerifyAnswer>) => Promise<R>) {
   const client = useUnauthenticatedClient();
+  const queryClient = useQueryClient();
   return useMutation({
     ...settledSendsGo,
     mutationKey: postingKeys.verifyOtp(),
     mutationFn: async (otpCodeEntry: string) =>
       signIn(await client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry })),
+    onSuccess: () => void invalidateAdWrites(queryClient),
   });
 }
 
 /** POST "cabinet/posts/{id}/update" with the whole ad again. */
 export function useUpdateAdMutation(id: number) {
   const client = useFormDataClient();
+  const queryClient = useQueryClient();
   return useMutation({
     ...settledSendsGo,
     mutationKey: postingKeys.updateAd(id),
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<UpdateAnswer>(`cabinet/posts/${id}/update`, await build()),
+    onSuccess: () => void invalidateAdWrites(queryClient),
   });
 }
 
