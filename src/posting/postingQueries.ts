@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiUrls } from '@/core/apiUrls';
+import { ApiError } from '@/core/ApiError';
 import type { ApiResponse } from '@/core/axiosClient';
+import { fetchAdDetail, isAdId, MissingAdError } from '@/core/queries/ads';
 import { fetchFilterItems } from '@/core/queries/filters';
 import { invalidateAdWrites } from '@/core/queries/ownAds';
 import type { Ad, User } from '@/core/types';
@@ -122,18 +123,26 @@ const filterItemsOf = (client: AuthenticatedClient) => (itemId: number) =>
   fetchFilterItems(client, { filter: itemId });
 
 export async function fetchEditAd(client: AuthenticatedClient, id: number): Promise<EditAdLoad> {
-  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${id}`);
-  const ad = response.data?.data;
-  if (!ad || typeof ad !== 'object') throw new Error('The answer holds no ad');
+  const ad = await fetchAdDetail(client, id);
   const filters = await buildTreeForFilters(ad.filter ?? [], filterItemsOf(client));
   return { ad, filters };
+}
+
+/** There is no such ad for this user: no ad in the answer, none under the id (404), or not theirs (403). */
+export function isMissingAd(error: unknown): boolean {
+  return error instanceof MissingAdError || (error instanceof ApiError && [403, 404].includes(error.status));
 }
 
 /**
  * Loads the ad for its edit form. Kept for no one after the form closes: the form is made from
  * this answer once, so a second opening must not start from an answer of before the last save.
  */
-export function useEditAdQuery(id: number) {
+export function useEditAdQuery(id: number, enabled = true) {
   const client = useAuthenticatedClient();
-  return useQuery({ queryKey: postingKeys.editAd(id), queryFn: () => fetchEditAd(client, id), gcTime: 0 });
+  return useQuery({
+    queryKey: postingKeys.editAd(id),
+    queryFn: () => fetchEditAd(client, id),
+    gcTime: 0,
+    enabled: enabled && isAdId(id),
+  });
 }

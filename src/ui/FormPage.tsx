@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { colors } from '@/core/colors';
 import { spacing } from '@/ui/theme';
@@ -9,13 +10,17 @@ export type FormPageProps = {
   children: ReactNode;
   /** Off while a picture is dragged in the list, so the drag does not scroll the page. */
   scrollEnabled?: boolean;
+  /** For scrolling to a field (see useScrollToField). */
+  scrollRef?: Ref<ScrollView>;
   testID: string;
 };
 
 /** The white page of the ad and profile forms: it scrolls and moves up to stay above the keyboard. */
-export function FormPage({ children, scrollEnabled, testID }: FormPageProps) {
+export function FormPage({ children, scrollEnabled, scrollRef, testID }: FormPageProps) {
   return (
     <KeyboardAwareScrollView
+      // Only scrollTo is called through it, which the keyboard-aware view has as a ScrollView.
+      ref={scrollRef as Ref<KeyboardAwareScrollViewRef> | undefined}
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
