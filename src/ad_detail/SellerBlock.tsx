@@ -25,10 +25,12 @@ export type SellerBlockProps = {
   /** The header pushes the store page; the button below navigates to it. */
   onHeaderPress: () => void;
   onStorePress: () => void;
+  /** The ad is the viewer's own: their number shows as it is, with nothing to reveal or call. */
+  own?: boolean;
 };
 
 /** The seller of the ad: header, account kind, contacts, description, hours and address. */
-export function SellerBlock({ ad, onHeaderPress, onStorePress }: SellerBlockProps) {
+export function SellerBlock({ ad, onHeaderPress, onStorePress, own = false }: SellerBlockProps) {
   const seller = ad.user;
   const personal = seller?.role === 'user';
   const hasHours = Boolean(seller?.working_hours || seller?.address);
@@ -41,7 +43,7 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress }: SellerBlockProp
         testID="ad_detail.seller.kind"
       />
       {buildSellerContacts(ad).map((contact, index) => (
-        <ContactRow key={`${contact.kind}-${index}`} contact={contact} index={index} />
+        <ContactRow key={`${contact.kind}-${index}`} contact={contact} index={index} own={own} />
       ))}
       {seller?.description ? (
         <>
@@ -68,10 +70,14 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress }: SellerBlockProp
   );
 }
 
-function ContactRow({ contact, index }: { contact: SellerContact; index: number }) {
+function ContactRow({ contact, index, own }: { contact: SellerContact; index: number; own: boolean }) {
   switch (contact.kind) {
     case 'phone':
-      return <StorePhoneItem phone={contact.phone} testID="ad_detail.phone" />;
+      return own ? (
+        <StoreInfoListItem Icon={PhoneIcon} value={contact.phone} testID="ad_detail.own_phone" />
+      ) : (
+        <StorePhoneItem phone={contact.phone} testID="ad_detail.phone" />
+      );
     case 'extraPhone':
       return (
         <StoreInfoListItem
