@@ -50,6 +50,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use AppText, Input/TextArea and Button from @/ui instead.',
             },
+            {
+              name: 'react-native-keyboard-controller',
+              importNames: ['KeyboardAwareScrollView'],
+              message: 'Use KeyboardAwareScrollView from @/ui: the browser has its own.',
+            },
           ],
         },
       ],

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp, OTP_CODE } from './harness';
+import { launchApp, OTP_CODE, typeInto } from './harness';
 
 // Screens that a stack keeps under the top one stay in the page, hidden; act on the visible one.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -55,17 +55,17 @@ describe('account', () => {
     await waitForPath(page, '/giris');
     await page.getByText('Mobil nömrənizi daxil edin').waitFor();
 
-    await visible(page, 'login.phone').fill('050123');
+    await typeInto(visible(page, 'login.phone'), '050123');
     await visible(page, 'login.submit').click();
     await page.getByText('Mobil nömrə düzgün daxil edilməyib').waitFor();
-    await visible(page, 'login.phone').fill('0501234567');
+    await typeInto(visible(page, 'login.phone'), '0501234567', { replace: true });
     await visible(page, 'login.submit').click();
 
     await waitForPath(page, '/giris/kod');
     assert.ok(await isDisabled(page, 'otp.submit'), 'disabled without a code');
-    await visible(page, 'otp.code').fill(OTP_CODE.slice(0, 5));
+    await typeInto(visible(page, 'otp.code'), OTP_CODE.slice(0, 5));
     assert.ok(await isDisabled(page, 'otp.submit'), 'disabled at five characters');
-    await visible(page, 'otp.code').fill(OTP_CODE);
+    await typeInto(visible(page, 'otp.code'), OTP_CODE, { replace: true });
     assert.ok(!(await isDisabled(page, 'otp.submit')), 'enabled at six');
     await visible(page, 'otp.submit').click();
 
@@ -95,9 +95,9 @@ describe('account', () => {
 
     const paidId = await firstPromotableCard(page, 'announces.all_announces');
     const frame = await startPayment(page);
-    await frame.locator('#card').fill('4169 7388 0000 0000');
-    await frame.locator('#exp').fill('12/29');
-    await frame.locator('#cvv').fill('123');
+    await typeInto(frame.locator('#card'), '4169 7388 0000 0000');
+    await typeInto(frame.locator('#exp'), '12/29');
+    await typeInto(frame.locator('#cvv'), '123');
     await frame.getByRole('button', { name: 'Ödə' }).click();
     await page
       .getByText('Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək.')
@@ -120,9 +120,9 @@ describe('account', () => {
     // app's own history still lines up, one screen per step.
     await firstPromotableCard(page, 'announces.all_announces');
     const left = await startPayment(page);
-    await left.locator('#card').fill('4169 7388 0000 0000');
-    await left.locator('#exp').fill('12/29');
-    await left.locator('#cvv').fill('123');
+    await typeInto(left.locator('#card'), '4169 7388 0000 0000');
+    await typeInto(left.locator('#exp'), '12/29');
+    await typeInto(left.locator('#cvv'), '123');
     await left.getByRole('link', { name: 'Ləğv et' }).click();
     await page.getByText('Ödəniş uğursuz oldu').waitFor();
     await visible(page, 'header.back').click();
@@ -150,15 +150,21 @@ describe('account', () => {
     await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
     await visible(page, 'cabinet.logout').click();
     await page.getByText('Hesabdan çıxmaq istədiyinizə əminsinizmi?').waitFor();
+    const refreshToken = await page.evaluate(() => localStorage.getItem('refreshToken'));
     const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
+    page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
     await visible(page, 'logout.confirm').click();
     await visible(page, 'login.phone').waitFor();
     assert.deepEqual(
-      requests.filter((url) => url.includes('/api/')),
-      [],
-      'no request on sign-out',
+      requests.filter((request) => request.includes('/api/')),
+      [`POST ${app.baseUrl}/api/logout`],
+      'sign-out asks the backend to end the session, and nothing else',
     );
+    // A copy of the session's tokens no longer works.
+    const refresh = await page.context().request.get(`${app.baseUrl}/api/refresh`, {
+      headers: { authorization: `Bearer ${refreshToken}` },
+    });
+    assert.equal((await refresh.json()).token, undefined);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
@@ -198,5 +204,74 @@ describe('account', () => {
     await waitForPath(page, '/hesabim/balans/odenis');
     await page.getByText('Kart məlumatları', { exact: true }).waitFor();
     await app.screenshot(page, 'account-card-form');
+  });
+  test('the own-ads tab row shows on a 320-pixel phone that it scrolls, and every tab is reached', async () => {
+    const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+    // Layout widths are fractional: a pixel either way still counts as in view.
+    const inView = async (page: Page, name: string) => {
+      const box = (await tab(page, name).boundingBox())!;
+      return box.x >= -1 && box.x + box.width <= page.viewportSize()!.width + 1;
+    };
+    const untilInView = (page: Page, testId: string) =>
+      page.waitForFunction((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        return box.left >= -1 && box.right <= window.innerWidth + 1;
+      }, testId);
+
+    const phone = await app.newPage({ device: 'touch' });
+    await phone.setViewportSize({ width: 320, height: 640 });
+    // A number of its own: the first journey of this file has just asked a code for its number.
+    await app.signIn(phone, '0551234567');
+    await phone.goto('/hesabim/elanlar');
+    await tab(phone, 'Bütün elanlar').waitFor();
+    assert.equal(await inView(phone, 'Gözləmədə'), false, 'the fourth tab starts off the screen');
+    const more = phone.getByRole('button', { name: 'Digər bölmələr', exact: true });
+    const earlier = phone.getByRole('button', { name: 'Əvvəlki bölmələr', exact: true });
+    await more.waitFor();
+    assert.equal(await earlier.count(), 0);
+    await app.screenshot(phone, 'own-ads-tabs-320');
+
+    // The caret takes the row to its end, where the other end's caret takes it back.
+    await more.tap();
+    await untilInView(phone, 'announces.tab.pending');
+    await more.waitFor({ state: 'detached' });
+    await earlier.tap();
+    await untilInView(phone, 'announces.tab.all_announces');
+    await more.waitFor();
+
+    // A finger swiping the row to the left brings the last tab in, and it opens its list.
+    const row = (await phone.getByTestId('announces.tabs').boundingBox())!;
+    const y = Math.round(row.y + row.height / 2);
+    const session = await phone.context().newCDPSession(phone);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    // On the tabs, left of the caret.
+    await finger('touchStart', 240);
+    for (let step = 1; step <= 12; step++) await finger('touchMove', 240 - step * 20);
+    await finger('touchEnd', 0);
+    await session.detach();
+    await untilInView(phone, 'announces.tab.pending');
+    await more.waitFor({ state: 'detached' });
+    await tab(phone, 'Gözləmədə').tap();
+    await phone.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="announces.tab.pending"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await visible(phone, 'announces.pending').waitFor();
+
+    // A desktop window: the four tabs fit, nothing hints at more, and a click opens any of them.
+    const desktop = await app.newPage({ device: 'mouse' });
+    await app.signIn(desktop, '0551234567');
+    await desktop.goto('/hesabim/elanlar');
+    await tab(desktop, 'Gözləmədə').waitFor();
+    for (const name of ['Bütün elanlar', 'Hal-hazırda saytda', 'Müddəti başa çatmış', 'Gözləmədə'])
+      assert.ok(await inView(desktop, name), name);
+    assert.equal(await desktop.getByRole('button', { name: 'Digər bölmələr', exact: true }).count(), 0);
+    await tab(desktop, 'Gözləmədə').click();
+    await visible(desktop, 'announces.pending').waitFor();
   });
 });

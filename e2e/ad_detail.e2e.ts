@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { launchApp, typeInto } from './harness';
 
 type SeededAd = {
   id: number;
@@ -159,6 +159,47 @@ describe('ad page', () => {
     await app.screenshot(page, 'ad-detail');
   });
 
+  test('the shared link opens the ad; a removed or unknown ad shows that it is not there', async () => {
+    const page = await app.newPage({ device: 'touch' });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
+    const ad = await pickCard(app, page);
+    await openAd(page, ad);
+
+    // Headless Chromium has no share sheet: the link is copied and a short message says so, over
+    // the page but not in its way, and goes by itself.
+    await page.getByTestId('ad_detail.share').filter({ visible: true }).tap();
+    const copied = page.getByTestId('ad_detail.copied');
+    assert.equal(await copied.innerText(), 'Link kopyalandı');
+    const box = (await copied.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="ad_detail.copied"]') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(hit, false, 'a tap on the message reaches the page under it');
+    await copied.waitFor({ state: 'detached', timeout: 5_000 });
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    assert.match(link.pathname, /^\/elan\/[a-z0-9-]+$/);
+
+    // Opened on its own, as the person it was sent to opens it, at a desktop.
+    const friend = await app.newPage({ device: 'mouse' });
+    const detail = friend.waitForResponse((response) =>
+      response.url().endsWith(`/api${link.pathname.replace('/elan/', '/post/')}`),
+    );
+    await friend.goto(link.pathname);
+    assert.equal((await detail).status(), 200);
+    assert.equal(await friend.getByTestId('ad_detail.title').innerText(), ad.title);
+    assert.equal(await friend.getByText('Məlumatlar yüklənərkən xəta baş verdi').count(), 0);
+
+    // An ad that is gone: the not-found state, no retry, and a way to the home page.
+    await friend.goto('/elan/satilib-999999');
+    await friend.getByText('Elan tapılmadı').waitFor();
+    assert.equal(await friend.getByText('Yenidən cəhd et').count(), 0);
+    await app.screenshot(friend, 'ad-detail-not-found');
+    await friend.getByTestId('ad_detail.not_found.home').click();
+    await friend.waitForURL(`${app.baseUrl}/`);
+    await friend.locator('[data-testid^="ad_card."]').first().waitFor();
+  });
+
   test('a report is sent and "Bağla" on the confirmation returns to the ad', async () => {
     const page = await app.newPage();
     const ad = await pickCard(app, page);
@@ -181,7 +222,7 @@ describe('ad page', () => {
     assert.equal(await page.getByTestId('report_ad.reason.error').innerText(), 'Şikayətin səbəbini seçin');
 
     await page.getByTestId('report_ad.reason').selectOption({ label: reason.name });
-    await page.getByTestId('report_ad.message').fill('Saxta elan');
+    await typeInto(page.getByTestId('report_ad.message'), 'Saxta elan');
     assert.equal(await page.getByTestId('report_ad.message.counter').innerText(), '10/200');
 
     const sent = page.waitForRequest(

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { launchApp, typeInto } from './harness';
 
 interface ApiCall {
   path: string;
@@ -133,8 +133,8 @@ describe('category browsing and filters', () => {
     await visible(page.getByTestId(`categories_filter.select.${engines[0].id}`)).selectOption({
       label: '2.5 hibrid',
     });
-    await visible(page.getByTestId('categories_filter.price.min')).fill('20000');
-    await visible(page.getByTestId('categories_filter.price.max')).fill('60000');
+    await typeInto(visible(page.getByTestId('categories_filter.price.min')), '20000');
+    await typeInto(visible(page.getByTestId('categories_filter.price.max')), '60000');
     await visible(page.getByTestId('categories_filter.other.1')).click();
     await visible(page.getByTestId('categories_filter.apply')).click();
 

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { feedPage, launchApp } from './harness';
+import { feedPage, launchApp, typeInto } from './harness';
 
 /** Collects the API requests of a page as path + query fields. */
 function trackApi(page: Page) {
@@ -183,7 +183,7 @@ describe('home', () => {
 
     await page.getByTestId('home.city_select').click();
     await page.getByTestId('city_select.city.Bakı').waitFor();
-    await page.getByTestId('city_select.search.input').fill('gən');
+    await typeInto(page.getByTestId('city_select.search.input'), 'gən');
     // The list narrows half a second after the last key.
     await page.getByTestId('city_select.city.Bakı').waitFor({ state: 'detached' });
     await page.getByTestId('city_select.city.Gəncə').click();
@@ -191,7 +191,7 @@ describe('home', () => {
     await page.getByTestId('modal.close').click();
     await page.getByTestId('home.city_select').filter({ hasText: 'Gəncə' }).waitFor();
 
-    await page.getByTestId('home.search.input').fill('telefon & #1');
+    await typeInto(page.getByTestId('home.search.input'), 'telefon & #1');
     await page.getByTestId('home.search.button').click();
     await screenTitle(page, 'Axtarış').waitFor();
     await api.waitFor(
@@ -215,13 +215,13 @@ describe('home', () => {
 
     await page.getByTestId('home.city_select').click();
     await page.getByTestId('city_select.city.Bakı').waitFor();
-    await page.getByTestId('city_select.search.input').fill('ism');
+    await typeInto(page.getByTestId('city_select.search.input'), 'ism');
     await page.getByTestId('city_select.city.Bakı').waitFor({ state: 'detached' });
     await page.getByTestId('city_select.city.İsmayıllı').waitFor();
     await page.getByTestId('modal.close').click();
 
     const field = page.getByTestId('home.search.input');
-    await field.fill('masa');
+    await typeInto(field, 'masa');
     assert.equal(await field.getAttribute('maxlength'), '200');
     assert.equal(await field.evaluate((node) => getComputedStyle(node).color), 'rgb(0, 30, 13)');
     await field.press('Enter');

@@ -203,10 +203,11 @@ describe('navigation frame', () => {
       assert.equal(await visible(page, 'header.title').innerText(), title, address);
     }
 
-    // An ad address whose id is no number shows the ad page's error and asks the backend nothing.
+    // An ad address that holds neither an id nor a slug shows that there is no such ad, and asks the
+    // backend nothing.
     asked.length = 0;
-    await page.goto('/elan/abc');
-    await visible(page, 'ad_detail.back').waitFor();
+    await page.goto('/elan/A%20B');
+    await visible(page, 'ad_detail.not_found').waitFor();
     await page.waitForLoadState('networkidle');
     assert.deepEqual(
       asked.filter((pathname) => pathname.startsWith('/api/post/')),

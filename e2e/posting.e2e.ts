@@ -8,7 +8,7 @@ import { decode, encode } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp, OTP_CODE } from './harness';
+import { launchApp, OTP_CODE, typeInto } from './harness';
 
 type Rgb = [number, number, number];
 
@@ -116,8 +116,8 @@ async function fillAdForm(page: Page, ad: AdInput) {
   await page.goto('/');
   await page.getByTestId('tabs.post_ad').click();
   await waitForPath(page, '/yeni-elan');
-  await visible(page, 'post_ad.user_name').fill(ad.name);
-  await visible(page, 'post_ad.phone').fill(ad.phone);
+  await typeInto(visible(page, 'post_ad.user_name'), ad.name);
+  await typeInto(visible(page, 'post_ad.phone'), ad.phone);
 
   await visible(page, 'post_ad.filters.category').click();
   for (const [i, category] of ad.categoryPath.entries()) {
@@ -133,11 +133,11 @@ async function fillAdForm(page: Page, ad: AdInput) {
   await visible(page, `post_ad.filters.select.${dependent.id}`).selectOption({ label: value.name });
 
   await visible(page, 'post_ad.city').selectOption({ label: 'Bakı' });
-  await visible(page, 'post_ad.price').fill('100');
+  await typeInto(visible(page, 'post_ad.price'), '100');
   await visible(page, 'post_ad.has_discount').click();
-  await visible(page, 'post_ad.discounted_price').fill('90');
-  await visible(page, 'post_ad.title').fill('Təzə telefon, qutusunda');
-  await visible(page, 'post_ad.description').fill('Bir dəfə də işlədilməyib.');
+  await typeInto(visible(page, 'post_ad.discounted_price'), '90');
+  await typeInto(visible(page, 'post_ad.title'), 'Təzə telefon, qutusunda');
+  await typeInto(visible(page, 'post_ad.description'), 'Bir dəfə də işlədilməyib.');
   await pickFiles(page, 'post_ad.images.pick', ad.pictures);
   await visible(page, `post_ad.images.row.${ad.pictures.length - 1}`).waitFor();
 }
@@ -165,11 +165,11 @@ describe('posting and the profile', () => {
       filters,
       pictures: [writeJpeg('red.jpg', RED), writeJpeg('blue.jpg', BLUE)],
     });
-    const rowName = (i: number) => visible(page, `post_ad.images.row.${i}`).innerText();
+    const rowName = (i: number) => visible(page, `post_ad.images.name.${i}`).innerText();
     assert.deepEqual([await rowName(0), await rowName(1)], ['red.jpg', 'blue.jpg']);
     await dragRow(page, 'post_ad.images', 1, 0);
     await page.waitForFunction(() =>
-      document.querySelector('[data-testid="post_ad.images.row.0"]')?.textContent?.includes('blue.jpg'),
+      document.querySelector('[data-testid="post_ad.images.name.0"]')?.textContent?.includes('blue.jpg'),
     );
     await visible(page, 'post_ad.extras.2').click();
 
@@ -182,7 +182,7 @@ describe('posting and the profile', () => {
     await visible(page, 'post_ad_profile.submit').click();
 
     await waitForPath(page, '/yeni-elan/tesdiq');
-    await visible(page, 'post_ad_otp.code').fill(OTP_CODE);
+    await typeInto(visible(page, 'post_ad_otp.code'), OTP_CODE);
     await visible(page, 'post_ad_otp.submit').click();
     await page.waitForFunction(() => window.location.pathname.startsWith('/yeni-elan/ugurlu/'));
     await page.getByText('Elanınız baxışa göndərildi').waitFor();
@@ -242,7 +242,7 @@ describe('posting and the profile', () => {
     });
     await visible(page, 'post_ad.submit').click();
     await waitForPath(page, '/yeni-elan/tesdiq');
-    await visible(page, 'post_ad_otp.code').fill(OTP_CODE);
+    await typeInto(visible(page, 'post_ad_otp.code'), OTP_CODE);
     await visible(page, 'post_ad_otp.submit').click();
     await page.getByText('Elanınız baxışa göndərildi').waitFor();
     // "Bağla" goes back to the form, emptied now that the ad exists: no second ad one tap away.
@@ -347,7 +347,7 @@ describe('posting and the profile', () => {
     assert.equal(await visible(page, 'edit_ad.discounted_price').inputValue(), '90');
 
     const newTitle = `${chosen.title} (yenilənib)`;
-    await visible(page, 'edit_ad.title').fill(newTitle);
+    await typeInto(visible(page, 'edit_ad.title'), newTitle, { replace: true });
     const answered = page.waitForResponse((r) => r.url().includes('/api/posts/fetch-filters'));
     await visible(page, `edit_ad.filter.${last.parent_id}`).selectOption({ label: other.name });
     await answered;
@@ -418,7 +418,7 @@ describe('posting and the profile', () => {
     await page.getByTestId('profile_details.form').waitFor();
     assert.equal(await page.getByTestId('profile_details.phone').inputValue(), '0775550101');
 
-    await page.getByTestId('profile_details.user_name').fill('Rəşad Quliyev');
+    await typeInto(page.getByTestId('profile_details.user_name'), 'Rəşad Quliyev', { replace: true });
     await pickFiles(page, 'profile_image.pick', [writeJpeg('me.jpg', BLUE)]);
     await page.getByTestId('profile_image.photo').waitFor();
     const saved = page.waitForResponse(
@@ -426,6 +426,7 @@ describe('posting and the profile', () => {
     );
     await page.getByTestId('profile_details.save').click();
     await saved;
+    await page.getByText('Yadda saxlanıldı').waitFor();
 
     await page.reload();
     await page.getByTestId('profile_details.form').waitFor();
@@ -437,13 +438,16 @@ describe('posting and the profile', () => {
     assert.equal(me.name, 'Rəşad Quliyev');
     assert.ok(isClose(await middleColour(me.photo), BLUE), 'the picked picture is the account picture');
 
-    const removed = page.waitForResponse((r) => r.url().includes('/api/cabinet/remove-profile-image'));
+    // The saved picture goes only once the question is answered.
     await page.getByTestId('profile_image.remove').click();
+    await page.getByText('Profil şəklini silmək istədiyinizə əminsinizmi?').waitFor();
+    const removed = page.waitForResponse((r) => r.url().includes('/api/cabinet/remove-profile-image'));
+    await page.getByTestId('profile_image.confirm_remove.yes').click();
     await removed;
     await page.getByTestId('profile_image.photo').waitFor({ state: 'detached' });
     assert.ok(!(await api(app, `user/${me.id}`)).data.photo, 'the backend dropped the picture');
 
-    await page.getByTestId('profile_details.website').fill('yox');
+    await typeInto(page.getByTestId('profile_details.website'), 'yox', { replace: true });
     await page.getByTestId('profile_details.save').click();
     await page.getByText('Sayt ünvanı düzgün deyil').waitFor();
 

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { launchApp, swipe, typeInto } from './harness';
 
 type StoreRecord = {
   id: number;
@@ -217,6 +217,25 @@ describe('stores', () => {
     await app.screenshot(page, 'store-ads');
   });
 
+  test('a finger on the store page scrolls it, also where the ad grid fills the screen', async () => {
+    const page = await app.newPage({ device: 'touch' });
+    await page.goto(`/magaza/${store.id}`);
+    const scroll = page.getByTestId('store_details.scroll');
+    const grid = page.getByTestId('store_details.ads');
+    await grid.locator('[data-testid^="ad_card."]').first().waitFor();
+    const scrollTop = () => scroll.evaluate((node) => node.scrollTop);
+    // Brought up until the grid fills the window, then swiped on the grid itself.
+    await grid.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    const start = await scrollTop();
+    const gridBox = await grid.boundingBox();
+    assert.ok(gridBox && gridBox.y < 200 && gridBox.y + gridBox.height > 844, 'the grid fills the window');
+    await swipe(page, grid, -300);
+    await page.waitForFunction(([node, from]) => (node as HTMLElement).scrollTop > (from as number) + 100, [
+      await scroll.elementHandle(),
+      start,
+    ] as const);
+  });
+
   test('a guest who opens the review form by its address is taken to sign in, not shown the form', async () => {
     const page = await app.newPage();
     const apiCalls: string[] = [];
@@ -246,7 +265,7 @@ describe('stores', () => {
       ),
     );
     assert.deepEqual(stars, ['false', 'false', 'true', 'false', 'false']);
-    await page.getByTestId('write_review.text').fill('Satıcı çox diqqətlidir, məhsul vaxtında çatdı.');
+    await typeInto(page.getByTestId('write_review.text'), 'Satıcı çox diqqətlidir, məhsul vaxtında çatdı.');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByTestId('write_review.images.pick').click(),

@@ -45,6 +45,47 @@ async function smallTargets(page: Page): Promise<string[]> {
   }, MIN_SIDE);
 }
 
+/** A screen by name, address, and what shows once it is drawn. */
+type BuiltScreen = [name: string, path: string, ready: string];
+
+const builtScreens = (adId: number, storeId: number): BuiltScreen[] => [
+  ['home', '/', '[data-testid^="ad_card."]'],
+  ['search', '/axtaris?title=B%C3%BCt%C3%BCn%20elanlar', '[data-testid^="ad_card."]'],
+  ['ad page', `/elan/${adId}`, '[data-testid="ad_detail.seller"]'],
+  ['wishlist', '/secilmisler', '[data-testid="header.back"]'],
+  ['stores directory', '/magazalar', '[data-testid^="stores.card."]'],
+  ['store page', `/magaza/${storeId}`, '[data-testid="store_details.tabs"]'],
+  ['store ads', `/magaza/${storeId}/elanlar`, '[data-testid="store_ads.list"]'],
+  ['store reviews', `/magaza/${storeId}/reyler`, '[data-testid="store_reviews.list"]'],
+  ['city chooser', '/seher', '[data-testid="modal.close"]'],
+  ['rules modal', '/umumi-qaydalar', '[data-testid="modal.close"]'],
+  ['about', '/haqqimizda', '[data-testid="about.paragraph"]'],
+  ['questions', '/suallar', '[data-testid="faq.list"]'],
+  ['blogs', '/bloqlar', '[data-testid="blogs.list"]'],
+  ['categories', '/kateqoriyalar', '[data-testid="header.back"]'],
+];
+
+/**
+ * Visible areas bigger than a drag handle where a finger cannot scroll the page: the browser pans
+ * nothing from an element whose `touch-action` is "none".
+ */
+async function touchTraps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (getComputedStyle(node).touchAction !== 'none') continue;
+      const box = node.getBoundingClientRect();
+      if (box.width <= 60 || box.height <= 60) continue;
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      if (node.closest('[aria-hidden="true"]') || node.offsetParent === null) continue;
+      found.push(
+        `${node.getAttribute('data-testid') ?? node.tagName.toLowerCase()} ${Math.round(box.width)}×${Math.round(box.height)}`,
+      );
+    }
+    return found;
+  });
+}
+
 async function settle(page: Page, ready: string) {
   await page.locator(ready).filter({ visible: true }).first().waitFor();
   await page.waitForLoadState('networkidle');
@@ -76,23 +117,7 @@ describe('touch targets', () => {
       const measure = async (name: string) => {
         for (const target of await smallTargets(page)) report.push(`${width} px, ${name}: ${target}`);
       };
-      const screens: [name: string, path: string, ready: string][] = [
-        ['home', '/', '[data-testid^="ad_card."]'],
-        ['search', '/axtaris?title=B%C3%BCt%C3%BCn%20elanlar', '[data-testid^="ad_card."]'],
-        ['ad page', `/elan/${adId}`, '[data-testid="ad_detail.seller"]'],
-        ['wishlist', '/secilmisler', '[data-testid="header.back"]'],
-        ['stores directory', '/magazalar', '[data-testid^="stores.card."]'],
-        ['store page', `/magaza/${storeId}`, '[data-testid="store_details.tabs"]'],
-        ['store ads', `/magaza/${storeId}/elanlar`, '[data-testid="store_ads.list"]'],
-        ['store reviews', `/magaza/${storeId}/reyler`, '[data-testid="store_reviews.list"]'],
-        ['city chooser', '/seher', '[data-testid="modal.close"]'],
-        ['rules modal', '/umumi-qaydalar', '[data-testid="modal.close"]'],
-        ['about', '/haqqimizda', '[data-testid="about.paragraph"]'],
-        ['questions', '/suallar', '[data-testid="faq.list"]'],
-        ['blogs', '/bloqlar', '[data-testid="blogs.list"]'],
-        ['categories', '/kateqoriyalar', '[data-testid="header.back"]'],
-      ];
-      for (const [name, path, ready] of screens) {
+      for (const [name, path, ready] of builtScreens(adId, storeId)) {
         await page.goto(path);
         await settle(page, ready);
         await measure(name);
@@ -127,5 +152,28 @@ describe('touch targets', () => {
     }
 
     assert.ok(report.length === 0, `Controls under ${MIN_SIDE} × ${MIN_SIDE}:\n${report.join('\n')}`);
+  });
+
+  test('a finger scrolls every built screen from anywhere but a drag handle', async () => {
+    const page = await app.newPage({ device: 'touch' });
+    const api = async (path: string) =>
+      (await (await page.request.get(`${app.baseUrl}/api/${path}`)).json()).data;
+    const adId = (await api('posts?page=1'))[0].id as number;
+    const storeId = (await api('users?page=1'))[0].id as number;
+    const report: string[] = [];
+    for (const [name, path, ready] of builtScreens(adId, storeId)) {
+      await page.goto(path);
+      await settle(page, ready);
+      // Also where the screen's lower part is brought up (the store page's grid fills it then).
+      for (const where of ['top', 'bottom']) {
+        if (where === 'bottom')
+          await page.evaluate(() => {
+            for (const node of Array.from(document.querySelectorAll<HTMLElement>('*')))
+              if (node.scrollHeight > node.clientHeight + 1) node.scrollTop = node.scrollHeight;
+          });
+        for (const trap of await touchTraps(page)) report.push(`${name} (${where}): ${trap}`);
+      }
+    }
+    assert.deepEqual(report, [], `Areas a finger cannot scroll:\n${report.join('\n')}`);
   });
 });

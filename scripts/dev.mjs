@@ -12,7 +12,12 @@ ensureDeps();
 const port = process.env.PORT || '8080';
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const children = [
-  spawn(bin('tsx'), ['server/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: port } }),
+  spawn(bin('tsx'), ['server/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    // Lets the dev server's origin read the API (CORS); a plain `npm run server` does not.
+    env: { ...process.env, PORT: port, NODE_ENV: 'development' },
+  }),
   spawn(bin('expo'), ['start', '--web'], {
     cwd: root,
     stdio: 'inherit',

@@ -1,6 +1,7 @@
 import type { OtpService } from './auth/OtpService';
 import type { TokenService } from './auth/TokenService';
 import type { Catalog } from './db/Catalog';
+import type { GuestDrafts } from './db/GuestDrafts';
 import type { Db } from './db/openDatabase';
 import type { UploadedFile } from './http/readForm';
 import type { MediaStore } from './media/MediaStore';
@@ -11,6 +12,7 @@ export interface AppContext {
   tokens: TokenService;
   otp: OtpService;
   media: MediaStore;
+  drafts: GuestDrafts;
   now: () => number;
   /** PUBLIC_URL without a trailing slash, or null to build addresses from the request. */
   publicBase: string | null;
@@ -24,6 +26,8 @@ export interface FormFields {
   files: string[];
   /** Text part names (without "[]") that may repeat and are kept as lists. */
   arrays?: string[];
+  /** The largest width and height of the pictures (by default that of ad pictures). */
+  maxSide?: number;
 }
 
 declare module 'fastify' {
@@ -32,6 +36,8 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     viewerId: number | null;
+    /** The sign-in session the caller's access token belongs to. */
+    viewerSession: string | null;
     uploads: Record<string, UploadedFile[]>;
   }
   interface FastifyContextConfig {

@@ -14,6 +14,8 @@ import { installAuthHooks } from './auth/authHooks';
 import { OtpService } from './auth/OtpService';
 import { TokenService } from './auth/TokenService';
 import { Catalog } from './db/Catalog';
+import { GuestDrafts, defaultDraftLimits } from './db/GuestDrafts';
+import type { DraftLimits } from './db/GuestDrafts';
 import { openDatabase } from './db/openDatabase';
 import type { Db } from './db/openDatabase';
 import { installUnreadBodyClose } from './http/closeUnread';
@@ -61,19 +63,30 @@ export interface BuildOptions {
   onOtp?: (phone: string, code: string) => void;
   /** Clock, for tests. */
   now?: () => number;
+  /** What guests may keep of ads waiting for their code (by default three per client address, …). */
+  draftLimits?: Partial<DraftLimits>;
+  /**
+   * Running for development (`npm run dev`): the Expo dev server's origins (DEV_ORIGINS) may read
+   * the API with credentials. Off by default, so no other origin may.
+   */
+  development?: boolean;
   /** Paint the pictures of the first screens in the background after start (true). */
   warmPictures?: boolean;
   /**
    * Which proxies to believe about the client's address, scheme and host (X-Forwarded-For, -Proto,
-   * -Host): Fastify's `trustProxy` (true, a hop count, or addresses and CIDR ranges). None by default.
+   * -Host): their addresses and CIDR ranges, comma-separated. None by default. Trusting any proxy
+   * (true) or a hop count is refused, as a directly connecting client could then choose its address.
    */
-  trustProxy?: boolean | number | string;
+  trustProxy?: string;
   /**
    * The address clients reach this server at (for example https://zenbel.example), used for the
    * picture and payment addresses the answers carry; by default they follow the request's host.
    */
   publicUrl?: string;
 }
+
+/** Where the Expo dev server serves the app during development. */
+export const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 /** Plain one-line log output: "OTP for …" lines must be easy to spot in a terminal. */
 const lineLogger = {
@@ -137,10 +150,24 @@ function seedPictureNames(db: Db): string[] {
   ];
 }
 
-/** A hop count becomes "the nearest n proxies"; the other forms are Fastify's own. */
-function trustProxyOf(setting: BuildOptions['trustProxy']) {
-  if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
-  return setting ?? false;
+/** Every uploaded picture the data names: accounts, ads, reviews and guests' drafts. */
+function uploadPaths(db: Db, drafts: GuestDrafts): string[] {
+  const rows = db
+    .prepare(
+      `SELECT photo AS path FROM users WHERE photo LIKE 'uploads/%'
+       UNION SELECT path FROM post_photos WHERE path LIKE 'uploads/%'
+       UNION SELECT path FROM review_photos WHERE path LIKE 'uploads/%'`,
+    )
+    .all() as { path: string }[];
+  return [...rows.map((row) => row.path), ...drafts.pictures()];
+}
+
+/** Only a list of proxy addresses is believed. */
+function trustProxyOf(setting: unknown): string | false {
+  if (setting === undefined || setting === false || setting === '') return false;
+  if (typeof setting !== 'string' || setting.trim() === 'true' || /^\s*\d+\s*$/.test(setting))
+    throw new Error(`trustProxy must list proxy addresses or CIDR ranges, got ${JSON.stringify(setting)}`);
+  return setting;
 }
 
 const isInside = (path: string, folder: string) => {
@@ -193,6 +220,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       if (options.logger) app.log.info(line);
       else process.stdout.write(`${line}\n`);
     });
+  const media = new MediaStore(mediaDir, persistent);
   const ctx: AppContext = {
     db,
     catalog: new Catalog(db),
@@ -204,7 +232,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       now,
     ),
     otp: new OtpService(db, secret, now, (options.otpResendSeconds ?? 60) * 1000, options.otpCode, deliver),
-    media: new MediaStore(mediaDir, persistent),
+    media,
+    drafts: new GuestDrafts(db, media, now, { ...defaultDraftLimits, ...options.draftLimits }),
     now,
     publicBase: publicUrl ? `${publicUrl.origin}${publicUrl.pathname.replace(/\/+$/, '')}` : null,
   };
@@ -220,12 +249,15 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     jsonParser(request, body as string, done);
   });
   await app.register(cookie);
-  await app.register(cors, {
-    origin: ['http://localhost:8081', 'http://127.0.0.1:8081'],
-    credentials: true,
-    exposedHeaders: ['authorization', 'x-refresh-token'],
-    methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
-  });
+  // The Expo dev server serves the app from another origin; no other site may read the API.
+  if (options.development) {
+    await app.register(cors, {
+      origin: DEV_ORIGINS,
+      credentials: true,
+      exposedHeaders: ['authorization', 'x-refresh-token'],
+      methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
+    });
+  }
   await app.register(multipart, {
     limits: {
       fileSize: FILE_LIMIT,
@@ -249,9 +281,6 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     });
     await serveWebBuild(app, webDir);
   }
-  app.addHook('onSend', async (request, reply) => {
-    if (request.url.startsWith('/media/')) reply.header('x-content-type-options', 'nosniff');
-  });
   await app.register(mediaRoutes);
 
   await app.register(
@@ -282,10 +311,17 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     return reply.status(404).send({ message: 'Səhifə tapılmadı' });
   });
 
+  // Guests' drafts that ran out go with their pictures within a minute; the rest every ten minutes.
+  ctx.drafts.prune();
+  const orphans = ctx.media.removeUnreferenced(uploadPaths(db, ctx.drafts));
+  if (orphans.length > 0) app.log.info(`Removed ${orphans.length} uploaded files that nothing refers to`);
+  let ticks = 0;
   const pruning = setInterval(() => {
+    ctx.drafts.prune();
+    if (++ticks % 10 !== 0) return;
     ctx.tokens.prune();
     ctx.otp.prune();
-  }, 10 * 60_000);
+  }, 60_000);
   pruning.unref();
 
   ctx.media.allowSeedPictures(seedPictureNames(db));

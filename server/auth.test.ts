@@ -227,9 +227,11 @@ describe('one-time codes', () => {
 
   test('a number guessed wrong ten times takes no more guesses from those sessions, its owner still signs in', async () => {
     const number = '0502000006';
+    let client = 0;
+    // Each session from another address, as only a few codes per number are sent to one address.
     const session = async () => {
       t.advance(61_000);
-      const response = await login(number, undefined, '10.3.0.1');
+      const response = await login(number, undefined, `10.3.0.${++client}`);
       assert.equal(response.statusCode, 200);
       return { cookie: cookieOf(response.headers['set-cookie']), code: sent.at(-1)!.code };
     };
@@ -249,30 +251,85 @@ describe('one-time codes', () => {
     assert.equal((await verify(owner.code, owner.cookie)).statusCode, 200);
   });
 
-  test('codes sent are limited to five an hour per number and ten an hour per client address', async () => {
+  test('codes sent are limited per hour: three per number to one address, ten per number, ten per address', async () => {
     t.advance(61 * 60_000);
-    for (let i = 0; i < 5; i++) {
-      assert.equal((await login('0502000007', undefined, `10.4.0.${i}`)).statusCode, 200);
+    const refused = async (phone: string, ip: string, text: RegExp) => {
+      const count = sent.length;
+      const response = await login(phone, undefined, ip);
+      assert.equal(response.statusCode, 429, `${phone} from ${ip}`);
+      assert.match(response.json().message, text);
+      assert.equal(sent.length, count, 'not sent');
+    };
+    for (let i = 0; i < 3; i++) {
+      assert.equal((await login('0502000007', undefined, '10.4.0.1')).statusCode, 200);
       t.advance(61_000);
     }
-    let count = sent.length;
-    const sixth = await login('0502000007', undefined, '10.4.0.9');
-    assert.equal(sixth.statusCode, 429);
-    assert.match(sixth.json().message, /nömrəyə çox sayda kod/);
-    assert.equal(sent.length, count, 'not sent');
+    await refused('0502000007', '10.4.0.1', /nömrəyə çox sayda kod/);
+    for (let i = 2; i <= 8; i++)
+      assert.equal((await login('0502000007', undefined, `10.4.0.${i}`)).statusCode, 200);
+    await refused('0502000007', '10.4.0.9', /nömrəyə çox sayda kod/);
 
     for (let i = 0; i < 10; i++)
       assert.equal((await login(`05030000${10 + i}`, undefined, '10.5.0.1')).statusCode, 200);
-    count = sent.length;
-    const eleventh = await login('0503000099', undefined, '10.5.0.1');
-    assert.equal(eleventh.statusCode, 429);
-    assert.match(eleventh.json().message, /çox sayda kod istənilib/i);
-    assert.equal(sent.length, count, 'not sent');
+    await refused('0503000099', '10.5.0.1', /çox sayda kod istənilib/i);
     assert.equal((await login('0503000099', undefined, '10.5.0.2')).statusCode, 200, 'another client');
 
     t.advance(60 * 60_000);
-    assert.equal((await login('0502000007', undefined, '10.4.0.9')).statusCode, 200, 'an hour later');
+    assert.equal((await login('0502000007', undefined, '10.4.0.1')).statusCode, 200, 'an hour later');
     assert.equal((await login('0503000098', undefined, '10.5.0.1')).statusCode, 200, 'an hour later');
+  });
+
+  test("a stranger asking for a number's codes does not keep its owner from signing in", async () => {
+    t.advance(61 * 60_000);
+    const number = '0502000008';
+    // Every minute for an hour, as fast as the server allows.
+    let stranger = 0;
+    for (let minute = 0; minute < 60; minute++) {
+      if ((await login(number, undefined, '198.51.100.7')).statusCode === 200) stranger++;
+      t.advance(61_000);
+      if (minute % 10 !== 5) continue;
+      // The owner, in between, from the phone's own address.
+      const owner = await login(number, undefined, `10.6.0.${minute}`);
+      assert.equal(owner.statusCode, 200, `minute ${minute}: ${owner.body}`);
+      const ownCookie = cookieOf(owner.headers['set-cookie']);
+      assert.equal((await verify(sent.at(-1)!.code, ownCookie, `10.6.0.${minute}`)).statusCode, 200);
+    }
+    assert.equal(stranger, 3, 'the stranger got three codes sent');
+    // Right after the stranger's request too: the minute between codes is counted per client.
+    t.advance(61 * 60_000);
+    assert.equal((await login(number, undefined, '198.51.100.7')).statusCode, 200);
+    assert.equal((await login(number, undefined, '10.6.0.99')).statusCode, 200);
+  });
+
+  test('the lock-out on wrong codes holds whatever address or X-Forwarded-For the guesser sends', async () => {
+    t.advance(61 * 60_000);
+    const number = '0502000009';
+    const guess = (code: string, cookie: string, i: number) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/verify-otp',
+        payload: { otpCodeEntry: code },
+        headers: { cookie, 'x-forwarded-for': `203.0.113.${i}` },
+        remoteAddress: `10.7.${i}.1`,
+      });
+    const sessions: { cookie: string; code: string }[] = [];
+    for (let s = 0; s < 3; s++) {
+      const response = await login(number, undefined, `10.7.${s}.1`);
+      assert.equal(response.statusCode, 200);
+      sessions.push({ cookie: cookieOf(response.headers['set-cookie']), code: sent.at(-1)!.code });
+    }
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+    let i = 0;
+    for (const s of sessions.slice(0, 2))
+      for (let n = 0; n < 5; n++)
+        assert.equal((await guess(wrongFor(s.code), s.cookie, ++i)).statusCode, 422);
+    // Ten wrong codes for the number: a session that guessed wrong is refused from any address.
+    const last = sessions[2];
+    assert.equal((await guess(wrongFor(last.code), last.cookie, ++i)).statusCode, 422);
+    for (const s of sessions) {
+      for (let n = 0; n < 3; n++)
+        assert.equal((await guess(s.code, s.cookie, ++i)).statusCode, 429, 'the right code');
+    }
   });
 
   test('login refuses a number that is not an Azerbaijani mobile number, under errors.phone', async () => {

@@ -156,6 +156,29 @@ describe('paged lists', () => {
     );
   });
 
+  test('store-many adds a list of hearts once each, leaving out ads that are gone or not visible', async () => {
+    const session = await t.signIn('0502223301');
+    const headers = bearer(session.token);
+    const [first, second] = (await t.app.inject({ url: '/api/posts?per_page=2' })).json().data as Ad[];
+    const waiting = t.app.ctx.db.prepare("SELECT id FROM posts WHERE status != '1' LIMIT 1").get() as {
+      id: number;
+    };
+    await t.app.inject({ method: 'POST', url: `/api/wishlist/${first.id}/store`, headers });
+    const storeMany = (posts: unknown, auth = headers) =>
+      t.app.inject({ method: 'POST', url: '/api/wishlist/store-many', payload: { posts }, headers: auth });
+
+    const answer = await storeMany([first.id, second.id, second.id, 999999, waiting.id]);
+    assert.equal(answer.statusCode, 200);
+    assert.deepEqual(answer.json().data.ids, [first.id, second.id]);
+    const list = (await t.app.inject({ url: '/api/wishlist', headers })).json();
+    assert.deepEqual(list.data.map((a: Ad) => a.id).sort(), [first.id, second.id].sort());
+
+    assert.equal((await storeMany(['x'])).statusCode, 422);
+    assert.equal((await storeMany(Array.from({ length: 101 }, (_, i) => i + 1))).statusCode, 422);
+    const guest = await storeMany([first.id], { authorization: 'Bearer null' });
+    assert.equal(guest.json().status, 'Token is Invalid');
+  });
+
   test('stores come in a random order that stays the same for one seed across pages', async () => {
     const pages = async (seed: number) => {
       const ids: number[] = [];
@@ -212,6 +235,32 @@ describe('paged lists', () => {
       (await t.app.inject({ url: `/api/post/${pending.id}`, headers: bearer(session.token) })).statusCode,
       200,
     );
+  });
+
+  test('an ad page is found by its id and by the slug of its shared link; others are 404', async () => {
+    const listed = (await t.app.inject({ url: '/api/posts?per_page=1' })).json().data[0] as Ad & {
+      slug: string;
+    };
+    assert.match(listed.slug, /^[a-z0-9-]+-\d+$/);
+    const bySlug = await t.app.inject({ url: `/api/post/${listed.slug}` });
+    assert.equal(bySlug.statusCode, 200);
+    assert.equal(bySlug.json().data.id, listed.id);
+    assert.equal((await t.app.inject({ url: `/api/post/${listed.id}` })).json().data.slug, listed.slug);
+
+    const session = await t.signIn();
+    const pending = (
+      await t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(session.token) })
+    ).json().data[0] as Ad & { slug: string };
+    assert.equal(
+      (await t.app.inject({ url: `/api/post/${pending.slug}`, headers: bearer(session.token) })).statusCode,
+      200,
+      'the owner opens a waiting ad by its slug',
+    );
+    for (const ref of [pending.slug, 'yoxdur-999999', `${listed.slug}x`, 'A%20B', '999999']) {
+      const response = await t.app.inject({ url: `/api/post/${ref}` });
+      assert.equal(response.statusCode, 404, ref);
+      assert.equal(typeof response.json().message, 'string', ref);
+    }
   });
 
   test('search matches words without regard to case or Azerbaijani letters, within a city or store', async () => {

@@ -16,12 +16,19 @@ function seconds(name: string, raw: string | undefined, fallback: number): numbe
   return value;
 }
 
-/** TRUST_PROXY: unset or "false" trusts no proxy; "true" any; a number that many hops; else addresses/CIDRs. */
+/**
+ * TRUST_PROXY: unset or "false" trusts no proxy; else the proxies' addresses or CIDR ranges. "true"
+ * and hop counts are refused: with them a client that connects directly names its own address in
+ * X-Forwarded-For, and with it the code allowance it is counted by.
+ */
 function trustProxy(raw: string | undefined): BuildOptions['trustProxy'] {
   const value = raw?.trim() ?? '';
-  if (value === '' || value === 'false') return false;
-  if (value === 'true') return true;
-  if (/^\d+$/.test(value)) return Number(value);
+  if (value === '' || value === 'false') return undefined;
+  if (value === 'true' || /^\d+$/.test(value))
+    throw new StartError(
+      `TRUST_PROXY=${value} would let any client that connects directly choose its address with X-Forwarded-For: ` +
+        'set it to the addresses of your proxies instead (for example TRUST_PROXY=127.0.0.1 or 10.0.0.0/8)',
+    );
   return value;
 }
 
@@ -61,13 +68,16 @@ async function main() {
       tokenSecret: process.env.TOKEN_SECRET || undefined,
       trustProxy: trustProxy(process.env.TRUST_PROXY),
       publicUrl: publicUrl(process.env.PUBLIC_URL),
+      development: process.env.NODE_ENV === 'development',
       logger: true,
     });
   } catch (error) {
     if (error instanceof StartError) throw error;
     const message = error instanceof Error ? error.message : String(error);
     if (/invalid IP address/i.test(message))
-      throw new StartError(`TRUST_PROXY must be true, a hop count or addresses/CIDR ranges: ${message}`);
+      throw new StartError(
+        `TRUST_PROXY must be proxy addresses or CIDR ranges (such as 127.0.0.1,10.0.0.0/8): ${message}`,
+      );
     if (/must not lie inside/.test(message)) throw new StartError(message);
     throw error;
   }

@@ -217,6 +217,62 @@ describe('posting an ad', () => {
     assert.equal(verify.json().data.user.role, 'business');
   });
 
+  test("resend-otp sends a new code to the waiting ad's number, not within a minute, not before set-up", async () => {
+    const sent: { phone: string; code: string }[] = [];
+    const timed = await testApp({
+      otpCode: undefined,
+      otpResendSeconds: 60,
+      onOtp: (phone, code) => sent.push({ phone, code }),
+    });
+    try {
+      const postWith = (url: string, parts: Part[], cookie?: string) => {
+        const form = multipartBody(parts);
+        return timed.app.inject({
+          method: 'POST',
+          url,
+          payload: form.payload,
+          headers: { ...form.headers, ...(cookie ? { cookie } : {}) },
+        });
+      };
+      const resend = (cookie?: string) =>
+        timed.app.inject({ method: 'POST', url: '/api/posts/resend-otp', headers: cookie ? { cookie } : {} });
+
+      assert.equal((await resend()).statusCode, 422, 'no waiting ad');
+      const fresh = await postWith('/api/posts/store', adParts({ phoneNumber: '0705550021' }));
+      const freshCookie = cookieOf(fresh.headers['set-cookie']);
+      assert.equal((await resend(freshCookie)).statusCode, 422, 'a new number gets its code after set-up');
+      assert.equal(sent.length, 0);
+
+      const known = await postWith('/api/posts/store', adParts({ phoneNumber: '0551234567' }));
+      const cookie = cookieOf(known.headers['set-cookie']);
+      assert.deepEqual(
+        sent.map((s) => s.phone),
+        ['+994551234567'],
+      );
+      const early = await resend(cookie);
+      assert.equal(early.statusCode, 429);
+      assert.equal(early.json().message, '1 dəqiqə ərzində yenidən cəhd edin');
+
+      timed.advance(61_000);
+      const again = await resend(cookie);
+      assert.equal(again.statusCode, 200);
+      assert.equal(sent.length, 2);
+      const [first, second] = sent;
+      const verify = (code: string) =>
+        timed.app.inject({
+          method: 'POST',
+          url: '/api/posts/verify-otp',
+          payload: { otpCodeEntry: code },
+          headers: { cookie },
+        });
+      // Only the newest code counts (unless both happen to be the same six digits).
+      if (first.code !== second.code) assert.equal((await verify(first.code)).statusCode, 422);
+      assert.equal((await verify(second.code)).statusCode, 200);
+    } finally {
+      await timed.close();
+    }
+  });
+
   test('malformed bodies are 400, oversized ones 413', async () => {
     const broken = await t.app.inject({
       method: 'POST',

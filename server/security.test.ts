@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -14,7 +15,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import sharp from 'sharp';
 
 import { buildApp } from './app';
 import { openDatabase } from './db/openDatabase';
@@ -111,7 +113,9 @@ describe('files: only media and the web build are readable', () => {
     assert.match(photo, /^\/media\/uploads\//);
     const picture = await app.inject({ url: photo });
     assert.equal(picture.headers['content-type'], 'image/jpeg');
-    assert.deepEqual(picture.rawPayload, jpeg);
+    // Stored as written anew, at its own size.
+    const [sent, served] = [await sharp(jpeg).metadata(), await sharp(picture.rawPayload).metadata()];
+    assert.deepEqual([served.format, served.width, served.height], ['jpeg', sent.width, sent.height]);
   });
 
   test('a seed-shaped name the data does not hold is neither painted nor kept', async () => {
@@ -273,29 +277,32 @@ describe('hostile input is refused, never a server error', () => {
 });
 
 describe('bounded memory: prepared statements', () => {
-  test('1,000 distinct ad-list filter shapes leave the statement cache at its bound', async () => {
+  test('1,000 distinct ad-list filter shapes, unknown option ids among them, use one statement', async () => {
     const t = await testApp({ warmPictures: false });
     try {
       const { db, catalog } = t.app.ctx;
-      const options = [...catalog.items.keys()].filter((id) => catalog.filterOfOption(id)).slice(0, 50);
-      assert.equal(options.length, 50);
-      let shapes = 0;
-      for (let count = 1; count <= options.length && shapes < 1000; count++) {
-        for (let extras = 0; extras < 32 && shapes < 1000; extras++, shapes++) {
-          const query = [
-            ...options.slice(0, count).map((id) => `filter[]=${id}`),
-            ...['barter', 'credit', 'delivery', 'discount'].flatMap((name, bit) =>
-              extras & (1 << bit) ? [`${name}=1`] : [],
-            ),
-            extras & 16 ? 'postPriceMin=1' : '',
-          ].filter(Boolean);
-          const response = await t.app.inject({ url: `/api/categories/1/posts?${query.join('&')}` });
-          assert.equal(response.statusCode, 200, query.join('&'));
-          assert.ok(cachedStatementCount(db) <= STATEMENT_CACHE_SIZE);
-        }
+      const options = [...catalog.items.keys()].filter((id) => catalog.filterOfOption(id)).slice(0, 25);
+      assert.equal(options.length, 25);
+      const ask = async (query: string[]) => {
+        const response = await t.app.inject({ url: `/api/categories/1/posts?${query.join('&')}` });
+        assert.equal(response.statusCode, 200, query.join('&'));
+      };
+      await ask([]);
+      const before = cachedStatementCount(db);
+      for (let shape = 0; shape < 1000; shape++) {
+        const extras = shape % 64;
+        await ask([
+          ...options.slice(0, 1 + (shape % 25)).map((id) => `filter[]=${id}`),
+          // Option ids that exist nowhere, different in every request.
+          `filter[]=${900_000 + shape}`,
+          ...['barter', 'credit', 'delivery', 'discount'].flatMap((name, bit) =>
+            extras & (1 << bit) ? [`${name}=1`] : [],
+          ),
+          ...(extras & 16 ? ['postPriceMin=1'] : []),
+          ...(extras & 32 ? ['postPriceMax=900000'] : []),
+        ]);
       }
-      assert.equal(shapes, 1000);
-      assert.equal(cachedStatementCount(db), STATEMENT_CACHE_SIZE);
+      assert.equal(cachedStatementCount(db), before);
     } finally {
       await t.close();
     }
@@ -394,7 +401,136 @@ describe('a refused upload', () => {
   });
 });
 
+describe('API answers carry their protections', () => {
+  test('every answer has nosniff; those that carry tokens are never stored', async () => {
+    const t = await testApp({ warmPictures: false });
+    try {
+      const login = await t.app.inject({ method: 'POST', url: '/api/login', payload: { phone: PERSONAL } });
+      const cookie = String(login.headers['set-cookie']).split(';')[0];
+      const cases: [name: string, request: InjectOptions, status: number, noStore: boolean][] = [
+        ['a list', { url: '/api/posts' }, 200, false],
+        ['a missing ad', { url: '/api/post/999999' }, 404, false],
+        ['an unknown route', { url: '/api/nothing-here' }, 404, false],
+        ['bad paging', { url: '/api/posts?page=0' }, 422, false],
+        [
+          'malformed JSON',
+          {
+            method: 'POST',
+            url: '/api/login',
+            payload: '{',
+            headers: { 'content-type': 'application/json' },
+          },
+          400,
+          false,
+        ],
+        ['a refused token', { url: '/api/wishlist', headers: bearer('not-a-token') }, 200, false],
+        ['a picture', { url: '/media/placeholders/1.jpg' }, 200, false],
+        [
+          'a wrong code',
+          {
+            method: 'POST',
+            url: '/api/verify-otp',
+            payload: { otpCodeEntry: '000000' },
+            headers: { cookie },
+          },
+          422,
+          true,
+        ],
+        [
+          'sign-in',
+          { method: 'POST', url: '/api/verify-otp', payload: { otpCodeEntry: OTP }, headers: { cookie } },
+          200,
+          true,
+        ],
+      ];
+      for (const [name, request, status, noStore] of cases) {
+        const response = await t.app.inject(request);
+        assert.equal(response.statusCode, status, name);
+        assert.equal(response.headers['x-content-type-options'], 'nosniff', name);
+        if (noStore) assert.equal(response.headers['cache-control'], 'no-store', name);
+      }
+
+      const session = await t.signIn();
+      const refresh = await t.app.inject({ url: '/api/refresh', headers: bearer(session.refresh_token) });
+      assert.ok(refresh.json().token);
+      assert.equal(refresh.headers['cache-control'], 'no-store', 'refresh');
+
+      // A guest's ad confirmed by its code, and a signed-in one: both answer with tokens in headers.
+      const ad = (extra: Record<string, string>) => {
+        const form = multipartBody([
+          ['postCategory', '3'],
+          ['postCity', 'Bakı'],
+          ['postPrice', '100'],
+          ['userName', 'Elvin'],
+          ['phoneNumber', '0501234567'],
+          ['postTitle', 'Telefon'],
+          ['postPicture[]', { file: jpeg }],
+        ]);
+        return t.app.inject({
+          method: 'POST',
+          url: '/api/posts/store',
+          payload: form.payload,
+          headers: { ...form.headers, ...extra },
+        });
+      };
+      const signedIn = await ad(bearer(session.token));
+      assert.ok(signedIn.headers.authorization);
+      assert.equal(signedIn.headers['cache-control'], 'no-store', 'posting signed in');
+      const guest = await ad({});
+      const guestCookie = String(guest.headers['set-cookie']).split(';')[0];
+      const confirmed = await t.app.inject({
+        method: 'POST',
+        url: '/api/posts/verify-otp',
+        payload: { otpCodeEntry: OTP },
+        headers: { cookie: guestCookie },
+      });
+      assert.equal(confirmed.statusCode, 200, confirmed.body);
+      assert.ok(confirmed.headers['x-refresh-token']);
+      assert.equal(confirmed.headers['cache-control'], 'no-store', 'the posting code check');
+    } finally {
+      await t.close();
+    }
+  });
+});
+
 describe('what the server believes about the client: TRUST_PROXY and PUBLIC_URL', () => {
+  test('trusting any proxy or a hop count is refused at start with a clear message', async () => {
+    for (const value of ['true', '1', '2']) {
+      const started = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+        env: { ...process.env, TRUST_PROXY: value, DB_FILE: ':memory:', PORT: '0', DATA_DIR: tmpdir() },
+        encoding: 'utf8',
+        timeout: 30_000,
+      });
+      assert.equal(started.status, 1, `TRUST_PROXY=${value}: ${started.stdout}`);
+      assert.match(
+        started.stderr,
+        new RegExp(`^TRUST_PROXY=${value} would let any client .*addresses of your proxies`),
+      );
+    }
+    for (const value of [true, 1] as never[])
+      await assert.rejects(buildApp({ trustProxy: value, warmPictures: false }), /proxy addresses/);
+  });
+
+  test('a client that connects directly cannot choose its address with X-Forwarded-For', async () => {
+    const sent: string[] = [];
+    const t = await testApp({ warmPictures: false, otpCode: undefined, onOtp: (phone) => sent.push(phone) });
+    try {
+      for (let i = 0; i < 12; i++) {
+        const response = await t.app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { phone: `05077711${10 + i}` },
+          headers: { 'x-forwarded-for': `203.0.113.${i}` },
+          remoteAddress: '198.51.100.50',
+        });
+        assert.equal(response.statusCode, i < 10 ? 200 : 429, `request ${i}`);
+      }
+      assert.equal(sent.length, 10);
+    } finally {
+      await t.close();
+    }
+  });
+
   const forwarded = {
     'x-forwarded-proto': 'https',
     'x-forwarded-host': 'zenbel.example',

@@ -50,16 +50,40 @@ describe('one origin: web app, API and pictures', () => {
     }
   });
 
-  test('the Expo dev origin may call the API and read the token headers', async () => {
-    const response = await t.app.inject({
-      method: 'OPTIONS',
-      url: '/api/posts/store',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
-    });
-    assert.equal(response.headers['access-control-allow-origin'], 'http://localhost:8081');
-    const get = await t.app.inject({ url: '/api/posts', headers: { origin: 'http://localhost:8081' } });
-    assert.match(String(get.headers['access-control-expose-headers']), /authorization/);
-    assert.match(String(get.headers['access-control-expose-headers']), /x-refresh-token/);
+  test('only a server run for development lets the Expo dev origins read the API', async () => {
+    const cases: [development: boolean, origin: string, allowed: boolean][] = [
+      [true, 'http://localhost:8081', true],
+      [true, 'http://127.0.0.1:8081', true],
+      [true, 'https://attacker.example', false],
+      [false, 'http://localhost:8081', false],
+      [false, 'http://127.0.0.1:8081', false],
+    ];
+    for (const [development, origin, allowed] of cases) {
+      const app = await testApp({ development, warmPictures: false });
+      try {
+        const name = `${origin}, development ${development}`;
+        const preflight = await app.app.inject({
+          method: 'OPTIONS',
+          url: '/api/posts/store',
+          headers: { origin, 'access-control-request-method': 'POST' },
+        });
+        const get = await app.app.inject({ url: '/api/posts', headers: { origin } });
+        if (allowed) {
+          assert.equal(preflight.headers['access-control-allow-origin'], origin, name);
+          assert.equal(get.headers['access-control-allow-credentials'], 'true', name);
+          assert.match(String(get.headers['access-control-expose-headers']), /authorization/);
+          assert.match(String(get.headers['access-control-expose-headers']), /x-refresh-token/);
+        } else {
+          for (const response of [preflight, get]) {
+            assert.equal(response.headers['access-control-allow-origin'], undefined, name);
+            if (!development)
+              assert.equal(response.headers['access-control-allow-credentials'], undefined, name);
+          }
+        }
+      } finally {
+        await app.close();
+      }
+    }
   });
 });
 

@@ -18,14 +18,20 @@ const MAX_FAILURES = 5;
 const MAX_NUMBER_FAILURES = 10;
 const SEND_WINDOW = 60 * 60_000;
 
+/**
+ * Codes really sent per hour. One client may ask for only a few of a number's codes, so a stranger
+ * cannot use up its allowance: the number's own limit stays high enough for its owner to get one.
+ */
 export interface OtpSendLimits {
-  /** Codes sent to one number per hour. */
+  /** Codes sent to one number, at anybody's request. */
   perNumber: number;
-  /** Codes sent at the request of one client address per hour. */
+  /** Codes sent to one number at the request of one client address. */
+  perNumberFromClient: number;
+  /** Codes sent at the request of one client address, to any numbers. */
   perClient: number;
 }
 
-export const defaultSendLimits: OtpSendLimits = { perNumber: 5, perClient: 10 };
+export const defaultSendLimits: OtpSendLimits = { perNumber: 10, perNumberFromClient: 3, perClient: 10 };
 
 export const resendRefusal = '1 dəqiqə ərzində yenidən cəhd edin';
 const numberLimitRefusal = 'Bu nömrəyə çox sayda kod göndərilib. 1 saat sonra yenidən cəhd edin';
@@ -53,9 +59,10 @@ export class OtpService {
   }
 
   /**
-   * Sends a new code. A number that got one less than a minute ago is refused, except that a
-   * posting flow may keep the code it already sent to the same client. Codes that are really sent
-   * (no fixed test code) are also limited per number and per client address, each per hour.
+   * Sends a new code. A client that asked for a code for the same number less than a minute ago is
+   * refused (another client, the number's owner, is not), except that a posting flow may keep the
+   * code it already sent to the same client. Codes that are really sent (no fixed test code) are
+   * also limited per hour: per number, per number from one client address, per client address.
    */
   issue(sessionHash: string, phone: string, purpose: OtpPurpose, client: string, reuseOwn = false): void {
     const now = this.now();
@@ -69,16 +76,26 @@ export class OtpService {
     }
     const recent = statement(
       this.db,
-      'SELECT 1 FROM otp_challenges WHERE phone = ? AND created_at > ? LIMIT 1',
-    ).get(phone, now - this.resendMs);
+      'SELECT 1 FROM otp_challenges WHERE phone = ? AND client = ? AND created_at > ? LIMIT 1',
+    ).get(phone, client, now - this.resendMs);
     if (recent) throw new HttpError(429, resendRefusal);
     if (this.fixedCode === undefined) {
       const sent = statement(
         this.db,
         `SELECT (SELECT COUNT(*) FROM otp_challenges WHERE phone = @phone AND created_at > @since) AS to_number,
+                (SELECT COUNT(*) FROM otp_challenges WHERE phone = @phone AND client = @client AND created_at > @since)
+                  AS to_number_by_client,
                 (SELECT COUNT(*) FROM otp_challenges WHERE client = @client AND created_at > @since) AS by_client`,
-      ).get({ phone, client, since: now - SEND_WINDOW }) as { to_number: number; by_client: number };
-      if (sent.to_number >= this.limits.perNumber) throw new HttpError(429, numberLimitRefusal);
+      ).get({ phone, client, since: now - SEND_WINDOW }) as {
+        to_number: number;
+        to_number_by_client: number;
+        by_client: number;
+      };
+      if (
+        sent.to_number >= this.limits.perNumber ||
+        sent.to_number_by_client >= this.limits.perNumberFromClient
+      )
+        throw new HttpError(429, numberLimitRefusal);
       if (sent.by_client >= this.limits.perClient) throw new HttpError(429, clientLimitRefusal);
     }
     const code = this.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');

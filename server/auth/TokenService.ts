@@ -1,4 +1,4 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { SignJWT, errors, jwtVerify } from 'jose';
 
@@ -6,13 +6,17 @@ import type { Db } from '../db/openDatabase';
 import { statement } from '../db/statement';
 
 export type TokenCheck =
-  { ok: true; userId: number; jti?: string } | { ok: false; status: 'Token is Expired' | 'Token is Invalid' };
+  | { ok: true; userId: number; sessionId: string; jti?: string }
+  | { ok: false; status: 'Token is Expired' | 'Token is Invalid' };
 
 const sha256 = (value: string) => createHash('sha256').update(value).digest('hex');
 
 /**
- * Signed access and refresh tokens. Refresh tokens are single use: each one is recorded (by a hash
- * of its id) and marked used when it is exchanged, so an old one stops working.
+ * Signed access and refresh tokens, each bound to a sign-in session of its account. A token is
+ * accepted only while its session exists for the account it names: signing out, deleting the
+ * account or changing its number ends sessions, and with them every token issued for them. Refresh
+ * tokens are single use: each one is recorded (by a hash of its id) and marked used when it is
+ * exchanged, so an old one stops working.
  */
 export class TokenService {
   private readonly key: Uint8Array;
@@ -27,16 +31,29 @@ export class TokenService {
     this.key = new TextEncoder().encode(secret);
   }
 
-  async issue(userId: number): Promise<{ token: string; refresh_token: string }> {
+  /** A new pair for a new session of the account, or for the given session (a refresh). */
+  async issue(userId: number, sessionId?: string): Promise<{ token: string; refresh_token: string }> {
     const issuedAt = Math.floor(this.now() / 1000);
+    const sid = sessionId ?? randomBytes(24).toString('base64url');
+    if (sessionId === undefined) {
+      statement(
+        this.db,
+        'INSERT INTO auth_sessions (id_hash, user_id, created_at, used_at) VALUES (?, ?, ?, ?)',
+      ).run(sha256(sid), userId, this.now(), this.now());
+    } else {
+      statement(this.db, 'UPDATE auth_sessions SET used_at = ? WHERE id_hash = ?').run(
+        this.now(),
+        sha256(sid),
+      );
+    }
     const jti = randomUUID();
-    const token = await new SignJWT({ typ: 'access' })
+    const token = await new SignJWT({ typ: 'access', sid })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(String(userId))
       .setIssuedAt(issuedAt)
       .setExpirationTime(issuedAt + this.accessTtl)
       .sign(this.key);
-    const refresh_token = await new SignJWT({ typ: 'refresh' })
+    const refresh_token = await new SignJWT({ typ: 'refresh', sid })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(String(userId))
       .setJti(jti)
@@ -58,10 +75,17 @@ export class TokenService {
         currentDate: new Date(this.now()),
       });
       const userId = Number(payload.sub);
-      if (payload.typ !== type || !Number.isInteger(userId)) return { ok: false, status: 'Token is Invalid' };
-      if (!statement(this.db, 'SELECT 1 FROM users WHERE id = ?').get(userId))
+      const sid = payload.sid;
+      if (payload.typ !== type || !Number.isInteger(userId) || typeof sid !== 'string')
         return { ok: false, status: 'Token is Invalid' };
-      return { ok: true, userId, jti: payload.jti };
+      if (
+        !statement(this.db, 'SELECT 1 FROM auth_sessions WHERE id_hash = ? AND user_id = ?').get(
+          sha256(sid),
+          userId,
+        )
+      )
+        return { ok: false, status: 'Token is Invalid' };
+      return { ok: true, userId, sessionId: sid, jti: payload.jti };
     } catch (error) {
       return {
         ok: false,
@@ -70,7 +94,7 @@ export class TokenService {
     }
   }
 
-  /** Exchanges a refresh token for a new pair; the old one is spent even if two requests race. */
+  /** Exchanges a refresh token for a new pair of the same session; the old one is spent even if two requests race. */
   async rotate(
     refreshToken: string,
   ): Promise<TokenCheck & { tokens?: { token: string; refresh_token: string } }> {
@@ -82,14 +106,30 @@ export class TokenService {
       'UPDATE refresh_tokens SET used_at = ? WHERE jti_hash = ? AND used_at IS NULL AND expires_at > ?',
     ).run(this.now(), sha256(check.jti), this.now());
     if (spent.changes !== 1) return { ok: false, status: 'Token is Invalid' };
-    return { ...check, tokens: await this.issue(check.userId) };
+    return { ...check, tokens: await this.issue(check.userId, check.sessionId) };
   }
 
-  /** Drops spent and expired refresh records so the table does not grow without end. */
+  /** Ends one session: its access and refresh tokens stop working. */
+  endSession(sessionId: string): void {
+    statement(this.db, 'DELETE FROM auth_sessions WHERE id_hash = ?').run(sha256(sessionId));
+  }
+
+  /** Ends every session of an account but the one given (the device that made the change). */
+  endOtherSessions(userId: number, keep: string | null): void {
+    statement(this.db, 'DELETE FROM auth_sessions WHERE user_id = ? AND id_hash IS NOT ?').run(
+      userId,
+      keep === null ? null : sha256(keep),
+    );
+  }
+
+  /** Drops spent and expired refresh records and sessions unused for a refresh lifetime. */
   prune(): void {
     statement(this.db, 'DELETE FROM refresh_tokens WHERE expires_at < ? OR used_at < ?').run(
       this.now(),
       this.now() - 86_400_000,
+    );
+    statement(this.db, 'DELETE FROM auth_sessions WHERE used_at < ?').run(
+      this.now() - this.refreshTtl * 1000,
     );
   }
 }

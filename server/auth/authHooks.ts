@@ -15,6 +15,7 @@ export function bearerToken(header: string | undefined): string | null {
  */
 export function installAuthHooks(app: FastifyInstance): void {
   app.decorateRequest('viewerId', null);
+  app.decorateRequest('viewerSession', null);
   app.addHook('onRequest', async (request, reply) => {
     const mode = request.routeOptions.config?.auth ?? 'optional';
     if (mode === 'none') return;
@@ -26,5 +27,6 @@ export function installAuthHooks(app: FastifyInstance): void {
     const check = await app.ctx.tokens.verify(token, 'access');
     if (!check.ok) return reply.status(200).send({ status: check.status });
     request.viewerId = check.userId;
+    request.viewerSession = check.sessionId;
   });
 }

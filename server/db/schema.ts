@@ -1,7 +1,9 @@
-// Times are whole milliseconds since the epoch; media paths are relative to /media/.
-export const schema = `
-CREATE TABLE IF NOT EXISTS users (
-  id INTEGER PRIMARY KEY,
+/**
+ * The accounts' columns. Ids are AUTOINCREMENT: an id freed by a deleted account is never given to
+ * a new one, so nothing that still names the old id (a token, a link) reaches the new account.
+ */
+export const usersColumns = `
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   name TEXT NOT NULL,
   phone TEXT NOT NULL UNIQUE,
   role TEXT NOT NULL DEFAULT 'user' CHECK (role IN ('user', 'business')),
@@ -12,7 +14,11 @@ CREATE TABLE IF NOT EXISTS users (
   address TEXT,
   email TEXT,
   created_at INTEGER NOT NULL
-);
+`;
+
+// Times are whole milliseconds since the epoch; media paths are relative to /media/.
+export const schema = `
+CREATE TABLE IF NOT EXISTS users (${usersColumns});
 CREATE TABLE IF NOT EXISTS user_phones (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -68,6 +74,7 @@ CREATE TABLE IF NOT EXISTS posts (
 CREATE INDEX IF NOT EXISTS posts_status_updated ON posts(status, updated_at DESC, id DESC);
 CREATE INDEX IF NOT EXISTS posts_user ON posts(user_id, status);
 CREATE INDEX IF NOT EXISTS posts_category ON posts(category_id, status);
+CREATE INDEX IF NOT EXISTS posts_slug ON posts(slug);
 CREATE TABLE IF NOT EXISTS post_photos (
   id INTEGER PRIMARY KEY,
   post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
@@ -159,6 +166,15 @@ CREATE TABLE IF NOT EXISTS blogs (
   created_at INTEGER NOT NULL
 );
 
+-- One per sign-in on a device; every token names its session, and a token whose session is gone is
+-- refused. Signing out, deleting the account and changing its number end sessions.
+CREATE TABLE IF NOT EXISTS auth_sessions (
+  id_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL,
+  used_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS auth_sessions_user ON auth_sessions(user_id);
 CREATE TABLE IF NOT EXISTS refresh_tokens (
   id INTEGER PRIMARY KEY,
   jti_hash TEXT NOT NULL UNIQUE,
@@ -194,7 +210,11 @@ CREATE TABLE IF NOT EXISTS post_drafts (
   payload TEXT NOT NULL,
   photos TEXT NOT NULL,
   account TEXT,
+  client TEXT NOT NULL DEFAULT '',
+  bytes INTEGER NOT NULL DEFAULT 0,
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS post_drafts_client ON post_drafts(client, expires_at);
+CREATE INDEX IF NOT EXISTS post_drafts_expiry ON post_drafts(expires_at);
 `;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from './HttpError';
+import { PICTURE_SIDE, reencodePicture } from '../media/reencodePicture';
 
 export interface UploadedFile {
   /** Position among the parts of the same name, counted from 0. */
@@ -9,6 +10,8 @@ export interface UploadedFile {
   buffer: Buffer | null;
   /** The part went over the per-file limit and was cut off. */
   tooLarge: boolean;
+  /** Why a file of a picture type was refused (too many pixels, does not decode). */
+  refusal?: string;
 }
 
 export const FILE_LIMIT = 5 * 1024 * 1024;
@@ -35,7 +38,22 @@ export function installFormReader(app: FastifyInstance): void {
       return;
     }
     request.body = withoutEmpty(await readParts(request, form.files, form.arrays ?? []));
+    await reencodeUploads(request.uploads, form.maxSide ?? PICTURE_SIDE);
   });
+}
+
+/**
+ * Every picture is written anew before a route sees it (its size checked first, its metadata
+ * dropped); one after another, so that one request decodes one picture at a time.
+ */
+async function reencodeUploads(uploads: Record<string, UploadedFile[]>, maxSide: number): Promise<void> {
+  for (const file of Object.values(uploads).flat()) {
+    const type = file.tooLarge ? null : imageTypeOf(file.buffer);
+    if (!type) continue;
+    const result = await reencodePicture(file.buffer!, type, maxSide);
+    if (result.ok) file.buffer = result.buffer;
+    else file.refusal = result.refusal;
+  }
 }
 
 async function readParts(
@@ -118,6 +136,7 @@ export function pictureErrors(field: string, files: UploadedFile[]): Record<stri
     if (file.tooLarge) errors[`${field}.${file.index}`] = ['Şəklin həcmi 5 MB-dan çox olmamalıdır'];
     else if (!imageTypeOf(file.buffer))
       errors[`${field}.${file.index}`] = ['Fayl şəkil olmalıdır (JPEG, PNG və ya WEBP)'];
+    else if (file.refusal) errors[`${field}.${file.index}`] = [file.refusal];
   }
   return errors;
 }

@@ -33,7 +33,11 @@ export function contentSecurityPolicy(publicOrigin?: string): string {
 export function installSecurityHeaders(app: FastifyInstance, options: { publicOrigin?: string } = {}): void {
   const policy = contentSecurityPolicy(options.publicOrigin);
   app.addHook('onSend', async (request, reply) => {
-    if (!isWebBuildPath(request.url)) return;
+    // API answers (refusals too) and pictures are never to be taken for another type than they say.
+    if (!isWebBuildPath(request.url)) {
+      reply.header('x-content-type-options', 'nosniff');
+      return;
+    }
     reply
       .header('content-security-policy', policy)
       .header('x-content-type-options', 'nosniff')

@@ -1,5 +1,17 @@
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  unlinkSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -33,10 +45,50 @@ export class MediaStore {
     if (this.seedDir) mkdirSync(this.seedDir, { recursive: true });
   }
 
+  /**
+   * Writes an upload durably before anything names it: into a temporary file, flushed to the disk,
+   * then renamed, and the folder flushed too. A crash leaves either no file or a whole one, which
+   * `removeUnreferenced` deletes at the next start when no row came to name it.
+   */
   saveUpload(buffer: Buffer, type: ImageType): string {
-    const path = `uploads/${randomUUID()}.${type}`;
-    writeFileSync(join(this.uploadsDir, path.slice('uploads/'.length)), buffer);
-    return path;
+    const name = `${randomUUID()}.${type}`;
+    const temporary = join(this.uploadsDir, `.${name}.part`);
+    const file = openSync(temporary, 'wx');
+    try {
+      for (let written = 0; written < buffer.length;)
+        written += writeSync(file, buffer, written, buffer.length - written);
+      fsyncSync(file);
+    } finally {
+      closeSync(file);
+    }
+    renameSync(temporary, join(this.uploadsDir, name));
+    const folder = openSync(this.uploadsDir, 'r');
+    try {
+      fsyncSync(folder);
+    } finally {
+      closeSync(folder);
+    }
+    return `uploads/${name}`;
+  }
+
+  /**
+   * Deletes every file in the uploads folder that `referenced` (paths as stored, "uploads/…") does
+   * not name: pictures written before a crash kept their row from being stored, and unfinished
+   * temporary files. Run at start, before requests can store new ones. Gives the names deleted.
+   */
+  removeUnreferenced(referenced: Iterable<string>): string[] {
+    const kept = new Set([...referenced].filter((path) => UPLOAD_NAME.test(path)));
+    const removed: string[] = [];
+    for (const name of readdirSync(this.uploadsDir)) {
+      if (kept.has(`uploads/${name}`)) continue;
+      try {
+        unlinkSync(join(this.uploadsDir, name));
+        removed.push(name);
+      } catch {
+        // A folder or a file already gone: left alone.
+      }
+    }
+    return removed;
   }
 
   /** Removes an uploaded file; seed pictures and anything else are left alone. */

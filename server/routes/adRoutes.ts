@@ -16,13 +16,29 @@ const listQuery = { type: 'object', properties: pageQuerySchema } as const;
 
 /** An ad the caller may see: approved ones for everybody, the others only for their owner. */
 export function visibleAd(app: FastifyInstance, request: FastifyRequest, id: number): AdRow {
-  const row = statement(app.ctx.db, `SELECT ${adColumns} FROM posts p WHERE p.id = @id`).get({
-    id,
+  return visibleRow(app, request, 'p.id = @key', id);
+}
+
+function visibleRow(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  where: string,
+  key: number | string,
+): AdRow {
+  const row = statement(app.ctx.db, `SELECT ${adColumns} FROM posts p WHERE ${where}`).get({
+    key,
     viewer: request.viewerId,
   }) as AdRow | undefined;
   if (!row || (row.status !== '1' && row.user_id !== request.viewerId)) throw notFound('Elan tapılmadı');
   return row;
 }
+
+/** An ad's page address: its id, or the slug that shared links carry (`iphone-13-42`). */
+const adRefParams = {
+  type: 'object',
+  required: ['ref'],
+  properties: { ref: { type: 'string', minLength: 1, maxLength: 200, pattern: '^[0-9a-z-]+$' } },
+} as const;
 
 export async function adRoutes(app: FastifyInstance) {
   const { ctx } = app;
@@ -125,43 +141,37 @@ export async function adRoutes(app: FastifyInstance) {
       };
       const [min, max] = [priceOf('postPriceMin'), priceOf('postPriceMax')];
       errors.throwIfAny();
-      const categories = ctx.catalog.descendants(id);
-      const params: Record<string, unknown> = {};
-      categories.forEach((c, i) => (params[`c${i}`] = c));
-      const where = [APPROVED, `p.category_id IN (${categories.map((_, i) => `@c${i}`).join(', ')})`];
-
       // Options of the same filter are alternatives; options of different filters must all hold.
       const byFilter = new Map<number, number[]>();
       for (const option of [...(q['filter[]'] ?? []), ...(q.filter ?? [])]) {
         const filterId = ctx.catalog.filterOfOption(option)?.id ?? -option;
         byFilter.set(filterId, [...(byFilter.get(filterId) ?? []), option]);
       }
-      let n = 0;
-      for (const options of byFilter.values()) {
-        const names = options.map((option) => {
-          params[`o${n}`] = option;
-          return `@o${n++}`;
-        });
-        where.push(
-          `EXISTS (SELECT 1 FROM post_filters pf WHERE pf.post_id = p.id AND pf.option_id IN (${names.join(', ')}))`,
-        );
-      }
-      for (const badge of ['barter', 'credit', 'delivery'] as const) {
-        if (q[badge] !== 1) continue;
-        where.push(
-          `EXISTS (SELECT 1 FROM post_badges pb WHERE pb.post_id = p.id AND pb.badge_id = @badge_${badge})`,
-        );
-        params[`badge_${badge}`] = ctx.catalog.badgeId(badge) ?? 0;
-      }
-      if (q.discount === 1) where.push('p.old_price > p.price');
-      if (min !== undefined) {
-        where.push('p.price >= @min');
-        params.min = min;
-      }
-      if (max !== undefined) {
-        where.push('p.price <= @max');
-        params.max = max;
-      }
+      const badges = (['barter', 'credit', 'delivery'] as const)
+        .filter((badge) => q[badge] === 1)
+        .map((badge) => ctx.catalog.badgeId(badge) ?? 0);
+      // One SQL text for every choice: the lists go in as JSON values, so the statement cache holds
+      // this query once however many option ids, known or not, clients send.
+      const where = [
+        APPROVED,
+        'p.category_id IN (SELECT value FROM json_each(@categories))',
+        `NOT EXISTS (SELECT 1 FROM json_each(@filters) f WHERE NOT EXISTS (
+           SELECT 1 FROM post_filters pf
+           WHERE pf.post_id = p.id AND pf.option_id IN (SELECT value FROM json_each(f.value))))`,
+        `NOT EXISTS (SELECT 1 FROM json_each(@badges) b WHERE NOT EXISTS (
+           SELECT 1 FROM post_badges pb WHERE pb.post_id = p.id AND pb.badge_id = b.value))`,
+        '(@discount = 0 OR p.old_price > p.price)',
+        '(@min IS NULL OR p.price >= @min)',
+        '(@max IS NULL OR p.price <= @max)',
+      ];
+      const params = {
+        categories: JSON.stringify(ctx.catalog.descendants(id)),
+        filters: JSON.stringify([...byFilter.values()]),
+        badges: JSON.stringify(badges),
+        discount: q.discount === 1 ? 1 : 0,
+        min: min ?? null,
+        max: max ?? null,
+      };
       return adPage(ctx, request, { where, params }, q);
     },
   );
@@ -179,8 +189,11 @@ export async function adRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Params: { id: number } }>('/post/:id', { schema: { params: idParams } }, async (request) => {
-    const row = visibleAd(app, request, request.params.id);
+  app.get<{ Params: { ref: string } }>('/post/:ref', { schema: { params: adRefParams } }, async (request) => {
+    const { ref } = request.params;
+    const row = /^[0-9]+$/.test(ref)
+      ? visibleAd(app, request, Number(ref))
+      : visibleRow(app, request, 'p.slug = @key', ref);
     if (row.user_id !== request.viewerId)
       statement(ctx.db, 'UPDATE posts SET views = views + 1 WHERE id = ?').run(row.id);
     return { data: adDetail(ctx.db, ctx.catalog, row, mediaOf(request), ctx.now()) };

@@ -56,7 +56,8 @@ export async function authRoutes(app: FastifyInstance) {
         body: otpBody,
       },
     },
-    async (request) => {
+    async (request, reply) => {
+      reply.header('cache-control', 'no-store');
       const code = request.body.otpCodeEntry.replace(/\s/g, '');
       const challenge = ctx.otp.check(sessionOf(request), 'login', code);
       const userId = ctx.db.transaction(() => {
@@ -72,7 +73,15 @@ export async function authRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get('/refresh', { config: { auth: 'none' } }, async (request) => {
+  // Ends the caller's session: its access and refresh tokens stop working on every route.
+  app.post('/logout', { config: { auth: 'required' } }, async (request, reply) => {
+    ctx.tokens.endSession(request.viewerSession!);
+    reply.header('cache-control', 'no-store');
+    return { success: true, message: 'Hesabdan çıxış edildi' };
+  });
+
+  app.get('/refresh', { config: { auth: 'none' } }, async (request, reply) => {
+    reply.header('cache-control', 'no-store');
     const token = bearerToken(request.headers.authorization);
     if (token === null) return { status: 'Token is Invalid' };
     const result = await ctx.tokens.rotate(token);

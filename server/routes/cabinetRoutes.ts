@@ -121,11 +121,15 @@ export async function cabinetRoutes(app: FastifyInstance) {
     { schema: { params: idParams }, config: { auth: 'required' } },
     async (request) => {
       const row = ownAd(request, request.params.id);
-      const photos = statement(db, 'SELECT path FROM post_photos WHERE post_id = ?').all(row.id) as {
-        path: string;
-      }[];
-      // Pictures, filters, badges, wishlist entries and reports of the ad go with it (ON DELETE CASCADE).
-      statement(db, 'DELETE FROM posts WHERE id = ?').run(row.id);
+      // One write transaction, so that no picture added meanwhile is left behind as a file.
+      const photos = db.transaction(() => {
+        const paths = statement(db, 'SELECT path FROM post_photos WHERE post_id = ?').all(row.id) as {
+          path: string;
+        }[];
+        // Pictures, filters, badges, wishlist entries and reports of the ad go with it (ON DELETE CASCADE).
+        statement(db, 'DELETE FROM posts WHERE id = ?').run(row.id);
+        return paths;
+      })();
       // The files go once the rows that name them are gone, so a failed delete leaves no broken ad.
       photos.forEach((photo) => media.deleteUpload(photo.path));
       return { success: true, message: 'Elan silindi', data: { id: row.id } };

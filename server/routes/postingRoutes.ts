@@ -1,38 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ensureSession, sessionOf } from '../auth/session';
+import type { Draft, DraftAccount } from '../db/GuestDrafts';
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { HttpError } from '../http/HttpError';
 import { mediaOf } from '../http/paging';
 import { imageTypeOf } from '../http/readForm';
 import { otpBody } from '../http/schemas';
+import { PROFILE_PICTURE_SIDE } from '../media/reencodePicture';
 import { findUser, userRecord } from '../records';
 import { accountFor } from './authRoutes';
 import { contactProperties, readContact } from './contactFields';
 import type { ContactBody } from './contactFields';
 import { insertPost, readPostInput } from './postInput';
-import type { PostInput } from './postInput';
-
-const DRAFT_LIFETIME = 30 * 60_000;
 
 const postForm = { files: ['postPicture'], arrays: ['postFilters', 'postBadges'] };
-
-interface Account {
-  name: string;
-  photo: string | null;
-  whatsapp: string | null;
-  website: string | null;
-  address: string | null;
-  description: string | null;
-}
-
-interface Draft {
-  phone: string;
-  input: PostInput;
-  photos: string[];
-  account: Account | null;
-}
 
 const noDraft = () => new HttpError(422, 'Elan məlumatları tapılmadı. Elanı yenidən göndərin');
 
@@ -46,54 +29,18 @@ export async function postingRoutes(app: FastifyInstance) {
   const { ctx } = app;
   const { db, media } = ctx;
 
-  const loadDraft = (session: string | null): Draft | null => {
-    if (!session) return null;
-    const row = statement(db, 'SELECT * FROM post_drafts WHERE session_hash = ? AND expires_at > ?').get(
-      session,
-      ctx.now(),
-    ) as { phone: string; payload: string; photos: string; account: string | null } | undefined;
-    if (!row) return null;
-    return {
-      phone: row.phone,
-      input: JSON.parse(row.payload) as PostInput,
-      photos: JSON.parse(row.photos) as string[],
-      account: row.account ? (JSON.parse(row.account) as Account) : null,
-    };
-  };
-
-  /** Drops a draft with its pictures (a newer one replaces it, or it ran out). */
-  const dropDraft = (session: string) => {
-    const draft = loadDraft(session);
-    statement(db, 'DELETE FROM post_drafts WHERE session_hash = ?').run(session);
-    draft?.photos.forEach((path) => media.deleteUpload(path));
-    media.deleteUpload(draft?.account?.photo);
-  };
-
-  const pruneDrafts = () => {
-    const stale = statement(
-      db,
-      'SELECT session_hash, photos, account FROM post_drafts WHERE expires_at <= ?',
-    ).all(ctx.now()) as {
-      session_hash: string;
-      photos: string;
-      account: string | null;
-    }[];
-    for (const row of stale) {
-      statement(db, 'DELETE FROM post_drafts WHERE session_hash = ?').run(row.session_hash);
-      (JSON.parse(row.photos) as string[]).forEach((path) => media.deleteUpload(path));
-      if (row.account) media.deleteUpload((JSON.parse(row.account) as Account).photo);
-    }
-  };
+  const drafts = ctx.drafts;
 
   const signIn = async (request: FastifyRequest, reply: FastifyReply, userId: number) => {
     const tokens = await ctx.tokens.issue(userId);
+    reply.header('cache-control', 'no-store');
     // The app takes these headers as they are as its new tokens.
     reply.header('authorization', tokens.token).header('x-refresh-token', tokens.refresh_token);
     return userRecord(db, findUser(db, userId)!, mediaOf(request));
   };
 
   app.post('/posts/store', { config: { form: postForm } }, async (request, reply) => {
-    pruneDrafts();
+    drafts.prune();
     const { input, pictures } = readPostInput(ctx, request, { contactRequired: true });
 
     if (request.viewerId !== null) {
@@ -113,22 +60,12 @@ export async function postingRoutes(app: FastifyInstance) {
     const phone = input.phone!;
     const session = ensureSession(request, reply);
     const exists = statement(db, 'SELECT 1 FROM users WHERE phone = ?').get(phone) !== undefined;
+    const bytes = pictures.reduce((sum, picture) => sum + picture.buffer.length, 0);
+    drafts.ensureRoom(session, request.ip, bytes);
     if (exists) ctx.otp.issue(session, phone, 'post', request.ip, true);
-    dropDraft(session);
     const paths = pictures.map((p) => media.saveUpload(p.buffer, p.type));
     try {
-      statement(
-        db,
-        `INSERT INTO post_drafts (session_hash, phone, payload, photos, account, created_at, expires_at)
-         VALUES (?, ?, ?, ?, NULL, ?, ?)`,
-      ).run(
-        session,
-        phone,
-        JSON.stringify(input),
-        JSON.stringify(paths),
-        ctx.now(),
-        ctx.now() + DRAFT_LIFETIME,
-      );
+      drafts.save(session, request.ip, phone, input, paths, bytes);
     } catch (error) {
       paths.forEach((path) => media.deleteUpload(path));
       throw error;
@@ -140,10 +77,10 @@ export async function postingRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ContactBody }>(
     '/posts/account-setup',
-    { config: { form: { files: ['profilePicture'] } } },
+    { config: { form: { files: ['profilePicture'], maxSide: PROFILE_PICTURE_SIDE } } },
     async (request) => {
       const session = sessionOf(request);
-      const draft = loadDraft(session);
+      const draft = drafts.load(session);
       if (!session || !draft) throw noDraft();
       const body = request.body;
       const errors = new FieldErrors();
@@ -151,25 +88,37 @@ export async function postingRoutes(app: FastifyInstance) {
       const { phone, whatsapp, website, picture } = readContact(body, request.uploads.profilePicture, errors);
       errors.throwIfAny();
 
+      // The account's picture replaces the one sent before, if any.
+      const bytes = draft.bytes - (draft.account?.photoBytes ?? 0) + (picture?.buffer?.length ?? 0);
+      drafts.ensureRoom(session, request.ip, bytes);
       ctx.otp.issue(session, phone!, 'post', request.ip, true);
       const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : null;
-      const account: Account = {
+      const account: DraftAccount = {
         name: body.userName!.trim(),
         photo,
         whatsapp,
         website,
         address: body.address?.trim() || null,
         description: body.description?.trim() || null,
+        photoBytes: picture?.buffer?.length ?? 0,
       };
-      statement(db, 'UPDATE post_drafts SET phone = ?, account = ? WHERE session_hash = ?').run(
-        phone,
-        JSON.stringify(account),
-        session,
-      );
+      drafts.setAccount(session, phone!, account, bytes);
       media.deleteUpload(draft.account?.photo);
       return { success: true, message: 'Təsdiq kodu göndərildi', data: { otpStatus: true } };
     },
   );
+
+  // A new code for the ad that waits on this client, to the number it waits for. Only a number
+  // that was sent a code before gets one: one with an account, or a new one after its set-up.
+  app.post('/posts/resend-otp', { config: { auth: 'none' } }, async (request) => {
+    const session = sessionOf(request);
+    const draft = drafts.load(session);
+    if (!session || !draft) throw noDraft();
+    const known = statement(db, 'SELECT 1 FROM users WHERE phone = ?').get(draft.phone) !== undefined;
+    if (!known && !draft.account) throw new HttpError(422, 'Əvvəlcə hesab məlumatlarını daxil edin');
+    ctx.otp.issue(session, draft.phone, 'post', request.ip);
+    return { success: true, message: 'Təsdiq kodu göndərildi', data: { otpStatus: true } };
+  });
 
   app.post<{ Body: { otpCodeEntry: string } }>(
     '/posts/verify-otp',
@@ -180,8 +129,9 @@ export async function postingRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
+      reply.header('cache-control', 'no-store');
       const session = sessionOf(request);
-      const draft = loadDraft(session);
+      const draft = drafts.load(session);
       if (!session || !draft) throw noDraft();
       const challenge = ctx.otp.check(session, 'post', request.body.otpCodeEntry.replace(/\s/g, ''));
       if (challenge.phone !== draft.phone)
@@ -192,7 +142,7 @@ export async function postingRoutes(app: FastifyInstance) {
           { id: number } | undefined;
         const userId = known?.id ?? createAccount(draft);
         const postId = insertPost(ctx, userId, draft.input, draft.photos);
-        statement(db, 'DELETE FROM post_drafts WHERE session_hash = ?').run(session);
+        drafts.forget(session);
         return { userId, postId };
       })();
       // A picture for an account that existed already was not used.

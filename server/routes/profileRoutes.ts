@@ -6,6 +6,7 @@ import { HttpError, validationError } from '../http/HttpError';
 import { mediaOf } from '../http/paging';
 import { imageTypeOf } from '../http/readForm';
 import { normalizePhone } from '../lib/text';
+import { PROFILE_PICTURE_SIDE } from '../media/reencodePicture';
 import { findUser, userRecord } from '../records';
 import { contactProperties, readContact } from './contactFields';
 import type { ContactBody } from './contactFields';
@@ -47,7 +48,9 @@ export async function profileRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ProfileBody }>(
     '/cabinet/profile-update',
-    { config: { auth: 'required', form: { files: ['profilePicture'] } } },
+    {
+      config: { auth: 'required', form: { files: ['profilePicture'], maxSide: PROFILE_PICTURE_SIDE } },
+    },
     async (request) => {
       const userId = request.viewerId!;
       const body = request.body;
@@ -87,7 +90,11 @@ export async function profileRoutes(app: FastifyInstance) {
       const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : before.photo;
       try {
         db.transaction(() => {
-          if (phoneChallenge !== null) ctx.otp.spend(phoneChallenge, 'phoneCode');
+          if (phoneChallenge !== null) {
+            ctx.otp.spend(phoneChallenge, 'phoneCode');
+            // Whoever signed in with the old number is signed out; the device that proved the new one stays.
+            ctx.tokens.endOtherSessions(userId, request.viewerSession);
+          }
           // The form leaves out what the user emptied, so a missing text clears the field; the
           // working hours start empty on the form, so they change only when both are sent.
           statement(

@@ -2,7 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { visibleAd } from './adRoutes';
 import { statement } from '../db/statement';
+import { HttpError } from '../http/HttpError';
 import { idParams } from '../http/schemas';
+
+/** Hearts added by one "wishlist/store-many" request; the app sends a longer list in parts. */
+export const WISHLIST_BATCH = 100;
 
 export async function wishlistRoutes(app: FastifyInstance) {
   const { db, now } = app.ctx;
@@ -19,6 +23,48 @@ export async function wishlistRoutes(app: FastifyInstance) {
         now(),
       );
       return { success: true, message: 'Seçilmişlərə əlavə edildi', data: { id: post.id, wishlist: true } };
+    },
+  );
+
+  // The hearts a guest gave before signing in, added in one go. Ads that are gone or not visible
+  // are left out rather than failing the rest; ads already listed keep their one entry.
+  app.post<{ Body: { posts: number[] } }>(
+    '/wishlist/store-many',
+    {
+      config: { auth: 'required' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['posts'],
+          properties: {
+            posts: {
+              type: 'array',
+              maxItems: WISHLIST_BATCH,
+              items: { type: 'integer', minimum: 1 },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const added: number[] = [];
+      db.transaction(() => {
+        for (const id of new Set(request.body.posts)) {
+          try {
+            visibleAd(app, request, id);
+          } catch (error) {
+            if (error instanceof HttpError && error.statusCode === 404) continue;
+            throw error;
+          }
+          statement(db, 'INSERT OR IGNORE INTO wishlist (user_id, post_id, created_at) VALUES (?, ?, ?)').run(
+            request.viewerId,
+            id,
+            now(),
+          );
+          added.push(id);
+        }
+      })();
+      return { success: true, message: 'Seçilmişlərə əlavə edildi', data: { ids: added } };
     },
   );
 

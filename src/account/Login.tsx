@@ -58,7 +58,7 @@ function Input({ mainLabel, label, Icon, errorMessage, testID, ...field }: Input
   );
 }
 
-export function Login({ navigation }: ProfileStackScreenProps<'login'>) {
+export function Login({ navigation, route }: ProfileStackScreenProps<'login'>) {
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<string | null>(null);
   const requestCode = useRequestCodeMutation();
@@ -69,6 +69,8 @@ export function Login({ navigation }: ProfileStackScreenProps<'login'>) {
   };
 
   const handleLogin = async () => {
+    // A second tap before React draws the busy button would ask again and be refused for a minute.
+    if (requestCode.isSending()) return;
     const refused = checkPhone(phone);
     if (refused) {
       setError(refused);
@@ -76,7 +78,7 @@ export function Login({ navigation }: ProfileStackScreenProps<'login'>) {
     }
     try {
       await requestCode.mutateAsync(phone);
-      navigation.navigate('otp', { phone });
+      navigation.navigate('otp', { phone, next: route.params?.next });
     } catch (failure) {
       setError(loginErrorText(failure));
     }

@@ -1,5 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useRequestCodeMutation, useVerifyCodeMutation } from '@/account/accountQueries';
 import { SignInLayout } from '@/account/SignInLayout';
@@ -9,20 +10,30 @@ import { colors } from '@/core/colors';
 import { canVerify, checkCode } from '@/core/otpCode';
 import { useWishlistStore } from '@/core/WishlistProvider';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
-import { general } from '@/ui/general';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
+import { ResendCodeButton } from '@/ui/ResendCodeButton';
 
 export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
   // Not kept in the web address: after a reload the resend has no number and reports the failure.
   const phone = route.params?.phone ?? '';
+  const next = route.params?.next;
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const verify = useVerifyCodeMutation();
-  const resend = useRequestCodeMutation();
   const loginAndUpdate = useAuth((s) => s.loginAndUpdate);
   const wishlist = useWishlistStore();
+  const verify = useVerifyCodeMutation(async (answer) => {
+    // Checked before anything changes: an answer without a complete session leaves the guest a
+    // guest, with the wishlist whole and nothing stored.
+    const session = sessionFromAnswer(answer);
+    // The guest's marks give way to the account's; the hearts kept on the device are added to the
+    // account by the wishlist store once the session is in.
+    const { setWishlist, setInteractedItems } = wishlist.getState();
+    setWishlist([]);
+    setInteractedItems({});
+    await loginAndUpdate(session.user, session.token, session.refreshToken);
+  });
+  const resend = useRequestCodeMutation();
 
   const handleChange = (text: string) => {
     setCode(text);
@@ -30,34 +41,36 @@ export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
   };
 
   const handleVerify = async () => {
+    // A second tap before React draws the busy button would send the code again, and the spent
+    // code would count as a wrong one.
+    if (verify.isSending()) return;
     const refused = checkCode(code);
     if (refused) {
       setError(refused);
       return;
     }
     try {
-      const answer = await verify.mutateAsync(code);
-      // Checked before anything changes: an answer without a complete session leaves the guest a
-      // guest, with the wishlist whole and nothing stored.
-      const session = sessionFromAnswer(answer);
-      // A guest's local hearts are not carried into the account (and never sent to it).
-      const { setWishlist, setInteractedItems } = wishlist.getState();
-      setWishlist([]);
-      setInteractedItems({});
-      await loginAndUpdate(session.user, session.token, session.refreshToken);
-      // The profile tab now holds the signed-in group, whose first screen is the cabinet.
-      navigation.navigate('profile');
+      await verify.mutateAsync(code);
     } catch (failure) {
       setError(verifyErrorText(failure));
+      return;
     }
+    // The profile tab now holds the signed-in group, whose first screen is the cabinet; a guest
+    // sent here by a screen that needs a session goes on to it.
+    navigation.navigate('profile');
+    for (const screen of next ?? []) navigation.dispatch(CommonActions.navigate(screen.name, screen.params));
   };
 
-  // No busy flag: every tap asks again, and the answers set the text in the order they arrive.
-  const sendCodeAgain = () => {
-    resend.mutateAsync(phone).then(
-      () => setError(null),
-      (failure: unknown) => setError(loginErrorText(failure)),
-    );
+  const sendCodeAgain = async () => {
+    if (resend.isSending()) return false;
+    try {
+      await resend.mutateAsync(phone);
+      setError(null);
+      return true;
+    } catch (failure) {
+      setError(loginErrorText(failure));
+      return false;
+    }
   };
 
   const enabled = canVerify(code);
@@ -83,15 +96,7 @@ export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
         additionalStyles={styles.field}
         testID="otp.code"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Yenidən göndər"
-        onPress={sendCodeAgain}
-        style={styles.resend}
-        testID="otp.resend"
-      >
-        <AppText style={[general.fw500, styles.resendText]}>Yenidən göndər</AppText>
-      </Pressable>
+      <ResendCodeButton onResend={sendCodeAgain} testID="otp.resend" />
     </SignInLayout>
   );
 }
@@ -99,6 +104,4 @@ export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
 const styles = StyleSheet.create({
   field: { height: 48 },
   disabled: { backgroundColor: colors.placeholderTextColor },
-  resend: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  resendText: { color: colors.appGreen, fontSize: 14 },
 });

@@ -1,13 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
-import { ProfileDetails } from '@/account/ProfileDetails';
+import { ProfileDetails, SAVED_TEXT } from '@/account/ProfileDetails';
 import { logger } from '@/core/logger';
 import { Storage } from '@/core/Storage';
 import type { User } from '@/core/types';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { REMOVE_PICTURE_QUESTION } from '@/ui/ProfileImage';
 
 const personal: User = {
   id: 1,
@@ -38,19 +39,17 @@ const LONG = { timeout: 5000 };
 const renderProfile = (user: User) =>
   renderWithProviders(<ProfileDetails />, { session: { user, jwtToken: 'a', refreshToken: 'r' } });
 
-/** Records every profile save's parts as [name, text or file name]. */
-function recordSaves(answer: () => Response) {
+/** Records every profile save's parts as [name, text or file name]; `answer` may read them. */
+function recordSaves(answer: (parts: [string, string][]) => Response) {
   const saves: [string, string][][] = [];
   server.use(
     http.post(apiUrl('cabinet/profile-update'), async ({ request }) => {
       const form = await request.formData();
-      saves.push(
-        [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(([name, value]) => [
-          name,
-          typeof value === 'string' ? value : `file:${value.name}`,
-        ]),
+      const parts = [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(
+        ([name, value]): [string, string] => [name, typeof value === 'string' ? value : `file:${value.name}`],
       );
-      return answer();
+      saves.push(parts);
+      return answer(parts);
     }),
   );
   return saves;
@@ -193,45 +192,90 @@ describe('ProfileDetails', () => {
     expect(screen.getByTestId('profile_details.address').props.value).toBe('Sumqayıt');
   });
 
-  test('a new number asks for the code sent to it; the save carries the code, a refusal shows under the number', async () => {
+  test.each([
+    ['save, "Kodu göndər", code, save', ['save', 'send', 'code']],
+    ['"Kodu göndər", save without the code, code, save', ['send', 'save', 'code']],
+  ])('a new number: %s goes through with the code', async (_case, steps) => {
     const codeRequests: unknown[] = [];
     server.use(
       http.post(apiUrl('cabinet/phone-code'), async ({ request }) => {
         codeRequests.push(await request.json());
         return HttpResponse.json({ message: 'Təsdiq kodu yeni nömrəyə göndərildi' });
       }),
-    );
-    let refuse = true;
-    const saves = recordSaves(() =>
-      refuse
-        ? HttpResponse.json(
-            { message: 'x', errors: { phoneNumber: ['Nömrəni dəyişmək üçün təsdiq kodunu daxil edin'] } },
-            { status: 422 },
-          )
-        : HttpResponse.json({ data: { id: 1 } }),
-    );
-    server.use(
       http.get(apiUrl('user/1'), () => HttpResponse.json({ data: { ...personal, phone: '+994502223344' } })),
     );
-    await renderProfile(personal);
+    // As the backend does: a new number without its code is refused under the number.
+    const saves = recordSaves((parts) =>
+      parts.some(([name]) => name === 'phoneCode')
+        ? HttpResponse.json({ data: { id: 1 } })
+        : HttpResponse.json(
+            { message: 'x', errors: { phoneNumber: ['Nömrəni dəyişmək üçün təsdiq kodunu daxil edin'] } },
+            { status: 422 },
+          ),
+    );
+    const { stores } = await renderProfile(personal);
     expect(screen.queryByTestId('profile_details.phone_code')).toBeNull();
-
     fireEvent.changeText(screen.getByTestId('profile_details.phone'), '0502223344');
-    fireEvent.press(screen.getByTestId('profile_details.save'));
-    await screen.findByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin');
 
-    fireEvent.press(screen.getByTestId('profile_details.send_phone_code'));
-    await screen.findByText('Təsdiq kodu yeni nömrəyə göndərildi');
+    for (const step of steps) {
+      if (step === 'save') {
+        fireEvent.press(screen.getByTestId('profile_details.save'));
+        await screen.findByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin');
+      } else if (step === 'send') {
+        fireEvent.press(screen.getByTestId('profile_details.send_phone_code'));
+        await screen.findByText('Təsdiq kodu yeni nömrəyə göndərildi');
+        expect(screen.queryByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin')).toBeNull();
+      } else {
+        fireEvent.changeText(screen.getByTestId('profile_details.phone_code'), '123456');
+      }
+    }
+    // The number's old refusal is gone; the number itself was not typed again.
+    expect(screen.queryByText('Nömrəni dəyişmək üçün təsdiq kodunu daxil edin')).toBeNull();
     expect(codeRequests).toEqual([{ phoneNumber: '0502223344' }]);
-    // The refused number blocks the save until it is typed again.
+
+    fireEvent.press(screen.getByTestId('profile_details.save'));
+    await waitFor(() => expect(stores.auth().user?.phone).toBe('+994502223344'));
+    expect(saves).toHaveLength(2);
+    expect(saves[1].at(-1)).toEqual(['phoneCode', '123456']);
+    await waitFor(() => expect(screen.queryByTestId('profile_details.phone_code')).toBeNull());
+  });
+
+  test("too many wrong codes for the new number show the backend's text under the code", async () => {
+    server.use(
+      http.post(apiUrl('cabinet/profile-update'), () =>
+        HttpResponse.json(
+          { message: 'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin' },
+          { status: 429 },
+        ),
+      ),
+    );
+    await renderProfile(personal);
     fireEvent.changeText(screen.getByTestId('profile_details.phone'), '0502223344');
     fireEvent.changeText(screen.getByTestId('profile_details.phone_code'), '123456');
-    refuse = false;
     fireEvent.press(screen.getByTestId('profile_details.save'));
-    await waitFor(() => expect(saves).toHaveLength(2));
-    expect(saves[1].at(-1)).toEqual(['phoneCode', '123456']);
-    expect(saves[0].map(([name]) => name)).not.toContain('phoneCode');
-    await waitFor(() => expect(screen.queryByTestId('profile_details.phone_code')).toBeNull());
+    expect(await screen.findByTestId('profile_details.phone_code.error')).toHaveTextContent(
+      'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin',
+    );
+  });
+
+  test('a save that goes through says "Yadda saxlanıldı" until the form is edited; a failed one does not', async () => {
+    let fail = false;
+    recordSaves(() =>
+      fail ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json({ data: { id: 1 } }),
+    );
+    server.use(http.get(apiUrl('user/1'), () => HttpResponse.json({ data: personal })));
+    await renderProfile(personal);
+    expect(screen.queryByText(SAVED_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profile_details.save'));
+    expect(await screen.findByTestId('profile_details.saved')).toHaveTextContent(SAVED_TEXT);
+    fireEvent.changeText(screen.getByTestId('profile_details.address'), 'Sumqayıt');
+    expect(screen.queryByText(SAVED_TEXT)).toBeNull();
+
+    fail = true;
+    fireEvent.press(screen.getByTestId('profile_details.save'));
+    await screen.findByText('Nəsə düz getmədi.');
+    expect(screen.queryByText(SAVED_TEXT)).toBeNull();
   });
 
   test('deleting asks first; "Geri" keeps the account, "Hesabı sil" deletes it and signs out', async () => {
@@ -263,7 +307,7 @@ describe('ProfileImage in the profile form', () => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never);
   });
 
-  test('removing the saved picture asks the backend once and empties the record; a picked one asks nothing', async () => {
+  test('removing the saved picture asks first, then the backend once, and empties the record; a picked one asks nothing', async () => {
     let removals = 0;
     server.use(
       http.get(apiUrl('cabinet/remove-profile-image'), () => {
@@ -277,17 +321,44 @@ describe('ProfileImage in the profile form', () => {
     } as never);
     const { stores } = await renderProfile(personal);
 
+    // The saved picture is removed only once the question is answered with "Şəkili sil".
     fireEvent.press(screen.getByTestId('profile_image.remove'));
+    expect(screen.getByText(REMOVE_PICTURE_QUESTION)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile_image.confirm_remove.no'));
+    expect(screen.queryByText(REMOVE_PICTURE_QUESTION)).toBeNull();
+    expect(screen.getByTestId('profile_image.photo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile_image.remove'));
+    fireEvent.press(screen.getByTestId('profile_image.confirm_remove.yes'));
     await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);
     expect(stores.auth().user?.photo).toBe('');
 
+    // A picked picture that was never saved leaves the form without a question.
     fireEvent.press(screen.getByTestId('profile_image.pick'));
     await screen.findByTestId('profile_image.photo', {}, LONG);
     fireEvent.press(screen.getByTestId('profile_image.remove'));
+    expect(screen.queryByText(REMOVE_PICTURE_QUESTION)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);
     expect(screen.queryByTestId('profile_image.remove')).toBeNull();
+  });
+
+  test('a double tap on the question\'s "Şəkili sil" asks the backend once', async () => {
+    let removals = 0;
+    server.use(
+      http.get(apiUrl('cabinet/remove-profile-image'), () => {
+        removals += 1;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await renderProfile(personal);
+    fireEvent.press(screen.getByTestId('profile_image.remove'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('profile_image.confirm_remove.yes'));
+      fireEvent.press(screen.getByTestId('profile_image.confirm_remove.yes'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
+    expect(removals).toBe(1);
   });
 
   test('a cancelled or failing photo library leaves the picture as it was and only writes the log', async () => {

@@ -1,6 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   buildProfileForm,
@@ -13,7 +12,6 @@ import {
   type ProfileValues,
 } from '@/account/profileForm';
 import {
-  profileKeys,
   useDeleteAccountMutation,
   usePhoneCodeMutation,
   useProfileUpdateMutation,
@@ -23,9 +21,11 @@ import { useAuth, useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { tooManyTriesText } from '@/core/otpCode';
 import { Storage } from '@/core/Storage';
 import { AppText } from '@/ui/AppText';
-import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
+import { DarkButton, LightButton, RedButton } from '@/ui/Button';
+import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
 import { FormPage } from '@/ui/FormPage';
@@ -39,6 +39,8 @@ import { ProfileTextInput } from '@/ui/ProfileTextInput';
 import { fontSizes, spacing } from '@/ui/theme';
 
 type FieldErrors = Record<string, string[] | undefined>;
+
+export const SAVED_TEXT = 'Yadda saxlanıldı';
 
 const logBody = (label: string, error: unknown) =>
   logger.log(label, error instanceof ApiError ? JSON.stringify(error.body ?? null) : errorMessage(error));
@@ -64,15 +66,13 @@ export function ProfileDetails() {
   const [missingPhone, setMissingPhone] = useState<string | null>(null);
   const [formError, setFormError] = useState<string | null>(null);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  // The values of the last save that went through: "Yadda saxlanıldı" shows until they are edited.
+  const [savedValues, setSavedValues] = useState<ProfileValues | null>(null);
   const [phoneCode, setPhoneCode] = useState('');
   const [codeNotice, setCodeNotice] = useState<string | null>(null);
   const save = useProfileUpdateMutation();
   const deleteAccount = useDeleteAccountMutation();
   const sendCode = usePhoneCodeMutation();
-  const queryClient = useQueryClient();
-  // A second tap before React draws the busy button again must not send twice.
-  const inFlight = (mutationKey: readonly string[]) =>
-    queryClient.isMutating({ mutationKey, exact: true }) > 0;
   const accountPhone = useAuth((s) => s.user?.phone);
   // The number is what the account signs in with: a new one is confirmed by a code sent to it.
   const phoneChanged = !!values.phoneNumber && isPhoneChanged(values.phoneNumber, accountPhone);
@@ -82,6 +82,7 @@ export function ProfileDetails() {
 
   const setPicture = (next: ProfilePicture | null) => {
     setPictureState(next);
+    setSavedValues(null);
     clearError('profilePicture');
   };
 
@@ -100,7 +101,8 @@ export function ProfileDetails() {
   });
 
   const handleSubmit = async () => {
-    if (inFlight(profileKeys.update())) return;
+    // A second tap before React draws the busy button again must not send twice.
+    if (save.isSending()) return;
     if (!values.phoneNumber) {
       setMissingPhone('Mobil nömrəni daxil edin');
       return;
@@ -108,6 +110,7 @@ export function ProfileDetails() {
     // Each refused field shows its text; the user changes it before the next try.
     if (isSaveBlocked(errors)) return;
     setFormError(null);
+    setSavedValues(null);
     const picked = isPickedPicture(picture) ? picture : null;
     try {
       const code = phoneChanged ? phoneCode.trim() : undefined;
@@ -126,23 +129,30 @@ export function ProfileDetails() {
           }
         },
       });
+      setSavedValues(values);
     } catch (error) {
       logBody('Profile update failed: ', error);
+      const locked = tooManyTriesText(error);
       if (error instanceof ApiError && error.status === 422 && error.body?.errors) {
         setErrors(error.body.errors);
         setFormError(unplacedErrors(error.body.errors));
+      } else if (locked && phoneChanged) {
+        // Too many wrong codes for the new number: the backend says how long to wait.
+        setErrors((current) => ({ ...current, phoneCode: [locked] }));
       } else {
-        setFormError(GENERIC_ERROR);
+        setFormError(locked ?? GENERIC_ERROR);
       }
     }
   };
 
   const handleSendCode = async () => {
-    if (inFlight(profileKeys.phoneCode())) return;
+    if (sendCode.isSending()) return;
     setCodeNotice(null);
     try {
       const response = await sendCode.mutateAsync(values.phoneNumber);
       setCodeNotice(response.data?.message || 'Təsdiq kodu göndərildi');
+      // The number's refusal asked for a code, which is on its way: the save may go once it is typed.
+      clearError('phoneNumber');
     } catch (error) {
       logBody('Phone code failed: ', error);
       const refused = error instanceof ApiError && error.status === 422 ? error.body?.errors : undefined;
@@ -154,7 +164,7 @@ export function ProfileDetails() {
 
   const handleDelete = async () => {
     setConfirmingDelete(false);
-    if (inFlight(profileKeys.deleteAccount())) return;
+    if (deleteAccount.isSending()) return;
     try {
       await deleteAccount.mutateAsync();
       await authStore.getState().logout();
@@ -201,6 +211,8 @@ export function ProfileDetails() {
                 onChangeText={(text) => {
                   setPhoneCode(text);
                   clearError('phoneCode');
+                  // The number's refusal asked for this code: typing it is the change it wanted.
+                  clearError('phoneNumber');
                 }}
                 errorMessage={errors.phoneCode?.[0]}
                 styleForContainer={styles.codeField}
@@ -277,6 +289,16 @@ export function ProfileDetails() {
         styles={styles.button}
         testID="profile_details.save"
       />
+      {savedValues === values && !save.isPending ? (
+        <AppText
+          style={[styles.saved, general.fw500]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID="profile_details.saved"
+        >
+          {SAVED_TEXT}
+        </AppText>
+      ) : null}
       <RedButton
         title="Hesabı sil"
         loading={deleteAccount.isPending}
@@ -284,37 +306,14 @@ export function ProfileDetails() {
         styles={styles.button}
         testID="profile_details.delete"
       />
-      <Modal
+      <ConfirmDialog
         visible={confirmingDelete}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setConfirmingDelete(false)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setConfirmingDelete(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-        >
-          <Pressable style={styles.dialog} testID="profile_details.confirm_delete">
-            <AppText style={[styles.question, general.fw600]}>
-              Hesabı silmək istədiyinizə əminsinizmi?
-            </AppText>
-            <RedButton
-              title="Hesabı sil"
-              onPress={handleDelete}
-              styles={styles.button}
-              testID="profile_details.confirm_delete.yes"
-            />
-            <WhiteButton
-              title="Geri"
-              onPress={() => setConfirmingDelete(false)}
-              styles={styles.button}
-              testID="profile_details.confirm_delete.no"
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+        question="Hesabı silmək istədiyinizə əminsinizmi?"
+        confirmTitle="Hesabı sil"
+        onConfirm={handleDelete}
+        onCancel={() => setConfirmingDelete(false)}
+        testID="profile_details.confirm_delete"
+      />
     </FormPage>
   );
 }
@@ -329,12 +328,5 @@ const styles = StyleSheet.create({
   codeHint: { fontSize: fontSizes.small, color: colors.placeholderTextColor, marginTop: spacing.xxs },
   hour: { flex: 1 },
   button: { marginTop: spacing.md },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.pendingAdBackground,
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  dialog: { backgroundColor: colors.lightColor, borderRadius: 16, padding: spacing.xl },
-  question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
+  saved: { color: colors.appGreen, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xs },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useAuth } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
@@ -11,6 +10,7 @@ import { PrimaryButton, SecondaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { general } from '@/ui/general';
 import { Input, type InputProps } from '@/ui/Input';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { spacing } from '@/ui/theme';
 
 type RegisterField = 'name' | 'email' | 'password' | 'password_again';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { spacing } from '@/ui/theme';
 
 export type SignInLayoutProps = {
@@ -25,12 +26,10 @@ export function SignInLayout({ children, footer, testID }: SignInLayoutProps) {
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
-          <View style={styles.center}>{children}</View>
-          <View style={styles.footer}>{footer}</View>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.body}>
+        <View style={styles.center}>{children}</View>
+        <View style={styles.footer}>{footer}</View>
+      </KeyboardDismissArea>
     </KeyboardAwareScrollView>
   );
 }

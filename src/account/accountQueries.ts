@@ -5,12 +5,16 @@ import { paymentMethodChoices, tariffChoices } from '@/account/premiumRules';
 import type { VerifyOtpAnswer } from '@/account/signInRules';
 import { apiUrls } from '@/core/apiUrls';
 import { logger } from '@/core/logger';
+import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { useFormMutation } from '@/core/useFormMutation';
 import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 
-/** Query keys of the account screens. */
+/** Query and mutation keys of the account screens. */
 export const accountKeys = {
   premiumChoices: () => ['account', 'premium-choices'] as const,
+  requestCode: () => ['account', 'request-code'] as const,
+  verifyCode: () => ['account', 'verify-code'] as const,
 };
 
 // ---- Sign-in ----
@@ -31,13 +35,26 @@ export async function verifyCode(
 /** "login": the first step of signing in, and the resend of the code screen. */
 export function useRequestCodeMutation() {
   const client = useUnauthenticatedClient();
-  return useMutation({ mutationFn: (phone: string) => requestCode(client, phone) });
+  return useFormMutation(accountKeys.requestCode(), {
+    mutationFn: (phone: string) => requestCode(client, phone),
+  });
 }
 
-/** "verify-otp": answers the user record and the two tokens. */
-export function useVerifyCodeMutation() {
+/**
+ * "verify-otp", which answers the user record and the two tokens. The send finishes with what
+ * `signIn` makes of the answer, so a second tap cannot send the spent code while the session is
+ * being stored.
+ */
+export function useVerifyCodeMutation(signIn: (answer: VerifyOtpAnswer) => Promise<void>) {
   const client = useUnauthenticatedClient();
-  return useMutation({ mutationFn: (code: string) => verifyCode(client, code) });
+  return useFormMutation(accountKeys.verifyCode(), {
+    mutationFn: async (code: string) => signIn(await verifyCode(client, code)),
+  });
+}
+
+/** "logout": the backend ends the session, so its access and refresh tokens are refused from now on. */
+export async function endSession(client: AuthenticatedClient): Promise<void> {
+  await client.post<unknown>(apiUrls.logout);
 }
 
 // ---- Premium promotion ----

@@ -1,13 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { apiUrls } from '@/core/apiUrls';
 import type { User } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
-
-// A finished send is kept for nobody: the screen holds what it shows, and a kept one would leave a
-// five-minute clean-up timer running after the screen has gone.
-const settledSendsGo = { gcTime: 0 };
+import { useFormMutation } from '@/core/useFormMutation';
 
 export const profileKeys = {
   update: () => ['profile', 'update'] as const,
@@ -25,9 +20,7 @@ type ProfileSave = { build: () => Promise<FormData>; keep: (user: User) => Promi
 export function useProfileUpdateMutation() {
   const formClient = useFormDataClient();
   const client = useAuthenticatedClient();
-  return useMutation({
-    ...settledSendsGo,
-    mutationKey: profileKeys.update(),
+  return useFormMutation(profileKeys.update(), {
     mutationFn: async ({ build, keep }: ProfileSave): Promise<void> => {
       const saved = await formClient.post<{ data?: { id?: number } }>(
         `${apiUrls.baseUrl}cabinet/profile-update`,
@@ -45,9 +38,7 @@ export function useProfileUpdateMutation() {
 /** POST "delete-account", with no form. */
 export function useDeleteAccountMutation() {
   const formClient = useFormDataClient();
-  return useMutation({
-    ...settledSendsGo,
-    mutationKey: profileKeys.deleteAccount(),
+  return useFormMutation(profileKeys.deleteAccount(), {
     mutationFn: () => formClient.post(`${apiUrls.baseUrl}delete-account`),
   });
 }
@@ -55,9 +46,7 @@ export function useDeleteAccountMutation() {
 /** POST "cabinet/phone-code": the backend sends a code to the new number the form holds. */
 export function usePhoneCodeMutation() {
   const client = useAuthenticatedClient();
-  return useMutation({
-    ...settledSendsGo,
-    mutationKey: profileKeys.phoneCode(),
+  return useFormMutation(profileKeys.phoneCode(), {
     mutationFn: (phoneNumber: string) =>
       client.post<{ message?: string }>('cabinet/phone-code', { phoneNumber }),
   });

@@ -59,9 +59,14 @@ describe('sign-in', () => {
     expect(screen.queryByTestId('otp.code')).toBeNull();
   });
 
-  test('a confirmed code empties the wishlist first, stores the three keys and shows the cabinet', async () => {
+  test('a confirmed code stores the three keys, shows the cabinet and adds the guest hearts to the account', async () => {
     const sent: unknown[] = [];
     server.use(
+      http.post(apiUrl('wishlist/store-many'), async ({ request }) => {
+        const body = (await request.json()) as { posts: number[] };
+        sent.push({ ...body, authorization: request.headers.get('authorization') });
+        return HttpResponse.json({ data: { ids: body.posts } });
+      }),
       http.post(apiUrl('login'), async ({ request }) => {
         sent.push(await request.json());
         return HttpResponse.json({ success: true });
@@ -93,9 +98,15 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByTestId('otp.submit'));
 
     await screen.findByTestId('cabinet.page');
-    expect(sent).toEqual([{ phone: '0501234567' }, { otpCodeEntry: '123456' }]);
+    // The guest's in-memory list is gone before the session is stored.
     expect(wishlistAtFirstWrite).toEqual([0]);
-    expect(stores.wishlist().interactedItems).toEqual({});
+    await waitFor(async () => expect((await Storage.get('wishlist')).data).toBeNull());
+    expect(sent).toEqual([
+      { phone: '0501234567' },
+      { otpCodeEntry: '123456' },
+      { posts: [guestAd.id], authorization: 'Bearer access-9' },
+    ]);
+    expect(stores.wishlist().interactedItems).toEqual({ [guestAd.id]: true });
     expect((await Storage.get('token')).data).toBe('access-9');
     expect((await Storage.get('refreshToken')).data).toBe('refresh-9');
     expect(JSON.parse((await Storage.get('user')).data!)).toEqual(sampleUser);
@@ -119,37 +130,122 @@ describe('sign-in', () => {
     expect(screen.getByTestId('otp.code').props.value).toBe('123456');
   });
 
-  test('a refused code shows its message; "Yenidən göndər" asks again and clears it', async () => {
-    let resends = 0;
+  test('a refused code shows its message; "Yenidən göndər" waits out the minute, then asks again and clears it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let codes = 0;
+      server.use(
+        http.post(apiUrl('login'), () => {
+          codes += 1;
+          return HttpResponse.json({ success: true });
+        }),
+        http.post(apiUrl('verify-otp'), () =>
+          HttpResponse.json({ message: 'Kod yanlışdır' }, { status: 422 }),
+        ),
+      );
+      await openCodeScreen();
+      fireEvent.changeText(screen.getByTestId('otp.code'), '123 45');
+      fireEvent.press(screen.getByTestId('otp.submit'));
+      expect(screen.getByTestId('otp.code.error')).toHaveTextContent('OTP kodu düzgün daxil edilməyib');
+
+      fireEvent.changeText(screen.getByTestId('otp.code'), '999999');
+      fireEvent.press(screen.getByTestId('otp.submit'));
+      expect(await screen.findByText('Kod yanlışdır')).toBeTruthy();
+
+      // The code was sent a moment ago: the resend counts down and takes no tap.
+      expect(screen.getByTestId('otp.resend')).toBeDisabled();
+      expect(screen.getByTestId('otp.resend')).toHaveTextContent(/^Yenidən göndər \((1:00|0:59)\)$/);
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(screen.getByTestId('otp.resend')).toHaveTextContent(/^Yenidən göndər \(0:(30|29)\)$/);
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(screen.getByTestId('otp.resend')).toHaveTextContent(/^Yenidən göndər$/);
+      expect(codes).toBe(1);
+
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      await waitFor(() => expect(screen.queryByText('Kod yanlışdır')).toBeNull());
+      expect(codes).toBe(2);
+      // A new code was sent: the wait starts again.
+      expect(screen.getByTestId('otp.resend')).toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("a refused resend shows the backend's text", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let codes = 0;
+      server.use(
+        http.post(apiUrl('login'), () => {
+          codes += 1;
+          return codes === 1
+            ? HttpResponse.json({ success: true })
+            : HttpResponse.json({ message: 'Bu nömrəyə çox sayda kod göndərilib' }, { status: 429 });
+        }),
+      );
+      await openCodeScreen();
+      act(() => jest.advanceTimersByTime(60_000));
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      expect(await screen.findByText('Bu nömrəyə çox sayda kod göndərilib')).toBeTruthy();
+      expect(screen.getByTestId('otp.resend')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['"Daxil ol"', 'login'],
+    ['"Təsdiq et"', 'verify-otp'],
+  ])('a double tap on %s sends once', async (_button, path) => {
+    let sends = 0;
     server.use(
       http.post(apiUrl('login'), () => {
-        resends += 1;
+        if (path === 'login') sends += 1;
         return HttpResponse.json({ success: true });
       }),
-      http.post(apiUrl('verify-otp'), () => HttpResponse.json({ message: 'Kod yanlışdır' }, { status: 422 })),
+      http.post(apiUrl('verify-otp'), () => {
+        sends += 1;
+        return HttpResponse.json({ message: 'Kod yanlışdır' }, { status: 422 });
+      }),
     );
-    await openCodeScreen();
-    fireEvent.changeText(screen.getByTestId('otp.code'), '123 45');
-    fireEvent.press(screen.getByTestId('otp.submit'));
-    expect(screen.getByTestId('otp.code.error')).toHaveTextContent('OTP kodu düzgün daxil edilməyib');
-
-    fireEvent.changeText(screen.getByTestId('otp.code'), '999999');
-    fireEvent.press(screen.getByTestId('otp.submit'));
-    expect(await screen.findByText('Kod yanlışdır')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('otp.resend'));
-    await waitFor(() => expect(screen.queryByText('Kod yanlışdır')).toBeNull());
-    expect(resends).toBe(2);
+    await renderWithProviders(<ProfileTab />, { withNavigation: true });
+    fireEvent.changeText(screen.getByTestId('login.phone'), '0501234567');
+    const press = (id: string) =>
+      act(() => {
+        fireEvent.press(screen.getByTestId(id));
+        fireEvent.press(screen.getByTestId(id));
+      });
+    if (path === 'login') press('login.submit');
+    else fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.changeText(await screen.findByTestId('otp.code'), '999999');
+    if (path === 'verify-otp') {
+      press('otp.submit');
+      await screen.findByText('Kod yanlışdır');
+    }
+    expect(sends).toBe(1);
   });
 });
 
 describe('sign-out', () => {
-  test('empties the whole key-value store without a request and shows the sign-in screen', async () => {
+  test.each([
+    ['the backend ends the session', () => HttpResponse.json({ success: true })],
+    ['the request fails', () => HttpResponse.error()],
+  ])('asks the backend to end the session, then empties the key-value store (%s)', async (_, answer) => {
+    const logouts: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('logout'), ({ request }) => {
+        logouts.push(request.headers.get('authorization'));
+        return answer();
+      }),
+    );
     const requests = recordRequests();
     const { stores } = await renderWithProviders(<ProfileTab />, {
       withNavigation: true,
       session: sampleSession,
-      wishlist: [guestAd],
     });
+    // A guest list left on the device (a sign-in that could not carry it over) goes too.
+    await Storage.put('wishlist', JSON.stringify([guestAd]));
     const countBefore = stores.wishlist().actionCount;
     fireEvent.press(screen.getByTestId('cabinet.logout'));
     fireEvent.press(await screen.findByTestId('logout.confirm'));
@@ -159,6 +255,7 @@ describe('sign-out', () => {
     expect(stores.wishlist().actionCount).toBe(countBefore + 1);
     for (const key of ['token', 'user', 'refreshToken', 'wishlist'])
       expect((await Storage.get(key)).data).toBeNull();
-    expect(requests).toHaveLength(0);
+    expect(logouts).toEqual([`Bearer ${sampleSession.jwtToken}`]);
+    expect(requests.map((url) => url.pathname)).toEqual([new URL(apiUrl('logout')).pathname]);
   });
 });

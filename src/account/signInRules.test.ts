@@ -26,6 +26,11 @@ describe('sign-in error texts', () => {
 
   test.each([
     ['message', refused({ message: 'Kod yanlışdır', errors: { phone: ['x'] } }), 'Kod yanlışdır'],
+    [
+      'lock-out after wrong codes',
+      refused({ message: 'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin' }, 429),
+      'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin',
+    ],
     ['empty message', refused({ message: '' }), 'Nəsə düz getmədi.'],
     ['no body', new ApiError(0, undefined, 'Network Error'), 'Nəsə düz getmədi.'],
   ])('verify: %s', (_case, error, expected) => {

@@ -4,11 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { Alert, Linking, Share, View } from 'react-native';
+import { Alert, Linking, Platform, Share, View } from 'react-native';
 
 import { AdDetail } from '@/ad_detail/AdDetail';
+import { AD_NOT_FOUND_TITLE, TO_HOME_TEXT } from '@/ad_detail/AdNotFound';
+import { LINK_COPIED_TEXT } from '@/ad_detail/shareLink';
 import { LOAD_ERROR_TEXT } from '@/ad_detail/useAdDetails';
 import { config } from '@/core/config';
 import { adKeys } from '@/core/queries/ads';
@@ -17,6 +20,8 @@ import { AdCard } from '@/lists/AdCard';
 import type { RootStackParamList } from '@/navigation/types';
 import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const ad: Ad = {
   id: 41,
@@ -42,6 +47,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 function StoreStandIn() {
   return <View testID="store_stand_in" />;
+}
+
+function HomeStandIn() {
+  return <View testID="home_stand_in" />;
 }
 
 function renderAd(options: { wishlist?: boolean; similarStatus?: number; storedWishlist?: Ad[] } = {}) {
@@ -85,34 +94,58 @@ describe('AdDetail', () => {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="store_details" component={StoreStandIn} />
           <Stack.Screen name="ad_detail" component={AdDetail} />
+          <Stack.Screen name="bottom_tabs" component={HomeStandIn} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
   }
 
-  test.each([
-    ['the ad is not found', () => HttpResponse.json({}, { status: 404 })],
-    ['the answer holds no ad', () => HttpResponse.json({ data: null })],
-  ])('shows the error text under the top bar when %s, and its back button leaves', async (_case, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.use(http.get(apiUrl(`post/${ad.id}`), answer));
-    await renderAdAt({ id: ad.id });
-    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
-    // Asking again would not bring a missing ad.
-    expect(screen.queryByText('Yenidən cəhd et')).toBeNull();
-    fireEvent.press(screen.getByTestId('ad_detail.back'));
-    expect(await screen.findByTestId('store_stand_in')).toBeOnTheScreen();
-  });
-
-  test('a link whose id is not a number asks for nothing and shows the error with a back button', async () => {
+  test('a shared link opens the ad by its slug, and the heart acts on the loaded ad', async () => {
     const requests = recordRequests();
-    await renderAdAt({ id: 'abc' });
-    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
-    expect(screen.getByTestId('ad_detail.back')).toBeOnTheScreen();
-    await act(async () => {});
-    expect(requests).toEqual([]);
+    server.use(
+      http.get(apiUrl(`post/${ad.slug}`), () => HttpResponse.json({ data: ad })),
+      http.get(apiUrl('categories/7/posts'), () => HttpResponse.json({ data: [] })),
+    );
+    const { stores } = await renderAdAt({ id: ad.slug });
+    expect(await screen.findByTestId('ad_detail.title')).toHaveTextContent(ad.title);
+    expect(requests[0].pathname).toBe(`/api/post/${ad.slug}`);
+    fireEvent.press(screen.getByTestId('ad_detail.heart'));
+    await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(true));
     server.events.removeAllListeners();
   });
+
+  test.each([
+    ['the backend knows no such ad', () => HttpResponse.json({ message: 'Elan tapılmadı' }, { status: 404 })],
+    ['the answer holds no ad', () => HttpResponse.json({ data: null })],
+  ])('shows the not-found state when %s, with a way back and a way home', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.get(apiUrl(`post/${ad.slug}`), answer));
+    const { stores } = await renderAdAt({ id: ad.slug });
+    expect(await screen.findByText(AD_NOT_FOUND_TITLE)).toBeOnTheScreen();
+    // Neither the load failure's text nor its retry: asking again would not bring a missing ad.
+    expect(screen.queryByText(LOAD_ERROR_TEXT)).toBeNull();
+    expect(screen.queryByText('Yenidən cəhd et')).toBeNull();
+    expect(screen.getByTestId('ad_detail.back')).toBeOnTheScreen();
+
+    act(() => stores.filters().setActiveTab('profile'));
+    fireEvent.press(screen.getByText(TO_HOME_TEXT));
+    expect(await screen.findByTestId('home_stand_in')).toBeOnTheScreen();
+    expect(stores.filters().activeTab).toBe('home');
+  });
+
+  test.each([['a b'], ['Elan_1'], [-3], [{}]])(
+    'a link that names no ad (%p) asks for nothing and shows the not-found state',
+    async (id) => {
+      const requests = recordRequests();
+      await renderAdAt({ id });
+      expect(await screen.findByText(AD_NOT_FOUND_TITLE)).toBeOnTheScreen();
+      await act(async () => {});
+      expect(requests).toEqual([]);
+      fireEvent.press(screen.getByTestId('ad_detail.back'));
+      expect(await screen.findByTestId('store_stand_in')).toBeOnTheScreen();
+      server.events.removeAllListeners();
+    },
+  );
 
   test('a failed load keeps the top bar while loading and after, and the retry asks again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -198,6 +231,23 @@ describe('AdDetail', () => {
     fireEvent.press(screen.getByTestId('ad_detail.share'));
     expect(share).toHaveBeenCalledWith({ message: `${config.siteUrl}elan/iphone-13-128-gb` });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Share is not supported'));
+  });
+
+  test('in a browser without a share sheet the link is copied and a short message says so, without an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const share = jest.spyOn(Share, 'share');
+    await renderAd();
+    await screen.findByTestId('ad_detail.title');
+    jest.replaceProperty(Platform, 'OS', 'web');
+
+    fireEvent.press(screen.getByTestId('ad_detail.share'));
+    expect(await screen.findByTestId('ad_detail.copied')).toHaveTextContent(LINK_COPIED_TEXT);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${config.siteUrl}elan/iphone-13-128-gb`);
+    expect(share).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    // The page under it still answers taps.
+    fireEvent.press(screen.getByText('Nömrəni göstər'));
+    expect(screen.getByText('Zəng et')).toBeOnTheScreen();
   });
 
   test('the seller phone shows its first 11 characters until revealed, then "Zəng et" opens the dialler', async () => {

@@ -4,18 +4,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdDetailTopBar } from '@/ad_detail/AdDetailTopBar';
 import { AdGallery } from '@/ad_detail/AdGallery';
+import { AdNotFound } from '@/ad_detail/AdNotFound';
 import { AttributeList } from '@/ad_detail/AttributeList';
 import { buildAttributeRows } from '@/ad_detail/buildAttributeRows';
 import { buildShareText } from '@/ad_detail/buildShareText';
 import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { SellerBlock } from '@/ad_detail/SellerBlock';
-import { shareLink } from '@/ad_detail/shareLink';
+import { LINK_COPIED_TEXT, shareLink } from '@/ad_detail/shareLink';
 import { LOAD_ERROR_TEXT, useAdDetails } from '@/ad_detail/useAdDetails';
 import { announceStatus } from '@/core/announceStatus';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
+import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
 import { formatDate } from '@/core/formatDate';
 import { isOwnAd } from '@/core/isOwnAd';
+import { isAdId } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
 import { useWishlist, useWishlistHeart, type WishlistValue } from '@/core/WishlistProvider';
 import { isDiscounted, ownAdStatusLabel, priceRow, resolveHeartState } from '@/lists/adCardRules';
@@ -31,16 +34,24 @@ import { fonts } from '@/ui/fonts';
 import { general } from '@/ui/general';
 import { DangerIcon, TimeIcon } from '@/ui/icons';
 import { ListState } from '@/ui/ListState';
+import { Toast } from '@/ui/Toast';
 
 const noop = () => undefined;
 const selectSignedIn = (s: AuthValue) => s.user != null;
 const selectUserId = (s: AuthValue) => s.user?.id;
+const selectSetActiveTab = (s: FiltersValue) => s.setActiveTab;
 
 export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
-  // A link may carry anything as the id (`/elan/abc`): such an id asks for nothing.
-  const id = Number(route.params?.id);
-  const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(id);
+  // The app opens an ad by its id, a shared link by its slug; a link that carries neither asks for nothing.
+  const ref = route.params?.id;
+  const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(ref);
+  // An ad opened by its slug has its id once it has loaded.
+  const id = ad?.id ?? (isAdId(ref) ? ref : 0);
+  const setActiveTab = useFilters(selectSetActiveTab);
   const [viewerOpen, setViewerOpen] = useState(false);
+  // Each copy of the link shows the message afresh (a new key starts its time over).
+  const [copiedCount, setCopiedCount] = useState(0);
+  const hideCopied = useCallback(() => setCopiedCount(0), []);
 
   // The heart follows the wishlist store (the `wishlist` value of the address goes stale on a
   // reload or a shared link), and flips at once while its change runs; a tap then is ignored.
@@ -59,10 +70,20 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   }, [ad, inWishlist, toggle]);
 
   const handleShare = useCallback(() => {
-    if (ad) void shareLink(buildShareText(ad.slug ?? ''));
+    if (!ad) return;
+    void shareLink(buildShareText(ad.slug ?? '')).then((outcome) => {
+      if (outcome === 'copied') setCopiedCount((count) => count + 1);
+    });
   }, [ad]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goHome = useCallback(() => {
+    setActiveTab('home');
+    navigation.navigate('bottom_tabs', {
+      screen: 'home_stack',
+      params: { screen: 'main_stack', params: { screen: 'home', pop: true } },
+    });
+  }, [navigation, setActiveTab]);
 
   const openStore = useCallback(
     (how: 'push' | 'navigate') => {
@@ -74,21 +95,19 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     [ad, navigation],
   );
 
-  if (loading || errorText || !ad) {
+  if (loading || errorText || missing || !ad) {
     // The top bar stays, so a failed or missing ad is never a dead end.
+    let state;
+    if (loading) state = <ListState loading testID="ad_detail" />;
+    else if (missing) state = <AdNotFound onHome={goHome} />;
+    else
+      state = (
+        <ListState error errorText={errorText ?? LOAD_ERROR_TEXT} onRetry={retry} testID="ad_detail.state" />
+      );
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
         <AdDetailTopBar heart={false} onBack={goBack} onHeart={noop} onShare={noop} />
-        {loading ? (
-          <ListState loading testID="ad_detail" />
-        ) : (
-          <ListState
-            error
-            errorText={errorText ?? LOAD_ERROR_TEXT}
-            onRetry={missing ? undefined : retry}
-            testID="ad_detail.state"
-          />
-        )}
+        {state}
       </SafeAreaView>
     );
   }
@@ -139,6 +158,12 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
         ) : null}
       </ScrollView>
       <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} />
+      <Toast
+        key={copiedCount}
+        message={copiedCount > 0 ? LINK_COPIED_TEXT : null}
+        onHide={hideCopied}
+        testID="ad_detail.copied"
+      />
     </SafeAreaView>
   );
 }

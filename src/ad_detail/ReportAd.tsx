@@ -1,7 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 
 import { checkReport, type ReportErrors } from '@/ad_detail/checkReport';
 import { colors } from '@/core/colors';
@@ -9,9 +8,12 @@ import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { refusalReasons } from '@/core/queries/refusal';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { useFormMutation } from '@/core/useFormMutation';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { SelectPicker } from '@/ui/SelectPicker';
 import { TextArea } from '@/ui/TextArea';
 import { spacing } from '@/ui/theme';
@@ -29,7 +31,6 @@ const reportKeys = {
 export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'>) {
   const { post_id } = route.params;
   const client = useAuthenticatedClient();
-  const queryClient = useQueryClient();
   // Without reasons the form simply cannot pass its first check; nothing to tell the user.
   const reasonsQuery = useQuery({
     queryKey: reportKeys.reasons(),
@@ -43,8 +44,7 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
   const [reportMessage, setReportMessage] = useState('');
   const [errors, setErrors] = useState<ReportErrors | null>(null);
 
-  const send = useMutation({
-    mutationKey: reportKeys.send(post_id),
+  const send = useFormMutation(reportKeys.send(post_id), {
     mutationFn: async () => {
       const response = await client.post<{ success?: boolean }>(`report/${post_id}`, {
         reportTitle,
@@ -73,7 +73,7 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
       return;
     }
     // A second tap before React draws the busy button again must not send twice.
-    if (queryClient.isMutating({ mutationKey: reportKeys.send(post_id), exact: true }) > 0) return;
+    if (send.isSending()) return;
     setErrors(null);
     send.mutate();
   };
@@ -85,33 +85,31 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
       keyboardShouldPersistTaps="handled"
       testID="report_ad.form"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fields}>
-          <FormGroup>
-            <SelectPicker
-              label="Səbəb"
-              md
-              placeholder="Şikayətin səbəbini seçin"
-              options={reasons.map((reason) => ({ label: reason.name, value: reason.id }))}
-              value={reportTitle}
-              onChange={setReportTitle}
-              errorMessage={errors?.reportTitle}
-              testID="report_ad.reason"
-            />
-          </FormGroup>
-          <FormGroup>
-            <TextArea
-              label="Təsvir"
-              placeholder="Şikayətin səbəbini təsvir edin"
-              maxCharacterCount={200}
-              value={reportMessage}
-              onChange={setReportMessage}
-              errorMessage={errors?.reportMessage}
-              testID="report_ad.message"
-            />
-          </FormGroup>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.fields}>
+        <FormGroup>
+          <SelectPicker
+            label="Səbəb"
+            md
+            placeholder="Şikayətin səbəbini seçin"
+            options={reasons.map((reason) => ({ label: reason.name, value: reason.id }))}
+            value={reportTitle}
+            onChange={setReportTitle}
+            errorMessage={errors?.reportTitle}
+            testID="report_ad.reason"
+          />
+        </FormGroup>
+        <FormGroup>
+          <TextArea
+            label="Təsvir"
+            placeholder="Şikayətin səbəbini təsvir edin"
+            maxCharacterCount={200}
+            value={reportMessage}
+            onChange={setReportMessage}
+            errorMessage={errors?.reportMessage}
+            testID="report_ad.message"
+          />
+        </FormGroup>
+      </KeyboardDismissArea>
       <View style={styles.buttons}>
         <PrimaryButton title="Göndər" loading={send.isPending} onPress={handleSend} testID="report_ad.send" />
         <LightButton

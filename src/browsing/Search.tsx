@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSearchApiUrl, searchTitle } from '@/browsing/searchRequest';
+import { SearchEmptyInCity } from '@/browsing/SearchEmptyInCity';
+import { buildSearchApiUrl, isKeywordSearch, searchTitle } from '@/browsing/searchRequest';
 import { colors } from '@/core/colors';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
@@ -17,8 +18,11 @@ export function Search() {
   const route = useRoute<RouteProp<RootStackParamList, 'search'>>();
   const navigation = useNavigation();
   const city = useFilters(selectCity);
+  // "Bütün şəhərlərdə axtar" widens this search only; the chosen city stays for the next ones.
+  const [everywhere, setEverywhere] = useState(false);
+  const searchCity = everywhere ? null : city;
   const params = route.params ?? {};
-  const apiUrl = buildSearchApiUrl(params, city);
+  const apiUrl = buildSearchApiUrl(params, searchCity);
   const title = route.params?.title;
   const fallbackTitle = searchTitle(params);
   useLayoutEffect(() => {
@@ -26,7 +30,19 @@ export function Search() {
   }, [navigation, title, fallbackTitle]);
   return (
     <View style={styles.page}>
-      <UnInfiniteAdsList apiUrl={apiUrl} navigation={navigation} showWishlistButton testID="search.list" />
+      {/* A new list for the wider search: the list reads its path per page and would not start over. */}
+      <UnInfiniteAdsList
+        key={everywhere ? 'everywhere' : 'city'}
+        apiUrl={apiUrl}
+        navigation={navigation}
+        showWishlistButton
+        emptyComponent={
+          isKeywordSearch(params) && searchCity ? (
+            <SearchEmptyInCity city={searchCity} onSearchEverywhere={() => setEverywhere(true)} />
+          ) : undefined
+        }
+        testID="search.list"
+      />
     </View>
   );
 }

@@ -12,7 +12,7 @@ export type SearchKind = {
 };
 
 /** A keyword search; a link that carries a keyword alone (`/axtaris?keyword=…`) is one too. */
-function isKeywordSearch(kind: SearchKind): boolean {
+export function isKeywordSearch(kind: SearchKind): boolean {
   return Boolean(kind.is_search) || typeof kind.keyword === 'string';
 }
 

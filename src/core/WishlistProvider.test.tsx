@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { ApiError } from '@/core/ApiError';
 import { Storage } from '@/core/Storage';
 import type { Ad } from '@/core/types';
 import { useWishlist } from '@/core/WishlistProvider';
-import { apiUrl, server } from '@/test/mockServer';
+import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
 
 const ad = (id: number, extra: Partial<Ad> = {}): Ad => ({
@@ -145,10 +145,7 @@ describe('wishlist store, signed in', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    const screen = await renderWithProviders(<Heart id={7} fallback />, {
-      session: sampleSession,
-      wishlist: [ad(1)],
-    });
+    const screen = await renderWithProviders(<Heart id={7} fallback />, { session: sampleSession });
     const { wishlist } = screen.stores;
     expect(wishlist().wishlist).toEqual([]);
     expect(heartOf(screen, 7)).toBe(true);
@@ -160,8 +157,8 @@ describe('wishlist store, signed in', () => {
     await act(() => wishlist().addToWishlist(ad(7)));
     expect(calls).toEqual(['DELETE 7 Bearer access-1', 'POST 7 Bearer access-1']);
     expect(wishlist()).toMatchObject({ wishlist: [ad(7)], interactedItems: { 7: true }, actionCount: 2 });
-    // A signed-in wishlist is never written to the phone; the guest list stays as it was.
-    expect(await storedList()).toEqual([ad(1)]);
+    // A signed-in wishlist is never written to the phone.
+    expect(await storedList()).toBeNull();
     expect(wishlist().inWishlist(99, true)).toBe(true);
   });
 
@@ -182,5 +179,68 @@ describe('wishlist store, signed in', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBe(500);
     expect(stores.wishlist()).toMatchObject({ wishlist: [], interactedItems: {}, actionCount: 0 });
+  });
+});
+
+describe('a guest who signs in keeps the hearts', () => {
+  /** The hearts "wishlist/store-many" received, per request; `fail` makes it answer 500. */
+  function acceptStoreMany(control: { fail?: boolean } = {}) {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(apiUrl('wishlist/store-many'), async ({ request }) => {
+        const body = (await request.json()) as { posts: number[] };
+        sent.push({ posts: body.posts, authorization: request.headers.get('authorization') });
+        if (control.fail) return HttpResponse.json({ message: 'down' }, { status: 500 });
+        // Ad 3 has been removed meanwhile: the backend leaves it out.
+        return HttpResponse.json({ data: { ids: body.posts.filter((id) => id !== 3) } });
+      }),
+    );
+    return sent;
+  }
+
+  test('signing in sends the stored hearts once, in one request, and drops the stored copy', async () => {
+    const sent = acceptStoreMany();
+    const screen = await renderWithProviders(<Heart id={2} />, { wishlist: [ad(1), ad(2), ad(3), ad(2)] });
+    const { stores } = screen;
+    const before = stores.wishlist().actionCount;
+
+    await act(() => stores.auth().loginAndUpdate(sampleSession.user, 'access-new', 'refresh-new'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(async () => expect(await storedList()).toBeNull());
+
+    expect(sent).toEqual([{ posts: [1, 2, 3], authorization: 'Bearer access-new' }]);
+    expect(stores.wishlist().interactedItems).toMatchObject({ 1: true, 2: true });
+    expect(heartOf(screen, 2)).toBe(true);
+    expect(stores.wishlist().actionCount).toBe(before + 1);
+    // A later change of the session (a refreshed token) sends nothing again.
+    await act(() => stores.auth().loginAndUpdate(sampleSession.user, 'access-2', 'refresh-2'));
+    await act(async () => {});
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a failed send keeps the stored hearts; the next start carries them', async () => {
+    const control = { fail: true };
+    const sent = acceptStoreMany(control);
+    const { stores, unmount } = await renderWithProviders(<View />, { wishlist: [ad(5)] });
+    await act(() => stores.auth().loginAndUpdate(sampleSession.user, 'access-1', 'refresh-1'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => {});
+    expect(await storedList()).toEqual([ad(5)]);
+    unmount();
+
+    control.fail = false;
+    // Relaunched, signed in; the stored hearts are still there.
+    const relaunched = await renderWithProviders(<Heart id={5} />, { session: sampleSession });
+    await waitFor(async () => expect(await storedList()).toBeNull());
+    expect(sent).toHaveLength(2);
+    expect(heartOf(relaunched, 5)).toBe(true);
+  });
+
+  test('a guest who stays a guest sends nothing', async () => {
+    const requests = recordRequests();
+    const { stores } = await renderWithProviders(<View />, { wishlist: [ad(5)] });
+    await act(() => stores.wishlist().addToWishlist(ad(6)));
+    expect(requests).toHaveLength(0);
+    expect(await storedList()).toEqual([ad(5), ad(6)]);
   });
 });

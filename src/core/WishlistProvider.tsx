@@ -11,7 +11,7 @@ import {
 } from '@/core/createSelectorStore';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
-import { wishlistKeys } from '@/core/queries/wishlist';
+import { storeManyInWishlist, wishlistKeys } from '@/core/queries/wishlist';
 import { Storage } from '@/core/Storage';
 import type { Ad } from '@/core/types';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
@@ -30,6 +30,11 @@ export interface WishlistValue {
   removeFromWishlist(ad: Ad, keepInList?: boolean): Promise<void>;
   inWishlist(id: number, fallback: boolean): boolean;
   initializeWishlist(bump?: boolean): Promise<void>;
+  /**
+   * Signed in: adds the hearts of the guest's stored list to the account's wishlist, then drops
+   * the stored copy. Runs by itself when a guest signs in (and at start, for a copy left behind).
+   */
+  carryGuestWishlist(): Promise<void>;
   setWishlist(action: SetStateAction<Ad[]>): void;
   setInteractedItems(action: SetStateAction<InteractedItems>): void;
   setActionCount(action: SetStateAction<number>): void;
@@ -61,7 +66,11 @@ function writeGuestList(list: Ad[]): Promise<unknown> {
   return Storage.put(WISHLIST_KEY, JSON.stringify(list));
 }
 
-export function createWishlistStore(auth: AuthStore): WishlistStore {
+/**
+ * `onCarried` runs after a guest's hearts were added to the account: lists loaded before that
+ * (the wishlist screen, which starts over at sign-in) ask again.
+ */
+export function createWishlistStore(auth: AuthStore, onCarried: () => void = () => undefined): WishlistStore {
   const client = createAuthenticatedClient(auth);
   const signedIn = () => auth.getState().user != null;
 
@@ -148,19 +157,60 @@ export function createWishlistStore(auth: AuthStore): WishlistStore {
       });
     },
 
+    async carryGuestWishlist() {
+      // A session needs its token to send anything (the registration screen's record has none).
+      if (!signedIn() || !auth.getState().jwtToken) return;
+      await queued(async () => {
+        const list = await readGuestList();
+        if (list.length === 0) return;
+        const kept = new Set(await storeManyInWishlist(client, [...new Set(list.map((ad) => ad.id))]));
+        const carried = new Map<number, Ad>();
+        for (const ad of list) if (kept.has(ad.id) && !carried.has(ad.id)) carried.set(ad.id, ad);
+        update((s) => {
+          const interactedItems = { ...s.interactedItems };
+          for (const id of carried.keys()) interactedItems[id] = true;
+          const listed = new Set(s.wishlist.map((ad) => ad.id));
+          return {
+            interactedItems,
+            wishlist: [...s.wishlist, ...[...carried.values()].filter((ad) => !listed.has(ad.id))],
+            actionCount: s.actionCount + 1,
+          };
+        });
+        // Dropped only once the account has the hearts: a failed send keeps them for the next try.
+        await Storage.remove(WISHLIST_KEY);
+        onCarried();
+      });
+    },
+
     setWishlist: (action) => update((s) => ({ wishlist: resolveAction(action, s.wishlist) })),
     setInteractedItems: (action) =>
       update((s) => ({ interactedItems: resolveAction(action, s.interactedItems) })),
     setActionCount: (action) => update((s) => ({ actionCount: resolveAction(action, s.actionCount) })),
   });
+
+  // A guest who signs in (the sign-in code, or the code that publishes a guest's ad) keeps the
+  // hearts given as a guest: they go to the account once, and the stored copy goes.
+  let wasSignedIn = signedIn();
+  auth.subscribe(() => {
+    const now = signedIn();
+    if (now && !wasSignedIn) void store.getState().carryGuestWishlist().catch(logCarryFailure);
+    wasSignedIn = now;
+  });
   return store;
+}
+
+function logCarryFailure(error: unknown) {
+  logger.log('Guest wishlist not carried over: ', errorMessage(error));
 }
 
 const initialized = new WeakSet<WishlistStore>();
 
 export function WishlistProvider({ children }: { children: ReactNode }) {
   const auth = useAuthStore();
-  const [store] = useState(() => createWishlistStore(auth));
+  const queryClient = useQueryClient();
+  const [store] = useState(() =>
+    createWishlistStore(auth, () => void queryClient.invalidateQueries({ queryKey: wishlistKeys.list() })),
+  );
 
   useEffect(() => {
     // Once per store, also when StrictMode runs effects twice.
@@ -172,6 +222,8 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
       .catch((error: unknown) =>
         logger.log('Wishlist read failed: ', error instanceof Error ? error.message : error),
       );
+    // A copy left by a sign-in whose carrying failed, or from before hearts were carried.
+    store.getState().carryGuestWishlist().catch(logCarryFailure);
   }, [store]);
 
   return <Context.Provider value={store}>{children}</Context.Provider>;

@@ -1,3 +1,5 @@
+import { ApiError } from '@/core/ApiError';
+
 /** The one-time codes sent by text message: the sign-in code and the code that publishes a guest's ad. */
 export const CODE_LENGTH = 6;
 export const CODE_ERROR = 'OTP kodu düzgün daxil edilməyib';
@@ -14,4 +16,15 @@ export function checkCode(code: string): string | null {
 /** "Təsdiq et" is tappable only with exactly six characters typed (spaces included). */
 export function canVerify(code: string): boolean {
   return code.length === CODE_LENGTH;
+}
+
+/**
+ * The backend's own text when it refuses a code or a new one for now (429: too many wrong codes,
+ * or codes asked for too often), or null for any other failure. It says how long to wait; a
+ * screen's own "wrong code" would be false, also for the right code during the lock-out.
+ */
+export function tooManyTriesText(error: unknown): string | null {
+  if (!(error instanceof ApiError) || error.status !== 429) return null;
+  const message = error.body?.message;
+  return typeof message === 'string' && message.length > 0 ? message : null;
 }

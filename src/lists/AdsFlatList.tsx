@@ -11,6 +11,7 @@ import { AdCardListItem } from '@/lists/AdCardListItem';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import type { BrowserPull } from '@/lists/useListRefresh';
+import { stillListProps } from '@/ui/stillListProps';
 
 export interface AdsFlatListProps {
   ads: Ad[];
@@ -173,8 +174,8 @@ export function AdsFlatList({
       numColumns={numColumns}
       columnWrapperStyle={numColumns > 1 ? layout.columns : undefined}
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={scrollEnabled}
-      style={[layout.list, extraStyles]}
+      scrollEnabled={scrollEnabled || stillListProps.scrollEnabled}
+      style={[layout.list, extraStyles, !scrollEnabled && stillListProps.style]}
       contentContainerStyle={layout.content}
       ListHeaderComponent={browserPull?.indicator}
       ListFooterComponent={listFooterComponent}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { adKeys } from '@/core/queries/ads';
@@ -20,9 +20,11 @@ export interface UnInfiniteAdsListProps {
   styles?: StyleProp<ViewStyle>;
   showWishlistButton?: boolean;
   showActionButtons?: boolean;
+  /** Shown in place of "Məhsul tapılmadı" when the list has no ads (a screen that can say more). */
+  emptyComponent?: ReactElement;
   /** Accepted for the callers' sake; this list always gives its first row a top margin of 12. */
   marginTopForFirstAds?: number;
-  /** What an empty list says ("Məhsul tapılmadı" unless given), and a way on from it. */
+  /** Without `emptyComponent`: what an empty list says ("Məhsul tapılmadı" unless given), and a way on. */
   emptyText?: string;
   emptyAction?: EmptyListAction;
   testID?: string;
@@ -37,6 +39,7 @@ export function UnInfiniteAdsList({
   styles: extraStyles,
   showWishlistButton = true,
   showActionButtons = false,
+  emptyComponent,
   emptyText = 'Məhsul tapılmadı',
   emptyAction,
   testID,
@@ -59,7 +62,8 @@ export function UnInfiniteAdsList({
 
   let listEmpty = null;
   if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
-  else if (showEmptyText) listEmpty = <ListEmptyComponent text={emptyText} action={emptyAction} />;
+  else if (showEmptyText)
+    listEmpty = emptyComponent ?? <ListEmptyComponent text={emptyText} action={emptyAction} />;
 
   return (
     <AdsFlatList

@@ -43,6 +43,8 @@ describe('web addresses', () => {
     ['/giris', 'login', undefined],
     ['/giris/kod', 'otp', undefined],
     ['/elan/17?wishlist=true', 'ad_detail', { id: 17, wishlist: true }],
+    // A shared link names the ad by its slug, which may end in digits like an id.
+    ['/elan/iphone-13-128-gb-17', 'ad_detail', { id: 'iphone-13-128-gb-17' }],
     ['/elan/17/sikayet', 'report_ad', { post_id: 17 }],
     ['/elan/17/redakte', 'edit_ad', { id: 17 }],
     ['/magaza/8?name=Ev', 'store_details', { id: 8, name: 'Ev' }],

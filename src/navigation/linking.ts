@@ -7,6 +7,8 @@ type Route = State['routes'][number];
 
 const toBoolean = (value: string) => value === 'true';
 const withId = { id: Number };
+// An ad's address holds its id (`elan/42`) or, in a shared link, its slug (`elan/iphone-13-42`).
+const toAdRef = (value: string) => (/^[0-9]+$/.test(value) ? Number(value) : value);
 const withIdAndFromHome = { id: Number, fromHome: toBoolean };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -18,6 +20,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const privateParams: Partial<Record<string, readonly string[]>> = {
   make_premium_payment: ['url'],
   otp: ['phone'],
+  post_ad_otp: ['phone'],
   post_ad_profile: ['phoneNumber', 'userName'],
 };
 
@@ -117,7 +120,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
         },
       },
-      ad_detail: { path: 'elan/:id', parse: { id: Number, wishlist: toBoolean } },
+      ad_detail: { path: 'elan/:id', parse: { id: toAdRef, wishlist: toBoolean } },
       report_ad: { path: 'elan/:post_id/sikayet', parse: { post_id: Number } },
       report_success: 'sikayet/gonderildi',
       edit_ad: { path: 'elan/:id/redakte', parse: withId },

@@ -38,7 +38,8 @@ export type CategoriesFinalStepParams = {
 
 export type RootStackParamList = {
   bottom_tabs: NavigatorScreenParams<TabParamList> | undefined;
-  ad_detail: { id: number; wishlist?: boolean };
+  /** `id`: the ad's id, or the slug a shared link carries (`elan/iphone-13-42`). */
+  ad_detail: { id: number | string; wishlist?: boolean };
   report_ad: { post_id: number };
   report_success: undefined;
   review_success: undefined;
@@ -48,7 +49,8 @@ export type RootStackParamList = {
   store_reviews: { id: number };
   post_ad_inner: undefined;
   edit_ad: { id: number };
-  post_ad_otp: undefined;
+  /** `phone`: the number the code went to, as typed; not kept in the address. */
+  post_ad_otp: { phone?: string } | undefined;
   post_ad_profile: { phoneNumber: string; userName: string };
   post_ad_success: { id: number };
   edit_ad_success: { id: number };
@@ -65,6 +67,20 @@ export type RootStackParamList = {
   };
   categories_filter: { fromHome?: boolean; name?: string } | undefined;
 };
+
+/** One root stack screen with its parameters. */
+export type RootRoute = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/**
+ * Where a guest goes once signed in, when a screen that needs a session sent them to sign in: its
+ * root stack screens, opened in this order over the profile tab (the page the guest was on, then
+ * the screen they asked for). Kept out of the address, so a reloaded sign-in leads to the cabinet.
+ */
+export type SignInReturn = RootRoute[];
 
 export type TabParamList = {
   home_stack: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -112,8 +128,8 @@ export type ProfileStackParamList = {
   logout: undefined;
   profile_details: undefined;
   // Guest group
-  login: undefined;
-  otp: { phone: string };
+  login: { next?: SignInReturn } | undefined;
+  otp: { phone: string; next?: SignInReturn };
 };
 
 // Screen props per navigator. The nested ones are composed with every navigator above them, so a

@@ -233,7 +233,7 @@ describe('EditAd', () => {
     expect(screen.queryByTestId('edit_ad.filter.50.field')).toBeNull();
 
     const hint = () => screen.getByText('Minimum 1 şəkil əlavə edilməlidir');
-    for (const _ of [1, 2, 3]) fireEvent.press(screen.getByTestId('edit_ad.images.remove.0'));
+    for (let left = 3; left > 0; left--) fireEvent.press(screen.getByTestId('edit_ad.images.remove.0'));
     expect(hint()).not.toHaveStyle({ color: colors.appRed });
     fireEvent.press(screen.getByTestId('edit_ad.submit'));
     await waitFor(() => expect(hint()).toHaveStyle({ color: colors.appRed }));
@@ -249,6 +249,7 @@ describe('EditAd', () => {
       ),
     );
     const { navigation } = await renderEdit();
+    await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));
     expect(screen.getByTestId('edit_ad.description').props.value).toBe(description);
     expect(screen.getByTestId('edit_ad.description.counter')).toHaveTextContent(`${description.length}/5000`);
     fireEvent.press(screen.getByTestId('edit_ad.submit'));
@@ -284,6 +285,7 @@ describe('EditAd', () => {
     );
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const { stores } = await renderEdit();
+    await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));
     act(() => stores.filters().setFiltersForPostAd({ category_id: 9, category_name: 'Aksesuarlar' }));
     await screen.findByTestId('edit_ad.filter.80.field');
     pickIn('edit_ad.filter.80', 'Qara');
@@ -314,6 +316,8 @@ describe('EditAd', () => {
     );
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const { stores } = await renderEdit();
+    // The badges are in once the cities are: the ad's ticked extra can be sent.
+    await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));
     fireEvent.press(screen.getByTestId('edit_ad.submit'));
     expect(await screen.findByTestId('edit_ad.category.error')).toHaveTextContent('Kategoriya seçilməlidir');
     expect(screen.getByTestId('edit_ad.images.error')).toHaveTextContent('Şəkil bu elana aid deyil');
@@ -342,6 +346,12 @@ describe('EditAd', () => {
     );
     expect(await screen.findByText('Elan tapılmadı')).toBeOnTheScreen();
     expect(screen.queryByTestId('edit_ad.form')).toBeNull();
+    // The way on is the home page.
+    fireEvent.press(screen.getByTestId('ad_detail.not_found.home'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'bottom_tabs',
+      expect.objectContaining({ screen: 'home_stack' }),
+    );
   });
 
   test('a guest who opens the address is sent to sign in, and nothing is asked for', async () => {
@@ -391,6 +401,7 @@ describe('EditAd', () => {
       { session: sampleSession },
     );
     await screen.findByTestId('edit_ad.form');
+    await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));
     expect(await screen.findByText('90₼')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('edit_ad.discounted_price'));
     fireEvent.changeText(screen.getByTestId('edit_ad.discounted_price'), '75');

@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AdNotFound } from '@/ad_detail/AdNotFound';
 import { useAuth } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
@@ -30,13 +30,7 @@ import {
 } from '@/posting/adForm';
 import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
 import { ContactFields } from '@/posting/ContactFields';
-import {
-  isMissingAd,
-  postingKeys,
-  useEditAdQuery,
-  useUpdateAdMutation,
-  type EditAdLoad,
-} from '@/posting/postingQueries';
+import { isMissingAd, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
 import { DarkButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
@@ -56,7 +50,16 @@ export function EditAd({ navigation, route }: Props) {
   const signedIn = useSignedInScreen(navigation);
   const userId = useAuth((s) => s.user?.id);
   const setSelection = useFilters((s) => s.setFiltersForPostAd);
+  const setActiveTab = useFilters((s) => s.setActiveTab);
   const load = useEditAdQuery(id, signedIn);
+
+  const goHome = () => {
+    setActiveTab('home');
+    navigation.navigate('bottom_tabs', {
+      screen: 'home_stack',
+      params: { screen: 'main_stack', params: { screen: 'home', pop: true } },
+    });
+  };
 
   useEffect(() => {
     setSelection({});
@@ -72,7 +75,7 @@ export function EditAd({ navigation, route }: Props) {
   }
   // Somebody else's ad is not this user's to edit: it is shown as missing, as the backend refuses it.
   if (!isAdId(id) || isMissingAd(load.error) || (load.data && !isOwnAd(load.data.ad, userId))) {
-    return <ListState emptyText="Elan tapılmadı" fill testID="edit_ad.not_found" />;
+    return <AdNotFound onHome={goHome} />;
   }
   if (!load.data) {
     // An empty form would let the ad be overwritten with nothing: ask again instead.
@@ -91,7 +94,6 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const regions = useRegionsQuery();
   const badges = useBadgesQuery();
   const update = useUpdateAdMutation(id);
-  const queryClient = useQueryClient();
 
   const [fields, setFields] = useState<AdFields>(prefill.fields);
   const [pictures, setPictures] = useState<PictureRecord[]>(prefill.pictures);
@@ -130,7 +132,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
 
   const handleSubmit = async () => {
     // A second tap before React draws the busy button again must not send twice.
-    if (queryClient.isMutating({ mutationKey: postingKeys.updateAd(id), exact: true }) > 0) return;
+    if (update.isSending()) return;
     const check = checkAdSend(
       validateEditAd(fields, categoryId, pictures.length),
       badges.data ?? [],

@@ -83,7 +83,9 @@ describe('PostAdProfile', () => {
     );
 
     fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('post_ad_otp'));
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('post_ad_otp', { phone: '0705550011' }),
+    );
     expect(sent[0]).toEqual(['phoneNumber', 'userName', 'phoneNumber', 'userName', 'website']);
   });
 
@@ -98,7 +100,9 @@ describe('PostAdProfile', () => {
     const navigation = await renderSetup();
     fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
     fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('post_ad_otp'));
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('post_ad_otp', { phone: '0705550011' }),
+    );
     expect(sends).toBe(1);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { describeFailure, GENERIC_ERROR, type ErrorMap } from '@/posting/adForm';
 import { buildAccountSetupForm } from '@/posting/buildAdForms';
-import { postingKeys, useAccountSetupMutation } from '@/posting/postingQueries';
+import { useAccountSetupMutation } from '@/posting/postingQueries';
 import { DarkButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
@@ -49,7 +48,6 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
   const [errors, setErrors] = useState<ErrorMap>({});
   const [formError, setFormError] = useState<string | null>(null);
   const setup = useAccountSetupMutation();
-  const queryClient = useQueryClient();
 
   const field = (key: SetupKey) => ({
     value: record[key] ?? '',
@@ -67,14 +65,15 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
 
   const handlePostAd = async () => {
     // A second tap before React draws the busy button again must not send twice.
-    if (queryClient.isMutating({ mutationKey: postingKeys.accountSetup(), exact: true }) > 0) return;
+    if (setup.isSending()) return;
     setFormError(null);
     try {
       const response = await setup.mutateAsync(() =>
         buildAccountSetupForm(record, isPickedPicture(picture) ? picture : null),
       );
       logger.log('Account setup: ', JSON.stringify(response.data?.data));
-      if (response.data?.data?.otpStatus === true) navigation.replace('post_ad_otp');
+      if (response.data?.data?.otpStatus === true)
+        navigation.replace('post_ad_otp', { phone: record.phoneNumber });
       else setFormError(response.data?.message || GENERIC_ERROR);
     } catch (error) {
       logger.log('Account setup failed: ', errorMessage(error));

@@ -130,7 +130,7 @@ describe('PostNewAd', () => {
       'a number with an account goes to the code',
       { data: { userExists: true, otpStatus: true } },
       'post_ad_otp',
-      undefined,
+      { phone: '0705550011' },
     ],
   ])('%s', async (_, body, route, params) => {
     const sent = formBackend(() => ({ body }));
@@ -190,7 +190,7 @@ describe('PostNewAd', () => {
     const form = await renderForm();
     await fillForm(form.stores);
     fireEvent.press(screen.getByTestId('post_ad.submit'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('post_ad_otp'));
+    await waitFor(() => expect(mockNavigation.navigate.mock.calls[0]?.[0]).toBe('post_ad_otp'));
     // Back from the code screen: everything is still there to correct.
     expect(form.getByTestId('post_ad.title').props.value).toBe('iPhone 13');
 

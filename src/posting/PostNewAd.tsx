@@ -153,7 +153,7 @@ function NewAdForm({ form }: { form: string }) {
         navigation.navigate('post_ad_success', { id: data.id });
         postedAds.made(form);
       } else if (data?.userExists === true) {
-        navigation.navigate('post_ad_otp');
+        navigation.navigate('post_ad_otp', { phone: fields.phoneNumber });
       } else if (data) {
         navigation.navigate('post_ad_profile', {
           phoneNumber: fields.phoneNumber ?? '',

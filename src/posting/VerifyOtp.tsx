@@ -1,23 +1,38 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet } from 'react-native';
 
+import { ApiError } from '@/core/ApiError';
 import { useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
-import { canVerify, checkCode } from '@/core/otpCode';
+import { canVerify, checkCode, tooManyTriesText } from '@/core/otpCode';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { postingKeys, tokensFromHeaders, useVerifyPostOtpMutation } from '@/posting/postingQueries';
+import {
+  tokensFromHeaders,
+  useResendPostOtpMutation,
+  useVerifyPostOtpMutation,
+} from '@/posting/postingQueries';
+import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
+import { DEFAULT_ERROR_TEXT } from '@/ui/ListState';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
-import { spacing } from '@/ui/theme';
+import { ResendCodeButton } from '@/ui/ResendCodeButton';
+import { fontSizes, roles, spacing } from '@/ui/theme';
+
+/** A refused resend says why (too soon, too many); a lost one says that it failed. */
+function resendFailureText(failure: unknown): string {
+  const message = failure instanceof ApiError ? failure.body?.message : undefined;
+  return typeof message === 'string' && message.length > 0 ? message : DEFAULT_ERROR_TEXT;
+}
 
 /** The one-time code that publishes a guest's ad and signs the guest in. */
-export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
+export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_otp'>) {
+  // Not kept in the web address: a reloaded page names no number.
+  const phone = route.params?.phone;
   const authStore = useAuthStore();
-  const queryClient = useQueryClient();
   // The guest is signed in before the send counts as finished; it finishes with the ad's id.
   const verify = useVerifyPostOtpMutation(async (response) => {
     const data = response.data?.data;
@@ -27,6 +42,7 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
     await authStore.getState().loginAndUpdate(data.user, token, refreshToken);
     return data.id;
   });
+  const resend = useResendPostOtpMutation();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
 
@@ -37,7 +53,7 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
 
   const handleVerify = async () => {
     // A second tap before React draws the busy button again must not send twice.
-    if (queryClient.isMutating({ mutationKey: postingKeys.verifyOtp(), exact: true }) > 0) return;
+    if (verify.isSending()) return;
     const refused = checkCode(code);
     if (refused) {
       setError(refused);
@@ -48,7 +64,20 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
       navigation.replace('post_ad_success', { id });
     } catch (failure) {
       logger.log('Post ad code failed: ', errorMessage(failure));
-      setError('Kod yanlışdır.');
+      setError(tooManyTriesText(failure) ?? 'Kod yanlışdır.');
+    }
+  };
+
+  const sendCodeAgain = async () => {
+    if (resend.isSending()) return false;
+    try {
+      await resend.mutateAsync();
+      setError(null);
+      return true;
+    } catch (failure) {
+      logger.log('Post ad code resend failed: ', errorMessage(failure));
+      setError(resendFailureText(failure));
+      return false;
     }
   };
 
@@ -59,16 +88,18 @@ export function VerifyOtp({ navigation }: RootStackScreenProps<'post_ad_otp'>) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.middle}>
-          <OtpCodeInput
-            value={code}
-            onChangeText={handleChange}
-            errorMessage={error}
-            testID="post_ad_otp.code"
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.middle}>
+        <OtpCodeInput
+          value={code}
+          onChangeText={handleChange}
+          errorMessage={error}
+          testID="post_ad_otp.code"
+        />
+        <AppText style={styles.sentTo} testID="post_ad_otp.sent_to">
+          {phone ? `Kod ${phone} nömrəsinə göndərildi.` : 'Kod mobil nömrənizə göndərildi.'}
+        </AppText>
+        <ResendCodeButton onResend={sendCodeAgain} testID="post_ad_otp.resend" />
+      </KeyboardDismissArea>
       <PrimaryButton
         title="Təsdiq et"
         disabled={!complete}
@@ -86,4 +117,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: spacing.lg },
   middle: { flex: 1, justifyContent: 'center' },
   disabled: { backgroundColor: colors.placeholderTextColor },
+  sentTo: { fontSize: fontSizes.body, color: roles.textDim, marginTop: spacing.xs },
 });

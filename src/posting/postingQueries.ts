@@ -8,6 +8,7 @@ import { invalidateAdWrites } from '@/core/queries/ownAds';
 import type { Ad, User } from '@/core/types';
 import { useAuthenticatedClient, type AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
+import { useFormMutation } from '@/core/useFormMutation';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { buildTreeForFilters } from '@/filters/filterTree';
 import type { TreeNode } from '@/filters/TreeNode';
@@ -42,6 +43,7 @@ export const postingKeys = {
   postAd: (form: string) => ['posting', 'post-ad', form] as const,
   accountSetup: () => ['posting', 'account-setup'] as const,
   verifyOtp: () => ['posting', 'verify-otp'] as const,
+  resendOtp: () => ['posting', 'resend-otp'] as const,
   updateAd: (id: number) => ['posting', 'update-ad', id] as const,
   editAd: (id: number) => ['posting', 'edit-ad', id] as const,
 };
@@ -78,9 +80,7 @@ export function usePostAdMutation(form: string, afterAnswer: AfterAnswer<StoreAn
 /** POST "posts/account-setup": the new account's details for the ad that waits for its code. */
 export function useAccountSetupMutation() {
   const client = useFormDataClient();
-  return useMutation({
-    ...settledSendsGo,
-    mutationKey: postingKeys.accountSetup(),
+  return useFormMutation(postingKeys.accountSetup(), {
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<AccountSetupAnswer>('posts/account-setup', await build()),
   });
@@ -93,12 +93,18 @@ export function useAccountSetupMutation() {
 export function useVerifyPostOtpMutation<R>(signIn: (response: ApiResponse<VerifyAnswer>) => Promise<R>) {
   const client = useUnauthenticatedClient();
   const queryClient = useQueryClient();
-  return useMutation({
-    ...settledSendsGo,
-    mutationKey: postingKeys.verifyOtp(),
+  return useFormMutation(postingKeys.verifyOtp(), {
     mutationFn: async (otpCodeEntry: string) =>
       signIn(await client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry })),
     onSuccess: () => void invalidateAdWrites(queryClient),
+  });
+}
+
+/** POST "posts/resend-otp": a new code to the number the waiting ad was sent with. */
+export function useResendPostOtpMutation() {
+  const client = useUnauthenticatedClient();
+  return useFormMutation(postingKeys.resendOtp(), {
+    mutationFn: () => client.post<{ message?: string }>('posts/resend-otp', {}),
   });
 }
 
@@ -106,9 +112,7 @@ export function useVerifyPostOtpMutation<R>(signIn: (response: ApiResponse<Verif
 export function useUpdateAdMutation(id: number) {
   const client = useFormDataClient();
   const queryClient = useQueryClient();
-  return useMutation({
-    ...settledSendsGo,
-    mutationKey: postingKeys.updateAd(id),
+  return useFormMutation(postingKeys.updateAd(id), {
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<UpdateAnswer>(`cabinet/posts/${id}/update`, await build()),
     onSuccess: () => void invalidateAdWrites(queryClient),

@@ -34,7 +34,15 @@ export function CommentsComponent({ reviews, storeId, navigation }: CommentsComp
       <LightButton
         title="Yeni rəy əlavə et"
         onPress={() =>
-          signInFirst(navigation, () => navigation.navigate('write_store_review', { id: storeId }))
+          signInFirst(
+            navigation,
+            () => navigation.navigate('write_store_review', { id: storeId }),
+            // The sign-in leaves the store page: both come back, so the form's way back leads to it.
+            [
+              { name: 'store_details', params: { id: storeId } },
+              { name: 'write_store_review', params: { id: storeId } },
+            ],
+          )
         }
         testID="store_details.write_review"
       />

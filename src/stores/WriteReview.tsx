@@ -1,10 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { refusalReasons } from '@/core/queries/refusal';
 import { useFormDataClient } from '@/core/useFormDataClient';
+import { useFormMutation } from '@/core/useFormMutation';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useSignedInScreen } from '@/navigation/useSignedInScreen';
 import { buildReviewForm } from '@/stores/buildReviewForm';
@@ -41,16 +41,14 @@ function pictureReasons(reasons: Record<string, string>): Record<number, string>
 export function WriteReview({ navigation, route }: RootStackScreenProps<'write_store_review'>) {
   const storeId = route.params.id;
   // The store's review button already sends a guest to sign in; an address typed in the browser too.
-  const signedIn = useSignedInScreen(navigation);
+  const signedIn = useSignedInScreen(navigation, [{ name: 'write_store_review', params: { id: storeId } }]);
   const client = useFormDataClient();
-  const queryClient = useQueryClient();
   const [message, setMessage] = useState('');
   const [stars, setStars] = useState(0);
   const [photos, setPhotos] = useState<PictureRecord[]>([]);
   const [reasons, setReasons] = useState<Record<string, string>>({});
 
-  const send = useMutation({
-    mutationKey: reviewKeys.send(storeId),
+  const send = useFormMutation(reviewKeys.send(storeId), {
     mutationFn: async () => {
       const form = await buildReviewForm({ message, stars, photos });
       const response = await client.post<{ success?: boolean }>(`user/${storeId}/review`, form);
@@ -66,7 +64,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
 
   const handleReviewSubmit = () => {
     // A second tap before React re-renders must see the send that has just started.
-    if (queryClient.isMutating({ mutationKey: reviewKeys.send(storeId), exact: true }) > 0) return;
+    if (send.isSending()) return;
     if (photos.length > MAX_PHOTOS) {
       setReasons({ postPictures: TOO_MANY_PHOTOS });
       return;
@@ -95,8 +93,11 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
           {STARS.map((star) => (
             <Pressable
               key={star}
-              // A star can be changed but not taken back to none.
-              onPress={() => setStars(star)}
+              // A star can be changed but not taken back to none; choosing one answers the refusal.
+              onPress={() => {
+                setStars(star);
+                setReasons(({ reviewStars: _answered, ...others }) => others);
+              }}
               accessibilityRole="radio"
               accessibilityLabel={`${star} ulduz`}
               aria-checked={stars === star}

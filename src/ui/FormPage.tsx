@@ -1,9 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import type { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { colors } from '@/core/colors';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { spacing } from '@/ui/theme';
 
 export type FormPageProps = {

@@ -121,15 +121,42 @@ describe('ImagePicker', () => {
     expect(setter).toHaveBeenCalledTimes(4);
   });
 
+  test('the row buttons move a picture one place either way or to the front, and stop at the ends', () => {
+    const setter = renderPicker([stored(1), stored(2), stored(3)]);
+    const ids = () => lastReport(setter).map((picture) => (picture as { id: number }).id);
+    const button = (name: string) => screen.getByRole('button', { name });
+
+    // The first row is the main picture: it has no "Əsas şəkil et" and cannot go earlier.
+    expect(screen.getByTestId('image_picker.row.0')).toHaveTextContent(/Əsas şəkil$/);
+    expect(screen.queryByRole('button', { name: 'Əsas şəkil et: Şəkil 1' })).toBeNull();
+    expect(button('Əvvələ keçir: Şəkil 1')).toBeDisabled();
+    expect(button('Sonraya keçir: Şəkil 3')).toBeDisabled();
+
+    const cases: [press: string, order: number[]][] = [
+      ['Sonraya keçir: Şəkil 1', [2, 1, 3]],
+      ['Əvvələ keçir: Şəkil 3', [2, 3, 1]],
+      ['Əsas şəkil et: Şəkil 3', [1, 2, 3]],
+      ['Əsas şəkil et: Şəkil 2', [2, 1, 3]],
+    ];
+    for (const [press, order] of cases) {
+      fireEvent.press(button(press));
+      expect([press, ids()]).toEqual([press, order]);
+    }
+    fireEvent.press(button('Əvvələ keçir: Şəkil 1'));
+    fireEvent.press(button('Sonraya keçir: Şəkil 3'));
+    expect(ids()).toEqual([2, 1, 3]);
+    expect(setter).toHaveBeenCalledTimes(1 + cases.length);
+  });
+
   test('names pictures without a file name by their position, also after a move', () => {
     renderPicker([stored(1), stored(2)]);
-    expect(screen.getByTestId('image_picker.row.0')).toHaveTextContent('Şəkil 1');
+    expect(screen.getByTestId('image_picker.name.0')).toHaveTextContent('Şəkil 1');
     expect(screen.getByTestId('image_picker.thumb.0').props.source).toEqual(
       expect.objectContaining({ uri: 'https://cdn.test/1.jpg' }),
     );
     act(() => screen.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 0, to: 1 }));
-    expect(screen.getByTestId('image_picker.row.0')).toHaveTextContent('Şəkil 1');
-    expect(screen.getByTestId('image_picker.row.1')).toHaveTextContent('Şəkil 2');
+    expect(screen.getByTestId('image_picker.name.0')).toHaveTextContent('Şəkil 1');
+    expect(screen.getByTestId('image_picker.name.1')).toHaveTextContent('Şəkil 2');
     expect(screen.getByTestId('image_picker.thumb.0').props.source).toEqual(
       expect.objectContaining({ uri: 'https://cdn.test/2.jpg' }),
     );

@@ -8,8 +8,11 @@ import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
+import { dragHandleStyle } from '@/ui/dragHandleStyle';
 import { FieldError } from '@/ui/FieldError';
 import { BarsIcon } from '@/ui/icons/BarsIcon';
+import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
+import { CaretUpIcon } from '@/ui/icons/CaretUpIcon';
 import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { Label } from '@/ui/Label';
 import { pickPictures } from '@/ui/pickPictures';
@@ -106,8 +109,14 @@ export function ImagePicker({
 
   const handleRemove = (index: number) => commit(removePicture(rowsRef.current, index));
 
-  const handleReorder = ({ from, to }: ReorderableListReorderEvent) =>
-    commit(movePicture(rowsRef.current, from, to));
+  const handleMove = useCallback(
+    (from: number, to: number) => {
+      commit(movePicture(rowsRef.current, from, to));
+    },
+    [commit],
+  );
+
+  const handleReorder = ({ from, to }: ReorderableListReorderEvent) => handleMove(from, to);
 
   const handleDragStart = useCallback(() => {
     'worklet';
@@ -137,7 +146,14 @@ export function ImagePicker({
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={({ item, index }) => (
-            <PictureRow picture={item.picture} index={index} onRemove={handleRemove} testID={testID} />
+            <PictureRow
+              picture={item.picture}
+              index={index}
+              count={rows.length}
+              onRemove={handleRemove}
+              onMove={handleMove}
+              testID={testID}
+            />
           )}
           onReorder={handleReorder}
           onDragStart={handleDragStart}
@@ -168,15 +184,25 @@ export function ImagePicker({
 type PictureRowProps = {
   picture: PictureRecord;
   index: number;
+  /** How many rows the list has: the last one cannot move later. */
+  count: number;
   onRemove: (index: number) => void;
+  onMove: (from: number, to: number) => void;
   testID: string;
 };
 
-function PictureRow({ picture, index, onRemove, testID }: PictureRowProps) {
+/**
+ * One picture: the drag handle, the thumbnail, the name, and buttons that move it one place earlier
+ * or later, make it the main (first) picture, or remove it. The buttons do what a drag does, for a
+ * screen reader and for anyone who would rather tap.
+ */
+function PictureRow({ picture, index, count, onRemove, onMove, testID }: PictureRowProps) {
   const drag = useReorderableDrag();
   const dragged = useIsActive();
   const tint = dragged ? DRAGGED_COLOR : colors.darkColor;
   const name = pictureName(picture, index);
+  const first = index === 0;
+  const last = index === count - 1;
   return (
     <View style={styles.row} testID={`${testID}.row.${index}`}>
       <Pressable
@@ -184,14 +210,53 @@ function PictureRow({ picture, index, onRemove, testID }: PictureRowProps) {
         accessibilityRole="button"
         accessibilityLabel={`${name} yerini dəyiş`}
         onPressIn={drag}
-        style={styles.handle}
+        style={[styles.handle, dragHandleStyle]}
       >
         <BarsIcon width={20} height={20} color={tint} />
       </Pressable>
       <Image testID={`${testID}.thumb.${index}`} source={{ uri: picture.uri }} style={styles.thumbnail} />
-      <AppText lines={1} style={[styles.name, { color: tint }]}>
-        {name}
-      </AppText>
+      <View style={styles.about}>
+        <AppText lines={1} style={[styles.name, { color: tint }]} testID={`${testID}.name.${index}`}>
+          {name}
+        </AppText>
+        {first ? (
+          <AppText style={styles.mainTag} testID={`${testID}.main_tag`}>
+            Əsas şəkil
+          </AppText>
+        ) : (
+          <Pressable
+            testID={`${testID}.main.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Əsas şəkil et: ${name}`}
+            onPress={() => onMove(index, 0)}
+            style={styles.mainButton}
+          >
+            <AppText style={styles.mainButtonText}>Əsas şəkil et</AppText>
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        testID={`${testID}.earlier.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Əvvələ keçir: ${name}`}
+        accessibilityState={{ disabled: first }}
+        disabled={first}
+        onPress={() => onMove(index, index - 1)}
+        style={[styles.step, first && styles.stepDisabled]}
+      >
+        <CaretUpIcon />
+      </Pressable>
+      <Pressable
+        testID={`${testID}.later.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Sonraya keçir: ${name}`}
+        accessibilityState={{ disabled: last }}
+        disabled={last}
+        onPress={() => onMove(index, index + 1)}
+        style={[styles.step, last && styles.stepDisabled]}
+      >
+        <CaretDownIcon />
+      </Pressable>
       <Pressable
         testID={`${testID}.remove.${index}`}
         accessibilityRole="button"
@@ -225,7 +290,7 @@ const styles = StyleSheet.create({
   // The handle and the remove cross are 44 × 44 around their icons; the negative margins keep the
   // icons where they were.
   handle: { padding: 12, marginVertical: -12, marginLeft: -12, marginRight: -2 },
-  remove: { padding: 12, margin: -12 },
+  remove: { padding: 12, marginVertical: -12, marginRight: -12 },
   thumbnail: {
     width: 32,
     height: 32,
@@ -233,7 +298,15 @@ const styles = StyleSheet.create({
     marginRight: 10,
     backgroundColor: colors.grayBackground,
   },
-  name: { flex: 1, fontSize: 14, marginRight: 10 },
+  about: { flex: 1, marginRight: 4 },
+  name: { fontSize: 14 },
+  mainTag: { fontSize: 12, color: colors.appGreen },
+  // 44 high around the short text; the negative margins keep the text where it would stand.
+  mainButton: { alignSelf: 'flex-start', paddingVertical: 14, marginVertical: -14 },
+  mainButtonText: { fontSize: 12, color: colors.appGreen, textDecorationLine: 'underline' },
+  // The step buttons are 44 × 44 around their 16-pixel carets, side by side.
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginVertical: -6 },
+  stepDisabled: { opacity: 0.3 },
   description: { color: colors.placeholderTextColor, fontSize: 12, marginTop: 6 },
   descriptionError: { color: colors.appRed },
 });

@@ -24,8 +24,8 @@ export const adKeys = {
   homeFeed: () => ['ads', 'home', 'feed'] as const,
   /** A paged ad list of one screen (the path is read when each page is sent, see UnInfiniteAdsList). */
   list: () => ['ads', 'list'] as const,
-  /** One ad's page ("post/{id}"). */
-  detail: (id: number) => ['ads', 'detail', id] as const,
+  /** One ad's page ("post/{id}", or "post/{slug}" for a shared link). */
+  detail: (ref: AdRef) => ['ads', 'detail', ref] as const,
   /** The other ads of a category, shown under an ad. */
   similar: (categoryId: number) => ['ads', 'similar', categoryId] as const,
 };
@@ -121,8 +121,8 @@ export class MissingAdError extends Error {
   }
 }
 
-export async function fetchAdDetail(client: AuthenticatedClient, id: number): Promise<Ad> {
-  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${id}`);
+export async function fetchAdDetail(client: AuthenticatedClient, ref: AdRef): Promise<Ad> {
+  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${encodeURIComponent(ref)}`);
   const loaded = response.data?.data;
   // An answer without the ad record would otherwise leave a blank page.
   if (!loaded || typeof loaded !== 'object') throw new MissingAdError();
@@ -142,23 +142,33 @@ export async function fetchSimilarAds(client: AuthenticatedClient, categoryId: n
 export const AD_DETAIL_FRESH_MS = 5_000;
 
 /** The options of an ad page's query, for a card that prefetches it (the page's query uses the same). */
-export function adDetailQuery(client: AuthenticatedClient, id: number) {
+export function adDetailQuery(client: AuthenticatedClient, ref: AdRef) {
   return {
-    queryKey: adKeys.detail(id),
-    queryFn: () => fetchAdDetail(client, id),
+    queryKey: adKeys.detail(ref),
+    queryFn: () => fetchAdDetail(client, ref),
     staleTime: AD_DETAIL_FRESH_MS,
   };
 }
 
-/** True for an id an ad can have; a broken link (`/elan/abc`) gives none and asks for nothing. */
+/** True for an id an ad can have. */
 export function isAdId(id: unknown): id is number {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
+/** How an ad page's address names its ad: its id, or the slug of a shared link (`iphone-13-42`). */
+export type AdRef = number | string;
+
+const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+/** True for an id or a slug an ad can have; a broken link (`/elan/a%20b`) gives neither and asks for nothing. */
+export function isAdRef(ref: unknown): ref is AdRef {
+  return isAdId(ref) || (typeof ref === 'string' && ref.length <= 200 && SLUG.test(ref));
+}
+
 /** One ad's page; a failure is logged under "Ad details failed: ". */
-export function useAdDetailQuery(id: number) {
+export function useAdDetailQuery(ref: AdRef) {
   const client = useAuthenticatedClient();
-  const { queryKey, queryFn, staleTime } = adDetailQuery(client, id);
+  const { queryKey, queryFn, staleTime } = adDetailQuery(client, ref);
   return useQuery({
     queryKey,
     queryFn: async () => {
@@ -170,7 +180,7 @@ export function useAdDetailQuery(id: number) {
       }
     },
     staleTime,
-    enabled: isAdId(id),
+    enabled: isAdRef(ref),
   });
 }
 

@@ -18,3 +18,22 @@ export async function fetchWishlistPage(client: AuthenticatedClient, page: numbe
   const response = await client.get<Paged<Ad>>('wishlist', { page });
   return { data: response.data?.data ?? [], meta: response.data?.meta };
 }
+
+/** Hearts per "wishlist/store-many" request, the backend's limit. */
+const STORE_MANY_BATCH = 100;
+
+/**
+ * Adds many ads to a signed-in user's wishlist ("wishlist/store-many", a part of the list per
+ * request). Answers the ids the backend kept; ads that are gone are left out by the backend.
+ */
+export async function storeManyInWishlist(client: AuthenticatedClient, ids: number[]): Promise<number[]> {
+  const kept: number[] = [];
+  for (let start = 0; start < ids.length; start += STORE_MANY_BATCH) {
+    const posts = ids.slice(start, start + STORE_MANY_BATCH);
+    const response = await client.post<{ data?: { ids?: unknown } }>('wishlist/store-many', { posts });
+    const answered = response.data?.data?.ids;
+    if (!Array.isArray(answered)) throw new Error('The wishlist answer lists no ads');
+    kept.push(...answered.filter((id): id is number => typeof id === 'number'));
+  }
+  return kept;
+}

@@ -3,6 +3,7 @@ export { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 export { BarsIcon } from '@/ui/icons/BarsIcon';
 export { BusinessIcon } from '@/ui/icons/BusinessIcon';
 export { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
+export { CaretUpIcon } from '@/ui/icons/CaretUpIcon';
 export { CaretRightIcon } from '@/ui/icons/CaretRightIcon';
 export { CategoriesIcon } from '@/ui/icons/CategoriesIcon';
 export { CheckCircleIcon } from '@/ui/icons/CheckCircleIcon';
