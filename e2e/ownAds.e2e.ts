@@ -81,7 +81,7 @@ describe('own ads', () => {
     await visible(page, 'make_premium.form').getByRole('radio').first().click();
     await visible(page, 'make_premium.method.card').click();
     await visible(page, 'make_premium.pay').click();
-    await waitForPath(page, '/hesabim/premium-odenis');
+    await waitForPath(page, `/hesabim/premium/${ad.id}/odenis`);
     const frame = page.frameLocator('iframe[title="Ödəniş"]');
     await typeInto(frame.locator('#card'), '4169 7388 0000 0000');
     await typeInto(frame.locator('#exp'), '12/29');

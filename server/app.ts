@@ -28,7 +28,9 @@ import { looksForFiles, sendAppPage, serveWebBuild } from './http/webBuild';
 import { MediaStore } from './media/MediaStore';
 import { adRoutes } from './routes/adRoutes';
 import { authRoutes } from './routes/authRoutes';
+import { balanceRoutes } from './routes/balanceRoutes';
 import { cabinetRoutes } from './routes/cabinetRoutes';
+import { cardPaymentRoutes } from './routes/cardPaymentRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
 import { infoRoutes } from './routes/infoRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
@@ -296,6 +298,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       await api.register(postingRoutes);
       await api.register(cabinetRoutes);
       await api.register(premiumRoutes);
+      await api.register(cardPaymentRoutes);
+      await api.register(balanceRoutes);
       await api.register(profileRoutes);
     },
     { prefix: '/api' },

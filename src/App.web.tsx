@@ -8,6 +8,7 @@ import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
+import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import '@/ui/fonts';
 
 // The safe area as the first render takes it, so that the screens are drawn in that render (the
@@ -37,7 +38,9 @@ export function App() {
           <HomeRequestsAtStart>
             <FiltersProvider>
               <WishlistProvider>
-                <AppNavigation />
+                <RecentlyViewedProvider>
+                  <AppNavigation />
+                </RecentlyViewedProvider>
               </WishlistProvider>
             </FiltersProvider>
           </HomeRequestsAtStart>

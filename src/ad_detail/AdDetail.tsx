@@ -27,6 +27,7 @@ import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { SectionHeader } from '@/lists/SectionHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useRecordView } from '@/recent/useRecordView';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -49,6 +50,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const id = ad?.id ?? (isAdId(ref) ? ref : 0);
   const setActiveTab = useFilters(selectSetActiveTab);
   const [viewerOpen, setViewerOpen] = useState(false);
+  useRecordView(id, ad);
   // Each copy of the link shows the message afresh (a new key starts its time over).
   const [copiedCount, setCopiedCount] = useState(0);
   const hideCopied = useCallback(() => setCopiedCount(0), []);

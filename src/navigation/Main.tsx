@@ -14,6 +14,7 @@ import {
   PostAdProfile,
   PostAdSuccess,
   PostNewAd,
+  RecentlyViewed,
   Register,
   ReportAd,
   ReportSuccess,
@@ -58,6 +59,11 @@ export function Main() {
         name="store_ads"
         component={StoreAds}
         options={({ route }) => ({ title: route.params?.name })}
+      />
+      <Stack.Screen
+        name="recently_viewed"
+        component={RecentlyViewed}
+        options={{ title: 'Son baxdıqlarınız' }}
       />
       <Stack.Screen name="store_reviews" component={StoreReviews} options={{ title: 'İstifadəçi rəyləri' }} />
       <Stack.Screen name="post_ad_inner" component={PostNewAd} options={{ title: 'Yeni elan' }} />

@@ -1,4 +1,8 @@
-import { getPathFromState as defaultGetPathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -16,9 +20,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // Personal data and payment session addresses stay out of the address bar and the browser history:
-// a reloaded page starts without them and shows what it can.
+// a reloaded page starts without them and shows what it can. They are dropped from addresses read
+// too, so that no link can hand a screen one (a card page of another site under the payment header).
 const privateParams: Partial<Record<string, readonly string[]>> = {
-  make_premium_payment: ['url'],
+  make_premium_payment: ['url', 'paid'],
   otp: ['phone'],
   post_ad_otp: ['phone'],
   post_ad_profile: ['phoneNumber', 'userName'],
@@ -60,6 +65,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // The browser build takes the address from the location; the phones open zenbel:// links.
   prefixes: ['zenbel://'],
   getPathFromState: (state, options) => defaultGetPathFromState(addressableState(state), options),
+  getStateFromPath: (path, options) => {
+    const state = defaultGetStateFromPath(path, options);
+    return state ? (addressableState(state as State) as typeof state) : state;
+  },
   config: {
     // A deep-linked root page still has the tab bar under it to go back to.
     initialRouteName: 'bottom_tabs',
@@ -109,9 +118,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
               account: 'hesab',
               announces: 'elanlar',
               increase_balance: 'balans',
-              payment: 'balans/odenis',
+              payment: { path: 'balans/odenis', parse: { amount: Number, method: Number } },
               make_premium: { path: 'premium/:id', parse: withId },
-              make_premium_payment: 'premium-odenis',
+              make_premium_payment: { path: 'premium/:id/odenis', parse: withId },
               logout: 'cixis',
               profile_details: 'profil',
               login: { path: 'giris', exact: true },
@@ -127,6 +136,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       edit_ad_success: { path: 'elan/:id/redakte/ugurlu', parse: withId },
       store_details: { path: 'magaza/:id', parse: withId },
       store_ads: { path: 'magaza/:id/elanlar', parse: withId },
+      recently_viewed: 'son-baxilanlar',
       store_reviews: { path: 'magaza/:id/reyler', parse: withId },
       write_store_review: { path: 'magaza/:id/rey-yaz', parse: withId },
       review_success: 'rey/gonderildi',

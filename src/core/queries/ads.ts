@@ -28,7 +28,26 @@ export const adKeys = {
   detail: (ref: AdRef) => ['ads', 'detail', ref] as const,
   /** The other ads of a category, shown under an ad. */
   similar: (categoryId: number) => ['ads', 'similar', categoryId] as const,
+  /** Current records of ads the device keeps copies of (its history). */
+  byIds: (ids: number[]) => ['ads', 'by-ids', ...ids] as const,
 };
+
+/** How many ids one "posts/by-ids" request may carry. */
+export const BY_IDS_LIMIT = 50;
+
+/**
+ * Current records of the given ads, in the order asked, in requests of at most 50 ids. An ad that is
+ * gone is left out; one no longer shown comes as its id and status alone.
+ */
+export async function fetchAdsByIds(client: AuthenticatedClient, ids: number[]): Promise<Partial<Ad>[]> {
+  const answers: Partial<Ad>[] = [];
+  for (let start = 0; start < ids.length; start += BY_IDS_LIMIT) {
+    const chunk = ids.slice(start, start + BY_IDS_LIMIT);
+    const response = await client.get<{ data?: Partial<Ad>[] }>('posts/by-ids', { ids: chunk.join(',') });
+    answers.push(...listOf<Partial<Ad>>(response.data?.data));
+  }
+  return answers;
+}
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
