@@ -114,7 +114,8 @@ describe('ad page', () => {
     assert.equal(await number.innerText(), `${phone.slice(0, -2)} ••`);
     await page.getByText('Nömrəni göstər').click();
     assert.equal(await number.innerText(), phone);
-    await page.getByText('Zəng et').waitFor();
+    // A browser has no dialler: the revealed number is offered for copying instead.
+    await page.getByText('Nömrəni kopyala').waitFor();
 
     // The similar row holds other ads of the category, never this one.
     const similar = page.getByTestId('ad_detail.similar');

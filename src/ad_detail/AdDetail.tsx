@@ -51,9 +51,13 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const setActiveTab = useFilters(selectSetActiveTab);
   const [viewerOpen, setViewerOpen] = useState(false);
   useRecordView(id, ad);
-  // Each copy of the link shows the message afresh (a new key starts its time over).
-  const [copiedCount, setCopiedCount] = useState(0);
-  const hideCopied = useCallback(() => setCopiedCount(0), []);
+  // Each copy of the link or the number shows its message afresh (a new key starts its time over).
+  const [copied, setCopied] = useState<{ text: string; count: number } | null>(null);
+  const showCopied = useCallback(
+    (text: string) => setCopied((last) => ({ text, count: (last?.count ?? 0) + 1 })),
+    [],
+  );
+  const hideCopied = useCallback(() => setCopied(null), []);
 
   // The heart follows the wishlist store (the `wishlist` value of the address goes stale on a
   // reload or a shared link), and flips at once while its change runs; a tap then is ignored.
@@ -74,9 +78,9 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const handleShare = useCallback(() => {
     if (!ad) return;
     void shareLink(buildShareText(ad.slug ?? '')).then((outcome) => {
-      if (outcome === 'copied') setCopiedCount((count) => count + 1);
+      if (outcome === 'copied') showCopied(LINK_COPIED_TEXT);
     });
-  }, [ad]);
+  }, [ad, showCopied]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const goHome = useCallback(() => {
@@ -151,6 +155,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
           own={own}
           onHeaderPress={() => openStore('push')}
           onStorePress={() => openStore('navigate')}
+          onNumberCopied={showCopied}
         />
         {similarAds.length > 0 ? (
           <View style={styles.similar} testID="ad_detail.similar">
@@ -161,8 +166,8 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
       </ScrollView>
       <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} />
       <Toast
-        key={copiedCount}
-        message={copiedCount > 0 ? LINK_COPIED_TEXT : null}
+        key={copied?.count ?? 0}
+        message={copied?.text ?? null}
         onHide={hideCopied}
         testID="ad_detail.copied"
       />

@@ -1,11 +1,19 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSellerContacts, type SellerContact } from '@/ad_detail/buildSellerContacts';
+import {
+  buildSellerContacts,
+  firstWhatsAppNumber,
+  type SellerContact,
+} from '@/ad_detail/buildSellerContacts';
+import { buildWhatsAppMessage } from '@/ad_detail/buildWhatsAppMessage';
+import { SellerTrustFacts } from '@/ad_detail/SellerTrustFacts';
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
 import { StorePhoneItem } from '@/ad_detail/StorePhoneItem';
 import { colors } from '@/core/colors';
 import { openWebPage } from '@/core/openWebPage';
+import { openWhatsAppChat } from '@/core/openWhatsAppChat';
 import type { Ad } from '@/core/types';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
@@ -25,15 +33,41 @@ export type SellerBlockProps = {
   /** The header pushes the store page; the button below navigates to it. */
   onHeaderPress: () => void;
   onStorePress: () => void;
-  /** The ad is the viewer's own: their number shows as it is, with nothing to reveal or call. */
+  /** Tells, in a short message, what became of a copy of the seller's number (in the browser). */
+  onNumberCopied: (text: string) => void;
+  /**
+   * The ad is the viewer's own: their number shows as it is, with nothing to reveal, call or copy,
+   * and there is no chat with oneself.
+   */
   own?: boolean;
 };
 
 /** The seller of the ad: header, account kind, contacts, description, hours and address. */
-export function SellerBlock({ ad, onHeaderPress, onStorePress, own = false }: SellerBlockProps) {
+export function SellerBlock({
+  ad,
+  onHeaderPress,
+  onStorePress,
+  onNumberCopied,
+  own = false,
+}: SellerBlockProps) {
   const seller = ad.user;
   const personal = seller?.role === 'user';
   const hasHours = Boolean(seller?.working_hours || seller?.address);
+  const contacts = buildSellerContacts(ad);
+  const whatsapp = firstWhatsAppNumber(contacts);
+  const openChat = (digits: string) => openWhatsAppChat(digits, { message: buildWhatsAppMessage(ad) });
+  // Beside the phone reveal: the chat opens with a text that names this ad.
+  const whatsappButton =
+    whatsapp && !own ? (
+      <LightButton
+        title="WhatsApp"
+        Icon={WhatsappIcon}
+        onPress={() => openChat(whatsapp)}
+        accessibilityLabel="WhatsApp ilə yazın"
+        styles={styles.whatsapp}
+        testID="ad_detail.whatsapp"
+      />
+    ) : null;
   return (
     <View style={styles.card} testID="ad_detail.seller">
       <StoreCardHeader store={seller} onPress={onHeaderPress} testID="ad_detail.seller.header" />
@@ -42,8 +76,19 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress, own = false }: Se
         value={personal ? 'Fərdi hesab' : 'Biznes hesab'}
         testID="ad_detail.seller.kind"
       />
-      {buildSellerContacts(ad).map((contact, index) => (
-        <ContactRow key={`${contact.kind}-${index}`} contact={contact} index={index} own={own} />
+      <SellerTrustFacts seller={seller} testID="ad_detail.seller.facts" />
+      {contacts.some((contact) => contact.kind === 'phone') ? null : whatsappButton}
+      {contacts.map((contact, index) => (
+        <Fragment key={`${contact.kind}-${index}`}>
+          <ContactRow
+            contact={contact}
+            index={index}
+            own={own}
+            onWhatsApp={openChat}
+            onNumberCopied={onNumberCopied}
+          />
+          {contact.kind === 'phone' ? whatsappButton : null}
+        </Fragment>
       ))}
       {seller?.description ? (
         <>
@@ -70,22 +115,46 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress, own = false }: Se
   );
 }
 
-function ContactRow({ contact, index, own }: { contact: SellerContact; index: number; own: boolean }) {
+type ContactRowProps = {
+  contact: SellerContact;
+  index: number;
+  own: boolean;
+  onWhatsApp: (digits: string) => void;
+  onNumberCopied: (text: string) => void;
+};
+
+function ContactRow({ contact, index, own, onWhatsApp, onNumberCopied }: ContactRowProps) {
   switch (contact.kind) {
     case 'phone':
       return own ? (
         <StoreInfoListItem Icon={PhoneIcon} value={contact.phone} testID="ad_detail.own_phone" />
       ) : (
-        <StorePhoneItem phone={contact.phone} testID="ad_detail.phone" />
+        <StorePhoneItem phone={contact.phone} onCopied={onNumberCopied} testID="ad_detail.phone" />
       );
-    case 'extraPhone':
-      return (
+    case 'extraPhone': {
+      if (own) {
+        return (
+          <StoreInfoListItem
+            Icon={contact.whatsapp ? WhatsappIcon : PhoneIcon}
+            value={contact.phone}
+            testID={`ad_detail.extra_phone.${index}`}
+          />
+        );
+      }
+      const digits = contact.whatsapp;
+      return digits ? (
         <StoreInfoListItem
-          Icon={contact.whatsapp ? WhatsappIcon : PhoneIcon}
+          Icon={WhatsappIcon}
           value={contact.phone}
+          hasAction
+          onPress={() => onWhatsApp(digits)}
+          accessibilityLabel={`WhatsApp ilə yazın: ${contact.phone}`}
           testID={`ad_detail.extra_phone.${index}`}
         />
+      ) : (
+        <StoreInfoListItem Icon={PhoneIcon} value={contact.phone} testID={`ad_detail.extra_phone.${index}`} />
       );
+    }
     case 'link':
       return (
         <StoreInfoListItem
@@ -105,4 +174,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.buttonBorderColor, marginVertical: 10 },
   description: { fontSize: 14, color: colors.placeholderTextColor, lineHeight: 20 },
   storeButton: { marginTop: 16 },
+  whatsapp: { marginTop: 4, marginBottom: 8 },
 });

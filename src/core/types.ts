@@ -64,6 +64,8 @@ export interface User {
   phone?: string;
   role?: string;
   post_count?: number;
+  /** When the account was made (ISO date-time). */
+  created_at?: string;
   rating?: number | string;
   review_count?: number;
   additional_phones?: AdditionalPhone[];
