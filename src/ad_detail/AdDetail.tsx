@@ -20,6 +20,7 @@ import { formatDate } from '@/core/formatDate';
 import { isOwnAd } from '@/core/isOwnAd';
 import { isAdId } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
+import { useHydrated } from '@/core/useHydrated';
 import { useWishlist, useWishlistHeart, type WishlistValue } from '@/core/WishlistProvider';
 import { isDiscounted, ownAdStatusLabel, priceRow, resolveHeartState } from '@/lists/adCardRules';
 import { AdsFlatList } from '@/lists/AdsFlatList';
@@ -180,6 +181,8 @@ type AdSummaryProps = { ad: Ad; own: boolean; onReport: () => void; onEdit: () =
 
 function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
   const price = priceRow(ad);
+  // The date follows the device's clock and time zone, which the server drawing the page cannot know.
+  const hydrated = useHydrated();
   const rows = useMemo(() => buildAttributeRows(ad), [ad]);
   return (
     <Container style={styles.summary}>
@@ -204,7 +207,7 @@ function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
       ) : null}
       <InfoLine label="Elanın nömrəsi" value={ad.post_no} testID="ad_detail.post_no" />
       <InfoLine label="Baxışların sayı" value={ad.view} testID="ad_detail.views" />
-      <InfoLine label="Yeniləndi" value={formatDate(ad)} testID="ad_detail.updated" />
+      <InfoLine label="Yeniləndi" value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
       {own ? (
         <PrimaryButton title="Dəyişiklik et" onPress={onEdit} styles={styles.edit} testID="ad_detail.edit" />
       ) : (

@@ -101,7 +101,7 @@ async function renderEdit() {
   const route = { key: 'edit_ad-1', name: 'edit_ad', params: { id: 42 } };
   const view = await renderWithProviders(
     <EditAd navigation={navigation as unknown as Props['navigation']} route={route as Props['route']} />,
-    { session: sampleSession },
+    { session: sampleSession, route },
   );
   await screen.findByTestId('edit_ad.form');
   return { navigation, ...view };
@@ -398,7 +398,7 @@ describe('EditAd', () => {
           route={{ key: 'edit_ad-1', name: 'edit_ad', params: { id: 42 } } as Props['route']}
         />
       </>,
-      { session: sampleSession },
+      { session: sampleSession, route: { name: 'edit_ad', params: { id: 42 } } },
     );
     await screen.findByTestId('edit_ad.form');
     await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));

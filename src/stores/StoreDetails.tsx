@@ -6,7 +6,7 @@ import { SellerTrustFacts } from '@/ad_detail/SellerTrustFacts';
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
 import { colors } from '@/core/colors';
-import { fetchStore, fetchStoreLatestAds, fetchStoreLatestReviews, storeKeys } from '@/core/queries/stores';
+import { storePageQueries } from '@/core/queries/stores';
 import type { Ad, Review } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { SearchInput } from '@/lists/SearchInput';
@@ -34,15 +34,10 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
   const id = Number(route.params.id);
   const client = useUnauthenticatedClient();
   // The three requests start together and land independently; failures show as empty parts.
-  const storeQuery = useQuery({ queryKey: storeKeys.detail(id), queryFn: () => fetchStore(client, id) });
-  const adsQuery = useQuery({
-    queryKey: storeKeys.latestAds(id),
-    queryFn: () => fetchStoreLatestAds(client, id),
-  });
-  const reviewsQuery = useQuery({
-    queryKey: storeKeys.latestReviews(id),
-    queryFn: () => fetchStoreLatestReviews(client, id),
-  });
+  const queries = storePageQueries(client, id);
+  const storeQuery = useQuery(queries.store);
+  const adsQuery = useQuery(queries.latestAds);
+  const reviewsQuery = useQuery(queries.latestReviews);
   const store = storeQuery.data ?? null;
   const ads = adsQuery.data ?? NO_ADS;
   const reviews = reviewsQuery.data ?? NO_REVIEWS;
