@@ -74,11 +74,11 @@ describe('ProfileDetails', () => {
       expect(screen.getByLabelText(nameLabel).props.value).toBe(user.name);
       expect(screen.getByTestId('profile_details.address').props.placeholder).toBe(addressHint);
       expect(screen.getByLabelText(noteLabel)).toBeTruthy();
-      // The numbers take the phone keypad and ten characters; the website the keyboard for addresses.
+      // The numbers take the phone keypad (and are kept to ten characters, see PostAdProfile's
+      // test); the website the keyboard for addresses.
       for (const id of ['phone', 'whatsapp']) {
         expect(screen.getByTestId(`profile_details.${id}`).props).toMatchObject({
           keyboardType: 'phone-pad',
-          maxLength: 10,
         });
       }
       expect(screen.getByTestId('profile_details.website').props.keyboardType).toBe('url');

@@ -426,4 +426,55 @@ describe('AdDetail opened from an ad card', () => {
       expect(asked).toBe(1);
     },
   );
+
+  test.each([
+    ['their own waiting ad', 5, true],
+    ["somebody else's ad", 1, false],
+  ])('a signed-in user on %s', async (_, userId, own) => {
+    server.use(
+      http.get(apiUrl(`post/${ad.id}`), () =>
+        HttpResponse.json({
+          data: {
+            ...ad,
+            status: '2',
+            user: { ...ad.user, additional_phones: [{ type: 'whatsapp', phone: '+994551112233' }] },
+          },
+        }),
+      ),
+      http.get(apiUrl('categories/7/posts'), () => HttpResponse.json({ data: [] })),
+    );
+    const EditStandIn = ({ route }: { route: { params?: { id?: number } } }) => (
+      <View testID={`edit_stand_in.${route.params?.id}`} />
+    );
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ad_detail" component={AdDetail} initialParams={{ id: ad.id }} />
+          <Stack.Screen name="edit_ad" component={EditStandIn as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        session: {
+          user: { id: userId, name: 'Satıcı', phone: '+994501234567' },
+          jwtToken: 't',
+          refreshToken: 'r',
+        },
+      },
+    );
+    await screen.findByTestId('ad_detail.title');
+    expect(screen.queryByTestId('ad_detail.status_banner') !== null).toBe(own);
+    expect(screen.queryByTestId('ad_detail.heart') !== null).toBe(!own);
+    expect(screen.queryByTestId('ad_detail.report') !== null).toBe(!own);
+    expect(screen.queryByText('Nömrəni göstər') !== null).toBe(!own);
+    // No chat with oneself.
+    expect(screen.queryByTestId('ad_detail.whatsapp') !== null).toBe(!own);
+    if (!own) {
+      expect(screen.queryByTestId('ad_detail.edit')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('ad_detail.status_banner')).toHaveTextContent('Gözləmədə');
+    expect(screen.getByTestId('ad_detail.own_phone')).toHaveTextContent('+994501234567');
+    fireEvent.press(screen.getByTestId('ad_detail.edit'));
+    expect(await screen.findByTestId(`edit_stand_in.${ad.id}`)).toBeOnTheScreen();
+  });
 });

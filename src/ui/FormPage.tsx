@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { colors } from '@/core/colors';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -10,6 +12,8 @@ export type FormPageProps = {
   children: ReactNode;
   /** Off while a picture is dragged in the list, so the drag does not scroll the page. */
   scrollEnabled?: boolean;
+  /** For scrolling to a field (see useScrollToField). */
+  scrollRef?: Ref<ScrollView>;
   testID: string;
 };
 
@@ -17,10 +21,12 @@ export type FormPageProps = {
  * The white page of the ad and profile forms: it scrolls and moves up to stay above the keyboard.
  * On medium and wide windows the fields stand in one centred column; the page scrolls at any point.
  */
-export function FormPage({ children, scrollEnabled, testID }: FormPageProps) {
+export function FormPage({ children, scrollEnabled, scrollRef, testID }: FormPageProps) {
   const centred = useBreakpoint() !== 'narrow';
   return (
     <KeyboardAwareScrollView
+      // Only scrollTo is called through it, which the keyboard-aware view has as a ScrollView.
+      ref={scrollRef as Ref<KeyboardAwareScrollViewRef> | undefined}
       style={styles.page}
       contentContainerStyle={centred ? styles.centredContent : styles.content}
       keyboardShouldPersistTaps="handled"

@@ -18,8 +18,11 @@ export type SelectPickerProps<V> = {
   options: readonly SelectOption<V>[];
   onChange?: (value: V) => void;
   placeholder?: string;
-  /** The chosen value; leave it out to let the control keep the last pick itself. */
-  value?: V;
+  /**
+   * The recorded choice, null for none: the select then shows exactly that, and a pick shows only
+   * once the caller records it. Leave it out to let the control keep the last pick itself.
+   */
+  value?: V | null;
   label?: string;
   errorMessage?: string | false | null;
   md?: boolean;
@@ -49,7 +52,7 @@ export function SelectPicker<V>({
   // placeholder when it is gone), never whatever now stands at its old position.
   const [lastPick, setLastPick] = useState<{ value: V } | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const shown = value !== undefined ? { value } : lastPick;
+  const shown = value === undefined ? lastPick : value === null ? null : { value };
   const chosenIndex = shown ? options.findIndex((option) => option.value === shown.value) : -1;
   const chosen = chosenIndex >= 0 ? options[chosenIndex] : undefined;
   const error = errorText(errorMessage);
