@@ -198,7 +198,7 @@ describe('AdDetail', () => {
 
     fireEvent.press(heart);
     await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(true));
-    expect(screen.getByTestId('ad_detail.heart')).toHaveAccessibleName('Seçilmişlərdən sil');
+    expect(screen.getByTestId('ad_detail.heart')).toHaveAccessibleName('Seçilmişlərdən çıxar');
 
     fireEvent.press(screen.getByTestId('ad_detail.heart'));
     await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(false));
@@ -210,7 +210,7 @@ describe('AdDetail', () => {
     const { stores } = await renderAd({ storedWishlist: [ad] });
     await screen.findByTestId('ad_detail.title');
     const heart = screen.getByTestId('ad_detail.heart');
-    expect(heart).toHaveAccessibleName('Seçilmişlərdən sil');
+    expect(heart).toHaveAccessibleName('Seçilmişlərdən çıxar');
 
     fireEvent.press(heart);
     fireEvent.press(screen.getByTestId('ad_detail.heart'));

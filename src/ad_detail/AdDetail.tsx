@@ -111,7 +111,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
         <AdDetailTopBar heart={heart} onBack={goBack} onHeart={handleHeart} onShare={handleShare} />
-        <AdGallery photos={photos} onPhotoPress={() => setViewerOpen(true)}>
+        <AdGallery photos={photos} title={ad.title} onPhotoPress={() => setViewerOpen(true)}>
           {isDiscounted(ad) ? (
             <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
           ) : null}
@@ -132,7 +132,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
           </View>
         ) : null}
       </ScrollView>
-      <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} />
+      <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} title={ad.title} />
       <Toast
         key={copiedCount}
         message={copiedCount > 0 ? LINK_COPIED_TEXT : null}

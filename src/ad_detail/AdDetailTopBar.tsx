@@ -26,7 +26,7 @@ export function AdDetailTopBar({ heart, onBack, onHeart, onShare }: AdDetailTopB
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={heart ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
+          accessibilityLabel={heart ? 'Seçilmişlərdən çıxar' : 'Seçilmişlərə əlavə et'}
           accessibilityState={{ selected: heart }}
           onPress={onHeart}
           style={styles.action}

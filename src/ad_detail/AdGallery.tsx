@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
+import { photoLabel } from '@/ad_detail/photoLabel';
 import { colors } from '@/core/colors';
 
 const GALLERY_HEIGHT = 370;
@@ -10,13 +11,15 @@ const GALLERY_HEIGHT = 370;
 export type AdGalleryProps = {
   /** Photo addresses in order. */
   photos: readonly string[];
+  /** The ad's title, which names each photo for the screen reader. */
+  title: string;
   onPhotoPress: () => void;
   /** Badges drawn over the photos. */
   children?: ReactNode;
 };
 
 /** The ad's photos side by side, one per page, with a dot per photo when there is more than one. */
-export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
+export function AdGallery({ photos, title, onPhotoPress, children }: AdGalleryProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
 
@@ -42,7 +45,7 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
           <Pressable
             key={`${index}-${uri}`}
             accessibilityRole="button"
-            accessibilityLabel={`Şəkil ${index + 1}`}
+            accessibilityLabel={photoLabel(title, index, photos.length)}
             onPress={onPhotoPress}
             testID={`ad_detail.gallery.photo.${index}`}
           >

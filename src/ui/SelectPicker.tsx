@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
+import { fieldErrorLink } from '@/ui/fieldErrorLink';
 import { general } from '@/ui/general';
 import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
 import { Label } from '@/ui/Label';
@@ -53,6 +54,7 @@ export function SelectPicker<V>({
   const chosenIndex = shown ? options.findIndex((option) => option.value === shown.value) : -1;
   const chosen = chosenIndex >= 0 ? options[chosenIndex] : undefined;
   const error = errorText(errorMessage);
+  const errorId = useId();
 
   const handleValueChange = (item: string) => {
     // The placeholder is disabled on Android and in the browser; the iOS wheel still stops on it.
@@ -68,6 +70,7 @@ export function SelectPicker<V>({
     <Picker
       testID={testID}
       accessibilityLabel={label ?? placeholder}
+      {...fieldErrorLink(errorId, error)}
       selectedValue={chosen ? itemValue(chosenIndex) : PLACEHOLDER_ITEM}
       onValueChange={handleValueChange}
       mode="dropdown"
@@ -104,6 +107,8 @@ export function SelectPicker<V>({
             testID={testID ? `${testID}.field` : undefined}
             accessibilityRole="button"
             accessibilityLabel={label ?? placeholder}
+            accessibilityValue={{ text: chosen ? chosen.label : placeholder }}
+            {...fieldErrorLink(errorId, error)}
             onPress={() => setSheetOpen(true)}
           >
             {field}
@@ -115,7 +120,7 @@ export function SelectPicker<V>({
       ) : (
         field
       )}
-      <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
+      <FieldError message={error} nativeID={errorId} testID={testID ? `${testID}.error` : undefined} />
     </View>
   );
 }
