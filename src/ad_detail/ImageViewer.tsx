@@ -9,6 +9,7 @@ import { useBrowserBackCloses } from '@/navigation/useBrowserBackCloses';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { TimesIcon } from '@/ui/icons';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export type ImageViewerProps = {
   visible: boolean;
@@ -24,10 +25,16 @@ export type ImageViewerProps = {
  * button, the system back action, and Escape and the back button in the browser all close it.
  */
 export function ImageViewer({ visible, setVisible, images, title = '' }: ImageViewerProps) {
+  const reducedMotion = useReducedMotion();
   const close = useCallback(() => setVisible(false), [setVisible]);
   useBrowserBackCloses(visible, close);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={close}
+      statusBarTranslucent
+    >
       {/* The modal drops its content once closed, so every opening starts again at the first image. */}
       <ViewerPages images={images} title={title} onClose={close} />
     </Modal>

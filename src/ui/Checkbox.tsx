@@ -75,7 +75,8 @@ export function Checkbox<I>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A full 44 high target around the small box: the row is the control.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: {
     borderRadius: 4,
     borderWidth: 1,
