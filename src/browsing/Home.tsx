@@ -27,6 +27,7 @@ import type { NavigateTo } from '@/lists/cardRoutes';
 import { useLatest } from '@/lists/useLatest';
 import { useListRefresh } from '@/lists/useListRefresh';
 import { ListState } from '@/ui/ListState';
+import { useFontScale } from '@/ui/useFontScale';
 
 type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };
 
@@ -70,7 +71,8 @@ export function Home() {
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const getItemLayout = useMemo(() => feedRowLayout(headerHeight), [headerHeight]);
+  const fontScale = useFontScale();
+  const getItemLayout = useMemo(() => feedRowLayout(headerHeight, fontScale), [headerHeight, fontScale]);
 
   const navigateTo = useCallback<NavigateTo>(
     (route, params) => navigation.dispatch(StackActions.push(route, params)),

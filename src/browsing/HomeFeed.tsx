@@ -6,17 +6,21 @@ import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
+import { cardBodyHeight } from '@/lists/cardBodyHeight';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { SectionHeader } from '@/lists/SectionHeader';
 import { halfWindowLess } from '@/ui/halfWindowLess';
+import { useFontScale } from '@/ui/useFontScale';
 
 /**
  * The height of one row of two feed cards: the card (photo 164, then the price row, the two-line
- * title box and the place and date line) and the 12 below it. Every row has this height, so the list
- * knows where each row is without measuring it; a card that would be taller is cut at the bottom.
+ * title box and the place and date line) and the 12 below it, 272 at the default text size and taller
+ * with the system's larger text. Every row has this height, so the list knows where each row is
+ * without measuring it; a card that would be taller is cut at the bottom.
  */
-export const FEED_ROW_HEIGHT = 272;
+export const feedRowHeight = (fontScale: number) => 164 + cardBodyHeight(fontScale) + 12;
+export const FEED_ROW_HEIGHT = feedRowHeight(1);
 /** Space between the "Bütün elanlar" heading and the first row. */
 const FEED_TOP_GAP = 12;
 
@@ -54,7 +58,8 @@ export function useFeedRows(pages: Ad[][]): FeedRowData[] {
 }
 
 /** Where each row sits in the list, below the top sections (`headerHeight` measured once drawn). */
-export const feedRowLayout = (headerHeight: number) => fixedItemLayout(FEED_ROW_HEIGHT, headerHeight);
+export const feedRowLayout = (headerHeight: number, fontScale = 1) =>
+  fixedItemLayout(feedRowHeight(fontScale), headerHeight);
 
 // Read once on phones: the grid does not follow later changes of the window width (as the other ad
 // grids). In the browser the width is a CSS length (halfWindowLess).
@@ -64,8 +69,12 @@ export type FeedRowProps = { row: FeedRowData; navigateTo: NavigateTo };
 
 /** Two cards side by side in a row of fixed height; memoised, so old rows stay as they are. */
 export const FeedRow = memo(function FeedRow({ row, navigateTo }: FeedRowProps) {
+  const fontScale = useFontScale();
   return (
-    <View style={styles.row} testID={row.testID}>
+    <View
+      style={fontScale > 1 ? [styles.row, { height: feedRowHeight(fontScale) }] : styles.row}
+      testID={row.testID}
+    >
       {row.ads.map((ad, index) => (
         <AdCard key={index} ad={ad} style={cardStyle} navigateTo={navigateTo} showWishlistButton />
       ))}

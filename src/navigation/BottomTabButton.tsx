@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import type { IconComponent } from '@/ui/icons';
@@ -26,7 +27,9 @@ export function BottomTabButton({ Icon, title, onPress, selected, testID }: Bott
       style={styles.button}
     >
       <Icon width={24} height={24} color={color} />
-      <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>
+      <AppText maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[general.fw500, styles.title, { color }]}>
+        {title}
+      </AppText>
     </Pressable>
   );
 }
