@@ -111,7 +111,12 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
         <AdDetailTopBar heart={heart} onBack={goBack} onHeart={handleHeart} onShare={handleShare} />
-        <AdGallery photos={photos} title={ad.title} onPhotoPress={() => setViewerOpen(true)}>
+        <AdGallery
+          photos={photos}
+          title={ad.title}
+          onPhotoPress={() => setViewerOpen(true)}
+          viewerOpen={viewerOpen}
+        >
           {isDiscounted(ad) ? (
             <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
           ) : null}

@@ -1,10 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { photoLabel } from '@/ad_detail/photoLabel';
 import { colors } from '@/core/colors';
+import { useReturnFocus } from '@/ui/useReturnFocus';
 
 const GALLERY_HEIGHT = 370;
 
@@ -14,14 +15,18 @@ export type AdGalleryProps = {
   /** The ad's title, which names each photo for the screen reader. */
   title: string;
   onPhotoPress: () => void;
+  /** The photo viewer is open: once it closes, the focus returns to the photo that opened it. */
+  viewerOpen?: boolean;
   /** Badges drawn over the photos. */
   children?: ReactNode;
 };
 
 /** The ad's photos side by side, one per page, with a dot per photo when there is more than one. */
-export function AdGallery({ photos, title, onPhotoPress, children }: AdGalleryProps) {
+export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, children }: AdGalleryProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  const opener = useRef<View>(null);
+  useReturnFocus(viewerOpen, opener);
 
   // Followed while scrolling: the browser build sends no momentum-end event.
   const handleScroll = useCallback(
@@ -44,6 +49,7 @@ export function AdGallery({ photos, title, onPhotoPress, children }: AdGalleryPr
         {photos.map((uri, index) => (
           <Pressable
             key={`${index}-${uri}`}
+            ref={index === page ? opener : undefined}
             accessibilityRole="button"
             accessibilityLabel={photoLabel(title, index, photos.length)}
             onPress={onPhotoPress}

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { general } from '@/ui/general';
 import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
 import { Label } from '@/ui/Label';
 import { SelectPickerSheet } from '@/ui/SelectPickerSheet';
+import { useReturnFocus } from '@/ui/useReturnFocus';
 
 export type SelectOption<V> = { label: string; value: V };
 
@@ -50,6 +51,8 @@ export function SelectPicker<V>({
   // placeholder when it is gone), never whatever now stands at its old position.
   const [lastPick, setLastPick] = useState<{ value: V } | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const opener = useRef<View>(null);
+  useReturnFocus(sheetOpen, opener);
   const shown = value !== undefined ? { value } : lastPick;
   const chosenIndex = shown ? options.findIndex((option) => option.value === shown.value) : -1;
   const chosen = chosenIndex >= 0 ? options[chosenIndex] : undefined;
@@ -104,6 +107,7 @@ export function SelectPicker<V>({
       {Platform.OS === 'ios' ? (
         <>
           <Pressable
+            ref={opener}
             testID={testID ? `${testID}.field` : undefined}
             accessibilityRole="button"
             accessibilityLabel={label ?? placeholder}
