@@ -24,7 +24,8 @@ export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItem
         {revealed ? phone : maskPhone(phone)}
       </AppText>
       <Pressable
-        accessibilityRole="link"
+        // Showing the number acts on this screen; once shown, the control calls it.
+        accessibilityRole={revealed ? 'link' : 'button'}
         onPress={revealed ? () => callNumber(phone) : () => setRevealed(true)}
         style={styles.action}
         testID={`${testID}.action`}
