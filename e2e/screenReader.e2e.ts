@@ -59,8 +59,9 @@ describe('the app through a screen reader', () => {
     for (let index = 1; index <= gallery.length; index += 1)
       assert.match(detail, new RegExp(`button "${escape(title)}, şəkil ${index}/${gallery.length}"`));
 
-    await page.getByRole('button', { name: 'Seçilmişlərə əlavə et' }).click();
-    await page.getByRole('button', { name: 'Seçilmişlərdən çıxar' }).waitFor();
+    // The page's own heart comes first, before the similar ads' cards.
+    await page.getByRole('button', { name: 'Seçilmişlərə əlavə et' }).first().click();
+    await page.getByRole('button', { name: 'Seçilmişlərdən çıxar' }).first().waitFor();
 
     const reveal = page.getByRole('button', { name: 'Nömrəni göstər' });
     await reveal.scrollIntoViewIfNeeded();

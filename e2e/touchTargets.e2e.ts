@@ -163,7 +163,7 @@ describe('touch targets', () => {
       // The screens with check boxes: the filters' check lists and the new-ad form's boxes, scrolled
       // or not.
       for (const [name, path, ready] of [
-        ['filters', '/filterler', '[data-testid="filters.other.1"]'],
+        ['filters', '/filterler', '[data-testid="home_filters.panel.other.1"]'],
         ['new ad form', '/yeni-elan', '[data-testid="post_ad.has_discount"]'],
       ]) {
         await page.goto(path);

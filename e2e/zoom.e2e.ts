@@ -31,7 +31,10 @@ async function reflowProblems(page: Page): Promise<string[]> {
         }
         scroller = scroller.parentElement;
       }
-      if (!inSidewaysList && (box.left < -1 || box.right > innerWidth + 1))
+      // A closed side panel waits wholly outside the page; what is partly out is cut.
+      const partlyOut =
+        (box.left < -1 && box.right > 0) || (box.right > innerWidth + 1 && box.left < innerWidth);
+      if (!inSidewaysList && partlyOut)
         found.push(`${node.dataset.testid} sticks out: ${Math.round(box.left)}…${Math.round(box.right)}`);
     }
     return found;
@@ -62,7 +65,7 @@ describe('the app zoomed to 200 %', () => {
       ['stores directory', '/magazalar', '[data-testid^="stores.card."]'],
       ['store page', `/magaza/${storeId}`, '[data-testid="store_details.tabs"]'],
       ['categories', '/kateqoriyalar', '[data-testid="header.back"]'],
-      ['filters', '/filterler', '[data-testid="filters.other.1"]'],
+      ['filters', '/filterler', '[data-testid="home_filters.panel.other.1"]'],
       ['new ad form', '/yeni-elan', '[data-testid="post_ad.has_discount"]'],
       ['sign in', '/giris', '[data-testid="login.phone"]'],
       ['questions', '/suallar', '[data-testid="faq.list"]'],

@@ -37,8 +37,9 @@ export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItem
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  number: { flex: 1, marginLeft: 10, fontSize: 14 },
+  // On a narrow or zoomed screen the control goes under the number instead of past the edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
+  number: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginLeft: 10, fontSize: 14 },
   // 44 high around the text line and at least 44 wide, without moving the text.
   action: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
   link: { color: colors.appGreen, fontSize: 14, textDecorationLine: 'underline' },
