@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { launchApp } from './harness';
+import { launchApp, typeInto } from './harness';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -77,5 +77,33 @@ describe('the app through a screen reader', () => {
       .first()
       .waitFor();
     assert.match(await readerView(page), /button "Seçilmişlərdən çıxar"/);
+  });
+
+  test("a refused number is read as the field's description; the code field takes a pasted code", async () => {
+    const page = await app.newPage();
+    await page.goto('/giris');
+    const phone = page.getByRole('textbox', { name: 'Mobil nömrə' });
+    await typeInto(phone, '050123');
+    await page.getByRole('button', { name: 'Daxil ol' }).click();
+    const alert = page.getByRole('alert');
+    await alert.filter({ hasText: 'Mobil nömrə düzgün daxil edilməyib' }).waitFor();
+    const describedBy = await phone.getAttribute('aria-describedby');
+    assert.ok(describedBy, 'the field points to its error');
+    assert.equal(await phone.getAttribute('aria-invalid'), 'true');
+    assert.equal(
+      await page.evaluate((id) => document.getElementById(id)?.textContent, describedBy),
+      'Mobil nömrə düzgün daxil edilməyib',
+    );
+
+    await typeInto(phone, '0501234567', { replace: true });
+    await page.getByRole('button', { name: 'Daxil ol' }).click();
+    const code = page.getByRole('textbox', { name: 'OTP kod' });
+    await code.waitFor();
+    assert.equal(await code.getAttribute('autocomplete'), 'one-time-code');
+    // A code copied from the text message with its space arrives in one input, as a paste does.
+    await code.click();
+    await page.keyboard.insertText('123 456');
+    assert.equal(await code.inputValue(), '123456');
+    assert.ok(await page.getByRole('button', { name: 'Təsdiq et' }).isEnabled());
   });
 });
