@@ -114,7 +114,8 @@ describe('ad page', () => {
     assert.equal(await number.innerText(), `${phone.slice(0, -2)} ••`);
     await page.getByText('Nömrəni göstər').click();
     assert.equal(await number.innerText(), phone);
-    await page.getByText('Zəng et').waitFor();
+    // A browser has no dialler: the revealed number is offered for copying instead.
+    await page.getByText('Nömrəni kopyala').waitFor();
 
     // The similar row holds other ads of the category, never this one.
     const similar = page.getByTestId('ad_detail.similar');
@@ -182,11 +183,9 @@ describe('ad page', () => {
 
     // Opened on its own, as the person it was sent to opens it, at a desktop.
     const friend = await app.newPage({ device: 'mouse' });
-    const detail = friend.waitForResponse((response) =>
-      response.url().endsWith(`/api${link.pathname.replace('/elan/', '/post/')}`),
-    );
-    await friend.goto(link.pathname);
-    assert.equal((await detail).status(), 200);
+    // The server draws the ad into the page it sends for the link.
+    const opened = await friend.goto(link.pathname);
+    assert.equal(opened?.status(), 200);
     assert.equal(await friend.getByTestId('ad_detail.title').innerText(), ad.title);
     assert.equal(await friend.getByText('Məlumatlar yüklənərkən xəta baş verdi').count(), 0);
 

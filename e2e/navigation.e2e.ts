@@ -172,12 +172,11 @@ describe('navigation frame', () => {
     const answer = await page.context().request.get(`${app.baseUrl}/api/posts`);
     const id = (await answer.json()).data[0].id;
 
-    const detail = page.waitForRequest((request) => new URL(request.url()).pathname === `/api/post/${id}`);
+    // The server draws the ad into its page, which the app takes over (no request of its own).
     await page.goto(`/elan/${id}`);
-    await detail;
-    const again = page.waitForRequest((request) => new URL(request.url()).pathname === `/api/post/${id}`);
+    await visible(page, 'ad_detail.title').waitFor();
     await page.reload();
-    await again;
+    await visible(page, 'ad_detail.title').waitFor();
     assert.equal(path(page), `/elan/${id}`);
 
     await page.goto('/no/such/page');

@@ -66,7 +66,8 @@ describe('the app through a screen reader', () => {
     const reveal = page.getByRole('button', { name: 'Nömrəni göstər' });
     await reveal.scrollIntoViewIfNeeded();
     await reveal.click();
-    await page.getByRole('link', { name: 'Zəng et' }).waitFor();
+    // The browser has no dialler: the shown number is copied instead.
+    await page.getByRole('button', { name: 'Nömrəni kopyala' }).waitFor();
     assert.match(await readerView(page), new RegExp(escape(chosen.user!.phone!)));
 
     // The wishlist tab, reached by its name, holds the ad.

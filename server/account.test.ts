@@ -227,14 +227,15 @@ describe('changing the number an account signs in with', () => {
     assert.equal(saved.statusCode, 200, saved.body);
     assert.equal(saved.json().data.phone, '+994502223366');
     assert.equal(saved.json().data.name, 'Rəşad');
-    // Spent: the same code does not move the number again.
+    // Spent: the same code does not move the number again (sent with the pair the save answered,
+    // since the change ended the session it was made in).
     const again = await save(
       [
         ['phoneNumber', '0502223355'],
         ['userName', 'Rəşad'],
         ['phoneCode', code],
       ],
-      token,
+      saved.json().authorisation.token,
     );
     assert.equal(again.statusCode, 422);
     // The account now signs in with the new number.

@@ -110,7 +110,7 @@ describe('a token ends with its session', () => {
     assert.deepEqual((await refresh(renewed.refresh_token)).json(), invalid);
   });
 
-  test('changing the sign-in number signs out every other device; the one that changed it stays', async () => {
+  test('changing the sign-in number ends every earlier token; the device that changed it gets a new pair', async () => {
     t.advance(61_000);
     const stolen = await signIn('0506000005');
     t.advance(61_000);
@@ -121,9 +121,14 @@ describe('a token ends with its session', () => {
     const saved = await saveProfile(owner.token, '0506000006', code);
     assert.equal(saved.statusCode, 200, saved.body);
     assert.equal(saved.json().data.phone, '+994506000006');
-    assert.deepEqual((await me(stolen.token)).json(), invalid);
-    assert.deepEqual((await refresh(stolen.refresh_token)).json(), invalid);
-    assert.ok(Array.isArray((await me(owner.token)).json().data));
+    assert.equal(saved.headers['cache-control'], 'no-store');
+    for (const earlier of [stolen, owner]) {
+      assert.deepEqual((await me(earlier.token)).json(), invalid);
+      assert.deepEqual((await refresh(earlier.refresh_token)).json(), invalid);
+    }
+    const renewed = saved.json().authorisation;
+    assert.ok(Array.isArray((await me(renewed.token)).json().data));
+    assert.ok((await refresh(renewed.refresh_token)).json().token);
   });
 
   test('a save that keeps the number ends no session', async () => {

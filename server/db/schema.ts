@@ -98,6 +98,7 @@ CREATE TABLE IF NOT EXISTS wishlist (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
   created_at INTEGER NOT NULL,
+  saved_price REAL,
   PRIMARY KEY (user_id, post_id)
 );
 
@@ -245,4 +246,12 @@ CREATE TABLE IF NOT EXISTS post_drafts (
 );
 CREATE INDEX IF NOT EXISTS post_drafts_client ON post_drafts(client, expires_at);
 CREATE INDEX IF NOT EXISTS post_drafts_expiry ON post_drafts(expires_at);
+CREATE TABLE IF NOT EXISTS idempotent_answers (
+  scope TEXT NOT NULL,
+  route TEXT NOT NULL,
+  key TEXT NOT NULL,
+  result TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (scope, route, key)
+);
 `;

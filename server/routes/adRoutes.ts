@@ -7,12 +7,15 @@ import type { AdFilter, PageQuery } from '../http/paging';
 import { adPage, mediaOf, pageQuerySchema } from '../http/paging';
 import { idParams } from '../http/schemas';
 import { foldText, likePattern, readPrice } from '../lib/text';
-import { adColumns, adDetail } from '../records';
+import { adColumns, adDetail, adRecord } from '../records';
 import type { AdRow } from '../records';
 
 const APPROVED = "p.status = '1'";
 
 const listQuery = { type: 'object', properties: pageQuerySchema } as const;
+
+/** How many ads one `posts/by-ids` request may name. */
+export const MAX_IDS = 50;
 
 /** An ad the caller may see: approved ones for everybody, the others only for their owner. */
 export function visibleAd(app: FastifyInstance, request: FastifyRequest, id: number): AdRow {
@@ -189,6 +192,45 @@ export async function adRoutes(app: FastifyInstance) {
     },
   );
 
+  // Current records of ads a device keeps copies of (its history, a guest's wishlist), in the order
+  // asked. An ad the caller may not see any more is answered by its id and status alone, so the
+  // device learns that it is gone without reading what it now says; unknown ids are left out.
+  app.get<{ Querystring: { ids: string } }>(
+    '/posts/by-ids',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['ids'],
+          properties: { ids: { type: 'string', pattern: '^[1-9][0-9]{0,9}(,[1-9][0-9]{0,9})*$' } },
+        },
+      },
+    },
+    async (request) => {
+      const ids = [...new Set(request.query.ids.split(',').map(Number))];
+      if (ids.length > MAX_IDS) {
+        const errors = new FieldErrors();
+        errors.add('ids', `Ən çoxu ${MAX_IDS} elan soruşula bilər`);
+        errors.throwIfAny();
+      }
+      const rows = statement(
+        ctx.db,
+        `SELECT ${adColumns} FROM posts p WHERE p.id IN (SELECT value FROM json_each(@ids))`,
+      ).all({ ids: JSON.stringify(ids), viewer: request.viewerId }) as AdRow[];
+      const byId = new Map(rows.map((row) => [row.id, row]));
+      const media = mediaOf(request);
+      const now = ctx.now();
+      const data = ids.flatMap((id) => {
+        const row = byId.get(id);
+        if (!row) return [];
+        if (row.status !== '1' && row.user_id !== request.viewerId)
+          return [{ id: row.id, status: row.status }];
+        return [adRecord(row, media, now)];
+      });
+      return { data };
+    },
+  );
+
   app.get<{ Params: { ref: string } }>('/post/:ref', { schema: { params: adRefParams } }, async (request) => {
     const { ref } = request.params;
     const row = /^[0-9]+$/.test(ref)
@@ -218,17 +260,32 @@ export async function adRoutes(app: FastifyInstance) {
   app.get<{ Querystring: PageQuery }>(
     '/wishlist',
     { schema: { querystring: listQuery }, config: { auth: 'required' } },
-    async (request) =>
-      adPage(
+    async (request) => {
+      // Ads no longer shown to others stay in the list, after the active ones, so their owner sees
+      // that they went; each record carries the price of the moment it was saved.
+      const page = adPage(
         ctx,
         request,
         {
           from: 'wishlist wl JOIN posts p ON p.id = wl.post_id',
-          where: ['wl.user_id = @user', `(${APPROVED} OR p.user_id = @user)`],
+          where: ['wl.user_id = @user'],
           params: { user: request.viewerId },
-          order: 'wl.created_at DESC, p.id DESC',
+          order: `(${APPROVED}) DESC, wl.created_at DESC, p.id DESC`,
         },
         request.query,
-      ),
+      );
+      const saved = statement(
+        ctx.db,
+        'SELECT post_id, saved_price FROM wishlist WHERE user_id = @user AND post_id IN (SELECT value FROM json_each(@ids))',
+      ).all({ user: request.viewerId, ids: JSON.stringify(page.data.map((ad) => ad.id)) }) as {
+        post_id: number;
+        saved_price: number | null;
+      }[];
+      const priceOf = new Map(saved.map((row) => [row.post_id, row.saved_price]));
+      return {
+        ...page,
+        data: page.data.map((ad) => ({ ...ad, wishlist_price: priceOf.get(ad.id) ?? null })),
+      };
+    },
   );
 }

@@ -8,6 +8,7 @@ import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { useIfStillOpen } from '@/navigation/useIfStillOpen';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
@@ -22,6 +23,7 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
   const { id } = route.params;
   const choices = usePremiumChoicesQuery();
   const makePremium = useMakePremiumMutation();
+  const ifStillOpen = useIfStillOpen();
   const [tariff, setTariff] = useState<ChoiceItem | null>(null);
   const [method, setMethod] = useState<ChoiceItem | null>(null);
   const [triedToPay, setTriedToPay] = useState(false);
@@ -60,7 +62,7 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
         paymentMethod: method.id,
       });
       // Replaced, so that going back from the payment skips this form.
-      navigation.replace('make_premium_payment', { id, ...started });
+      ifStillOpen(() => navigation.replace('make_premium_payment', { id, ...started }));
     } catch (failure) {
       const body = failure instanceof ApiError ? failure.body : undefined;
       logger.log('Make premium failed: ', body ? JSON.stringify(body) : errorMessage(failure));

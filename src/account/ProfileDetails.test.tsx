@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { ProfileDetails, SAVED_TEXT } from '@/account/ProfileDetails';
 import { logger } from '@/core/logger';
@@ -197,17 +198,25 @@ describe('ProfileDetails', () => {
     ['"Kodu göndər", save without the code, code, save', ['send', 'save', 'code']],
   ])('a new number: %s goes through with the code', async (_case, steps) => {
     const codeRequests: unknown[] = [];
+    const accountReads: (string | null)[] = [];
     server.use(
       http.post(apiUrl('cabinet/phone-code'), async ({ request }) => {
         codeRequests.push(await request.json());
         return HttpResponse.json({ message: 'Təsdiq kodu yeni nömrəyə göndərildi' });
       }),
-      http.get(apiUrl('user/1'), () => HttpResponse.json({ data: { ...personal, phone: '+994502223344' } })),
+      http.get(apiUrl('user/1'), ({ request }) => {
+        accountReads.push(request.headers.get('authorization'));
+        return HttpResponse.json({ data: { ...personal, phone: '+994502223344' } });
+      }),
     );
-    // As the backend does: a new number without its code is refused under the number.
+    // As the backend does: a new number without its code is refused under the number; with it, the
+    // earlier sessions end and this device gets a new pair.
     const saves = recordSaves((parts) =>
       parts.some(([name]) => name === 'phoneCode')
-        ? HttpResponse.json({ data: { id: 1 } })
+        ? HttpResponse.json({
+            data: { id: 1 },
+            authorisation: { token: 'access-new', refresh_token: 'refresh-new' },
+          })
         : HttpResponse.json(
             { message: 'x', errors: { phoneNumber: ['Nömrəni dəyişmək üçün təsdiq kodunu daxil edin'] } },
             { status: 422 },
@@ -238,6 +247,10 @@ describe('ProfileDetails', () => {
     expect(saves).toHaveLength(2);
     expect(saves[1].at(-1)).toEqual(['phoneCode', '123456']);
     await waitFor(() => expect(screen.queryByTestId('profile_details.phone_code')).toBeNull());
+    expect(stores.auth()).toMatchObject({ jwtToken: 'access-new', refreshToken: 'refresh-new' });
+    expect((await Storage.get('token')).data).toBe('access-new');
+    expect((await Storage.get('refreshToken')).data).toBe('refresh-new');
+    expect(accountReads).toEqual(['Bearer access-new']);
   });
 
   test("too many wrong codes for the new number show the backend's text under the code", async () => {
@@ -297,6 +310,33 @@ describe('ProfileDetails', () => {
     await waitFor(() => expect(stores.auth().user).toBeNull());
     expect(deletes).toBe(1);
     expect((await Storage.get('token')).data).toBeFalsy();
+  });
+
+  test('a deletion refused for an ended session says the account stays and signs out to the sign-in screen', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const deletes: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('delete-account'), ({ request }) => {
+        deletes.push(request.headers.get('authorization'));
+        return HttpResponse.json({ status: 'Token is Invalid' });
+      }),
+      http.get(apiUrl('refresh'), () => HttpResponse.json({ status: 'Token is Invalid' })),
+    );
+    try {
+      const { stores } = await renderProfile(personal);
+
+      fireEvent.press(screen.getByTestId('profile_details.delete'));
+      fireEvent.press(screen.getByTestId('profile_details.confirm_delete.yes'));
+
+      await waitFor(() => expect(stores.auth().user).toBeNull());
+      expect(deletes).toEqual(['Bearer a', 'Bearer null']);
+      expect(alert).toHaveBeenCalledWith(
+        'Sessiyanızın vaxtı bitib, hesab silinmədi. Hesabı silmək üçün yenidən daxil olun.',
+      );
+      expect((await Storage.get('user')).data).toBeNull();
+    } finally {
+      alert.mockRestore();
+    }
   });
 });
 

@@ -16,12 +16,13 @@ import {
   usePhoneCodeMutation,
   useProfileUpdateMutation,
 } from '@/account/profileQueries';
-import { ApiError } from '@/core/ApiError';
+import { ApiError, SessionEndedError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { tooManyTriesText } from '@/core/otpCode';
+import { showAlert } from '@/core/showAlert';
 import { Storage } from '@/core/Storage';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, LightButton, RedButton } from '@/ui/Button';
@@ -44,6 +45,9 @@ export const SAVED_TEXT = 'Yadda saxlanıldı';
 
 const logBody = (label: string, error: unknown) =>
   logger.log(label, error instanceof ApiError ? JSON.stringify(error.body ?? null) : errorMessage(error));
+
+const SESSION_ENDED_TEXT =
+  'Sessiyanızın vaxtı bitib, hesab silinmədi. Hesabı silmək üçün yenidən daxil olun.';
 
 /** The business hours, side by side; their one error line is drawn under both. */
 const HOUR_FIELDS = [
@@ -170,6 +174,12 @@ export function ProfileDetails() {
       await authStore.getState().logout();
     } catch (error) {
       logBody('Delete account failed: ', error);
+      if (error instanceof SessionEndedError) {
+        // Nothing was deleted and this session can do nothing more: the user signs in again.
+        showAlert(SESSION_ENDED_TEXT);
+        await authStore.getState().logout();
+        return;
+      }
       setFormError(GENERIC_ERROR);
     }
   };

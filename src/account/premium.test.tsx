@@ -47,7 +47,7 @@ async function renderForm() {
       navigation={navigation as unknown as FormProps['navigation']}
       route={route as FormProps['route']}
     />,
-    { session: sampleSession },
+    { session: sampleSession, route },
   );
   await screen.findByTestId('make_premium.form');
   return navigation;
@@ -173,6 +173,7 @@ describe('MakePremium', () => {
         navigation={navigation as unknown as FormProps['navigation']}
         route={route as FormProps['route']}
       />,
+      { route },
     );
     expect(await screen.findByTestId('make_premium.state.retry')).toBeTruthy();
     expect(screen.queryByText('7 gün')).toBeNull();

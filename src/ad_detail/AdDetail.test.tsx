@@ -54,9 +54,12 @@ function HomeStandIn() {
   return <View testID="home_stand_in" />;
 }
 
-function renderAd(options: { wishlist?: boolean; similarStatus?: number; storedWishlist?: Ad[] } = {}) {
+function renderAd(
+  options: { wishlist?: boolean; similarStatus?: number; storedWishlist?: Ad[]; user?: Ad['user'] } = {},
+) {
+  const shown = options.user ? { ...ad, user: options.user } : ad;
   server.use(
-    http.get(apiUrl(`post/${ad.id}`), () => HttpResponse.json({ data: ad })),
+    http.get(apiUrl(`post/${ad.id}`), () => HttpResponse.json({ data: shown })),
     http.get(apiUrl('categories/7/posts'), () =>
       options.similarStatus
         ? HttpResponse.json({ message: 'xəta' }, { status: options.similarStatus })
@@ -248,7 +251,7 @@ describe('AdDetail', () => {
     expect(alert).not.toHaveBeenCalled();
     // The page under it still answers taps.
     fireEvent.press(screen.getByText('Nömrəni göstər'));
-    expect(screen.getByText('Zəng et')).toBeOnTheScreen();
+    expect(screen.getByTestId('ad_detail.phone.number')).toHaveTextContent('+994501234567');
   });
 
   test('the seller phone shows its first 11 characters until revealed, then "Zəng et" opens the dialler', async () => {
@@ -264,6 +267,100 @@ describe('AdDetail', () => {
     fireEvent.press(screen.getByText('Zəng et'));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\+994501234567$/)),
+    );
+  });
+});
+
+describe('AdDetail contacts and trust facts', () => {
+  const seller: NonNullable<Ad['user']> = {
+    id: 5,
+    name: 'Texno',
+    role: 'business',
+    phone: '+994501234567',
+    post_count: 8,
+    created_at: '2024-03-15T12:00:00.000Z',
+    additional_phones: [
+      { type: 'phone', phone: '+994702223344' },
+      { type: 'whatsapp', phone: '055 111 22 33' },
+    ],
+  };
+  const message = `Salam! Zenbel-dəki elanınızla maraqlanıram: ${ad.title} ${config.siteUrl}elan/${ad.slug}`;
+
+  // React Native's jest setup makes Linking's methods mocks of its own: their calls outlive a test.
+  beforeEach(() => jest.clearAllMocks());
+
+  function handOffs() {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    return jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  }
+
+  test.each([
+    ['the button beside the phone reveal', 'ad_detail.whatsapp'],
+    ['the WhatsApp row of the seller block', 'ad_detail.extra_phone.2'],
+  ])('%s opens the universal chat address with a text naming the ad', async (_case, testID) => {
+    const openURL = handOffs();
+    await renderAd({ user: seller });
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const opened = new URL(openURL.mock.calls[0][0]);
+    expect(`${opened.origin}${opened.pathname}`).toBe('https://wa.me/994551112233');
+    expect([...opened.searchParams]).toEqual([['text', message]]);
+  });
+
+  test('an ordinary extra number stays a plain row; a landline marked WhatsApp gives no chat', async () => {
+    const openURL = handOffs();
+    await renderAd({
+      user: { ...seller, additional_phones: [{ type: 'whatsapp', phone: '(012) 555-01-01' }] },
+    });
+    const row = await screen.findByTestId('ad_detail.extra_phone.1');
+    expect(row).toHaveTextContent('(012) 555-01-01');
+    expect(screen.queryByTestId('ad_detail.whatsapp')).toBeNull();
+    fireEvent.press(row);
+    await act(async () => {});
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('in the browser the revealed number is copied instead of dialled', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const copy = jest.mocked(Clipboard.setStringAsync);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const openURL = handOffs();
+    await renderAd({ user: seller });
+
+    fireEvent.press(await screen.findByText('Nömrəni göstər'));
+    expect(screen.queryByText('Zəng et')).toBeNull();
+    fireEvent.press(screen.getByText('Nömrəni kopyala'));
+    // A short message that goes by itself, not an alert that must be closed.
+    expect(await screen.findByTestId('ad_detail.copied')).toHaveTextContent('Nömrə kopyalandı');
+    expect(copy).toHaveBeenCalledWith('+994501234567');
+    expect(alert).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a number the browser cannot copy stays shown and the failure is said', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('NotAllowedError'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderAd({ user: seller });
+
+    fireEvent.press(await screen.findByText('Nömrəni göstər'));
+    fireEvent.press(screen.getByText('Nömrəni kopyala'));
+    expect(await screen.findByTestId('ad_detail.copied')).toHaveTextContent(
+      'Nömrəni kopyalamaq mümkün olmadı',
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ad_detail.phone.number')).toHaveTextContent('+994501234567');
+  });
+
+  test('the trust facts show and make up the block’s accessible name', async () => {
+    await renderAd({ user: { ...seller, created_at: new Date(2024, 2, 15).toISOString() } });
+    const facts = await screen.findByTestId('ad_detail.seller.facts');
+    expect(within(facts).getByText('Zenbel-də mart 2024-dən')).toBeOnTheScreen();
+    expect(within(facts).getByText('8 aktiv elan')).toBeOnTheScreen();
+    expect(within(facts).getByText('Nömrə təsdiqlənib')).toBeOnTheScreen();
+    expect(facts).toHaveAccessibleName(
+      'Biznes hesab, Zenbel-də mart 2024-dən, 8 aktiv elan, Nömrə təsdiqlənib',
     );
   });
 });

@@ -18,6 +18,7 @@ import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
 import { formatDate } from '@/core/formatDate';
 import { isAdId } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
+import { useHydrated } from '@/core/useHydrated';
 import { useWishlist, useWishlistHeart, type WishlistValue } from '@/core/WishlistProvider';
 import { isDiscounted, priceRow, resolveHeartState } from '@/lists/adCardRules';
 import { AdsFlatList } from '@/lists/AdsFlatList';
@@ -25,6 +26,7 @@ import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { SectionHeader } from '@/lists/SectionHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useRecordView } from '@/recent/useRecordView';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { fonts } from '@/ui/fonts';
@@ -45,9 +47,14 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const id = ad?.id ?? (isAdId(ref) ? ref : 0);
   const setActiveTab = useFilters(selectSetActiveTab);
   const [viewerOpen, setViewerOpen] = useState(false);
-  // Each copy of the link shows the message afresh (a new key starts its time over).
-  const [copiedCount, setCopiedCount] = useState(0);
-  const hideCopied = useCallback(() => setCopiedCount(0), []);
+  useRecordView(id, ad);
+  // Each copy of the link or the number shows its message afresh (a new key starts its time over).
+  const [copied, setCopied] = useState<{ text: string; count: number } | null>(null);
+  const showCopied = useCallback(
+    (text: string) => setCopied((last) => ({ text, count: (last?.count ?? 0) + 1 })),
+    [],
+  );
+  const hideCopied = useCallback(() => setCopied(null), []);
 
   // The heart follows the wishlist store (the `wishlist` value of the address goes stale on a
   // reload or a shared link), and flips at once while its change runs; a tap then is ignored.
@@ -67,9 +74,9 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const handleShare = useCallback(() => {
     if (!ad) return;
     void shareLink(buildShareText(ad.slug ?? '')).then((outcome) => {
-      if (outcome === 'copied') setCopiedCount((count) => count + 1);
+      if (outcome === 'copied') showCopied(LINK_COPIED_TEXT);
     });
-  }, [ad]);
+  }, [ad, showCopied]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const goHome = useCallback(() => {
@@ -129,6 +136,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
           ad={ad}
           onHeaderPress={() => openStore('push')}
           onStorePress={() => openStore('navigate')}
+          onNumberCopied={showCopied}
         />
         {similarAds.length > 0 ? (
           <View style={styles.similar} testID="ad_detail.similar">
@@ -139,8 +147,8 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
       </ScrollView>
       <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} title={ad.title} />
       <Toast
-        key={copiedCount}
-        message={copiedCount > 0 ? LINK_COPIED_TEXT : null}
+        key={copied?.count ?? 0}
+        message={copied?.text ?? null}
         onHide={hideCopied}
         testID="ad_detail.copied"
       />
@@ -151,6 +159,8 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 /** Price, title, attributes, description and the ad's numbers, on the grey block. */
 function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
   const price = priceRow(ad);
+  // The date follows the device's clock and time zone, which the server drawing the page cannot know.
+  const hydrated = useHydrated();
   const rows = useMemo(() => buildAttributeRows(ad), [ad]);
   return (
     <Container style={styles.summary}>
@@ -175,7 +185,7 @@ function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
       ) : null}
       <InfoLine label="Elanın nömrəsi" value={ad.post_no} testID="ad_detail.post_no" />
       <InfoLine label="Baxışların sayı" value={ad.view} testID="ad_detail.views" />
-      <InfoLine label="Yeniləndi" value={formatDate(ad)} testID="ad_detail.updated" />
+      <InfoLine label="Yeniləndi" value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
       <Pressable
         accessibilityRole="button"
         onPress={onReport}

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GalleryPhoto } from '@/ad_detail/GalleryPhoto';
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { photoLabel } from '@/ad_detail/photoLabel';
 import { colors } from '@/core/colors';
@@ -55,7 +56,7 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
             onPress={onPhotoPress}
             testID={`ad_detail.gallery.photo.${index}`}
           >
-            <Image source={{ uri }} style={{ width, height: GALLERY_HEIGHT }} resizeMode="cover" />
+            <GalleryPhoto uri={uri} width={width} height={GALLERY_HEIGHT} />
           </Pressable>
         ))}
       </ScrollView>

@@ -28,6 +28,10 @@ export interface AdsFlatListProps {
   showWishlistButton?: boolean;
   showActionButtons?: boolean;
   fromWishlist?: boolean;
+  /** Kept lists: see `AdCardProps`. */
+  showGone?: boolean;
+  onRemove?: (ad: Ad) => void;
+  removeGoneOnly?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The browser's pull gesture and spinner that go with `refreshControl` (`useListRefresh`). */
   browserPull?: BrowserPull;
@@ -77,6 +81,9 @@ export function AdsFlatList({
   showWishlistButton = true,
   showActionButtons = false,
   fromWishlist = false,
+  showGone = false,
+  onRemove,
+  removeGoneOnly = false,
   refreshControl,
   browserPull,
   onEndReached,
@@ -123,6 +130,9 @@ export function AdsFlatList({
             showWishlistButton={showWishlistButton}
             showActionButtons={showActionButtons}
             fromWishlist={fromWishlist}
+            showGone={showGone}
+            onRemove={onRemove}
+            removeGoneOnly={removeGoneOnly}
           />
         );
       }
@@ -141,6 +151,9 @@ export function AdsFlatList({
           showWishlistButton={showWishlistButton}
           showActionButtons={showActionButtons}
           fromWishlist={fromWishlist}
+          showGone={showGone}
+          onRemove={onRemove}
+          removeGoneOnly={removeGoneOnly}
         />
       );
     },
@@ -153,6 +166,9 @@ export function AdsFlatList({
       showWishlistButton,
       showActionButtons,
       fromWishlist,
+      showGone,
+      onRemove,
+      removeGoneOnly,
     ],
   );
 

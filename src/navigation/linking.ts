@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { rootScreenPaths } from '@/navigation/rootScreens';
 import type { RootStackParamList } from '@/navigation/types';
 
 type State = Parameters<typeof defaultGetPathFromState>[0];
@@ -11,8 +12,6 @@ type Route = State['routes'][number];
 
 const toBoolean = (value: string) => value === 'true';
 const withId = { id: Number };
-// An ad's address holds its id (`elan/42`) or, in a shared link, its slug (`elan/iphone-13-42`).
-const toAdRef = (value: string) => (/^[0-9]+$/.test(value) ? Number(value) : value);
 const withIdAndFromHome = { id: Number, fromHome: toBoolean };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -129,36 +128,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
         },
       },
-      ad_detail: { path: 'elan/:id', parse: { id: toAdRef, wishlist: toBoolean } },
-      report_ad: { path: 'elan/:post_id/sikayet', parse: { post_id: Number } },
-      report_success: 'sikayet/gonderildi',
-      edit_ad: { path: 'elan/:id/redakte', parse: withId },
-      edit_ad_success: { path: 'elan/:id/redakte/ugurlu', parse: withId },
-      store_details: { path: 'magaza/:id', parse: withId },
-      store_ads: { path: 'magaza/:id/elanlar', parse: withId },
-      store_reviews: { path: 'magaza/:id/reyler', parse: withId },
-      write_store_review: { path: 'magaza/:id/rey-yaz', parse: withId },
-      review_success: 'rey/gonderildi',
-      post_ad_inner: 'yeni-elan',
-      post_ad_profile: 'yeni-elan/profil',
-      post_ad_otp: 'yeni-elan/tesdiq',
-      post_ad_success: { path: 'yeni-elan/ugurlu/:id', parse: withId },
-      rules_general: 'umumi-qaydalar',
-      user_terms_general: 'umumi-istifadeci-sertleri',
-      register: 'qeydiyyat',
-      search: {
-        path: 'axtaris',
-        parse: {
-          is_premium: toBoolean,
-          is_discounted: toBoolean,
-          is_sederek: toBoolean,
-          is_search: toBoolean,
-          store_id: Number,
-        },
-      },
-      home_filters: 'filterler',
-      category_selector: 'kateqoriya-secimi',
-      categories_filter: { path: 'kateqoriya-filtri', parse: { fromHome: toBoolean } },
+      ...rootScreenPaths(),
     },
   },
 };

@@ -40,6 +40,7 @@ export { ReportSuccess } from '@/ad_detail/ReportSuccess';
 export { AdDetail } from '@/ad_detail/AdDetail';
 export { Search } from '@/browsing/Search';
 export { Wishlist } from '@/browsing/Wishlist';
+export { RecentlyViewed } from '@/recent/RecentlyViewed';
 export { Categories } from '@/browsing/Categories';
 export { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
 export { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';

@@ -51,6 +51,7 @@ export const ReportSuccess = lazyScreen(() => pages().then((m) => m.ReportSucces
 export const AdDetail = lazyScreen(() => browse().then((m) => m.AdDetail));
 export const Search = lazyScreen(() => browse().then((m) => m.Search));
 export const Wishlist = lazyScreen(() => browse().then((m) => m.Wishlist));
+export const RecentlyViewed = lazyScreen(() => browse().then((m) => m.RecentlyViewed));
 export const Categories = lazyScreen(() => browse().then((m) => m.Categories));
 export const CategoriesFirstStep = lazyScreen(() => browse().then((m) => m.CategoriesFirstStep));
 export const CategoriesFinalStep = lazyScreen(() => browse().then((m) => m.CategoriesFinalStep));

@@ -46,6 +46,7 @@ export type RootStackParamList = {
   store_details: { id: number; name?: string };
   write_store_review: { id: number };
   store_ads: { id: number; name?: string };
+  recently_viewed: undefined;
   store_reviews: { id: number };
   post_ad_inner: undefined;
   edit_ad: { id: number };
