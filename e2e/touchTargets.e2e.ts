@@ -46,6 +46,21 @@ async function smallTargets(page: Page): Promise<string[]> {
   }, MIN_SIDE);
 }
 
+/** Every check box of the page that is drawn and smaller than MIN_SIDE, wherever it is scrolled to. */
+async function smallCheckBoxes(page: Page): Promise<string[]> {
+  return page.evaluate((minSide) => {
+    const found: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role="checkbox"]'))) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || node.closest('[aria-hidden="true"]')) continue;
+      if (box.width >= minSide - 0.5 && box.height >= minSide - 0.5) continue;
+      const name = node.getAttribute('data-testid') ?? node.getAttribute('aria-label');
+      found.push(`${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
+    }
+    return found;
+  }, MIN_SIDE);
+}
+
 /**
  * Visible areas bigger than a drag handle where a finger cannot scroll the page: the browser pans
  * nothing from an element whose `touch-action` is "none".
@@ -127,6 +142,17 @@ describe('touch targets', () => {
         });
         await page.waitForTimeout(400);
         await measure('drawer');
+      }
+
+      // The screens with check boxes: the filters' check lists and the new-ad form's boxes, scrolled
+      // or not.
+      for (const [name, path, ready] of [
+        ['filters', '/filterler', '[data-testid="home_filters.panel.other.1"]'],
+        ['new ad form', '/yeni-elan', '[data-testid="post_ad.has_discount"]'],
+      ]) {
+        await page.goto(path);
+        await settle(page, ready);
+        for (const target of await smallCheckBoxes(page)) report.push(`${width} px, ${name}: ${target}`);
       }
 
       await member.setViewportSize({ width, height: 844 });

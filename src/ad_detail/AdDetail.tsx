@@ -124,7 +124,12 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   // One's own ad: no report, heart or number to reveal, but a way to change it.
   const own = isOwnAd(ad, userId);
   const gallery = (
-    <AdGallery photos={photos} onPhotoPress={() => setViewerOpen(true)}>
+    <AdGallery
+      photos={photos}
+      title={ad.title}
+      onPhotoPress={() => setViewerOpen(true)}
+      viewerOpen={viewerOpen}
+    >
       {isDiscounted(ad) ? (
         <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
       ) : null}
@@ -198,7 +203,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
           </View>
         ) : null}
       </ScrollView>
-      <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} />
+      <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} title={ad.title} />
       <Toast
         key={copied?.count ?? 0}
         message={copied?.text ?? null}

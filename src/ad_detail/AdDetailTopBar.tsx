@@ -29,7 +29,7 @@ export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onSha
         {showHeart ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={heart ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
+            accessibilityLabel={heart ? 'Seçilmişlərdən çıxar' : 'Seçilmişlərə əlavə et'}
             accessibilityState={{ selected: heart }}
             onPress={onHeart}
             style={styles.action}

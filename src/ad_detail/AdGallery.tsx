@@ -4,9 +4,11 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { GalleryPhoto } from '@/ad_detail/GalleryPhoto';
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
+import { photoLabel } from '@/ad_detail/photoLabel';
 import { colors } from '@/core/colors';
 import { SidewaysArrows } from '@/ui/SidewaysArrows';
 import { useBreakpoint } from '@/ui/useBreakpoint';
+import { useReturnFocus } from '@/ui/useReturnFocus';
 import { useSidewaysPointer } from '@/ui/useSidewaysPointer';
 
 const GALLERY_HEIGHT = 370;
@@ -17,7 +19,11 @@ const DRAG_TURNS_PAGE = 40;
 export type AdGalleryProps = {
   /** Photo addresses in order. */
   photos: readonly string[];
+  /** The ad's title, which names each photo for the screen reader. */
+  title: string;
   onPhotoPress: () => void;
+  /** The photo viewer is open: once it closes, the focus returns to the photo that opened it. */
+  viewerOpen?: boolean;
   /** Badges drawn over the photos. */
   children?: ReactNode;
 };
@@ -27,7 +33,7 @@ export type AdGalleryProps = {
  * A phone's gallery is as wide as the window; on a wider window it is as wide as its column, and a
  * mouse drags it or moves it with its arrows, as the arrow keys do.
  */
-export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
+export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, children }: AdGalleryProps) {
   const window = useWindowDimensions();
   const narrow = useBreakpoint() === 'narrow';
   const [columnWidth, setColumnWidth] = useState(0);
@@ -36,6 +42,8 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
+  const opener = useRef<View>(null);
+  useReturnFocus(viewerOpen, opener);
 
   // Followed while scrolling: the browser build sends no momentum-end event.
   const handleScroll = useCallback(
@@ -88,8 +96,9 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
           {photos.map((uri, index) => (
             <Pressable
               key={`${index}-${uri}`}
+              ref={index === page ? opener : undefined}
               accessibilityRole="button"
-              accessibilityLabel={`Şəkil ${index + 1}`}
+              accessibilityLabel={photoLabel(title, index, photos.length)}
               onPress={openViewer}
               testID={`ad_detail.gallery.photo.${index}`}
             >

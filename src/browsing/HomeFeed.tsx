@@ -6,19 +6,24 @@ import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
+import { cardBodyHeight } from '@/lists/cardBodyHeight';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { GRID_GAP, gridCardLayout, PHOTO_HEIGHT } from '@/lists/gridCardLayout';
 import { SectionHeader } from '@/lists/SectionHeader';
 import { halfWindowLess } from '@/ui/halfWindowLess';
 import { useBreakpoint } from '@/ui/useBreakpoint';
+import { useFontScale } from '@/ui/useFontScale';
 
 /**
  * The height of one row of two feed cards: the card (photo 164, then the price row, the two-line
- * title box and the place and date line) and the 12 below it. Every row has this height, so the list
- * knows where each row is without measuring it; a card that would be taller is cut at the bottom.
+ * title box and the place and date line) and the 12 below it, 272 at the default text size and taller
+ * with the system's larger text. Every row has this height, so the list knows where each row is
+ * without measuring it; a card that would be taller is cut at the bottom.
  */
-export const FEED_ROW_HEIGHT = 272;
+export const feedRowHeight = (fontScale: number, photoHeight = PHOTO_HEIGHT) =>
+  photoHeight + cardBodyHeight(fontScale) + 12;
+export const FEED_ROW_HEIGHT = feedRowHeight(1);
 /** Space between the "Bütün elanlar" heading and the first row. */
 const FEED_TOP_GAP = 12;
 
@@ -130,14 +135,20 @@ const phoneLayout: FeedLayout = {
  */
 export function useFeedLayout(): FeedLayout {
   const breakpoint = useBreakpoint();
+  const fontScale = useFontScale();
   const { width } = useWindowDimensions();
   const wide = breakpoint === 'narrow' ? null : gridCardLayout(width, breakpoint);
   const columns = wide?.columns;
   const cardWidth = wide?.cardWidth;
   const photoHeight = wide?.photoHeight;
   return useMemo(() => {
-    if (!columns || !cardWidth || !photoHeight) return phoneLayout;
-    const rowHeight = FEED_ROW_HEIGHT - PHOTO_HEIGHT + photoHeight;
+    if (!columns || !cardWidth || !photoHeight) {
+      if (fontScale === 1) return phoneLayout;
+      // Larger system text: the rows grow with the cards' text, so nothing of a card is cut.
+      const rowHeight = feedRowHeight(fontScale);
+      return { ...phoneLayout, rowHeight, rowStyle: { height: rowHeight } };
+    }
+    const rowHeight = feedRowHeight(fontScale, photoHeight);
     return {
       columns,
       rowHeight,
@@ -145,7 +156,7 @@ export function useFeedLayout(): FeedLayout {
       cardStyle: { width: cardWidth },
       rowStyle: { height: rowHeight, justifyContent: 'flex-start', gap: GRID_GAP },
     };
-  }, [columns, cardWidth, photoHeight]);
+  }, [columns, cardWidth, photoHeight, fontScale]);
 }
 
 export type FeedRowProps = { row: FeedRowData; navigateTo: NavigateTo; layout?: FeedLayout };

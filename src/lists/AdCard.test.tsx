@@ -214,7 +214,7 @@ describe('AdCard heart', () => {
     fireEvent.press(screen.getByText('Seçilmişlərdən sil'));
     await waitFor(() => expect(log).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByTestId('ad_card.7.heart')).toBeEnabled());
-    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən sil');
+    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən çıxar');
     expect(screen.getByTestId('ad_card.7.menu_panel')).toBeTruthy();
     log.mockRestore();
   });
@@ -224,7 +224,7 @@ describe('AdCard heart', () => {
       <AdCard ad={ad()} navigateTo={jest.fn()} showWishlistButton fromWishlist />,
       { wishlist: [ad()] },
     );
-    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən sil');
+    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən çıxar');
     fireEvent.press(screen.getByTestId('ad_card.7.heart'));
     await waitFor(() =>
       expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərə əlavə et'),
@@ -299,5 +299,17 @@ describe('AdCard "Baxılıb" mark', () => {
 
     act(() => stores.recent().clear());
     expect(screen.queryByText('Baxılıb')).toBeNull();
+  });
+});
+
+describe('AdCard for a screen reader', () => {
+  test.each([
+    ['not wishlisted', [], 'Seçilmişlərə əlavə et', false],
+    ['wishlisted', [ad()], 'Seçilmişlərdən çıxar', true],
+  ])('%s: the heart is a button named %j, selected %p', async (_case, wishlist, name, selected) => {
+    await renderWithProviders(<AdCard ad={ad()} navigateTo={jest.fn()} showWishlistButton />, { wishlist });
+    const heart = screen.getByRole('button', { name });
+    if (selected) expect(heart).toBeSelected();
+    else expect(heart).not.toBeSelected();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
+import { useFontScale } from '@/ui/useFontScale';
 
 export type NavigationHeaderProps = {
   title?: string;
@@ -13,8 +14,10 @@ export type NavigationHeaderProps = {
 /** The header of most routes: a back arrow and the title, on a white bar. */
 export function NavigationHeader({ title, onBackPress }: NavigationHeaderProps) {
   const navigation = useNavigation();
+  // A title wrapped by the system's larger text makes the bar taller.
+  const fontScale = useFontScale();
   return (
-    <View style={styles.bar}>
+    <View style={fontScale > 1 ? [styles.bar, styles.growing] : styles.bar}>
       <HeaderLeftComponent title={title} onPress={onBackPress ?? (() => navigation.goBack())} />
     </View>
   );
@@ -22,4 +25,5 @@ export function NavigationHeader({ title, onBackPress }: NavigationHeaderProps) 
 
 const styles = StyleSheet.create({
   bar: { height: 52, paddingLeft: 10, justifyContent: 'center', backgroundColor: colors.lightColor },
+  growing: { height: undefined, minHeight: 52, paddingVertical: 8 },
 });

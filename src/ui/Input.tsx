@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
+import { fieldErrorLink } from '@/ui/fieldErrorLink';
 import { fonts } from '@/ui/fonts';
 import { general } from '@/ui/general';
 
@@ -47,6 +49,7 @@ export function Input({
           onChangeText: (next: string) => onChangeText?.(next.slice(0, maxCharacterCount)),
         }
       : null;
+  const errorId = useId();
   return (
     <View style={styleForContainer}>
       {mainLabel ? <AppText style={styles.mainLabel}>{mainLabel}</AppText> : null}
@@ -68,6 +71,7 @@ export function Input({
       ) : null}
       <TextInput
         accessibilityLabel={label ?? rest.placeholder}
+        {...fieldErrorLink(errorId, error)}
         {...rest}
         {...counted}
         testID={testID}
@@ -75,7 +79,7 @@ export function Input({
         placeholderTextColor={colors.placeholderTextColor}
         style={[styles.field, general.inputMd, error && general.fieldError, additionalStyles]}
       />
-      <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
+      <FieldError message={error} nativeID={errorId} testID={testID ? `${testID}.error` : undefined} />
     </View>
   );
 }
