@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
-import { useBreakpoint } from '@/ui/useBreakpoint';
 import { decorative } from '@/ui/icons/decorative';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 type CheckboxBaseProps = {
   label?: string;
