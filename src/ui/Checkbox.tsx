@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { decorative } from '@/ui/icons/decorative';
-import { useBreakpoint } from '@/ui/useBreakpoint';
 
 type CheckboxBaseProps = {
   label?: string;
@@ -42,8 +41,6 @@ export function Checkbox<I>({
     report?.(item !== undefined ? item : !checked);
   };
 
-  // A mouse on a wider window gets a row of at least 24 to aim at; a phone keeps its own.
-  const narrow = useBreakpoint() === 'narrow';
   return (
     <Pressable
       testID={testID}
@@ -51,7 +48,7 @@ export function Checkbox<I>({
       aria-checked={checked}
       accessibilityLabel={text}
       onPress={handlePress}
-      style={narrow ? styles.row : [styles.row, styles.mouseRow]}
+      style={styles.row}
     >
       <View
         style={[
@@ -80,7 +77,6 @@ export function Checkbox<I>({
 const styles = StyleSheet.create({
   // A full 44 high target around the small box: the row is the control.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  mouseRow: { minHeight: 24 },
   box: {
     borderRadius: 4,
     borderWidth: 1,
