@@ -36,6 +36,7 @@ import { postingRoutes } from './routes/postingRoutes';
 import { premiumRoutes } from './routes/premiumRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { storeRoutes } from './routes/storeRoutes';
+import { savedSearchRoutes } from './routes/savedSearchRoutes';
 import { wishlistRoutes } from './routes/wishlistRoutes';
 import { seedDatabase } from './seed/seedDatabase';
 
@@ -293,6 +294,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       await api.register(storeRoutes);
       await api.register(infoRoutes);
       await api.register(wishlistRoutes);
+      await api.register(savedSearchRoutes);
       await api.register(postingRoutes);
       await api.register(cabinetRoutes);
       await api.register(premiumRoutes);

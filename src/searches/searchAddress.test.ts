@@ -32,7 +32,10 @@ function categoryAddress(query: SearchQuery): string {
               name: 'categories_stack',
               state: {
                 routes: [
-                  { name: 'categories_final_step', params: { id: query.categoryId, ...toAddressParams(query) } },
+                  {
+                    name: 'categories_final_step',
+                    params: { id: query.categoryId, ...toAddressParams(query) },
+                  },
                 ],
               },
             },
@@ -100,7 +103,14 @@ describe('a result list address', () => {
 
 describe('the applied filters of a query', () => {
   test('a new choice replaces the filters and keeps the keyword, city and order', () => {
-    const before = q({ options: [1], barter: true, minPrice: '5', keyword: 'bmw', city: 'Bakı', sort: 'dearest' });
+    const before = q({
+      options: [1],
+      barter: true,
+      minPrice: '5',
+      keyword: 'bmw',
+      city: 'Bakı',
+      sort: 'dearest',
+    });
     const after = withAppliedFilters(before, [7, '8', ''], { maxPrice: '1 000', credit: true });
     expect(after).toEqual(
       q({ options: [7, 8], maxPrice: '1000', credit: true, keyword: 'bmw', city: 'Bakı', sort: 'dearest' }),
