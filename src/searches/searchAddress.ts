@@ -169,3 +169,14 @@ export function sameQuery(a: SearchQuery, b: SearchQuery): boolean {
     JSON.stringify(toAddressParams({ ...query, options: [...query.options].sort((x, y) => x - y) }));
   return a.categoryId === b.categoryId && a.storeId === b.storeId && text(a) === text(b);
 }
+
+/** The route params of every query key, absent ones unset: `setParams` with it replaces the query. */
+export function replacingAddressParams(
+  query: SearchQuery,
+): Record<(typeof SEARCH_ADDRESS_KEYS)[number], string | undefined> {
+  const params = toAddressParams(query);
+  return Object.fromEntries(SEARCH_ADDRESS_KEYS.map((key) => [key, params[key]])) as Record<
+    (typeof SEARCH_ADDRESS_KEYS)[number],
+    string | undefined
+  >;
+}
