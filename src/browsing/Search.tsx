@@ -1,14 +1,20 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSearchApiUrl, searchTitle } from '@/browsing/searchRequest';
+import { shareLink } from '@/ad_detail/shareLink';
+import { buildSearchApiUrl, isKeywordSearch, searchTitle } from '@/browsing/searchRequest';
 import { colors } from '@/core/colors';
+import { config } from '@/core/config';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { RootStackParamList } from '@/navigation/types';
+import { ResultsHeader } from '@/searches/ResultsHeader';
+import { resultsPath } from '@/searches/resultsPath';
+import type { SortOrder } from '@/searches/searchAddress';
+import { fromAddressParams, toAddressParams } from '@/searches/searchAddress';
 
 const selectCity = (state: FiltersValue) => state.city;
 
@@ -16,17 +22,56 @@ const selectCity = (state: FiltersValue) => state.city;
 export function Search() {
   const route = useRoute<RouteProp<RootStackParamList, 'search'>>();
   const navigation = useNavigation();
-  const city = useFilters(selectCity);
+  const chosenCity = useFilters(selectCity);
   const params = route.params ?? {};
+  const keywordSearch = isKeywordSearch(params);
+  // A city written in the address (a shared or reloaded search) wins over the one chosen here.
+  const city = params.seher ?? chosenCity;
   const apiUrl = buildSearchApiUrl(params, city);
   const title = route.params?.title;
   const fallbackTitle = searchTitle(params);
   useLayoutEffect(() => {
     if (!title) navigation.setOptions({ title: fallbackTitle });
   }, [navigation, title, fallbackTitle]);
+
+  const query = {
+    ...fromAddressParams({ keyword: params.keyword, seher: city ?? undefined, sira: params.sira }),
+    ...(params.store_id !== undefined ? { storeId: Number(params.store_id) } : {}),
+  };
+  const changeSort = useCallback(
+    (sort: SortOrder) => navigation.setParams({ sira: toAddressParams({ options: [], sort }).sira } as never),
+    [navigation],
+  );
+  const queryText = JSON.stringify(query);
+  const share = useCallback(
+    () => void shareLink(`${config.siteUrl}${resultsPath(JSON.parse(queryText)).replace(/^\//, '')}`),
+    [queryText],
+  );
+
   return (
     <View style={styles.page}>
-      <UnInfiniteAdsList apiUrl={apiUrl} navigation={navigation} showWishlistButton testID="search.list" />
+      <UnInfiniteAdsList
+        apiUrl={apiUrl}
+        navigation={navigation}
+        showWishlistButton
+        testID="search.list"
+        restartKey={query.sort}
+        renderAbove={
+          keywordSearch
+            ? (total) => (
+                <ResultsHeader
+                  testID="search.results"
+                  title={query.keyword ? `“${query.keyword}”` : 'Bütün elanlar'}
+                  city={query.city}
+                  total={total}
+                  sort={query.sort}
+                  onSortChange={changeSort}
+                  onShare={share}
+                />
+              )
+            : undefined
+        }
+      />
     </View>
   );
 }

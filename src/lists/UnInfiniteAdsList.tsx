@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { adKeys } from '@/core/queries/ads';
@@ -23,6 +23,10 @@ export interface UnInfiniteAdsListProps {
   /** Accepted for the callers' sake; this list always gives its first row a top margin of 12. */
   marginTopForFirstAds?: number;
   testID?: string;
+  /** Part of the list's identity: a change starts the list over at page 1 (a new order). */
+  restartKey?: string;
+  /** Drawn above the list, given how many ads it holds (unknown before the first page). */
+  renderAbove?: (total: number | undefined) => ReactNode;
 }
 
 const PAGE_SIZE = 10;
@@ -35,6 +39,8 @@ export function UnInfiniteAdsList({
   showWishlistButton = true,
   showActionButtons = false,
   testID,
+  restartKey = '',
+  renderAbove,
 }: UnInfiniteAdsListProps) {
   const client = useAuthenticatedClient();
   // Kept out of the query key on purpose and read when each page is sent: a path that changes (a
@@ -47,7 +53,7 @@ export function UnInfiniteAdsList({
     },
     [client, apiUrlRef],
   );
-  const list = usePagedQuery<Ad>({ queryKey: adKeys.list(), fetchPage });
+  const list = usePagedQuery<Ad>({ queryKey: [...adKeys.list(), restartKey], fetchPage });
 
   const { refreshControl, browserPull } = useListRefresh(list.refresh, list.loading || list.refreshing);
   const showEmptyText = list.end && list.pageCount === 1 && !list.refreshing && !list.loadingMore;
@@ -56,7 +62,7 @@ export function UnInfiniteAdsList({
   if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
   else if (showEmptyText) listEmpty = <ListEmptyComponent text="Məhsul tapılmadı" />;
 
-  return (
+  const adsList = (
     <AdsFlatList
       testID={testID}
       ads={list.items}
@@ -74,5 +80,12 @@ export function UnInfiniteAdsList({
       }
       listEmptyComponent={listEmpty}
     />
+  );
+  if (!renderAbove) return adsList;
+  return (
+    <>
+      {renderAbove(list.total)}
+      {adsList}
+    </>
   );
 }

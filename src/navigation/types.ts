@@ -4,6 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Category } from '@/core/types';
+import type { SearchAddressParams } from '@/searches/searchAddress';
 
 /** Where the category selector writes its choice (which filter selection of the store). */
 export type CategorySelectorFrom = 'home' | 'categories' | 'post_ad';
@@ -19,6 +20,10 @@ export type SearchParams = {
   keyword?: string;
   /** Only with `is_search`, when the search runs inside one store. */
   store_id?: number;
+  /** Only with `is_search`: the city the address holds, in place of the chosen one. */
+  seher?: string;
+  /** Only with `is_search`: the order (`ucuz`, `baha`); the newest first when absent. */
+  sira?: string;
 };
 
 /** The first step of the category tree: the children of one category. */
@@ -34,7 +39,7 @@ export type CategoriesFinalStepParams = {
   name?: string;
   id: number;
   fromHome?: boolean;
-};
+} & SearchAddressParams;
 
 export type RootStackParamList = {
   bottom_tabs: NavigatorScreenParams<TabParamList> | undefined;
