@@ -133,7 +133,7 @@ describe('saved searches', () => {
   });
   after(() => t.close());
 
-  const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, token: string, payload?: object) =>
+  const call = (method: 'GET' | 'POST' | 'DELETE', url: string, token: string, payload?: object) =>
     t.app.inject({ method, url: `/api/${url}`, headers: bearer(token), ...(payload ? { payload } : {}) });
 
   test('are kept per account, newest first, one entry per search, at most twenty', async () => {
@@ -191,7 +191,7 @@ describe('saved searches', () => {
       await call('POST', 'saved-searches', owner.token, { name: 'Evlər', query: { categoryId: 2 } })
     ).json().data;
     for (const [method, url, payload] of [
-      ['PATCH', `saved-searches/${made.id}`, { name: 'Mənim' }],
+      ['POST', `saved-searches/${made.id}/rename`, { name: 'Mənim' }],
       ['POST', `saved-searches/${made.id}/seen`, undefined],
       ['DELETE', `saved-searches/${made.id}`, undefined],
     ] as const) {
@@ -203,7 +203,9 @@ describe('saved searches', () => {
     });
 
     t.advance(MINUTE);
-    const renamed = await call('PATCH', `saved-searches/${made.id}`, owner.token, { name: 'Ev axtarışı' });
+    const renamed = await call('POST', `saved-searches/${made.id}/rename`, owner.token, {
+      name: 'Ev axtarışı',
+    });
     assert.equal(renamed.json().data.name, 'Ev axtarışı');
     const marked = (await call('POST', `saved-searches/${made.id}/seen`, owner.token)).json().data;
     assert.equal(marked.seen_at, t.app.ctx.now());

@@ -28,6 +28,8 @@ export const adSearchSchema = {
   additionalProperties: false,
   properties: {
     categoryId: { type: 'integer', minimum: 1 },
+    // The category's name when the search was saved, for its summary; not part of the search.
+    categoryName: { type: 'string', maxLength: 100 },
     options: { type: 'array', items: { type: 'integer', minimum: 1 }, maxItems: 50 },
     minPrice: { type: ['number', 'null'], minimum: 0 },
     maxPrice: { type: ['number', 'null'], minimum: 0 },

@@ -150,8 +150,8 @@ export async function savedSearchRoutes(app: FastifyInstance) {
     },
   );
 
-  app.patch<{ Params: { id: number }; Body: { name: string } }>(
-    '/saved-searches/:id',
+  app.post<{ Params: { id: number }; Body: { name: string } }>(
+    '/saved-searches/:id/rename',
     {
       config: { auth: 'required' },
       schema: {

@@ -195,6 +195,8 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
         sort={query.sort}
         onSortChange={changeSort}
         onShare={share}
+        saving={{ query, categoryName: title }}
+        savedId={route.params.saved}
       />
       <AdsFlatList
         testID="categories_final_step.list"

@@ -67,6 +67,8 @@ export function Search() {
                   sort={query.sort}
                   onSortChange={changeSort}
                   onShare={share}
+                  saving={{ query }}
+                  savedId={params.saved}
                 />
               )
             : undefined

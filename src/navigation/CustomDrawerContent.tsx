@@ -7,6 +7,7 @@ import { config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
 import type { DrawerParamList } from '@/navigation/types';
+import { SavedSearchesDrawerItem } from '@/searches/SavedSearchesDrawerItem';
 import { AppLogo } from '@/ui/AppLogo';
 import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
@@ -56,6 +57,12 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         </Pressable>
       </View>
       <View>
+        <SavedSearchesDrawerItem
+          onPress={() => {
+            navigation.navigate('saved_searches');
+            navigation.closeDrawer();
+          }}
+        />
         {menu.map(({ label, route }, index) => (
           <CustomDrawerItem
             key={route}

@@ -19,6 +19,7 @@ import {
   ReportSuccess,
   ReviewSuccess,
   Rules,
+  SavedSearches,
   Search,
   StoreAds,
   StoreDetails,
@@ -85,6 +86,11 @@ export function Main() {
         name="search"
         component={Search}
         options={({ route }) => ({ title: route.params?.title })}
+      />
+      <Stack.Screen
+        name="saved_searches"
+        component={SavedSearches}
+        options={{ title: 'Yadda saxlanılan axtarışlar' }}
       />
       <Stack.Screen name="home_filters" component={ChooseFilters} options={{ title: 'Filterləmə' }} />
       <Stack.Screen

@@ -16,6 +16,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // Personal data and payment session addresses stay out of the address bar and the browser history:
 // a reloaded page starts without them and shows what it can.
 const privateParams: Partial<Record<string, readonly string[]>> = {
+  // Which saved search a list was opened from, and since when its ads count as new: this visit only.
+  categories_final_step: ['saved', 'yeni'],
+  home_categories_final_step: ['saved', 'yeni'],
+  search: ['saved', 'yeni'],
   make_premium_payment: ['url'],
   otp: ['phone'],
   post_ad_otp: ['phone'],
@@ -145,6 +149,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           store_id: Number,
         },
       },
+      saved_searches: 'axtarislarim',
       home_filters: 'filterler',
       category_selector: 'kateqoriya-secimi',
       categories_filter: { path: 'kateqoriya-filtri', parse: { fromHome: toBoolean } },

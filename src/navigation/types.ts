@@ -24,7 +24,10 @@ export type SearchParams = {
   seher?: string;
   /** Only with `is_search`: the order (`ucuz`, `baha`); the newest first when absent. */
   sira?: string;
-};
+} & OpenedFromSaved;
+
+/** A result list opened from a saved search: its id and when it was seen before (not in the address). */
+export type OpenedFromSaved = { saved?: string; yeni?: number };
 
 /** The first step of the category tree: the children of one category. */
 export type CategoriesFirstStepParams = {
@@ -39,7 +42,8 @@ export type CategoriesFinalStepParams = {
   name?: string;
   id: number;
   fromHome?: boolean;
-} & SearchAddressParams;
+} & SearchAddressParams &
+  OpenedFromSaved;
 
 export type RootStackParamList = {
   bottom_tabs: NavigatorScreenParams<TabParamList> | undefined;
@@ -70,6 +74,7 @@ export type RootStackParamList = {
     sub_items?: Category[];
   };
   categories_filter: { fromHome?: boolean; name?: string } | undefined;
+  saved_searches: undefined;
 };
 
 /** One root stack screen with its parameters. */

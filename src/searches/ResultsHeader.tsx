@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SortOrder } from '@/searches/searchAddress';
+import { SaveSearch } from '@/searches/SaveSearch';
+import type { SearchQuery, SortOrder } from '@/searches/searchAddress';
+import { useMarkSeen } from '@/searches/useMarkSeen';
 import { AppText } from '@/ui/AppText';
-import { LightButton, PrimaryButton } from '@/ui/Button';
+import { LightButton } from '@/ui/Button';
 import { fonts } from '@/ui/fonts';
 import { SelectPicker, type SelectOption } from '@/ui/SelectPicker';
 import { fontSizes, roles, spacing } from '@/ui/theme';
@@ -22,12 +24,15 @@ export interface ResultsHeaderProps {
   sort: SortOrder;
   onSortChange: (sort: SortOrder) => void;
   onShare: () => void;
-  onSave?: () => void;
-  /** Prefix of the testIDs: `{testID}.total`, `.sort`, `.share`, `.save`. */
+  /** The saved search this list was opened from: marked seen once the first page is in. */
+  savedId?: string;
+  /** What "Axtarışı yadda saxla" keeps. */
+  saving: { query: SearchQuery; categoryName?: string };
+  /** Prefix of the testIDs: `{testID}.total`, `.sort`, `.share`, `.save`, …. */
   testID: string;
 }
 
-/** What a result list shows: its query, how many ads match, its order, and share and save. */
+/** What a result list shows: its query, how many ads match, its order, share and save. */
 export function ResultsHeader({
   title,
   city,
@@ -35,9 +40,11 @@ export function ResultsHeader({
   sort,
   onSortChange,
   onShare,
-  onSave,
+  saving,
+  savedId,
   testID,
 }: ResultsHeaderProps) {
+  useMarkSeen(savedId, total !== undefined);
   return (
     <View style={styles.box}>
       <View style={styles.row}>
@@ -58,22 +65,8 @@ export function ResultsHeader({
           style={styles.sort}
         />
       </View>
-      <View style={styles.row}>
-        <LightButton
-          testID={`${testID}.share`}
-          title="Axtarışı paylaş"
-          onPress={onShare}
-          styles={styles.button}
-        />
-        {onSave ? (
-          <PrimaryButton
-            testID={`${testID}.save`}
-            title="Axtarışı yadda saxla"
-            onPress={onSave}
-            styles={styles.button}
-          />
-        ) : null}
-      </View>
+      <LightButton testID={`${testID}.share`} title="Axtarışı paylaş" onPress={onShare} />
+      <SaveSearch testID={testID} query={saving.query} categoryName={saving.categoryName} />
     </View>
   );
 }
@@ -90,5 +83,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.SEMI_BOLD, fontSize: fontSizes.emphasis, color: roles.text },
   total: { fontSize: fontSizes.small, color: roles.textDim, marginTop: spacing.xxs },
   sort: { width: 170 },
-  button: { flex: 1 },
 });
