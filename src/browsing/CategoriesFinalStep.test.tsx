@@ -4,8 +4,10 @@ import { useState } from 'react';
 
 import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
 import { filtersEvents, type FiltersChange } from '@/core/filtersEvents';
+import { Storage } from '@/core/Storage';
 import { filtersBackend, pickIn } from '@/filters/testBackend';
 import type { CategoriesFinalStepScreenProps } from '@/navigation/types';
+import { readDeviceSearches } from '@/searches/savedSearch';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -168,5 +170,57 @@ describe('CategoriesFinalStep', () => {
     await waitFor(() => expect(screen.getByTestId('ad_card.1601')).toBeOnTheScreen());
     expect(seen[0].query.toString()).toBe('page=1');
     expect(screen.queryByTestId('categories_final_step.search.filter_count')).toBeNull();
+  });
+
+  test('opened from a saved search: the new ads are marked and the search is seen once the page is in', async () => {
+    const seen = Date.UTC(2026, 5, 1);
+    await Storage.put(
+      'saved_searches',
+      JSON.stringify([
+        {
+          id: 'd1',
+          name: 'Sedanlar',
+          query: { options: [], sort: 'newest', categoryId: 16 },
+          created_at: 1,
+          seen_at: seen,
+        },
+      ]),
+    );
+    server.use(
+      http.get(apiUrl('categories/:id/posts'), () =>
+        HttpResponse.json({
+          data: [
+            { id: 1, title: 'Yeni', price: 1, post_published_at: new Date(seen + 60_000).toISOString() },
+            { id: 2, title: 'Köhnə', price: 1, post_published_at: new Date(seen - 60_000).toISOString() },
+          ],
+          meta: { current_page: 1, last_page: 1, total: 2 },
+        }),
+      ),
+    );
+    const { props } = fakeScreen({ id: 16, name: 'Sedanlar', saved: 'd1', yeni: seen });
+    await renderWithProviders(<CategoriesFinalStep {...props} />);
+    await waitFor(() => expect(screen.getByTestId('ad_card.1.new')).toHaveTextContent('Yeni'));
+    expect(screen.queryByTestId('ad_card.2.new')).toBeNull();
+    await waitFor(async () => expect((await readDeviceSearches())[0].seen_at).toBeGreaterThan(seen));
+  });
+
+  test('a saved search whose list fails to load stays unseen', async () => {
+    await Storage.put(
+      'saved_searches',
+      JSON.stringify([
+        {
+          id: 'd1',
+          name: 'S',
+          query: { options: [], sort: 'newest', categoryId: 16 },
+          created_at: 1,
+          seen_at: 5,
+        },
+      ]),
+    );
+    server.use(http.get(apiUrl('categories/:id/posts'), () => HttpResponse.json({}, { status: 500 })));
+    const { props } = fakeScreen({ id: 16, name: 'S', saved: 'd1', yeni: 5 });
+    await renderWithProviders(<CategoriesFinalStep {...props} />);
+    await waitFor(() => expect(screen.getByTestId('categories_final_step.state.error')).toBeOnTheScreen());
+    expect((await readDeviceSearches())[0].seen_at).toBe(5);
   });
 });

@@ -209,6 +209,7 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
         browserPull={browserPull}
         listFooterComponent={footer}
         listEmptyComponent={emptyState}
+        newSince={route.params.yeni}
       />
     </View>
   );

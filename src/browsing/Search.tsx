@@ -56,6 +56,7 @@ export function Search() {
         showWishlistButton
         testID="search.list"
         restartKey={query.sort}
+        newSince={params.yeni}
         renderAbove={
           keywordSearch
             ? (total) => (

@@ -42,6 +42,8 @@ export interface AdCardProps {
   showActionButtons?: boolean;
   /** The card stands on the wishlist screen: a removed ad stays listed there. */
   fromWishlist?: boolean;
+  /** Published since the saved search of this list was last opened: marked "Yeni". */
+  isNew?: boolean;
 }
 
 // The spinner of a reactivation shows at most this long, even when the request takes longer.
@@ -55,6 +57,7 @@ export const AdCard = memo(function AdCard({
   showWishlistButton = false,
   showActionButtons = false,
   fromWishlist = false,
+  isNew = false,
 }: AdCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -132,6 +135,11 @@ export const AdCard = memo(function AdCard({
           ) : null}
           {isDiscounted(ad) ? <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} /> : null}
           {ad.isPremium ? <PremiumBadge showIcon /> : null}
+          {isNew ? (
+            <View style={styles.newBadge} testID={`ad_card.${ad.id}.new`}>
+              <AppText style={styles.newBadgeText}>Yeni</AppText>
+            </View>
+          ) : null}
         </View>
         <AdCardBody ad={ad} />
       </Pressable>
@@ -234,6 +242,16 @@ function MenuEntry({
 const PHOTO_HEIGHT = 164;
 
 const styles = StyleSheet.create({
+  newBadge: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: colors.appGreen,
+  },
+  newBadgeText: { color: colors.lightColor, fontSize: 12 },
   card: { borderRadius: 10, backgroundColor: colors.lightColor },
   photoArea: {
     height: PHOTO_HEIGHT,

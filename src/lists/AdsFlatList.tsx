@@ -36,6 +36,8 @@ export interface AdsFlatListProps {
   listEmptyComponent?: ReactElement | null;
   /** Rows layout: one `AdCardListItem` per row. */
   listView?: boolean;
+  /** Ads first published after this moment (ms) are marked "Yeni" (a saved search's new ads). */
+  newSince?: number;
   testID?: string;
 }
 
@@ -65,6 +67,12 @@ function keysFor(ads: Ad[]): string[] {
   });
 }
 
+/** Whether an ad was first published after `since`; nothing is new without a moment. */
+export function isNewSince(ad: Ad, since: number | undefined): boolean {
+  if (since === undefined || !ad.post_published_at) return false;
+  return Date.parse(ad.post_published_at) > since;
+}
+
 /** Every list of ads: a two-column grid, a sideways row, or full-width rows, one card per ad. */
 export function AdsFlatList({
   ads,
@@ -83,6 +91,7 @@ export function AdsFlatList({
   onEndReachedThreshold,
   listEmptyComponent,
   listView = false,
+  newSince,
   testID,
 }: AdsFlatListProps) {
   // Read once: the grid does not follow later changes of the window width.
@@ -136,6 +145,7 @@ export function AdsFlatList({
       return (
         <AdCard
           ad={item}
+          isNew={isNewSince(item, newSince)}
           style={style}
           navigateTo={navigateTo}
           showWishlistButton={showWishlistButton}
@@ -153,6 +163,7 @@ export function AdsFlatList({
       showWishlistButton,
       showActionButtons,
       fromWishlist,
+      newSince,
     ],
   );
 

@@ -27,6 +27,8 @@ export interface UnInfiniteAdsListProps {
   restartKey?: string;
   /** Drawn above the list, given how many ads it holds (unknown before the first page). */
   renderAbove?: (total: number | undefined) => ReactNode;
+  /** Ads first published after this moment (ms) are marked "Yeni". */
+  newSince?: number;
 }
 
 const PAGE_SIZE = 10;
@@ -41,6 +43,7 @@ export function UnInfiniteAdsList({
   testID,
   restartKey = '',
   renderAbove,
+  newSince,
 }: UnInfiniteAdsListProps) {
   const client = useAuthenticatedClient();
   // Kept out of the query key on purpose and read when each page is sent: a path that changes (a
@@ -79,6 +82,7 @@ export function UnInfiniteAdsList({
         list.loadingMore && !list.end ? <ListFooterSpinner testID="ads_list.more_spinner" /> : null
       }
       listEmptyComponent={listEmpty}
+      newSince={newSince}
     />
   );
   if (!renderAbove) return adsList;
