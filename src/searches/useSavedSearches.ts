@@ -167,7 +167,7 @@ export function useNewCounts(items: readonly SavedSearch[] | undefined) {
   const byId = new Map<string, SearchCount>();
   if (counts.data) list.forEach((item, i) => counts.data[i] && byId.set(item.id, counts.data[i]));
   const total = [...byId.values()].reduce((sum, count) => sum + (count.missing ? 0 : count.new), 0);
-  return { byId, total, known: counts.isSuccess };
+  return { byId, total, known: counts.isSuccess, refetch: counts.refetch };
 }
 
 /** A guest's searches on this device, offered to the account on sign-in, and the two answers. */
