@@ -10,7 +10,8 @@ config.resolver.assetExts.push('woff2');
 const webSwaps = [
   {
     // The stack navigator takes InteractionManager from `import * as ReactNative`: with that the
-    // bundler cannot leave out any part of react-native-web.
+    // bundler cannot leave out any part of react-native-web. A file of the package's own, matched
+    // by its request: src/start/packageFiles.test.ts fails when the package changes it.
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
     request: '../InteractionManager',
     to: path.join(__dirname, 'src', 'navigation', 'stackInteractionManager.ts'),

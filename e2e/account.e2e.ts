@@ -28,12 +28,12 @@ async function firstPromotableCard(page: Page, list: string): Promise<string> {
 }
 
 /** Chooses the first tariff and the card method, pays, and answers the frame with the card page. */
-async function startPayment(page: Page) {
+async function startPayment(page: Page, adId: string) {
   await visible(page, 'make_premium.form').waitFor();
   await visible(page, 'make_premium.form').getByRole('radio').first().click();
   await visible(page, 'make_premium.method.card').click();
   await visible(page, 'make_premium.pay').click();
-  await waitForPath(page, '/hesabim/premium-odenis');
+  await waitForPath(page, `/hesabim/premium/${adId}/odenis`);
   const frame = page.frameLocator('iframe[title="Ödəniş"]');
   await frame.getByRole('heading', { name: 'Kartla ödəniş' }).waitFor();
   return frame;
@@ -94,7 +94,7 @@ describe('account', () => {
     await app.screenshot(page, 'account-own-ads');
 
     const paidId = await firstPromotableCard(page, 'announces.all_announces');
-    const frame = await startPayment(page);
+    const frame = await startPayment(page, paidId);
     await typeInto(frame.locator('#card'), '4169 7388 0000 0000');
     await typeInto(frame.locator('#exp'), '12/29');
     await typeInto(frame.locator('#cvv'), '123');
@@ -109,8 +109,7 @@ describe('account', () => {
     await visible(page, 'premium_payment.close').click();
     await waitForPath(page, '/hesabim/elanlar');
 
-    await firstPromotableCard(page, 'announces.all_announces');
-    const declined = await startPayment(page);
+    const declined = await startPayment(page, await firstPromotableCard(page, 'announces.all_announces'));
     await declined.getByRole('link', { name: 'Kart rədd edildi (sınaq)' }).click();
     await page.getByText('Ödəniş uğursuz oldu').waitFor();
     await visible(page, 'premium_payment.close').click();
@@ -118,19 +117,17 @@ describe('account', () => {
 
     // Leaving the card page with the header's back arrow after it moved on inside the frame: the
     // app's own history still lines up, one screen per step.
-    await firstPromotableCard(page, 'announces.all_announces');
-    const left = await startPayment(page);
+    const left = await startPayment(page, await firstPromotableCard(page, 'announces.all_announces'));
     await typeInto(left.locator('#card'), '4169 7388 0000 0000');
     await typeInto(left.locator('#exp'), '12/29');
     await typeInto(left.locator('#cvv'), '123');
     await left.getByRole('link', { name: 'Ləğv et' }).click();
-    await page.getByText('Ödəniş uğursuz oldu').waitFor();
+    await page.getByText('Ödəniş ləğv edildi').waitFor();
     await visible(page, 'header.back').click();
     await waitForPath(page, '/hesabim/elanlar');
 
     // The same without an outcome: the provider's page moved on twice inside the frame.
-    await firstPromotableCard(page, 'announces.all_announces');
-    const wandering = await startPayment(page);
+    const wandering = await startPayment(page, await firstPromotableCard(page, 'announces.all_announces'));
     for (const step of ['a'.repeat(32), 'b'.repeat(32)]) {
       await wandering.locator('body').evaluate((body, hash) => {
         body.ownerDocument.location.href = `${body.ownerDocument.location.pathname}?payment=${hash}`;
@@ -150,15 +147,21 @@ describe('account', () => {
     await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
     await visible(page, 'cabinet.logout').click();
     await page.getByText('Hesabdan çıxmaq istədiyinizə əminsinizmi?').waitFor();
+    const refreshToken = await page.evaluate(() => localStorage.getItem('refreshToken'));
     const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
+    page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
     await visible(page, 'logout.confirm').click();
     await visible(page, 'login.phone').waitFor();
     assert.deepEqual(
-      requests.filter((url) => url.includes('/api/')),
-      [],
-      'no request on sign-out',
+      requests.filter((request) => request.includes('/api/')),
+      [`POST ${app.baseUrl}/api/logout`],
+      'sign-out asks the backend to end the session, and nothing else',
     );
+    // A copy of the session's tokens no longer works.
+    const refresh = await page.context().request.get(`${app.baseUrl}/api/refresh`, {
+      headers: { authorization: `Bearer ${refreshToken}` },
+    });
+    assert.equal((await refresh.json()).token, undefined);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
@@ -186,17 +189,166 @@ describe('account', () => {
     assert.deepEqual(reviewPosts, []);
   });
 
-  test('"Şəxsi hesab" → "Balansı artır" → "Davam et" leads to the card form', async () => {
+  test('a top-up by card raises the balance, premium is paid from it, and the history shows both', async () => {
     const page = await app.newPage();
-    await app.signIn(page, '0701234567');
+    // The store's account: it has published ads, and no code was sent to it yet in this run.
+    await app.signIn(page, '0551234567');
     await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
     await visible(page, 'cabinet.account').click();
-    await visible(page, 'account.balance').waitFor();
-    assert.equal(await visible(page, 'account.balance').innerText(), '0₼');
+    await waitForPath(page, '/hesabim/hesab');
+    await visible(page, 'account.balance').getByText('0₼', { exact: true }).waitFor();
+
     await visible(page, 'account.increase').click();
+    await typeInto(visible(page, 'increase_balance.amount'), '15', { replace: true });
+    assert.equal(await visible(page, 'increase_balance.amount').inputValue(), '15');
+    await visible(page, 'increase_balance.chip.20').click();
+    assert.equal(await visible(page, 'increase_balance.amount').inputValue(), '20');
     await visible(page, 'increase_balance.continue').click();
+    await page.getByText('Ödəniş üsulu seçilməyib').waitFor();
+    await visible(page, 'increase_balance.method.1').click();
+    await visible(page, 'increase_balance.continue').click();
+
     await waitForPath(page, '/hesabim/balans/odenis');
     await page.getByText('Kart məlumatları', { exact: true }).waitFor();
+    await typeInto(visible(page, 'payment.card_number'), '4169738812345678');
+    await typeInto(visible(page, 'payment.expiry'), '1229');
+    await typeInto(visible(page, 'payment.cvv'), '123');
+    assert.equal(await visible(page, 'payment.card_number').inputValue(), '4169 7388 1234 5678');
+    assert.equal(await visible(page, 'payment.expiry').inputValue(), '12/29');
+    assert.equal(await visible(page, 'payment.cvv').getAttribute('type'), 'password');
     await app.screenshot(page, 'account-card-form');
+    const cardNumbersSent: string[] = [];
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('4169')) cardNumbersSent.push(request.url());
+    });
+    await visible(page, 'payment.pay').click();
+
+    const frame = page.frameLocator('iframe[title="Ödəniş"]');
+    await frame.getByText('Balans artımı').waitFor();
+    await typeInto(frame.locator('#card'), '4169 7388 0000 0000');
+    await typeInto(frame.locator('#exp'), '12/29');
+    await typeInto(frame.locator('#cvv'), '123');
+    await frame.getByRole('button', { name: 'Ödə' }).click();
+    await page.getByText('Ödəniş uğurla həyata keçdi, balansınız 20₼ artırıldı.').waitFor();
+    assert.deepEqual(cardNumbersSent, [], 'the card number goes to no request');
+    await visible(page, 'payment.result.close').click();
+    await waitForPath(page, '/hesabim/hesab');
+    await visible(page, 'account.balance').getByText('20₼', { exact: true }).waitFor();
+    const newest = visible(page, 'account.history').locator('[data-testid^="account.history."]').first();
+    await newest.getByText('Balans artımı').waitFor();
+    await newest.getByText('+20₼').waitFor();
+
+    // Premium for one day (1.50 ₼) from the balance: no card page.
+    await visible(page, 'header.back').click();
+    await visible(page, 'cabinet.announces').click();
+    const adId = await firstPromotableCard(page, 'announces.all_announces');
+    await visible(page, 'make_premium.form').getByRole('radio').first().click();
+    await visible(page, 'make_premium.method.balance').click();
+    await visible(page, 'make_premium.pay').click();
+    await page
+      .getByText('Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək.')
+      .waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    // The ad may still wait for review: only its owner's token reads it.
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const ad = await page.context().request.get(`${app.baseUrl}/api/post/${adId}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    assert.equal((await ad.json()).data.isPremium, true);
+    await visible(page, 'premium_payment.close').click();
+    await waitForPath(page, '/hesabim/elanlar');
+    await visible(page, 'header.back').click();
+    await visible(page, 'cabinet.account').click();
+    await visible(page, 'account.balance').getByText('18.50₼', { exact: true }).waitFor();
+    const premium = visible(page, 'account.history').locator('[data-testid^="account.history."]').first();
+    await premium.getByText('−1.50₼').waitFor();
+    await premium.getByText(/^Premium: Elan #\d+, 1 gün$/).waitFor();
+    await app.screenshot(page, 'account-history');
+
+    // A payment address reloaded, or opened with a page of its own, leads to the premium choice.
+    await visible(page, 'header.back').click();
+    await visible(page, 'cabinet.announces').click();
+    const nextId = await firstPromotableCard(page, 'announces.all_announces');
+    await startPayment(page, nextId);
+    await page.reload();
+    await waitForPath(page, `/hesabim/premium/${nextId}`);
+    await visible(page, 'make_premium.form').waitFor();
+    assert.equal(await page.getByText('Ödəniş uğursuz oldu').count(), 0);
+
+    const hostile = encodeURIComponent('https://evil.example/card');
+    await page.goto(`/hesabim/premium/${nextId}/odenis?url=${hostile}&paid=true`);
+    await waitForPath(page, `/hesabim/premium/${nextId}`);
+    await visible(page, 'make_premium.form').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.getByText('Ödəniş uğurla həyata keçdi', { exact: false }).count(), 0);
+  });
+  test('the own-ads tab row shows on a 320-pixel phone that it scrolls, and every tab is reached', async () => {
+    const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+    // Layout widths are fractional: a pixel either way still counts as in view.
+    const inView = async (page: Page, name: string) => {
+      const box = (await tab(page, name).boundingBox())!;
+      return box.x >= -1 && box.x + box.width <= page.viewportSize()!.width + 1;
+    };
+    const untilInView = (page: Page, testId: string) =>
+      page.waitForFunction((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        return box.left >= -1 && box.right <= window.innerWidth + 1;
+      }, testId);
+
+    const phone = await app.newPage({ device: 'touch' });
+    await phone.setViewportSize({ width: 320, height: 640 });
+    // A number of its own: the first journey of this file has just asked a code for its number.
+    await app.signIn(phone, '0551234567');
+    await phone.goto('/hesabim/elanlar');
+    await tab(phone, 'Bütün elanlar').waitFor();
+    assert.equal(await inView(phone, 'Gözləmədə'), false, 'the fourth tab starts off the screen');
+    const more = phone.getByRole('button', { name: 'Digər bölmələr', exact: true });
+    const earlier = phone.getByRole('button', { name: 'Əvvəlki bölmələr', exact: true });
+    await more.waitFor();
+    assert.equal(await earlier.count(), 0);
+    await app.screenshot(phone, 'own-ads-tabs-320');
+
+    // The caret takes the row to its end, where the other end's caret takes it back.
+    await more.tap();
+    await untilInView(phone, 'announces.tab.pending');
+    await more.waitFor({ state: 'detached' });
+    await earlier.tap();
+    await untilInView(phone, 'announces.tab.all_announces');
+    await more.waitFor();
+
+    // A finger swiping the row to the left brings the last tab in, and it opens its list.
+    const row = (await phone.getByTestId('announces.tabs').boundingBox())!;
+    const y = Math.round(row.y + row.height / 2);
+    const session = await phone.context().newCDPSession(phone);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    // On the tabs, left of the caret.
+    await finger('touchStart', 240);
+    for (let step = 1; step <= 12; step++) await finger('touchMove', 240 - step * 20);
+    await finger('touchEnd', 0);
+    await session.detach();
+    await untilInView(phone, 'announces.tab.pending');
+    await more.waitFor({ state: 'detached' });
+    await tab(phone, 'Gözləmədə').tap();
+    await phone.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="announces.tab.pending"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await visible(phone, 'announces.pending').waitFor();
+
+    // A desktop window: the four tabs fit, nothing hints at more, and a click opens any of them.
+    const desktop = await app.newPage({ device: 'mouse' });
+    await app.signIn(desktop, '0551234567');
+    await desktop.goto('/hesabim/elanlar');
+    await tab(desktop, 'Gözləmədə').waitFor();
+    for (const name of ['Bütün elanlar', 'Hal-hazırda saytda', 'Müddəti başa çatmış', 'Gözləmədə'])
+      assert.ok(await inView(desktop, name), name);
+    assert.equal(await desktop.getByRole('button', { name: 'Digər bölmələr', exact: true }).count(), 0);
+    await tab(desktop, 'Gözləmədə').click();
+    await visible(desktop, 'announces.pending').waitFor();
   });
 });

@@ -114,7 +114,8 @@ describe('ad page', () => {
     assert.equal(await number.innerText(), `${phone.slice(0, -2)} ••`);
     await page.getByText('Nömrəni göstər').click();
     assert.equal(await number.innerText(), phone);
-    await page.getByText('Zəng et').waitFor();
+    // A browser has no dialler: the revealed number is offered for copying instead.
+    await page.getByText('Nömrəni kopyala').waitFor();
 
     // The similar row holds other ads of the category, never this one.
     const similar = page.getByTestId('ad_detail.similar');
@@ -157,6 +158,45 @@ describe('ad page', () => {
     assert.equal(Math.round(topBar.y), 0);
     assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
     await app.screenshot(page, 'ad-detail');
+  });
+
+  test('the shared link opens the ad; a removed or unknown ad shows that it is not there', async () => {
+    const page = await app.newPage({ device: 'touch' });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
+    const ad = await pickCard(app, page);
+    await openAd(page, ad);
+
+    // Headless Chromium has no share sheet: the link is copied and a short message says so, over
+    // the page but not in its way, and goes by itself.
+    await page.getByTestId('ad_detail.share').filter({ visible: true }).tap();
+    const copied = page.getByTestId('ad_detail.copied');
+    assert.equal(await copied.innerText(), 'Link kopyalandı');
+    const box = (await copied.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="ad_detail.copied"]') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(hit, false, 'a tap on the message reaches the page under it');
+    await copied.waitFor({ state: 'detached', timeout: 5_000 });
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    assert.match(link.pathname, /^\/elan\/[a-z0-9-]+$/);
+
+    // Opened on its own, as the person it was sent to opens it, at a desktop.
+    const friend = await app.newPage({ device: 'mouse' });
+    // The server draws the ad into the page it sends for the link.
+    const opened = await friend.goto(link.pathname);
+    assert.equal(opened?.status(), 200);
+    assert.equal(await friend.getByTestId('ad_detail.title').innerText(), ad.title);
+    assert.equal(await friend.getByText('Məlumatlar yüklənərkən xəta baş verdi').count(), 0);
+
+    // An ad that is gone: the not-found state, no retry, and a way to the home page.
+    await friend.goto('/elan/satilib-999999');
+    await friend.getByText('Elan tapılmadı').waitFor();
+    assert.equal(await friend.getByText('Yenidən cəhd et').count(), 0);
+    await app.screenshot(friend, 'ad-detail-not-found');
+    await friend.getByTestId('ad_detail.not_found.home').click();
+    await friend.waitForURL(`${app.baseUrl}/`);
+    await friend.locator('[data-testid^="ad_card."]').first().waitFor();
   });
 
   test('a report is sent and "Bağla" on the confirmation returns to the ad', async () => {

@@ -26,7 +26,7 @@ describe('app start', () => {
     await app.screenshot(page, 'app-start');
   });
 
-  test('the browser loads Inter as woff2 files, preloads the regular face and never fetches the TTF files', async () => {
+  test('the browser loads Inter as woff2 files, preloads the regular face (a drawn page also the others it uses) and never fetches the TTF files', async () => {
     const page = await app.newPage();
     const fontFiles: string[] = [];
     page.on('request', (request) => {
@@ -37,9 +37,14 @@ describe('app start', () => {
     const preloads = await page
       .locator('link[rel="preload"][as="font"]')
       .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
-    assert.equal(preloads.length, 2, `preloads: ${preloads.join(', ')}`);
+    // The regular face always; a page the server drew also names the other faces its drawing uses.
+    assert.ok(
+      preloads.every((href) => /\/inter-latin(-ext)?-[4-7]00-normal\.[0-9a-f]+\.woff2$/.test(href)),
+      `preloads: ${preloads.join(', ')}`,
+    );
     assert.ok(preloads.some((href) => /inter-latin-400-normal\.[0-9a-f]+\.woff2$/.test(href)));
     assert.ok(preloads.some((href) => /inter-latin-ext-400-normal\.[0-9a-f]+\.woff2$/.test(href)));
+    assert.equal(new Set(preloads).size, preloads.length, 'each file once');
     await page.getByText('Bütün elanlar').first().waitFor();
     // The home's Azerbaijani text (ə) draws with the regular face's Latin Extended file once it is in.
     await page.waitForFunction(() => document.fonts.check("16px 'Inter-Regular'", 'əİ'));

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { buildApp } from '../server/app';
+import type { AppContext } from '../server/AppContext';
 import { approvePendingPosts } from '../server/moderation';
 import { colors } from '../src/core/colors';
 
@@ -40,6 +41,8 @@ const contextOptions: Record<Device | 'default', Parameters<Browser['newContext'
 export interface AppUnderTest {
   /** Origin of the server, without a trailing slash; the API is under `${baseUrl}/api/`. */
   baseUrl: string;
+  /** The backend's database, for what no screen of the app does (a seller's ad taken down). */
+  db: AppContext['db'];
   /** A page in a new browser context (in the machine's time zone unless `timezoneId` is given). */
   newPage(options?: NewPageOptions): Promise<Page>;
   signIn(page: Page, phone?: string): Promise<void>;
@@ -88,6 +91,7 @@ export async function launchApp(): Promise<AppUnderTest> {
 
   return {
     baseUrl,
+    db: server.ctx.db,
     async newPage({ device, ...options } = {}) {
       const context = await browser.newContext({
         ...contextOptions[device ?? 'default'],

@@ -73,17 +73,21 @@ describe('home', () => {
     assert.ok((await page.locator('[data-testid^="home.store."]').count()) > 0, 'stores');
     assert.equal(await feedPage(page, 1).locator('[data-testid$=".open"]').count(), 8);
 
-    // The server drew the home with its five first answers, which came with the page: the browser
-    // asks for none of them again.
-    const answered = await page.evaluate(() =>
-      Object.keys(JSON.parse(document.getElementById('home-answers')?.textContent ?? '{}')),
+    // The server drew the home from its five first answers, which came with the page in the query
+    // cache: the browser asks for none of them again.
+    const cached = await page.evaluate(() =>
+      (
+        JSON.parse(document.getElementById('page-state')?.textContent ?? '{"queries":[]}') as {
+          queries: { queryKey: unknown[] }[];
+        }
+      ).queries.map((query) => JSON.stringify(query.queryKey)),
     );
-    assert.deepEqual(answered.sort(), [
-      'GET categories',
-      'GET posts/discounted?per_page=8',
-      'GET posts/premium?per_page=8',
-      'GET posts?per_page=8&page=1',
-      'GET users?type=business&per_page=8&in_random_order=1',
+    assert.deepEqual(cached.sort(), [
+      '["ads","home","categories"]',
+      '["ads","home","discounted"]',
+      '["ads","home","feed"]',
+      '["ads","home","premium"]',
+      '["ads","home","stores"]',
     ]);
     for (const path of ['posts', 'posts/premium', 'posts/discounted', 'users', 'categories'])
       assert.deepEqual(api.to(path), [], path);

@@ -172,12 +172,11 @@ describe('navigation frame', () => {
     const answer = await page.context().request.get(`${app.baseUrl}/api/posts`);
     const id = (await answer.json()).data[0].id;
 
-    const detail = page.waitForRequest((request) => new URL(request.url()).pathname === `/api/post/${id}`);
+    // The server draws the ad into its page, which the app takes over (no request of its own).
     await page.goto(`/elan/${id}`);
-    await detail;
-    const again = page.waitForRequest((request) => new URL(request.url()).pathname === `/api/post/${id}`);
+    await visible(page, 'ad_detail.title').waitFor();
     await page.reload();
-    await again;
+    await visible(page, 'ad_detail.title').waitFor();
     assert.equal(path(page), `/elan/${id}`);
 
     await page.goto('/no/such/page');
@@ -203,10 +202,11 @@ describe('navigation frame', () => {
       assert.equal(await visible(page, 'header.title').innerText(), title, address);
     }
 
-    // An ad address whose id is no number shows the ad page's error and asks the backend nothing.
+    // An ad address that holds neither an id nor a slug shows that there is no such ad, and asks the
+    // backend nothing.
     asked.length = 0;
-    await page.goto('/elan/abc');
-    await visible(page, 'ad_detail.back').waitFor();
+    await page.goto('/elan/A%20B');
+    await visible(page, 'ad_detail.not_found').waitFor();
     await page.waitForLoadState('networkidle');
     assert.deepEqual(
       asked.filter((pathname) => pathname.startsWith('/api/post/')),

@@ -423,6 +423,7 @@ describe('posting and the profile', () => {
     );
     await page.getByTestId('profile_details.save').click();
     await saved;
+    await page.getByText('Yadda saxlanıldı').waitFor();
 
     await page.reload();
     await page.getByTestId('profile_details.form').waitFor();
@@ -434,8 +435,11 @@ describe('posting and the profile', () => {
     assert.equal(me.name, 'Rəşad Quliyev');
     assert.ok(isClose(await middleColour(me.photo), BLUE), 'the picked picture is the account picture');
 
-    const removed = page.waitForResponse((r) => r.url().includes('/api/cabinet/remove-profile-image'));
+    // The saved picture goes only once the question is answered.
     await page.getByTestId('profile_image.remove').click();
+    await page.getByText('Profil şəklini silmək istədiyinizə əminsinizmi?').waitFor();
+    const removed = page.waitForResponse((r) => r.url().includes('/api/cabinet/remove-profile-image'));
+    await page.getByTestId('profile_image.confirm_remove.yes').click();
     await removed;
     await page.getByTestId('profile_image.photo').waitFor({ state: 'detached' });
     assert.ok(!(await api(app, `user/${me.id}`)).data.photo, 'the backend dropped the picture');

@@ -62,7 +62,7 @@ describe('the home page drawn by the server', () => {
     const feed = (await (await page.request.get(`${app.baseUrl}/api/posts?per_page=8&page=1`)).json()).data;
     for (const ad of feed as { id: number }[])
       assert.ok(html.includes(`data-testid="ad_card.${ad.id}"`), `${ad.id}`);
-    assert.match(html, /<script type="application\/json" id="home-answers">/);
+    assert.match(html, /<script type="application\/json" id="page-state">/);
 
     await page.goto('/');
     assert.equal(await feedPage(page, 1).locator('[data-testid$=".open"]').count(), 8);
@@ -86,20 +86,45 @@ describe('the home page drawn by the server', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a visitor with a stored session gets the app drawn anew for the session, and it works', async () => {
+  test("a visitor with a stored session keeps the drawn home, which then shows the visitor's own answers without a spinner", async () => {
     const page = await app.newPage();
     const errors = trackErrors(page);
     await app.signIn(page);
+    // Wishes one of the feed's first ads, so that the visitor's home differs from the guest's.
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const feed = (await (await page.request.get(`${app.baseUrl}/api/posts?per_page=8&page=1`)).json()).data;
+    const wished = (feed as { id: number }[])[1].id;
+    const stored = await page.request.post(`${app.baseUrl}/api/wishlist/${wished}/store`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    assert.ok(stored.ok());
+    // Any spinner that shows at any moment of the start is noted.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { spinnersSeen: string[] }).spinnersSeen = seen;
+      new MutationObserver(() => {
+        for (const id of ['home.loading', 'auth.restoring', 'screen.loading'])
+          if (document.querySelector(`[data-testid="${id}"]`) && !seen.includes(id)) seen.push(id);
+      }).observe(document, { childList: true, subtree: true });
+    });
     const sent = trackApi(page);
     await page.reload();
 
     await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
-    const token = await page.evaluate(() => localStorage.getItem('token'));
+    // The visitor's own answers replace the guest's: the wished ad's heart fills (and says so).
+    await page
+      .locator(`[data-testid="ad_card.${wished}.heart"][aria-label="Seçilmişlərdən sil"]`)
+      .first()
+      .waitFor();
     const homeRequests = sent.filter((request) => homePaths.includes(request.path));
     assert.deepEqual(homeRequests.map((request) => request.path).sort(), [...homePaths].sort());
     assert.ok(
       homeRequests.every((request) => request.authorization === `Bearer ${token}`),
       JSON.stringify(homeRequests),
+    );
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { spinnersSeen: string[] }).spinnersSeen),
+      [],
     );
     await openFirstFeedCard(page);
     assert.deepEqual(errors, []);

@@ -188,10 +188,13 @@ describe('stores', () => {
       );
     }
     // The main number goes to the dialler (react-native-web sets the page's location to "tel:", which a
-    // test cannot watch); WhatsApp opens through window.open with its own address.
+    // test cannot watch); WhatsApp opens through window.open with the universal address, as a browser
+    // cannot open WhatsApp's own.
     await page.getByTestId(`store_details.additional_phone.${whatsappIndex}`).click();
     await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
-    assert.deepEqual(await openedAddresses(page), [`whatsapp://send?phone=${extra[whatsappIndex].phone}`]);
+    assert.deepEqual(await openedAddresses(page), [
+      `https://wa.me/${extra[whatsappIndex].phone.replace(/\D/g, '')}`,
+    ]);
 
     const adsTab = page.getByRole('tab', { name: 'Elanlar', exact: true });
     const reviewsTab = page.getByRole('tab', { name: 'İstifadəçi rəyləri', exact: true });

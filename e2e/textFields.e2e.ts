@@ -97,7 +97,7 @@ describe('every text field takes what is typed into it', () => {
     { name: 'edit ad', path: `/elan/${ownAdId}/redakte` },
     { name: 'profile', path: '/hesabim/profil' },
     { name: 'balance top-up', path: '/hesabim/balans' },
-    { name: 'card form', path: '/hesabim/balans/odenis' },
+    { name: 'card form', path: '/hesabim/balans/odenis?amount=20&method=1' },
   ];
 
   for (const device of ['touch', 'mouse'] as Device[]) {

@@ -10,6 +10,8 @@
 //   --via-backend  let the stand-in backend serve Zenbel's files instead of the bench's file server
 //   --no-compression  ignore the builds' brotli/gzip copies (serve every file as it is)
 //   --json=FILE    also write every figure of every run to FILE
+//   --port=N       the servers' ports: the blank app's file server N, Zenbel's N+1, the backend N+2
+//                  (also BENCH_WEB_PORT; by default free ports), so that two benches can run side by side
 import { fork, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -32,6 +34,9 @@ const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
 const option = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Number(option('runs') ?? 10);
+const basePort = Number(option('port') ?? process.env.BENCH_WEB_PORT ?? 0);
+if (!Number.isInteger(basePort) || basePort < 0) throw new Error('--port takes a port number');
+const portOf = (offset) => (basePort ? basePort + offset : 0);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
 if (runs < 10 && !flag('quick')) {
   console.error('Fewer than 10 runs give no stable medians on a shared machine; add --quick to allow it.');
@@ -94,7 +99,7 @@ function startBackend(webDir) {
   const child = fork(join(root, 'bench', 'web', 'backend.ts'), [], {
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-    env: { ...process.env, BENCH_WEB_DIR: webDir ?? '' },
+    env: { ...process.env, BENCH_WEB_DIR: webDir ?? '', BENCH_BACKEND_PORT: String(portOf(2)) },
   });
   return new Promise((resolve, reject) => {
     child.once('message', (message) => resolve({ port: message.port, stop: () => child.kill('SIGTERM') }));
@@ -105,9 +110,11 @@ function startBackend(webDir) {
 // ---- one page load ----
 
 // Runs in the page before its own scripts: first contentful paint, long tasks, and the moment the
-// first 8 feed cards have a size on the page.
+// first 8 feed cards have a size on the page, or on an ad's page the moment its title and first
+// photo (loaded) do. Such a moment is the start of the animation frame that paints it: read there,
+// it is neither before the frame nor after a long task that may follow it.
 function pageProbe(minCards) {
-  const probe = (window.__bench = { fcp: null, cardsAt: null, longTasks: [] });
+  const probe = (window.__bench = { fcp: null, cardsAt: null, adAt: null, longTasks: [] });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
@@ -119,15 +126,26 @@ function pageProbe(minCards) {
   } catch {
     // An observer type this browser lacks leaves its figure empty.
   }
+  if (location.pathname.startsWith('/elan/')) {
+    const adTick = (frameStart) => {
+      const title = document.querySelector('[data-testid="ad_detail.title"]');
+      const photo = document.querySelector('[data-testid="ad_detail.gallery.photo.0"] img');
+      const shown = (element) => element && element.getBoundingClientRect().height > 0;
+      if (shown(title) && photo && photo.complete && photo.naturalWidth > 0) probe.adAt = frameStart;
+      else requestAnimationFrame(adTick);
+    };
+    requestAnimationFrame(adTick);
+    return;
+  }
   if (!minCards) return;
   const feedCard = /^ad_card\.\d+$/;
-  const tick = () => {
+  const tick = (frameStart) => {
     let laidOut = 0;
     for (const element of document.querySelectorAll('[data-testid^="home.feed"] [data-testid^="ad_card."]')) {
       if (feedCard.test(element.getAttribute('data-testid')) && element.getBoundingClientRect().height > 0)
         laidOut++;
     }
-    if (laidOut >= minCards) probe.cardsAt = performance.now();
+    if (laidOut >= minCards) probe.cardsAt = frameStart;
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -144,9 +162,10 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 // Functions, not strings: the backend's page forbids evaluating strings (content security policy).
 const interactive = () => performance.getEntriesByName('zenbel:interactive').length > 0;
 const cardsFound = () => window.__bench.cardsAt !== null;
+const adShown = () => window.__bench.adAt !== null;
 const painted = () => window.__bench.fcp !== null;
 
-async function measure(browser, app, url, condition) {
+async function measure(browser, app, url, condition, scenario = 'home') {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     await context.addInitScript(pageProbe, app === 'zenbel' ? PAGE_SIZE : 0);
@@ -165,7 +184,7 @@ async function measure(browser, app, url, condition) {
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const ready = app === 'zenbel' ? cardsFound : painted;
+    const ready = app === 'blank' ? painted : scenario === 'ad' ? adShown : cardsFound;
     await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
     // The paint observer reports in a task after the paint: when the first paint and the first
     // cards come without the page going idle between them, the cards are found before the paint
@@ -180,6 +199,7 @@ async function measure(browser, app, url, condition) {
       return {
         firstPaint: window.__bench.fcp,
         firstCards: window.__bench.cardsAt,
+        adShown: window.__bench.adAt,
         interactive: performance.getEntriesByName('zenbel:interactive')[0]?.startTime ?? null,
         transferBytes:
           (navigation?.transferSize ?? 0) + resources.reduce((sum, r) => sum + r.transferSize, 0),
@@ -187,6 +207,7 @@ async function measure(browser, app, url, condition) {
     });
     if (app === 'blank') result.firstCards = result.firstPaint;
 
+    if (scenario === 'ad') return result;
     if (condition.key === 'cpu1') {
       await pause(1000);
       result.heapFirstScreen = await heapBytes(cdp);
@@ -276,8 +297,8 @@ async function main() {
   const compressed = !flag('no-compression');
   const zenbelServer = viaBackend
     ? null
-    : await serveStatic(zenbelDist, { backendPort: backend.port, compressed });
-  const blankServer = await serveStatic(blankDist, { compressed });
+    : await serveStatic(zenbelDist, { backendPort: backend.port, compressed, port: portOf(1) });
+  const blankServer = await serveStatic(blankDist, { compressed, port: portOf(0) });
   const urls = {
     blank: `http://127.0.0.1:${blankServer.port}/`,
     zenbel: `http://127.0.0.1:${viaBackend ? backend.port : zenbelServer.port}/`,
@@ -288,19 +309,25 @@ async function main() {
     args: chromiumArgs,
   });
   const browserVersion = browser.version();
+  // A shared ad link: the newest ad's page, opened cold.
+  const [newest] = (await (await fetch(`http://127.0.0.1:${backend.port}/api/posts?per_page=1`)).json()).data;
+  const adUrl = new URL(`elan/${newest.id}`, urls.zenbel).href;
 
-  const samples = { blank: {}, zenbel: {} };
+  const samples = { blank: {}, zenbel: {}, ad: {} };
   try {
     // One warm-up load each, not counted (the first pictures of the backend are made on demand).
     await measure(browser, 'zenbel', urls.zenbel, conditions[0]);
     await measure(browser, 'blank', urls.blank, conditions[0]);
+    await measure(browser, 'zenbel', adUrl, conditions[0], 'ad');
     for (let run = 0; run < runs; run++) {
       for (const condition of conditions) {
-        const order = run % 2 === 0 ? ['blank', 'zenbel'] : ['zenbel', 'blank'];
-        for (const app of order) {
-          const result = await measure(browser, app, urls[app], condition);
-          (samples[app][condition.key] ??= []).push(result);
-        }
+        const loads = {
+          blank: () => measure(browser, 'blank', urls.blank, condition),
+          zenbel: () => measure(browser, 'zenbel', urls.zenbel, condition),
+          ad: () => measure(browser, 'zenbel', adUrl, condition, 'ad'),
+        };
+        const order = run % 2 === 0 ? ['blank', 'zenbel', 'ad'] : ['ad', 'zenbel', 'blank'];
+        for (const name of order) (samples[name][condition.key] ??= []).push(await loads[name]());
       }
       process.stdout.write(`run ${run + 1}/${runs} done\n`);
     }
@@ -312,14 +339,24 @@ async function main() {
   }
 
   const pick = (app, key, field) => median(samples[app][key].map((result) => result[field]));
+  // The median of the runs' own ratios: each run's figure against the blank app's first paint of
+  // the same run, so that a slow moment of the shared machine weighs on both sides of a ratio.
+  const pairedRatio = (app, key, field) =>
+    median(
+      samples[app][key].flatMap((result, run) => {
+        const blankPaint = samples.blank[key][run]?.firstPaint;
+        return result[field] != null && blankPaint ? [result[field] / blankPaint] : [];
+      }),
+    );
   const entry = { blank: entryGzipBytes(blankDist), zenbel: entryGzipBytes(zenbelDist) };
-  const rows = [['Figure', 'Blank app', 'Zenbel', 'Ratio', 'Goal', 'Met']];
+  const rows = [['Figure', 'Blank app', 'Zenbel', 'Ratio', 'Runs', 'Goal', 'Met']];
   const add = (figure, blank, zenbel, r, goal, met) =>
     rows.push([
       figure,
       blank,
       zenbel,
       r === null ? '—' : `${r.toFixed(1)}×`,
+      String(runs),
       goal,
       met === null ? '' : met ? 'yes' : 'no',
     ]);
@@ -338,8 +375,8 @@ async function main() {
       null,
     );
     const cards = pick('zenbel', condition.key, 'firstCards');
-    const cardsRatio = ratio(cards, blankPaint);
-    const goal = condition.network ? 4 : 2.5;
+    const cardsRatio = pairedRatio('zenbel', condition.key, 'firstCards');
+    const goal = 1.5;
     add(
       `First 8 feed cards laid out, ${condition.label}`,
       `first paint ${ms(blankPaint)}`,
@@ -348,13 +385,23 @@ async function main() {
       `≤ ${goal}×`,
       cardsRatio <= goal,
     );
+    const adGoal = condition.network ? 1.5 : 2;
+    const adRatio = pairedRatio('ad', condition.key, 'adShown');
+    add(
+      `Ad link: title and first photo painted, ${condition.label}`,
+      `first paint ${ms(blankPaint)}`,
+      ms(pick('ad', condition.key, 'adShown')),
+      adRatio,
+      `≤ ${adGoal}×`,
+      adRatio <= adGoal,
+    );
     const ready = pick('zenbel', condition.key, 'interactive');
     if (ready !== null)
       add(
         `App interactive (first render committed or hydrated), ${condition.label}`,
         `first paint ${ms(blankPaint)}`,
         ms(ready),
-        ratio(ready, blankPaint),
+        pairedRatio('zenbel', condition.key, 'interactive'),
         '',
         null,
       );

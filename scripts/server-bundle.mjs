@@ -1,10 +1,11 @@
-// Bundles the app's server entry (src/server/renderHome.tsx) for Node, resolving modules as the
+// Bundles the app's server entry (src/start/renderPage.tsx) for Node, resolving modules as the
 // browser build does: the `.web` twins first, react-native as react-native-web, the browser-only
 // stand-ins of metro.config.js, and every asset as the same registered asset (and so the same
 // address) the browser build gives it. React and react-dom/server are in the bundle too, built for
 // production like the browser's.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -46,6 +47,35 @@ function assetsPlugin() {
   };
 }
 
+// The browser bundler (Expo's) replaces some library files with shims of its own: react-native-web's
+// AppContainer by one that draws no views of its own. The server bundle must draw the same markup
+// as the browser hydrates, so it takes the same shims. The folder is the Expo CLI's, reached by
+// path (it has no public name): src/start/packageFiles.test.ts fails when the package moves it or
+// stops shimming AppContainer.
+const expoCli = dirname(
+  createRequire(createRequire(import.meta.url).resolve('expo/package.json')).resolve(
+    '@expo/cli/package.json',
+  ),
+);
+export const expoShimsFolder = join(expoCli, 'static', 'shims');
+
+function expoShimsPlugin() {
+  return {
+    name: 'expo-shims',
+    setup(pluginBuild) {
+      pluginBuild.onLoad({ filter: /[\\/]node_modules[\\/]/ }, ({ path }) => {
+        const name = path
+          .split(sep)
+          .join('/')
+          .replace(/.*node_modules\//, '');
+        const shim = join(expoShimsFolder, name);
+        if (!existsSync(shim)) return undefined;
+        return { contents: readFileSync(shim, 'utf8'), loader: 'js', resolveDir: dirname(path) };
+      });
+    },
+  };
+}
+
 const webStandIns = {
   'react-native-svg': join(root, 'src', 'ui', 'svgElements.web.tsx'),
   color: join(root, 'src', 'navigation', 'navigationColor.ts'),
@@ -54,7 +84,7 @@ const webStandIns = {
 /** Writes the server bundle to `outFile`. */
 export async function buildServerBundle(outFile) {
   await build({
-    entryPoints: [join(root, 'src', 'server', 'renderHome.tsx')],
+    entryPoints: [join(root, 'src', 'start', 'renderPage.tsx')],
     outfile: outFile,
     bundle: true,
     platform: 'node',
@@ -74,7 +104,7 @@ export async function buildServerBundle(outFile) {
       'process.env.EXPO_OS': '"web"',
       __DEV__: 'false',
     },
-    plugins: [assetsPlugin()],
+    plugins: [expoShimsPlugin(), assetsPlugin()],
   });
 }
 

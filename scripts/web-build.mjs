@@ -20,6 +20,7 @@ const sources = [
   'package-lock.json',
   'scripts/web-build.mjs',
   'scripts/server-bundle.mjs',
+  'public',
 ];
 
 function newestMtime(path) {
@@ -80,59 +81,59 @@ function findFiles(dir, test, found = []) {
   return found;
 }
 
-/** Adds a `<link rel="preload">` for each preloaded font file of the build to its index.html. */
-export function addFontPreloads(dir) {
-  const index = join(dir, 'index.html');
-  const links = preloadedFonts.map((pattern) => {
-    const [file] = findFiles(dir, (name) => pattern.test(name));
-    if (!file) throw new Error(`the build has no font file matching ${pattern}`);
-    const href = `/${relative(dir, file).split(sep).join('/')}`;
-    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
-  });
-  const html = readFileSync(index, 'utf8');
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  writeFileSync(index, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
-}
+// The places of our page template (public/index.html) that the build fills: the start scripts
+// in <head>, and the end of <body>, after which the bundler appends its script tags.
+const SCRIPTS_PLACE = '<!--zenbel:scripts-->';
+const BUNDLER_PLACE = '<!--zenbel:bundler-->';
 
-// The bundler's file of modules that the split-off screen files share; it loads it at start-up.
-const sharedChunkScript = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-
-/**
- * Takes the shared chunk's `<script>` out of index.html and names the file in a
- * `<meta name="shared-chunk">` instead: the app loads it before the first split-off file it needs
- * (src/navigation/loadSharedChunkFirst.ts), so the first screen does not wait for it.
- */
-export function deferSharedChunk(dir) {
-  const index = join(dir, 'index.html');
-  const html = readFileSync(index, 'utf8');
-  const match = html.match(sharedChunkScript);
-  if (!match) return;
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  writeFileSync(
-    index,
-    html
-      .replace(match[0], '')
-      .replace('</head>', `  <meta name="shared-chunk" content="${match[1]}">\n  </head>`),
-  );
-}
+// The bundler's file of modules that the split-off screen files share: the app loads it before the
+// first split-off file it needs (src/navigation/loadSharedChunkFirst.ts), not at start-up.
+const isSharedChunk = (src) => /\/__common-[0-9a-f]+\.js$/.test(src);
 
 // V8's compile hint for a whole file (it must be the file's first line).
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the scripts index.html loads at start for eager compilation. The browser then compiles all
- * their functions while it streams the files in, off the main thread, instead of each function on
- * its first call. Without it, on the home page the server draws, the request code runs for the
- * first time when a scroll asks for the next feed page, and compiling it holds up that scroll.
- * The split-off screen files are left as they are: most of their code runs only if its screen opens.
+ * Finishes the built page from our template: the script files the bundler appended after the
+ * template's end of <body> are named in <head> instead (deferred, so they still run after the page
+ * is parsed, but found before the pictures of a drawn page), the shared chunk only in a
+ * `<meta name="shared-chunk">`, beside preloads of the first screen's faces. The start scripts are
+ * marked for eager compilation: the browser then compiles their functions while it streams the
+ * files in, off the main thread, instead of each function on its first call (on a drawn page the
+ * request code would otherwise first compile when a scroll asks for the next feed page). The
+ * split-off screen files are left as they are: most of their code runs only if its screen opens.
  */
-export function markStartScriptsForEagerCompile(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)) {
-    const path = join(dir, src);
+export function finishPage(dir) {
+  const index = join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const [top, bundlerTail] = html.split(BUNDLER_PLACE);
+  if (bundlerTail === undefined || !top.includes(SCRIPTS_PLACE))
+    throw new Error(
+      `index.html lacks ${SCRIPTS_PLACE} or ${BUNDLER_PLACE}: is public/index.html the template?`,
+    );
+  const bodyEnd = bundlerTail.indexOf('</body>');
+  const sources = [...bundlerTail.slice(0, bodyEnd).matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  if (!sources.some((src) => !isSharedChunk(src))) throw new Error('the bundler named no start script');
+
+  const fontLinks = preloadedFonts.map((pattern) => {
+    const [file] = findFiles(dir, (name) => pattern.test(name));
+    if (!file) throw new Error(`the build has no font file matching ${pattern}`);
+    const href = `/${relative(dir, file).split(sep).join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  });
+  const shared = sources.filter(isSharedChunk);
+  const start = sources.filter((src) => !isSharedChunk(src));
+  for (const src of start) {
+    const path = join(dir, src.replace(/^\//, ''));
     const code = readFileSync(path, 'utf8');
     if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(path, EAGER_COMPILE_HINT + code);
   }
+  const head = [
+    ...fontLinks,
+    ...shared.map((src) => `<meta name="shared-chunk" content="${src}">`),
+    ...start.map((src) => `<script src="${src}" defer></script>`),
+  ].join('\n    ');
+  writeFileSync(index, top.replace(SCRIPTS_PLACE, () => head) + bundlerTail.slice(bodyEnd));
 }
 
 export async function buildWeb({ force = false } = {}) {
@@ -164,13 +165,11 @@ export async function buildWeb({ force = false } = {}) {
     console.error('The web build failed');
     process.exit(result.status ?? 1);
   }
-  addFontPreloads(staging);
-  deferSharedChunk(staging);
-  markStartScriptsForEagerCompile(staging);
+  finishPage(staging);
   writeCompressedCopies(staging);
   // The app's server entry, which the backend draws the home page with; in a dot folder, which the
   // backend does not serve.
-  await buildServerBundle(join(staging, '.server', 'renderHome.cjs'));
+  await buildServerBundle(join(staging, '.server', 'renderPage.cjs'));
   const previous = join(root, '.dist-previous');
   rmSync(previous, { recursive: true, force: true });
   if (existsSync(dist)) renameSync(dist, previous);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 
+import compress from '@fastify/compress';
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -19,24 +20,26 @@ import type { DraftLimits } from './db/GuestDrafts';
 import { openDatabase } from './db/openDatabase';
 import type { Db } from './db/openDatabase';
 import { installUnreadBodyClose } from './http/closeUnread';
+import { installDrawnPages, type SendDrawnPage } from './http/drawnPage';
 import { installErrorHandler } from './http/errorHandler';
 import { installFiniteNumberCheck } from './http/finiteNumbers';
-import { installHomePage } from './http/homePage';
 import { FILE_LIMIT, installFormReader } from './http/readForm';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { looksForFiles, sendAppPage, serveWebBuild } from './http/webBuild';
 import { MediaStore } from './media/MediaStore';
 import { adRoutes } from './routes/adRoutes';
 import { authRoutes } from './routes/authRoutes';
+import { balanceRoutes } from './routes/balanceRoutes';
 import { cabinetRoutes } from './routes/cabinetRoutes';
+import { cardPaymentRoutes } from './routes/cardPaymentRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
 import { infoRoutes } from './routes/infoRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { postingRoutes } from './routes/postingRoutes';
 import { premiumRoutes } from './routes/premiumRoutes';
 import { profileRoutes } from './routes/profileRoutes';
-import { storeRoutes } from './routes/storeRoutes';
 import { savedSearchRoutes } from './routes/savedSearchRoutes';
+import { storeRoutes } from './routes/storeRoutes';
 import { wishlistRoutes } from './routes/wishlistRoutes';
 import { seedDatabase } from './seed/seedDatabase';
 
@@ -49,10 +52,14 @@ export interface BuildOptions {
   otpCode?: string;
   /** The web build to serve at /. */
   webDir?: string;
-  /** The app's server entry that draws the home page (by default the one in the web build). */
-  homeRenderer?: string;
-  /** How long asking for the home page's answers and drawing it may take, in ms (1500). */
-  homeRenderBudgetMs?: number;
+  /** The app's server entry that draws the app's pages (by default the one in the web build). */
+  pageRenderer?: string;
+  /** How long asking for a drawn page's answers and drawing it may take, in ms (1500). */
+  pageRenderBudgetMs?: number;
+  /** How long a drawn page is kept for other guests, in ms (5000); 0 keeps none. */
+  drawnPageKeepMs?: number;
+  /** How many pages may be drawn at a time (2); requests beyond get the plain page. */
+  drawnPagesAtOnce?: number;
   /** Lifetimes in seconds. */
   accessTokenTtl?: number;
   refreshTokenTtl?: number;
@@ -274,10 +281,13 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   const webDir = options.webDir;
   installSecurityHeaders(app, { publicOrigin: publicUrl?.origin });
+  let sendDrawnPage: SendDrawnPage | null = null;
   if (webDir) {
-    installHomePage(app, webDir, {
-      rendererPath: options.homeRenderer,
-      budgetMs: options.homeRenderBudgetMs,
+    sendDrawnPage = installDrawnPages(app, webDir, {
+      rendererPath: options.pageRenderer,
+      budgetMs: options.pageRenderBudgetMs,
+      keepMs: options.drawnPageKeepMs,
+      maxDrawing: options.drawnPagesAtOnce,
       sendPlainPage: (reply) => sendAppPage(reply, webDir),
     });
     await serveWebBuild(app, webDir);
@@ -286,6 +296,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   await app.register(
     async (api) => {
+      // Answers of 1 kB and more go out compressed as the client accepts (brotli, gzip); the lists
+      // shrink to a tenth. Smaller ones are not worth the work.
+      await api.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
       installAuthHooks(api);
       installFormReader(api);
       await api.register(authRoutes);
@@ -298,15 +311,18 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       await api.register(postingRoutes);
       await api.register(cabinetRoutes);
       await api.register(premiumRoutes);
+      await api.register(cardPaymentRoutes);
+      await api.register(balanceRoutes);
       await api.register(profileRoutes);
     },
     { prefix: '/api' },
   );
 
-  app.setNotFoundHandler((request, reply) => {
+  app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const isApp = !/^\/(api|media)(\/|$)/.test(path) && !looksForFiles(path);
     if (webDir && isApp && (request.method === 'GET' || request.method === 'HEAD')) {
+      if (await sendDrawnPage?.(request, reply)) return reply;
       const page = sendAppPage(reply, webDir);
       if (page) return page;
     }

@@ -237,6 +237,32 @@ describe('paged lists', () => {
     );
   });
 
+  test('an ad page is found by its id and by the slug of its shared link; others are 404', async () => {
+    const listed = (await t.app.inject({ url: '/api/posts?per_page=1' })).json().data[0] as Ad & {
+      slug: string;
+    };
+    assert.match(listed.slug, /^[a-z0-9-]+-\d+$/);
+    const bySlug = await t.app.inject({ url: `/api/post/${listed.slug}` });
+    assert.equal(bySlug.statusCode, 200);
+    assert.equal(bySlug.json().data.id, listed.id);
+    assert.equal((await t.app.inject({ url: `/api/post/${listed.id}` })).json().data.slug, listed.slug);
+
+    const session = await t.signIn();
+    const pending = (
+      await t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(session.token) })
+    ).json().data[0] as Ad & { slug: string };
+    assert.equal(
+      (await t.app.inject({ url: `/api/post/${pending.slug}`, headers: bearer(session.token) })).statusCode,
+      200,
+      'the owner opens a waiting ad by its slug',
+    );
+    for (const ref of [pending.slug, 'yoxdur-999999', `${listed.slug}x`, 'A%20B', '999999']) {
+      const response = await t.app.inject({ url: `/api/post/${ref}` });
+      assert.equal(response.statusCode, 404, ref);
+      assert.equal(typeof response.json().message, 'string', ref);
+    }
+  });
+
   test('search matches words without regard to case or Azerbaijani letters, within a city or store', async () => {
     const search = async (query: string) =>
       (await t.app.inject({ url: `/api/search?${query}&per_page=50` })).json().data as Ad[];

@@ -81,6 +81,38 @@ describe('stores, reviews and reports', () => {
     assert.equal((await review(session.user.id, [['reviewStars', '5']], session.token)).statusCode, 422);
   });
 
+  test('a review without a rating is refused under the stars and not published', async () => {
+    const session = await t.signIn();
+    const count = async () => (await t.app.inject({ url: `/api/user/${storeId}` })).json().data.review_count;
+    const before = await count();
+    const cases: [string, Parameters<typeof multipartBody>[0]][] = [
+      ['no star and no text', [['reviewMessage', '']]],
+      [
+        '"0" stars, as an untouched form sends',
+        [
+          ['reviewMessage', 'Yaxşı'],
+          ['reviewStars', '0'],
+        ],
+      ],
+      [
+        'a photo but no star',
+        [
+          ['reviewStars', '0'],
+          ['postPictures', { file: jpeg }],
+        ],
+      ],
+    ];
+    for (const [name, parts] of cases) {
+      const response = await review(storeId, parts, session.token);
+      assert.equal(response.statusCode, 422, name);
+      assert.deepEqual(response.json().errors, { reviewStars: ['Qiymət seçin'] }, name);
+    }
+    // A wrong photo and a missing rating are named in one answer.
+    const both = await review(storeId, [['postPictures', { file: Buffer.from('<svg/>') }]], session.token);
+    assert.deepEqual(Object.keys(both.json().errors).sort(), ['postPictures.0', 'reviewStars']);
+    assert.equal(await count(), before);
+  });
+
   test('a report needs a known reason and a text; a missing ad is 404; guests may report', async () => {
     const ad = (await t.app.inject({ url: '/api/posts?per_page=1' })).json().data[0];
     const report = (id: number, payload: object) =>

@@ -10,6 +10,7 @@ import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import { useAppFonts } from '@/ui/fonts';
 
 /**
@@ -31,13 +32,15 @@ export function App() {
               <HomeRequestsAtStart>
                 <FiltersProvider>
                   <WishlistProvider>
-                    {fontsReady ? (
-                      <AppNavigation />
-                    ) : (
-                      <View style={styles.waiting} testID="app.fonts_loading">
-                        <ActivityIndicator size="small" color={colors.appGreen} />
-                      </View>
-                    )}
+                    <RecentlyViewedProvider>
+                      {fontsReady ? (
+                        <AppNavigation />
+                      ) : (
+                        <View style={styles.waiting} testID="app.fonts_loading">
+                          <ActivityIndicator size="small" color={colors.appGreen} />
+                        </View>
+                      )}
+                    </RecentlyViewedProvider>
                   </WishlistProvider>
                 </FiltersProvider>
               </HomeRequestsAtStart>

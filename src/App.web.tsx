@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
 import { AuthProvider } from '@/core/AuthProvider';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
+import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import type { AppStart } from '@/start/AppStart';
 import '@/ui/fonts';
 
 // The safe area as the first render takes it, so that the screens are drawn in that render (the
@@ -22,25 +23,29 @@ const initialMetrics = {
  * The root component in the browser: the phones' root without what the browser does not use. There
  * is no on-screen keyboard to follow (the keyboard controller's provider does nothing here), the
  * gesture library needs no root view in the browser, and the app does not wait for its fonts: the
- * faces are declared with `font-display: swap` (ui/fonts.web.ts) and swap in when they arrive, so
- * the screens start as soon as the session is restored (in the first render for a guest, see
- * core/guestAtStart). The home screen's first requests start then too, before the navigation is
- * drawn (HomeRequestsAtStart).
+ * faces are declared with `font-display: swap` (ui/fonts.web.ts) and swap in when they arrive. The
+ * session store and the query cache come from the start-up (src/start): the session is already
+ * read back, so the screens are drawn in the first render, from the answers already in the cache.
  */
-export function App() {
+export function App({ start }: { start?: AppStart }) {
   // The root's effects run after every other of the first commit's.
-  useEffect(markAppInteractive, []);
+  useEffect(() => {
+    markAppInteractive();
+    start?.afterHydration?.();
+    // Once, for the first commit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <AuthProvider>
-        <QueryProvider>
-          <HomeRequestsAtStart>
-            <FiltersProvider>
-              <WishlistProvider>
+      <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
+        <QueryProvider client={start?.queryClient}>
+          <FiltersProvider>
+            <WishlistProvider>
+              <RecentlyViewedProvider>
                 <AppNavigation />
-              </WishlistProvider>
-            </FiltersProvider>
-          </HomeRequestsAtStart>
+              </RecentlyViewedProvider>
+            </WishlistProvider>
+          </FiltersProvider>
         </QueryProvider>
       </AuthProvider>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 // The stand-in backend for `npm run bench:web`: a throwaway database on loopback, reporting its port
-// to the parent. It has the web build of BENCH_WEB_DIR: the bench's file server sends /api/, /media/
+// to the parent (on BENCH_BACKEND_PORT, or a free one). It has the web build of BENCH_WEB_DIR: the bench's file server sends /api/, /media/
 // and the home page "/" (which the backend draws) here, or with --via-backend every request.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,7 @@ async function start() {
     dataDir,
     webDir: process.env.BENCH_WEB_DIR || undefined,
   });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  await app.listen({ host: '127.0.0.1', port: Number(process.env.BENCH_BACKEND_PORT ?? 0) });
   const address = app.server.address();
   process.send?.({ port: address && typeof address === 'object' ? address.port : 0 });
   const stop = () =>

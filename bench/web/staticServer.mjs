@@ -1,7 +1,8 @@
 // A small loopback file server for `npm run bench:web`: serves a web export the way the production
 // server is meant to (the build's brotli or gzip copy beside a file when the browser accepts it,
 // long caching for hashed names, `no-cache` for the page), falls back to index.html for app routes,
-// and passes /api/, /media/ and the home page "/" on to the stand-in backend when one is given.
+// and passes /api/, /media/ and the app's pages (which the backend draws, or answers with the plain
+// page) on to the stand-in backend when one is given.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -46,13 +47,14 @@ function proxy(request, response, backendPort, headers = request.headers) {
 }
 
 /** Starts the server on a free loopback port; resolves to `{ port, close }`. */
-export function serveStatic(root, { backendPort, compressed = true } = {}) {
+export function serveStatic(root, { backendPort, compressed = true, port = 0 } = {}) {
   const server = http.createServer((request, response) => {
     const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
     if (backendPort && /^\/(api|media)(\/|$)/.test(path)) return proxy(request, response, backendPort);
-    // The home page "/" is the backend's too: it draws the home screen into the built page (asked
-    // for uncompressed when the bench serves no compressed copies).
-    if (backendPort && request.url === '/') {
+    // The app's pages (every address that is no file of the build) are the backend's too: it draws
+    // the home and the shared links into the built page (asked for uncompressed when the bench
+    // serves no compressed copies).
+    if (backendPort && !isFile(normalize(join(root, path)))) {
       const { 'accept-encoding': _encoding, ...plain } = request.headers;
       return proxy(request, response, backendPort, compressed ? request.headers : plain);
     }
@@ -85,7 +87,7 @@ export function serveStatic(root, { backendPort, compressed = true } = {}) {
     createReadStream(sent).pipe(response);
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       resolve({
         port: typeof address === 'object' && address ? address.port : 0,

@@ -1,6 +1,6 @@
 // The web build step's own changes to the export: the compressed copies (each one must decompress
 // to its file, and only the files a browser fetches as text or fonts get them) and the start
-// scripts' compile hint.
+// scripts' compile hint, and the page made from our template.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { markStartScriptsForEagerCompile, writeCompressedCopies } from '../../scripts/web-build.mjs';
+import { finishPage, writeCompressedCopies } from '../../scripts/web-build.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'zenbel-web-build-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
@@ -59,23 +59,61 @@ test('every script, style sheet, page and font gets a brotli and a gzip copy of 
   ]);
 });
 
-test('the scripts the page loads at start, and only those, begin with the eager compile hint, once', () => {
-  const build = join(dir, 'hint');
+test('the built page names its start scripts in <head>, the shared chunk in a meta tag, and only the start scripts get the compile hint', () => {
+  const build = join(dir, 'page');
   const js = join(build, '_expo/static/js/web');
+  const fonts = join(build, 'assets/node_modules/@fontsource/inter/files');
   mkdirSync(js, { recursive: true });
+  mkdirSync(fonts, { recursive: true });
+  for (const face of ['inter-latin-400-normal.0a1b', 'inter-latin-ext-400-normal.2c3d'])
+    writeFileSync(join(fonts, `${face}.woff2`), 'font');
+  // The template's places, and the script tags the bundler appends before </body>.
   writeFileSync(
     join(build, 'index.html'),
-    '<html><head><script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
-      '<script src="/_expo/static/js/web/index-2.js" defer></script></head><body></body></html>',
+    '<html><head><title>Zenbel</title><!--zenbel:scripts--><!--zenbel:styles--></head>' +
+      '<body><div id="root"><!--zenbel:root--></div><!--zenbel:state--><!--zenbel:bundler-->' +
+      '<script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
+      '<script src="/_expo/static/js/web/__common-0123abcd.js" defer></script>' +
+      '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>',
   );
-  const code = { 'runtime-1.js': '__r(0);', 'index-2.js': '__d(function(){},1,[]);', 'lazy-3.js': '__d(1);' };
+  const code = {
+    'runtime-1.js': '__r(0);',
+    'index-2.js': '__d(function(){},1,[]);',
+    '__common-0123abcd.js': '__d(2);',
+    'lazy-3.js': '__d(1);',
+  };
   for (const [name, content] of Object.entries(code)) writeFileSync(join(js, name), content);
 
-  markStartScriptsForEagerCompile(build);
-  markStartScriptsForEagerCompile(build);
+  finishPage(build);
+
+  const html = readFileSync(join(build, 'index.html'), 'utf8');
+  const [head, body] = html.split('</head>');
+  assert.ok(head.includes('<script src="/_expo/static/js/web/runtime-1.js" defer></script>'));
+  assert.ok(head.includes('<script src="/_expo/static/js/web/index-2.js" defer></script>'));
+  assert.ok(head.includes('<meta name="shared-chunk" content="/_expo/static/js/web/__common-0123abcd.js">'));
+  assert.ok(
+    head.includes(
+      '<link rel="preload" href="/assets/node_modules/@fontsource/inter/files/inter-latin-400-normal.0a1b.woff2" as="font" type="font/woff2" crossorigin>',
+    ),
+  );
+  assert.ok(!/<script/.test(body), 'no script tag left in <body>');
+  // The server's places stay for the server.
+  for (const place of ['<!--zenbel:styles-->', '<!--zenbel:root-->', '<!--zenbel:state-->'])
+    assert.ok(html.includes(place), place);
 
   const hint = '//# allFunctionsCalledOnLoad\n';
   assert.equal(readFileSync(join(js, 'runtime-1.js'), 'utf8'), hint + code['runtime-1.js']);
   assert.equal(readFileSync(join(js, 'index-2.js'), 'utf8'), hint + code['index-2.js']);
+  assert.equal(readFileSync(join(js, '__common-0123abcd.js'), 'utf8'), code['__common-0123abcd.js']);
   assert.equal(readFileSync(join(js, 'lazy-3.js'), 'utf8'), code['lazy-3.js']);
+});
+
+test('a page not made from our template is refused', () => {
+  const build = join(dir, 'foreign');
+  mkdirSync(build, { recursive: true });
+  writeFileSync(
+    join(build, 'index.html'),
+    '<html><head></head><body><div id="root"></div><script src="/index.js" defer></script></body></html>',
+  );
+  assert.throws(() => finishPage(build), /zenbel:scripts|zenbel:bundler/);
 });

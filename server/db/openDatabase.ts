@@ -55,7 +55,8 @@ function dropOutdatedCodeTables(db: Db): void {
 
 /**
  * Brings the tables of a database written by an older server to the current form, keeping their
- * rows: the accounts table gets ids that are never reused, the guest drafts their client and size.
+ * rows: the accounts table gets ids that are never reused, the guest drafts their client and size,
+ * the wishlist entries the price of the moment they were saved (unknown for older entries).
  * Runs before foreign keys are enforced, as the accounts table is rebuilt under the others' feet.
  */
 function upgradeOlderTables(db: Db): void {
@@ -65,6 +66,10 @@ function upgradeOlderTables(db: Db): void {
   }
   if (drafts.length > 0 && !drafts.includes('bytes')) {
     db.exec('ALTER TABLE post_drafts ADD COLUMN bytes INTEGER NOT NULL DEFAULT 0');
+  }
+  const wishlist = columnsOf(db, 'wishlist');
+  if (wishlist.length > 0 && !wishlist.includes('saved_price')) {
+    db.exec('ALTER TABLE wishlist ADD COLUMN saved_price REAL');
   }
 
   const posts = columnsOf(db, 'posts');

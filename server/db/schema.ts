@@ -77,6 +77,7 @@ CREATE INDEX IF NOT EXISTS posts_status_updated ON posts(status, updated_at DESC
 CREATE INDEX IF NOT EXISTS posts_user ON posts(user_id, status);
 CREATE INDEX IF NOT EXISTS posts_category ON posts(category_id, status);
 CREATE INDEX IF NOT EXISTS posts_status_published ON posts(status, first_published_at);
+CREATE INDEX IF NOT EXISTS posts_slug ON posts(slug);
 CREATE TABLE IF NOT EXISTS post_photos (
   id INTEGER PRIMARY KEY,
   post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
@@ -100,6 +101,7 @@ CREATE TABLE IF NOT EXISTS wishlist (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
   created_at INTEGER NOT NULL,
+  saved_price REAL,
   PRIMARY KEY (user_id, post_id)
 );
 
@@ -160,6 +162,34 @@ CREATE TABLE IF NOT EXISTS premium_payments (
   created_at INTEGER NOT NULL,
   finished_at INTEGER
 );
+-- Paying from the account's balance is a method of every database, also one seeded before it existed.
+INSERT OR IGNORE INTO payment_methods (key, name, position) VALUES ('balance', 'Balansdan', 100);
+CREATE INDEX IF NOT EXISTS premium_payments_post ON premium_payments(post_id, duration, created_at);
+CREATE TABLE IF NOT EXISTS balance_topups (
+  id INTEGER PRIMARY KEY,
+  token_hash TEXT NOT NULL UNIQUE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  method TEXT NOT NULL CHECK (method IN ('card', 'portmanat')),
+  amount INTEGER NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'declined', 'cancelled')),
+  created_at INTEGER NOT NULL,
+  finished_at INTEGER
+);
+-- What the account's history shows: approved top-ups and premium payments. The balance is the sum of
+-- balance_change (amounts in qəpik), so a deleted ad does not give back what was paid for it.
+CREATE TABLE IF NOT EXISTS account_operations (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('topup', 'premium')),
+  method TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  balance_change INTEGER NOT NULL,
+  post_id INTEGER REFERENCES posts(id) ON DELETE SET NULL,
+  post_no INTEGER,
+  duration INTEGER,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS account_operations_user ON account_operations(user_id, created_at);
 
 CREATE TABLE IF NOT EXISTS faq_groups (id INTEGER PRIMARY KEY, name TEXT NOT NULL, position INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS faqs (
@@ -231,4 +261,12 @@ CREATE TABLE IF NOT EXISTS post_drafts (
 );
 CREATE INDEX IF NOT EXISTS post_drafts_client ON post_drafts(client, expires_at);
 CREATE INDEX IF NOT EXISTS post_drafts_expiry ON post_drafts(expires_at);
+CREATE TABLE IF NOT EXISTS idempotent_answers (
+  scope TEXT NOT NULL,
+  route TEXT NOT NULL,
+  key TEXT NOT NULL,
+  result TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (scope, route, key)
+);
 `;

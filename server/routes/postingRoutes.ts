@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ensureSession, sessionOf } from '../auth/session';
 import type { Draft, DraftAccount } from '../db/GuestDrafts';
+import { idempotentWrite } from '../db/idempotentAnswers';
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { HttpError } from '../http/HttpError';
@@ -39,21 +40,40 @@ export async function postingRoutes(app: FastifyInstance) {
     return userRecord(db, findUser(db, userId)!, mediaOf(request));
   };
 
+  /** The ad stored for a signed-in poster, as "posts/store" answers it (also to a repeat). */
+  const storedAnswer = async (request: FastifyRequest, reply: FastifyReply, id: number) => {
+    const user = await signIn(request, reply, request.viewerId!);
+    return { success: true, message: 'Elanınız baxışa göndərildi', data: { id, user, userExists: true } };
+  };
+
+  const guestScope = (request: FastifyRequest) => {
+    const session = sessionOf(request);
+    return session ? `session:${session}` : null;
+  };
+
   app.post('/posts/store', { config: { form: postForm } }, async (request, reply) => {
     drafts.prune();
+    const scope = request.viewerId !== null ? `user:${request.viewerId}` : guestScope(request);
+    const once = idempotentWrite(db, ctx.now(), request, 'posts/store', scope);
+    const first = once.find<{ id?: number; answer?: object }>();
+    if (first?.id !== undefined) return storedAnswer(request, reply, first.id);
+    if (first?.answer) return first.answer;
     const { input, pictures } = readPostInput(ctx, request, { contactRequired: true });
 
     if (request.viewerId !== null) {
       const paths = pictures.map((p) => media.saveUpload(p.buffer, p.type));
       let id: number;
       try {
-        id = db.transaction(() => insertPost(ctx, request.viewerId!, input, paths))();
+        id = db.transaction(() => {
+          const stored = insertPost(ctx, request.viewerId!, input, paths);
+          once.keep({ id: stored });
+          return stored;
+        })();
       } catch (error) {
         paths.forEach((path) => media.deleteUpload(path));
         throw error;
       }
-      const user = await signIn(request, reply, request.viewerId);
-      return { success: true, message: 'Elanınız baxışa göndərildi', data: { id, user, userExists: true } };
+      return storedAnswer(request, reply, id);
     }
 
     // A guest: the ad waits, bound to this client's session, until the number is confirmed.
@@ -64,15 +84,19 @@ export async function postingRoutes(app: FastifyInstance) {
     drafts.ensureRoom(session, request.ip, bytes);
     if (exists) ctx.otp.issue(session, phone, 'post', request.ip, true);
     const paths = pictures.map((p) => media.saveUpload(p.buffer, p.type));
+    const answer = exists
+      ? { success: true, message: 'Təsdiq kodu göndərildi', data: { userExists: true, otpStatus: true } }
+      : { success: true, message: 'Hesab məlumatlarını daxil edin', data: { userExists: false } };
     try {
-      drafts.save(session, request.ip, phone, input, paths, bytes);
+      db.transaction(() => {
+        drafts.save(session, request.ip, phone, input, paths, bytes);
+        once.keep({ answer });
+      })();
     } catch (error) {
       paths.forEach((path) => media.deleteUpload(path));
       throw error;
     }
-    return exists
-      ? { success: true, message: 'Təsdiq kodu göndərildi', data: { userExists: true, otpStatus: true } }
-      : { success: true, message: 'Hesab məlumatlarını daxil edin', data: { userExists: false } };
+    return answer;
   });
 
   app.post<{ Body: ContactBody }>(
@@ -80,6 +104,9 @@ export async function postingRoutes(app: FastifyInstance) {
     { config: { form: { files: ['profilePicture'], maxSide: PROFILE_PICTURE_SIDE } } },
     async (request) => {
       const session = sessionOf(request);
+      const once = idempotentWrite(db, ctx.now(), request, 'posts/account-setup', guestScope(request));
+      const first = once.find<object>();
+      if (first) return first;
       const draft = drafts.load(session);
       if (!session || !draft) throw noDraft();
       const body = request.body;
@@ -102,9 +129,13 @@ export async function postingRoutes(app: FastifyInstance) {
         description: body.description?.trim() || null,
         photoBytes: picture?.buffer?.length ?? 0,
       };
-      drafts.setAccount(session, phone!, account, bytes);
+      const answer = { success: true, message: 'Təsdiq kodu göndərildi', data: { otpStatus: true } };
+      db.transaction(() => {
+        drafts.setAccount(session, phone!, account, bytes);
+        once.keep(answer);
+      })();
       media.deleteUpload(draft.account?.photo);
-      return { success: true, message: 'Təsdiq kodu göndərildi', data: { otpStatus: true } };
+      return answer;
     },
   );
 
@@ -131,6 +162,11 @@ export async function postingRoutes(app: FastifyInstance) {
     async (request, reply) => {
       reply.header('cache-control', 'no-store');
       const session = sessionOf(request);
+      // A repeat of a check that was done (its answer was lost) finds no draft any more: it gets
+      // the first answer, with fresh tokens for the same account.
+      const once = idempotentWrite(db, ctx.now(), request, 'posts/verify-otp', guestScope(request));
+      const first = once.find<{ userId: number; postId: number }>();
+      if (first) return verifiedAnswer(request, reply, first.userId, first.postId);
       const draft = drafts.load(session);
       if (!session || !draft) throw noDraft();
       const challenge = ctx.otp.check(session, 'post', request.body.otpCodeEntry.replace(/\s/g, ''));
@@ -143,6 +179,7 @@ export async function postingRoutes(app: FastifyInstance) {
         const userId = known?.id ?? createAccount(draft);
         const postId = insertPost(ctx, userId, draft.input, draft.photos);
         drafts.forget(session);
+        once.keep({ userId, postId });
         return { userId, postId };
       })();
       // A picture for an account that existed already was not used.
@@ -150,10 +187,19 @@ export async function postingRoutes(app: FastifyInstance) {
       if (draft.account?.photo && owner?.photo !== draft.account.photo) {
         media.deleteUpload(draft.account.photo);
       }
-      const user = await signIn(request, reply, userId);
-      return { success: true, message: 'Elanınız baxışa göndərildi', data: { id: postId, user } };
+      return verifiedAnswer(request, reply, userId, postId);
     },
   );
+
+  async function verifiedAnswer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    userId: number,
+    postId: number,
+  ) {
+    const user = await signIn(request, reply, userId);
+    return { success: true, message: 'Elanınız baxışa göndərildi', data: { id: postId, user } };
+  }
 
   function createAccount(draft: Draft): number {
     const account = draft.account;

@@ -1,56 +1,19 @@
-import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
-
+import type { Db } from '../db/openDatabase';
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { HttpError, notFound } from '../http/HttpError';
 import { originOf } from '../http/paging';
+import { balanceOf, manat, newPaymentToken, qepik, recordOperation, tokenHash } from '../payments/ledger';
 
 const DAY = 86_400_000;
-const PAYMENT_LIFETIME = 30 * 60_000;
 
-const sha256 = (value: string) => createHash('sha256').update(value).digest('hex');
+/** A second payment for the same ad and tariff within this time is a double tap or a retry, not a wish. */
+export const REPEAT_WINDOW = 30_000;
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
-interface PaymentRow {
-  id: number;
-  post_id: number;
-  duration: number;
-  method: string;
-  amount: number;
-  status: 'pending' | 'approved' | 'declined' | 'cancelled';
-  created_at: number;
-}
-
-function page(reply: FastifyReply, status: number, title: string, body: string) {
-  return reply
-    .status(status)
-    .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
-    .send(`<!doctype html>
-<html lang="az"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:0;background:#f5f5f5;color:#222}
-main{max-width:420px;margin:0 auto;padding:24px 16px}
-h1{font-size:20px;margin:0 0 4px}.muted{color:#7a7a7a;font-size:14px}
-.card{background:#fff;border-radius:12px;padding:16px;margin:16px 0;box-shadow:0 1px 3px rgba(0,0,0,.08)}
-label{display:block;font-size:13px;color:#555;margin:12px 0 4px}
-input{width:100%;box-sizing:border-box;padding:12px;border:1px solid #e6e6e6;border-radius:8px;font-size:16px}
-.row{display:flex;gap:8px}.row>div{flex:1}
-button,.button{display:block;width:100%;box-sizing:border-box;text-align:center;padding:14px;border-radius:10px;border:0;
-font-size:16px;font-weight:600;text-decoration:none;margin-top:12px;cursor:pointer}
-.pay{background:#358c6c;color:#fff}.decline{background:#fdeaea;color:#c65968}.cancel{background:#fff;color:#222;border:1px solid #e6e6e6}
-.amount{font-size:28px;font-weight:700}
-</style></head><body><main>${body}</main></body></html>`);
-}
+/** The payment method that takes the price from the signed-in owner's balance instead of a card page. */
+export const BALANCE_METHOD = 'balance';
 
 const premiumSchema = {
   type: 'object',
@@ -72,9 +35,11 @@ export async function premiumRoutes(app: FastifyInstance) {
       },
     },
     async (request) => {
-      // The app sends this without a token: paying is what authorises the promotion.
-      const post = statement(db, 'SELECT id, status FROM posts WHERE id = ?').get(request.params.id) as
-        { id: number; status: string } | undefined;
+      // The app sends a card payment without a token: paying is what authorises the promotion. Paying
+      // from the balance spends the caller's money, so that one needs the owner's token.
+      const post = statement(db, 'SELECT id, status, user_id, post_no FROM posts WHERE id = ?').get(
+        request.params.id,
+      ) as { id: number; status: string; user_id: number; post_no: number } | undefined;
       if (!post) throw notFound('Elan tapılmadı');
       const body = request.body ?? {};
       const errors = new FieldErrors();
@@ -93,133 +58,83 @@ export async function premiumRoutes(app: FastifyInstance) {
           ? undefined
           : statement(db, 'SELECT key FROM payment_methods WHERE key = ?').get(paymentMethod);
       if (!method) errors.add('paymentMethod', 'Ödəniş üsulu seçilməyib');
+      const fromBalance = paymentMethod === BALANCE_METHOD;
+      if (method && fromBalance && request.viewerId === null)
+        errors.add('paymentMethod', 'Balansdan ödəmək üçün hesabınıza daxil olun');
       errors.throwIfAny();
       if (post.status !== '1' && post.status !== '2') {
         throw new HttpError(422, 'Yalnız aktiv və ya gözləmədə olan elan premium edilə bilər');
       }
-      const token = randomBytes(24).toString('base64url');
-      statement(
-        db,
-        `INSERT INTO premium_payments (token_hash, post_id, duration, method, amount, status, created_at)
-         VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
-      ).run(sha256(token), post.id, tariff!.duration, paymentMethod, tariff!.price, ctx.now());
+      if (fromBalance && post.user_id !== request.viewerId)
+        throw new HttpError(403, 'Bu elan sizə məxsus deyil');
+      const { duration, price } = tariff!;
+
+      const token = newPaymentToken();
+      db.transaction(() => {
+        const now = ctx.now();
+        const repeated = statement(
+          db,
+          `SELECT 1 FROM premium_payments
+           WHERE post_id = ? AND duration = ? AND created_at > ?
+             AND (status = 'pending' OR (status = 'approved' AND method = ?))`,
+        ).get(post.id, duration, now - REPEAT_WINDOW, BALANCE_METHOD);
+        if (repeated) {
+          throw new HttpError(409, 'Bu elan üçün eyni ödəniş artıq başladılıb. Bir azdan yenidən cəhd edin.');
+        }
+        if (fromBalance) {
+          const balance = balanceOf(db, post.user_id);
+          if (balance < qepik(price)) {
+            throw new HttpError(422, 'Balansınızda kifayət qədər vəsait yoxdur', {
+              paymentMethod: [
+                `Balansınızda kifayət qədər vəsait yoxdur (balans: ${manat(balance).toFixed(2)} ₼)`,
+              ],
+            });
+          }
+        }
+        statement(
+          db,
+          `INSERT INTO premium_payments (token_hash, post_id, duration, method, amount, status, created_at, finished_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(
+          tokenHash(token),
+          post.id,
+          duration,
+          paymentMethod,
+          price,
+          fromBalance ? 'approved' : 'pending',
+          now,
+          fromBalance ? now : null,
+        );
+        if (fromBalance) {
+          extendPremium(db, post.id, duration, now);
+          recordOperation(db, {
+            userId: post.user_id,
+            kind: 'premium',
+            method: BALANCE_METHOD,
+            amount: qepik(price),
+            balanceChange: -qepik(price),
+            postId: post.id,
+            postNo: post.post_no,
+            duration,
+            at: now,
+          });
+        }
+      })();
+
+      if (fromBalance) {
+        return { success: true, message: 'Ödəniş balansdan edildi', data: { paid: true } };
+      }
       const redirectUrl = `${originOf(request)}/api/card-payment?payment=${token}`;
       return { success: true, message: 'Ödəniş səhifəsinə yönləndirilirsiniz', data: { redirectUrl } };
     },
   );
+}
 
-  const paymentOf = (token: string | undefined): PaymentRow | undefined =>
-    token
-      ? (statement(db, 'SELECT * FROM premium_payments WHERE token_hash = ?').get(sha256(token)) as
-          PaymentRow | undefined)
-      : undefined;
-
-  const tokenSchema = { type: 'string', pattern: '^[A-Za-z0-9_-]{32}$' };
-
-  app.get<{ Querystring: { payment?: string } }>(
-    '/card-payment',
-    {
-      config: { auth: 'none' },
-      schema: { querystring: { type: 'object', properties: { payment: tokenSchema } } },
-    },
-    async (request, reply) => {
-      const token = request.query.payment;
-      const payment = paymentOf(token);
-      if (!payment) return page(reply, 404, 'Ödəniş tapılmadı', '<h1>Ödəniş tapılmadı</h1>');
-      const post = statement(db, 'SELECT title, post_no, status FROM posts WHERE id = ?').get(
-        payment.post_id,
-      ) as {
-        title: string;
-        post_no: number;
-        status: string;
-      };
-      // A payment can be started for any ad id without a session, so an ad that is not published yet
-      // is named by its number only: its title is not public.
-      const adName =
-        post.status === '1' ? `Elan #${post.post_no}: ${escapeHtml(post.title)}` : `Elan #${post.post_no}`;
-      const link = (type: string) => `card-payment-response?type=${type}&amp;payment=${token}`;
-      const expired = payment.created_at + PAYMENT_LIFETIME < ctx.now();
-      if (payment.status !== 'pending' || expired) {
-        return page(
-          reply,
-          410,
-          'Ödəniş bitib',
-          `<h1>Bu ödəniş artıq başa çatıb</h1><a class="button cancel" href="${link('cancel')}">Geri qayıt</a>`,
-        );
-      }
-      // Card fields carry no name, so nothing typed leaves the page; the pay button carries only the result.
-      return page(
-        reply,
-        200,
-        'Kartla ödəniş',
-        `<h1>Kartla ödəniş</h1>
-<p class="muted">${adName} · Premium ${payment.duration} gün</p>
-<div class="card"><div class="muted">Ödəniləcək məbləğ</div><div class="amount">${payment.amount.toFixed(2)} AZN</div></div>
-<form class="card" method="get" action="card-payment-response">
-<input type="hidden" name="type" value="approve"><input type="hidden" name="payment" value="${token}">
-<label for="card">Kart nömrəsi</label><input id="card" inputmode="numeric" autocomplete="cc-number" placeholder="0000 0000 0000 0000" pattern="[0-9 ]{16,19}" required>
-<div class="row"><div><label for="exp">Tarix</label><input id="exp" placeholder="MM/YY" pattern="(0[1-9]|1[0-2])/[0-9]{2}" required></div>
-<div><label for="cvv">CVV</label><input id="cvv" inputmode="numeric" placeholder="123" pattern="[0-9]{3}" required></div></div>
-<button class="pay" type="submit">Ödə</button>
-</form>
-<a class="button decline" href="${link('decline')}">Kart rədd edildi (sınaq)</a>
-<a class="button cancel" href="${link('cancel')}">Ləğv et</a>`,
-      );
-    },
-  );
-
-  app.get<{ Querystring: { type: 'approve' | 'decline' | 'cancel'; payment?: string } }>(
-    '/card-payment-response',
-    {
-      config: { auth: 'none' },
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['type'],
-          properties: {
-            type: { type: 'string', enum: ['approve', 'decline', 'cancel'] },
-            payment: tokenSchema,
-          },
-        },
-      },
-    },
-    async (request, reply) => {
-      const { type, payment: token } = request.query;
-      const payment = paymentOf(token);
-      if (!payment) return page(reply, 404, 'Ödəniş tapılmadı', '<h1>Ödəniş tapılmadı</h1>');
-      const now = ctx.now();
-      const next = { approve: 'approved', decline: 'declined', cancel: 'cancelled' }[type];
-      const expired = payment.created_at + PAYMENT_LIFETIME < now;
-      let status = payment.status;
-      if (status === 'pending') {
-        status = expired && next === 'approved' ? 'cancelled' : (next as PaymentRow['status']);
-        db.transaction(() => {
-          // Only the first answer for a payment counts.
-          const changed = statement(
-            db,
-            "UPDATE premium_payments SET status = ?, finished_at = ? WHERE id = ? AND status = 'pending'",
-          ).run(status, now, payment.id);
-          if (changed.changes === 1 && status === 'approved') {
-            statement(
-              db,
-              'UPDATE posts SET premium_until = MAX(COALESCE(premium_until, 0), ?) + ? WHERE id = ?',
-            ).run(now, payment.duration * DAY, payment.post_id);
-          }
-        })();
-      }
-      return status === 'approved'
-        ? page(
-            reply,
-            200,
-            'Ödəniş uğurlu oldu',
-            '<h1>Ödəniş uğurla həyata keçdi</h1><p class="muted">Elanınız premium elanlar sırasındadır.</p>',
-          )
-        : page(
-            reply,
-            200,
-            'Ödəniş uğursuz oldu',
-            '<h1>Ödəniş uğursuz oldu</h1><p class="muted">Məbləğ kartınızdan çıxılmadı.</p>',
-          );
-    },
+/** Makes the ad premium for `days` more, from now or from the end of a premium it already has. */
+export function extendPremium(db: Db, postId: number, days: number, now: number): void {
+  statement(db, 'UPDATE posts SET premium_until = MAX(COALESCE(premium_until, 0), ?) + ? WHERE id = ?').run(
+    now,
+    days * DAY,
+    postId,
   );
 }

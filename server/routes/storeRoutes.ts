@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { statement } from '../db/statement';
+import { FieldErrors } from '../http/FieldErrors';
 import { notFound, validationError } from '../http/HttpError';
 import type { PageQuery } from '../http/paging';
 import { mediaOf, meta, pageOf, pageQuerySchema } from '../http/paging';
@@ -115,23 +116,21 @@ export async function storeRoutes(app: FastifyInstance) {
       // A seller rating their own account would only inflate the rating.
       if (storeId === authorId)
         throw validationError({ reviewMessage: ['Öz hesabınıza rəy yaza bilməzsiniz'] });
+      const errors = new FieldErrors();
+      // The form sends "0" when no star was tapped; a review without a rating would drag the store's down.
+      const stars = request.body.reviewStars ?? 0;
+      if (stars < 1) errors.add('reviewStars', 'Qiymət seçin');
       const pictures = request.uploads.postPictures;
-      if (pictures.length > 6) throw validationError({ postPictures: ['Ən çox 6 şəkil əlavə edilə bilər'] });
-      const bad = pictureErrors('postPictures', pictures);
-      if (Object.keys(bad).length > 0) throw validationError(bad);
+      if (pictures.length > 6) errors.add('postPictures', 'Ən çox 6 şəkil əlavə edilə bilər');
+      else errors.merge(pictureErrors('postPictures', pictures));
+      errors.throwIfAny();
       const paths = pictures.map((file) => ctx.media.saveUpload(file.buffer!, imageTypeOf(file.buffer)!));
       try {
         const reviewId = db.transaction(() => {
           const created = statement(
             db,
             'INSERT INTO reviews (store_id, author_id, stars, message, created_at) VALUES (?, ?, ?, ?, ?)',
-          ).run(
-            storeId,
-            authorId,
-            request.body.reviewStars ?? 0,
-            request.body.reviewMessage ?? '',
-            ctx.now(),
-          );
+          ).run(storeId, authorId, stars, request.body.reviewMessage ?? '', ctx.now());
           paths.forEach((path, i) =>
             statement(db, 'INSERT INTO review_photos (review_id, path, position) VALUES (?, ?, ?)').run(
               created.lastInsertRowid,

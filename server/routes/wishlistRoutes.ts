@@ -16,12 +16,11 @@ export async function wishlistRoutes(app: FastifyInstance) {
     { schema: { params: idParams }, config: { auth: 'required' } },
     async (request) => {
       const post = visibleAd(app, request, request.params.id);
-      // Adding twice keeps one entry.
-      statement(db, 'INSERT OR IGNORE INTO wishlist (user_id, post_id, created_at) VALUES (?, ?, ?)').run(
-        request.viewerId,
-        post.id,
-        now(),
-      );
+      // Adding twice keeps one entry, and with it the price of the first time.
+      statement(
+        db,
+        'INSERT OR IGNORE INTO wishlist (user_id, post_id, created_at, saved_price) VALUES (?, ?, ?, ?)',
+      ).run(request.viewerId, post.id, now(), post.price);
       return { success: true, message: 'Seçilmişlərə əlavə edildi', data: { id: post.id, wishlist: true } };
     },
   );
@@ -50,17 +49,19 @@ export async function wishlistRoutes(app: FastifyInstance) {
       const added: number[] = [];
       db.transaction(() => {
         for (const id of new Set(request.body.posts)) {
+          let post;
           try {
-            visibleAd(app, request, id);
+            post = visibleAd(app, request, id);
           } catch (error) {
             if (error instanceof HttpError && error.statusCode === 404) continue;
             throw error;
           }
-          statement(db, 'INSERT OR IGNORE INTO wishlist (user_id, post_id, created_at) VALUES (?, ?, ?)').run(
-            request.viewerId,
-            id,
-            now(),
-          );
+          // The price kept beside the entry is the backend's own of this moment, never one the
+          // device sends.
+          statement(
+            db,
+            'INSERT OR IGNORE INTO wishlist (user_id, post_id, created_at, saved_price) VALUES (?, ?, ?, ?)',
+          ).run(request.viewerId, id, now(), post.price);
           added.push(id);
         }
       })();

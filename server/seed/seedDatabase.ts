@@ -315,13 +315,15 @@ function seedAll(db: Db, r: Prng, now: number): void {
   );
 
   // Wishlist of the personal test account: approved ads of other sellers.
-  const wish = insert('INSERT INTO wishlist (user_id, post_id, created_at) VALUES (?, ?, ?)');
+  const wish = insert(
+    'INSERT INTO wishlist (user_id, post_id, created_at, saved_price) SELECT ?, id, ?, price FROM posts WHERE id = ?',
+  );
   const stillApproved = db
     .prepare("SELECT id FROM posts WHERE status = '1' AND user_id != ? ORDER BY id")
     .all(personalTestId) as {
     id: number;
   }[];
-  r.sample(stillApproved, 7).forEach((row, i) => wish.run(personalTestId, row.id, now - i * 3600_000));
+  r.sample(stillApproved, 7).forEach((row, i) => wish.run(personalTestId, now - i * 3600_000, row.id));
 
   // Store reviews, some with photos.
   const review = insert(

@@ -1,14 +1,31 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { BalanceHistoryRow } from '@/account/BalanceHistoryRow';
+import type { BalanceOperation } from '@/account/balanceQueries';
+import { balanceKeys, useBalanceQuery, useFetchHistoryPage } from '@/account/balanceQueries';
+import { formatManat } from '@/account/balanceRules';
 import { colors } from '@/core/colors';
+import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
+import { usePagedQuery } from '@/lists/usePagedQuery';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { EmptyHistoryIcon, WalletIcon } from '@/ui/icons';
+import { ListState } from '@/ui/ListState';
 import { spacing } from '@/ui/theme';
 
-/** The personal account. No balance or history source exists yet: it shows zero and an empty history. */
+/** The personal account: the balance from the backend and the history of top-ups and payments. */
 export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
+  const balance = useBalanceQuery();
+  const history = usePagedQuery<BalanceOperation>({
+    queryKey: balanceKeys.history(),
+    fetchPage: useFetchHistoryPage(),
+  });
+
+  let balanceText = '…';
+  if (balance.data !== undefined) balanceText = formatManat(balance.data);
+  else if (balance.isError) balanceText = '—';
+
   return (
     <View style={styles.page} testID="account.page">
       <View style={styles.band}>
@@ -18,7 +35,7 @@ export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
         <View style={styles.balance}>
           <AppText style={styles.balanceLabel}>Hesab balansı</AppText>
           <AppText style={[general.fw600, styles.amount]} testID="account.balance">
-            0₼
+            {balanceText}
           </AppText>
         </View>
         <Pressable
@@ -31,17 +48,54 @@ export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
           <AppText style={[general.fw500, styles.increaseText]}>Balansı artır</AppText>
         </Pressable>
       </View>
-      <View style={styles.history} testID="account.history">
-        <View style={styles.historyCircle}>
-          <EmptyHistoryIcon />
+      {balance.isError ? (
+        <ListState
+          error
+          errorText="Balans yüklənmədi."
+          onRetry={() => void balance.refetch()}
+          testID="account.balance_state"
+        />
+      ) : null}
+      {history.items.length > 0 ? (
+        <FlatList
+          data={history.items}
+          keyExtractor={(operation) => String(operation.id)}
+          renderItem={({ item }) => <BalanceHistoryRow operation={item} />}
+          onEndReached={history.loadMore}
+          onEndReachedThreshold={0.5}
+          ListHeaderComponent={<AppText style={[general.fw600, styles.historyHeader]}>Əməliyyatlar</AppText>}
+          ListFooterComponent={
+            history.loadingMore ? (
+              <ListFooterSpinner testID="account.history.more" />
+            ) : history.loadMoreFailed ? (
+              <ListState error onRetry={history.retry} testID="account.history.more_state" />
+            ) : null
+          }
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="account.history"
+        />
+      ) : history.loading || history.failed ? (
+        <ListState
+          loading={history.loading}
+          error={history.failed}
+          onRetry={history.retry}
+          fill
+          testID="account.history_state"
+        />
+      ) : (
+        <View style={styles.empty} testID="account.history.empty">
+          <View style={styles.historyCircle}>
+            <EmptyHistoryIcon />
+          </View>
+          <AppText style={[general.fw600, styles.emptyTitle]}>
+            Hal-hazırda heç bir əməliyyatınız yoxdur
+          </AppText>
+          <AppText style={styles.emptyText}>
+            Burada sizin hesab balansı artımlarınız və ödəniş tarixçəniz göstəriləcəkdir.
+          </AppText>
         </View>
-        <AppText style={[general.fw600, styles.historyTitle]}>
-          Hal-hazırda heç bir əməliyyatınız yoxdur
-        </AppText>
-        <AppText style={styles.historyText}>
-          Burada sizin hesab balansı artımlarınız və ödəniş tarixçəniz göstəriləcəkdir.
-        </AppText>
-      </View>
+      )}
     </View>
   );
 }
@@ -75,7 +129,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   increaseText: { color: colors.lightColor, fontSize: 13 },
-  history: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  historyHeader: { fontSize: 16, marginBottom: spacing.xs },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
   historyCircle: {
     width: 88,
     height: 88,
@@ -85,8 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.lg,
   },
-  historyTitle: { fontSize: 16, textAlign: 'center' },
-  historyText: {
+  emptyTitle: { fontSize: 16, textAlign: 'center' },
+  emptyText: {
     fontSize: 13,
     color: colors.placeholderTextColor,
     textAlign: 'center',

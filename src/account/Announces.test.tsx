@@ -50,3 +50,55 @@ describe('Announces', () => {
     ]);
   });
 });
+
+describe('Announces tab row', () => {
+  test('a row wider than the screen shows at each end that it scrolls on, until that end is reached', async () => {
+    server.use(http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () => page([])));
+    const navigation = { dispatch: jest.fn() };
+    await renderWithProviders(
+      <Announces
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'a', name: 'announces' } as Props['route']}
+      />,
+      { session: sampleSession },
+    );
+    const row = screen.getByTestId('announces.tabs');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Bütün elanlar',
+      'Hal-hazırda saytda',
+      'Müddəti başa çatmış',
+      'Gözləmədə',
+    ]);
+    const scrolledTo = (x: number) =>
+      fireEvent.scroll(row, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 560, height: 44 },
+          layoutMeasurement: { width: 320, height: 44 },
+        },
+      });
+
+    // Titles that fit (a wide screen): no hint.
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 44 } } });
+    fireEvent(row, 'contentSizeChange', 560, 44);
+    expect(screen.queryByTestId('announces.tabs.more')).toBeNull();
+
+    // A 320-pixel screen: the hint until the row's end is in view, again once scrolled back.
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 44 } } });
+    expect(screen.getByRole('button', { name: 'Digər bölmələr' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('announces.tabs.earlier')).toBeNull();
+    // Scrolled part of the way: both ends hint; at the end only the one with tabs before it.
+    scrolledTo(120);
+    expect(screen.getByTestId('announces.tabs.more')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Əvvəlki bölmələr' })).toBeOnTheScreen();
+    scrolledTo(240);
+    expect(screen.queryByTestId('announces.tabs.more')).toBeNull();
+    expect(screen.getByTestId('announces.tabs.earlier')).toBeOnTheScreen();
+    scrolledTo(0);
+    expect(screen.getByTestId('announces.tabs.more')).toBeOnTheScreen();
+    expect(screen.queryByTestId('announces.tabs.earlier')).toBeNull();
+    // The tab is marked as the chosen one.
+    expect(screen.getByTestId('announces.tab.all_announces')).toBeSelected();
+    expect(screen.getByTestId('announces.tab.pending')).not.toBeSelected();
+  });
+});

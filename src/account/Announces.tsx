@@ -1,13 +1,16 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { OwnAdsTabBar } from '@/account/OwnAdsTabBar';
 import { useAuth } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import type { UnInfiniteAdsListProps } from '@/lists/UnInfiniteAdsList';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { fonts } from '@/ui/fonts';
 
 type OwnAdsTabs = {
   all_announces: undefined;
@@ -43,15 +46,10 @@ const Tab = createMaterialTopTabNavigator<OwnAdsTabs>();
 
 const screenOptions = {
   lazy: true,
-  tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: 'auto' as const, minHeight: 44, paddingHorizontal: 14 },
-  tabBarLabelStyle: { textTransform: 'none' as const, fontSize: 14, fontFamily: fonts.MEDIUM },
-  tabBarActiveTintColor: colors.appGreen,
-  tabBarInactiveTintColor: colors.darkColor,
-  tabBarIndicatorStyle: { backgroundColor: colors.appGreen, height: 2 },
-  tabBarStyle: { backgroundColor: colors.lightColor, elevation: 0, shadowOpacity: 0 },
   sceneStyle: { backgroundColor: colors.lightColor },
 };
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <OwnAdsTabBar {...props} />;
 
 /**
  * The signed-in user's ads by status. Each tab's list is made, and asks for its first page, when the
@@ -79,6 +77,7 @@ export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) 
           {/* The width before the first layout, so the first tab draws at once instead of after a measure. */}
           <Tab.Navigator
             screenOptions={screenOptions}
+            tabBar={renderTabBar}
             initialLayout={{ width: Dimensions.get('window').width }}
           >
             {tabs.map(({ name, title, Screen, apiUrl }) => (

@@ -1,11 +1,21 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BalanceFormLayout } from '@/account/BalanceFormLayout';
+import type { TopUpErrors } from '@/account/balanceRules';
+import {
+  amountOf,
+  checkTopUp,
+  digitsOf,
+  hasErrors,
+  topUpAmounts,
+  topUpMethods,
+} from '@/account/balanceRules';
 import { colors } from '@/core/colors';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
+import { FieldError } from '@/ui/FieldError';
 import { general } from '@/ui/general';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
@@ -13,30 +23,32 @@ import type { RadioItem } from '@/ui/RadioGroup';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { spacing } from '@/ui/theme';
 
-const paymentMethods: RadioItem[] = [
-  { id: 1, label: 'Bank kartı' },
-  { id: 2, label: 'Portmanat' },
-];
-
-const amounts = ['10₼', '20₼', '50₼', '100₼'];
-
-/**
- * The balance top-up form. No top-up exists behind it yet: the amount is not kept, the chips are
- * a picture of the choice (the first always marked), and "Davam et" opens the card form.
- */
+/** The balance top-up form: the amount (a chip or typed) and the method, then the card form. */
 export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increase_balance'>) {
+  const [amountText, setAmountText] = useState(String(topUpAmounts[0]));
   const [method, setMethod] = useState<RadioItem | null>(null);
+  const [errors, setErrors] = useState<TopUpErrors>({});
+  const amount = amountOf(amountText);
+
+  const changeAmount = (text: string) => {
+    setAmountText(digitsOf(text));
+    setErrors((current) => ({ ...current, amount: undefined }));
+  };
+
+  const handleContinue = () => {
+    const found = checkTopUp(amountText, method);
+    setErrors(found);
+    if (hasErrors(found) || amount === null || !method) return;
+    navigation.navigate('payment', { amount, method: Number(method.id) });
+  };
+
   return (
     <BalanceFormLayout
       title="Hesab balansının artımı"
       hint="Artırılacaq məbləği seçin və ya daxil edin"
       footer={
         <>
-          <PrimaryButton
-            title="Davam et"
-            onPress={() => navigation.navigate('payment')}
-            testID="increase_balance.continue"
-          />
+          <PrimaryButton title="Davam et" onPress={handleContinue} testID="increase_balance.continue" />
           <WhiteButton
             title="Bağla"
             onPress={() => navigation.goBack()}
@@ -47,30 +59,47 @@ export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increas
       }
     >
       <Input
+        label="Məbləğ (₼)"
+        hideLabel
         placeholder="10"
-        keyboardType="numeric"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={4}
+        value={amountText}
+        onChangeText={changeAmount}
+        errorMessage={errors.amount}
         additionalStyles={general.filterInput}
         testID="increase_balance.amount"
       />
       <View style={styles.chips}>
-        {amounts.map((amount, index) => (
-          <View
-            key={amount}
-            style={[styles.chip, index === 0 ? styles.chipActive : null]}
-            testID={`increase_balance.chip.${index}`}
-            accessibilityState={{ selected: index === 0 }}
-          >
-            <AppText style={[general.fw500, index === 0 ? styles.chipTextActive : null]}>{amount}</AppText>
-          </View>
-        ))}
+        {topUpAmounts.map((value) => {
+          const active = amount === value;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="button"
+              accessibilityLabel={`${value}₼`}
+              accessibilityState={{ selected: active }}
+              onPress={() => changeAmount(String(value))}
+              style={[styles.chip, active ? styles.chipActive : null]}
+              testID={`increase_balance.chip.${value}`}
+            >
+              <AppText style={[general.fw500, active ? styles.chipTextActive : null]}>{value}₼</AppText>
+            </Pressable>
+          );
+        })}
       </View>
       <Label style={styles.label}>Ödəniş üsulunu seçin</Label>
       <RadioGroup
-        items={paymentMethods}
+        items={topUpMethods}
         value={method}
-        onChange={setMethod}
+        onChange={(item) => {
+          setMethod(item);
+          setErrors((current) => ({ ...current, method: undefined }));
+        }}
         testID="increase_balance.method"
       />
+      <FieldError message={errors.method ?? null} testID="increase_balance.method.error" />
     </BalanceFormLayout>
   );
 }

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { endSession } from '@/account/accountQueries';
 import { useAuth } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useWishlistStore } from '@/core/WishlistProvider';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
@@ -14,9 +16,16 @@ import { spacing } from '@/ui/theme';
 export function Logout({ navigation }: ProfileStackScreenProps<'logout'>) {
   const logout = useAuth((s) => s.logout);
   const wishlist = useWishlistStore();
+  const client = useAuthenticatedClient();
 
-  // Nothing goes to the backend: signing out is forgetting the session on this device.
+  // The backend ends the session first, so a copy of its tokens left anywhere stops working; a
+  // failed request (offline) still signs out on this device.
   const handleLogout = async () => {
+    try {
+      await endSession(client);
+    } catch (failure) {
+      logger.log('Ending the session failed: ', errorMessage(failure));
+    }
     const { setWishlist, setInteractedItems, setActionCount } = wishlist.getState();
     setWishlist([]);
     setInteractedItems({});

@@ -8,6 +8,7 @@ import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { useIfStillOpen } from '@/navigation/useIfStillOpen';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
@@ -22,9 +23,15 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
   const { id } = route.params;
   const choices = usePremiumChoicesQuery();
   const makePremium = useMakePremiumMutation();
+  const ifStillOpen = useIfStillOpen();
   const [tariff, setTariff] = useState<ChoiceItem | null>(null);
   const [method, setMethod] = useState<ChoiceItem | null>(null);
   const [triedToPay, setTriedToPay] = useState(false);
+  // The backend's refusal: texts under the two choices, or a line for the form.
+  const [refusal, setRefusal] = useState<{ fields: Record<string, string>; message: string | null }>({
+    fields: {},
+    message: null,
+  });
 
   if (!choices.data) {
     return (
@@ -40,23 +47,35 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
   }
 
   const handlePayment = async () => {
+    // A second tap before React draws the busy button must not start a second payment.
+    if (makePremium.isSending()) return;
     if (!tariff || !method) {
       setTriedToPay(true);
       return;
     }
     setTriedToPay(false);
+    setRefusal({ fields: {}, message: null });
     try {
-      const url = await makePremium.mutateAsync({
+      const started = await makePremium.mutateAsync({
         id,
         serviceDuration: tariff.id,
         paymentMethod: method.id,
       });
       // Replaced, so that going back from the payment skips this form.
-      navigation.replace('make_premium_payment', { url });
+      ifStillOpen(() => navigation.replace('make_premium_payment', { id, ...started }));
     } catch (failure) {
       const body = failure instanceof ApiError ? failure.body : undefined;
       logger.log('Make premium failed: ', body ? JSON.stringify(body) : errorMessage(failure));
+      if (failure instanceof ApiError && failure.status >= 400 && failure.status < 500)
+        setRefusal(refusalOf(failure));
     }
+  };
+
+  const choose = (setter: (item: ChoiceItem) => void, field: string) => (item: ChoiceItem) => {
+    setter(item);
+    setRefusal((current) =>
+      current.fields[field] ? { ...current, fields: { ...current.fields, [field]: '' } } : current,
+    );
   };
 
   return (
@@ -70,22 +89,23 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
         label="Xidmətin müddətini seçin"
         items={choices.data.tariffs}
         value={tariff}
-        onChange={setTariff}
-        error={triedToPay && !tariff ? 'Xidmətin müddəti seçilməyib' : null}
+        onChange={choose(setTariff, 'serviceDuration')}
+        error={triedToPay && !tariff ? 'Xidmətin müddəti seçilməyib' : refusal.fields.serviceDuration || null}
         testID="make_premium.tariff"
       />
       <ChoiceGroup
         label="Ödəniş üsulunu seçin"
         items={choices.data.methods}
         value={method}
-        onChange={setMethod}
-        error={triedToPay && !method ? 'Ödəniş üsulu seçilməyib' : null}
+        onChange={choose(setMethod, 'paymentMethod')}
+        error={triedToPay && !method ? 'Ödəniş üsulu seçilməyib' : refusal.fields.paymentMethod || null}
         testID="make_premium.method"
       />
 
       <AppText style={styles.terms}>
         Ödəniş etməklə İstifadəçi şərtləri və Qaydalar ilə razılaşırsınız
       </AppText>
+      <FieldError message={refusal.message} testID="make_premium.refusal" />
       <PrimaryButton
         title="Ödəniş et"
         loading={makePremium.isPending}
@@ -100,6 +120,22 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
       />
     </ScrollView>
   );
+}
+
+/** The first text per field of a 422 under its choice; any other refusal's message as the form's line. */
+function refusalOf(failure: ApiError): { fields: Record<string, string>; message: string | null } {
+  const errors = failure.body?.errors as Record<string, unknown> | undefined;
+  const fields: Record<string, string> = {};
+  for (const field of ['serviceDuration', 'paymentMethod']) {
+    const texts = errors?.[field];
+    if (Array.isArray(texts) && typeof texts[0] === 'string') fields[field] = texts[0];
+  }
+  const shown = Object.keys(fields).length > 0;
+  const text = failure.body?.message;
+  return {
+    fields,
+    message: shown ? null : typeof text === 'string' && text ? text : 'Ödəniş başladıla bilmədi',
+  };
 }
 
 type ChoiceGroupProps = {

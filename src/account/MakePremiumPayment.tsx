@@ -1,64 +1,58 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { PaymentWebView } from '@/account/PaymentWebView';
-import type { PaymentOutcome } from '@/account/premiumRules';
-import { paymentOutcome } from '@/account/premiumRules';
-import { apiUrls } from '@/core/apiUrls';
-import { colors } from '@/core/colors';
+import { useRefreshBalance } from '@/account/balanceQueries';
+import { CardPaymentPage } from '@/account/CardPaymentPage';
+import type { PaymentOutcome } from '@/account/cardPaymentRules';
+import { PaymentResult } from '@/account/PaymentResult';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { AppText } from '@/ui/AppText';
-import { DarkButton, PrimaryButton } from '@/ui/Button';
-import { general } from '@/ui/general';
-import { CheckCircleIcon, FailCircleIcon } from '@/ui/icons';
-import { spacing } from '@/ui/theme';
 
 /**
- * The provider's card page until it reaches one of the result addresses, then the outcome. The
- * outcome is set once: the page is gone after it, so no later address can change it.
+ * The card page of a promotion until it reaches a result address of its payment, then the outcome.
+ * The outcome is set once: the page is gone after it, so no later address can change it.
  */
 export function MakePremiumPayment({ navigation, route }: ProfileStackScreenProps<'make_premium_payment'>) {
-  // Kept out of the web address: a reloaded page has no payment to show, which is an unpaid one.
-  const url = route.params?.url;
-  const [outcome, setOutcome] = useState<PaymentOutcome | null>(url ? null : 'cancel');
+  const { id, url, paid } = route.params ?? {};
+  const [outcome, setOutcome] = useState<PaymentOutcome | null>(paid === true ? 'success' : null);
+  const refreshBalance = useRefreshBalance();
+  // The page comes only from the premium screen's own request; the web address never carries it
+  // (see the linking config), so a reloaded or linked payment screen has nothing to show and leads
+  // back to the choice of the promotion.
+  const started = paid === true || !!url;
 
-  const handleAddress = (address: string) => {
-    const reached = paymentOutcome(address, apiUrls.baseUrl);
-    if (reached) setOutcome((current) => current ?? reached);
+  const backToChoice = () => {
+    if (Number.isInteger(id) && id > 0) navigation.replace('make_premium', { id });
+    else navigation.navigate('announces');
   };
 
+  useEffect(() => {
+    if (!started) backToChoice();
+    // Once, for the screen as it was opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (outcome === 'success') void refreshBalance();
+  }, [outcome, refreshBalance]);
+
+  if (!started) return null;
+
   if (outcome === null && url) {
-    return <PaymentWebView url={url} onAddressChange={handleAddress} testID="premium_payment.page" />;
+    return (
+      <CardPaymentPage
+        url={url}
+        onOutcome={setOutcome}
+        onRefused={backToChoice}
+        testID="premium_payment.page"
+      />
+    );
   }
 
-  const close = () => navigation.goBack();
-  const succeeded = outcome === 'success';
   return (
-    <View style={styles.page} testID={`premium_payment.${succeeded ? 'success' : 'fail'}`}>
-      <View style={styles.center}>
-        {succeeded ? (
-          <CheckCircleIcon width={100} height={100} />
-        ) : (
-          <FailCircleIcon width={100} height={100} />
-        )}
-        <AppText style={[general.fw600, styles.text]} testID="premium_payment.text">
-          {succeeded
-            ? 'Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək.'
-            : 'Ödəniş uğursuz oldu'}
-        </AppText>
-        {succeeded ? (
-          <PrimaryButton title="Bağla" onPress={close} styles={styles.close} testID="premium_payment.close" />
-        ) : (
-          <DarkButton title="Bağla" onPress={close} styles={styles.close} testID="premium_payment.close" />
-        )}
-      </View>
-    </View>
+    <PaymentResult
+      outcome={outcome ?? 'fail'}
+      successText="Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək."
+      onClose={() => navigation.goBack()}
+      testID="premium_payment"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor, padding: spacing.lg },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', marginTop: spacing.xl },
-  close: { marginTop: spacing.xxl, alignSelf: 'stretch' },
-});

@@ -5,9 +5,10 @@ import type { PaymentWebViewProps } from '@/account/PaymentWebView';
 export type { PaymentWebViewProps } from '@/account/PaymentWebView';
 
 /**
- * The browser twin: the card page in a frame. Its address can be read only while the frame shows
- * a page of our own origin (the result addresses are); it is read at every load, and the provider's
- * cross-origin pages in between are passed over.
+ * The browser twin: the card page in a frame, its address read at every load (the card page and its
+ * result pages are on the app's own origin, so it can be read). The app page's own policy
+ * (`frame-src`) lets a frame show pages of that origin only, which is what `origin` asks for, and
+ * the card page's own policy runs no script in it.
  */
 export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);

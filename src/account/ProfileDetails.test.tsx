@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
-import { ProfileDetails } from '@/account/ProfileDetails';
+import { ProfileDetails, SAVED_TEXT } from '@/account/ProfileDetails';
 import { logger } from '@/core/logger';
 import { Storage } from '@/core/Storage';
 import type { User } from '@/core/types';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { REMOVE_PICTURE_QUESTION } from '@/ui/ProfileImage';
 
 const personal: User = {
   id: 1,
@@ -257,6 +259,26 @@ describe('ProfileDetails', () => {
     );
   });
 
+  test('a save that goes through says "Yadda saxlanıldı" until the form is edited; a failed one does not', async () => {
+    let fail = false;
+    recordSaves(() =>
+      fail ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json({ data: { id: 1 } }),
+    );
+    server.use(http.get(apiUrl('user/1'), () => HttpResponse.json({ data: personal })));
+    await renderProfile(personal);
+    expect(screen.queryByText(SAVED_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profile_details.save'));
+    expect(await screen.findByTestId('profile_details.saved')).toHaveTextContent(SAVED_TEXT);
+    fireEvent.changeText(screen.getByTestId('profile_details.address'), 'Sumqayıt');
+    expect(screen.queryByText(SAVED_TEXT)).toBeNull();
+
+    fail = true;
+    fireEvent.press(screen.getByTestId('profile_details.save'));
+    await screen.findByText('Nəsə düz getmədi.');
+    expect(screen.queryByText(SAVED_TEXT)).toBeNull();
+  });
+
   test('deleting asks first; "Geri" keeps the account, "Hesabı sil" deletes it and signs out', async () => {
     let deletes = 0;
     server.use(
@@ -277,6 +299,33 @@ describe('ProfileDetails', () => {
     expect(deletes).toBe(1);
     expect((await Storage.get('token')).data).toBeFalsy();
   });
+
+  test('a deletion refused for an ended session says the account stays and signs out to the sign-in screen', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const deletes: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('delete-account'), ({ request }) => {
+        deletes.push(request.headers.get('authorization'));
+        return HttpResponse.json({ status: 'Token is Invalid' });
+      }),
+      http.get(apiUrl('refresh'), () => HttpResponse.json({ status: 'Token is Invalid' })),
+    );
+    try {
+      const { stores } = await renderProfile(personal);
+
+      fireEvent.press(screen.getByTestId('profile_details.delete'));
+      fireEvent.press(screen.getByTestId('profile_details.confirm_delete.yes'));
+
+      await waitFor(() => expect(stores.auth().user).toBeNull());
+      expect(deletes).toEqual(['Bearer a', 'Bearer null']);
+      expect(alert).toHaveBeenCalledWith(
+        'Sessiyanızın vaxtı bitib, hesab silinmədi. Hesabı silmək üçün yenidən daxil olun.',
+      );
+      expect((await Storage.get('user')).data).toBeNull();
+    } finally {
+      alert.mockRestore();
+    }
+  });
 });
 
 describe('ProfileImage in the profile form', () => {
@@ -286,7 +335,7 @@ describe('ProfileImage in the profile form', () => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never);
   });
 
-  test('removing the saved picture asks the backend once and empties the record; a picked one asks nothing', async () => {
+  test('removing the saved picture asks first, then the backend once, and empties the record; a picked one asks nothing', async () => {
     let removals = 0;
     server.use(
       http.get(apiUrl('cabinet/remove-profile-image'), () => {
@@ -300,20 +349,29 @@ describe('ProfileImage in the profile form', () => {
     } as never);
     const { stores } = await renderProfile(personal);
 
+    // The saved picture is removed only once the question is answered with "Şəkili sil".
     fireEvent.press(screen.getByTestId('profile_image.remove'));
+    expect(screen.getByText(REMOVE_PICTURE_QUESTION)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile_image.confirm_remove.no'));
+    expect(screen.queryByText(REMOVE_PICTURE_QUESTION)).toBeNull();
+    expect(screen.getByTestId('profile_image.photo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile_image.remove'));
+    fireEvent.press(screen.getByTestId('profile_image.confirm_remove.yes'));
     await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);
     expect(stores.auth().user?.photo).toBe('');
 
+    // A picked picture that was never saved leaves the form without a question.
     fireEvent.press(screen.getByTestId('profile_image.pick'));
     await screen.findByTestId('profile_image.photo', {}, LONG);
     fireEvent.press(screen.getByTestId('profile_image.remove'));
+    expect(screen.queryByText(REMOVE_PICTURE_QUESTION)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);
     expect(screen.queryByTestId('profile_image.remove')).toBeNull();
   });
 
-  test('a double tap on "Şəkili sil" asks the backend once', async () => {
+  test('a double tap on the question\'s "Şəkili sil" asks the backend once', async () => {
     let removals = 0;
     server.use(
       http.get(apiUrl('cabinet/remove-profile-image'), () => {
@@ -322,9 +380,10 @@ describe('ProfileImage in the profile form', () => {
       }),
     );
     await renderProfile(personal);
+    fireEvent.press(screen.getByTestId('profile_image.remove'));
     act(() => {
-      fireEvent.press(screen.getByTestId('profile_image.remove'));
-      fireEvent.press(screen.getByTestId('profile_image.remove'));
+      fireEvent.press(screen.getByTestId('profile_image.confirm_remove.yes'));
+      fireEvent.press(screen.getByTestId('profile_image.confirm_remove.yes'));
     });
     await waitFor(() => expect(screen.queryByTestId('profile_image.photo')).toBeNull(), LONG);
     expect(removals).toBe(1);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   buildProfileForm,
@@ -16,15 +16,17 @@ import {
   usePhoneCodeMutation,
   useProfileUpdateMutation,
 } from '@/account/profileQueries';
-import { ApiError } from '@/core/ApiError';
+import { ApiError, SessionEndedError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { tooManyTriesText } from '@/core/otpCode';
+import { showAlert } from '@/core/showAlert';
 import { Storage } from '@/core/Storage';
 import { AppText } from '@/ui/AppText';
-import { DarkButton, LightButton, RedButton, WhiteButton } from '@/ui/Button';
+import { DarkButton, LightButton, RedButton } from '@/ui/Button';
+import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
 import { FormPage } from '@/ui/FormPage';
@@ -39,8 +41,13 @@ import { fontSizes, spacing } from '@/ui/theme';
 
 type FieldErrors = Record<string, string[] | undefined>;
 
+export const SAVED_TEXT = 'Yadda saxlanıldı';
+
 const logBody = (label: string, error: unknown) =>
   logger.log(label, error instanceof ApiError ? JSON.stringify(error.body ?? null) : errorMessage(error));
+
+const SESSION_ENDED_TEXT =
+  'Sessiyanızın vaxtı bitib, hesab silinmədi. Hesabı silmək üçün yenidən daxil olun.';
 
 /** The business hours, side by side; their one error line is drawn under both. */
 const HOUR_FIELDS = [
@@ -63,6 +70,8 @@ export function ProfileDetails() {
   const [missingPhone, setMissingPhone] = useState<string | null>(null);
   const [formError, setFormError] = useState<string | null>(null);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  // The values of the last save that went through: "Yadda saxlanıldı" shows until they are edited.
+  const [savedValues, setSavedValues] = useState<ProfileValues | null>(null);
   const [phoneCode, setPhoneCode] = useState('');
   const [codeNotice, setCodeNotice] = useState<string | null>(null);
   const save = useProfileUpdateMutation();
@@ -77,6 +86,7 @@ export function ProfileDetails() {
 
   const setPicture = (next: ProfilePicture | null) => {
     setPictureState(next);
+    setSavedValues(null);
     clearError('profilePicture');
   };
 
@@ -104,6 +114,7 @@ export function ProfileDetails() {
     // Each refused field shows its text; the user changes it before the next try.
     if (isSaveBlocked(errors)) return;
     setFormError(null);
+    setSavedValues(null);
     const picked = isPickedPicture(picture) ? picture : null;
     try {
       const code = phoneChanged ? phoneCode.trim() : undefined;
@@ -122,6 +133,7 @@ export function ProfileDetails() {
           }
         },
       });
+      setSavedValues(values);
     } catch (error) {
       logBody('Profile update failed: ', error);
       const locked = tooManyTriesText(error);
@@ -162,6 +174,12 @@ export function ProfileDetails() {
       await authStore.getState().logout();
     } catch (error) {
       logBody('Delete account failed: ', error);
+      if (error instanceof SessionEndedError) {
+        // Nothing was deleted and this session can do nothing more: the user signs in again.
+        showAlert(SESSION_ENDED_TEXT);
+        await authStore.getState().logout();
+        return;
+      }
       setFormError(GENERIC_ERROR);
     }
   };
@@ -281,6 +299,16 @@ export function ProfileDetails() {
         styles={styles.button}
         testID="profile_details.save"
       />
+      {savedValues === values && !save.isPending ? (
+        <AppText
+          style={[styles.saved, general.fw500]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID="profile_details.saved"
+        >
+          {SAVED_TEXT}
+        </AppText>
+      ) : null}
       <RedButton
         title="Hesabı sil"
         loading={deleteAccount.isPending}
@@ -288,37 +316,14 @@ export function ProfileDetails() {
         styles={styles.button}
         testID="profile_details.delete"
       />
-      <Modal
+      <ConfirmDialog
         visible={confirmingDelete}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setConfirmingDelete(false)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setConfirmingDelete(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-        >
-          <Pressable style={styles.dialog} testID="profile_details.confirm_delete">
-            <AppText style={[styles.question, general.fw600]}>
-              Hesabı silmək istədiyinizə əminsinizmi?
-            </AppText>
-            <RedButton
-              title="Hesabı sil"
-              onPress={handleDelete}
-              styles={styles.button}
-              testID="profile_details.confirm_delete.yes"
-            />
-            <WhiteButton
-              title="Geri"
-              onPress={() => setConfirmingDelete(false)}
-              styles={styles.button}
-              testID="profile_details.confirm_delete.no"
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+        question="Hesabı silmək istədiyinizə əminsinizmi?"
+        confirmTitle="Hesabı sil"
+        onConfirm={handleDelete}
+        onCancel={() => setConfirmingDelete(false)}
+        testID="profile_details.confirm_delete"
+      />
     </FormPage>
   );
 }
@@ -333,12 +338,5 @@ const styles = StyleSheet.create({
   codeHint: { fontSize: fontSizes.small, color: colors.placeholderTextColor, marginTop: spacing.xxs },
   hour: { flex: 1 },
   button: { marginTop: spacing.md },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.pendingAdBackground,
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  dialog: { backgroundColor: colors.lightColor, borderRadius: 16, padding: spacing.xl },
-  question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
+  saved: { color: colors.appGreen, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xs },
 });

@@ -1,10 +1,13 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
+import { withoutQuery } from '@/account/cardPaymentRules';
 import type { ChoiceItem } from '@/account/premiumRules';
 import { paymentMethodChoices, tariffChoices } from '@/account/premiumRules';
 import type { VerifyOtpAnswer } from '@/account/signInRules';
 import { apiUrls } from '@/core/apiUrls';
 import { logger } from '@/core/logger';
+import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormMutation } from '@/core/useFormMutation';
 import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
@@ -14,6 +17,7 @@ export const accountKeys = {
   premiumChoices: () => ['account', 'premium-choices'] as const,
   requestCode: () => ['account', 'request-code'] as const,
   verifyCode: () => ['account', 'verify-code'] as const,
+  makePremium: () => ['account', 'make-premium'] as const,
 };
 
 // ---- Sign-in ----
@@ -51,6 +55,11 @@ export function useVerifyCodeMutation(signIn: (answer: VerifyOtpAnswer) => Promi
   });
 }
 
+/** "logout": the backend ends the session, so its access and refresh tokens are refused from now on. */
+export async function endSession(client: AuthenticatedClient): Promise<void> {
+  await client.post<unknown>(apiUrls.logout);
+}
+
 // ---- Premium promotion ----
 
 export interface PremiumChoices {
@@ -79,25 +88,46 @@ export interface MakePremiumRequest {
 }
 
 interface MakePremiumAnswer {
-  data?: { redirectUrl?: string };
+  data?: { redirectUrl?: string; paid?: boolean };
 }
 
-/** Starts a promotion and answers the address of the card page. Sent without the bearer token. */
+/** The payment method whose price the backend takes from the signed-in owner's balance. */
+export const BALANCE_METHOD = 'balance';
+
+/** A started promotion: its card page, or paid already (from the balance). */
+export type StartedPremium = { url: string } | { paid: true };
+
+/** The answer with the card page's token taken out: the token alone settles the payment. */
+function loggable(answer: MakePremiumAnswer): string {
+  const url = answer?.data?.redirectUrl;
+  if (typeof url !== 'string') return JSON.stringify(answer);
+  return JSON.stringify({ ...answer, data: { ...answer.data, redirectUrl: withoutQuery(url) } });
+}
+
+/**
+ * Starts a promotion. A card payment is sent without the bearer token (paying on the card page is
+ * what authorises it); one from the balance spends the account's money and carries it.
+ */
 export async function makePremium(
-  client: UnauthenticatedClient,
+  clients: { guest: UnauthenticatedClient; signedIn: AuthenticatedClient },
   { id, serviceDuration, paymentMethod }: MakePremiumRequest,
-): Promise<string> {
+): Promise<StartedPremium> {
+  const client = paymentMethod === BALANCE_METHOD ? clients.signedIn : clients.guest;
   const response = await client.post<MakePremiumAnswer>(`posts/${id}/make-premium`, {
     serviceDuration,
     paymentMethod,
   });
-  logger.log('Make premium answer: ', JSON.stringify(response.data));
+  logger.log('Make premium answer: ', loggable(response.data));
+  if (paymentMethod === BALANCE_METHOD && response.data?.data?.paid === true) return { paid: true };
   const url = response.data?.data?.redirectUrl;
   if (typeof url !== 'string' || url.length === 0) throw new Error('The answer carries no payment address');
-  return url;
+  return { url };
 }
 
 export function useMakePremiumMutation() {
-  const client = useUnauthenticatedClient();
-  return useMutation({ mutationFn: (request: MakePremiumRequest) => makePremium(client, request) });
+  const guest = useUnauthenticatedClient();
+  const signedIn = useAuthenticatedClient();
+  return useFormMutation(accountKeys.makePremium(), {
+    mutationFn: (request: MakePremiumRequest) => makePremium({ guest, signedIn }, request),
+  });
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { WebView } from 'react-native-webview';
 
 import { MakePremium } from '@/account/MakePremium';
 import { MakePremiumPayment } from '@/account/MakePremiumPayment';
 import { apiUrls } from '@/core/apiUrls';
+import { logger } from '@/core/logger';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
@@ -16,14 +18,22 @@ const tariffs = [
   { name: '30 gün', duration: 30 },
 ];
 
-function serveChoices(methods: Record<string, { name: string }> | { name: string }[]) {
+const token = 'p'.repeat(32);
+const cardPage = `${apiUrls.baseUrl}card-payment?payment=${token}`;
+
+type Answer = Parameters<typeof HttpResponse.json>[0];
+
+function serveChoices(
+  methods: Record<string, { name: string }> | { name: string }[],
+  answer: () => Response = () => HttpResponse.json({ data: { redirectUrl: cardPage } }),
+) {
   const sent: { body: unknown; authorization: string | null }[] = [];
   server.use(
     http.get(apiUrl('premium-tariffs'), () => HttpResponse.json(tariffs)),
     http.get(apiUrl('premium-payment-methods'), () => HttpResponse.json(methods)),
     http.post(apiUrl('posts/5/make-premium'), async ({ request }) => {
       sent.push({ body: await request.json(), authorization: request.headers.get('authorization') });
-      return HttpResponse.json({ data: { redirectUrl: 'https://pay.example/card?payment=1' } });
+      return answer();
     }),
   );
   return sent;
@@ -37,11 +47,13 @@ async function renderForm() {
       navigation={navigation as unknown as FormProps['navigation']}
       route={route as FormProps['route']}
     />,
-    { session: sampleSession },
+    { session: sampleSession, route },
   );
   await screen.findByTestId('make_premium.form');
   return navigation;
 }
+
+const refusal = (status: number, body: Answer) => () => HttpResponse.json(body, { status });
 
 describe('MakePremium', () => {
   test('paying with nothing chosen shows both red texts and sends nothing; a tariff clears only its own', async () => {
@@ -76,11 +88,78 @@ describe('MakePremium', () => {
       fireEvent.press(screen.getByTestId('make_premium.pay'));
       await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
       expect(sent).toEqual([{ body: { serviceDuration: 30, paymentMethod: key }, authorization: null }]);
-      expect(navigation.replace).toHaveBeenCalledWith('make_premium_payment', {
-        url: 'https://pay.example/card?payment=1',
-      });
+      expect(navigation.replace).toHaveBeenCalledWith('make_premium_payment', { id: 5, url: cardPage });
     },
   );
+
+  test('two taps on "Ödəniş et" in one turn start one payment', async () => {
+    const sent = serveChoices({ card: { name: 'Bank kartı' } });
+    const navigation = await renderForm();
+    fireEvent.press(screen.getByLabelText('7 gün'));
+    fireEvent.press(screen.getByLabelText('Bank kartı'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('make_premium.pay'));
+      fireEvent.press(screen.getByTestId('make_premium.pay'));
+    });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
+  });
+
+  test('paying from the balance carries the token and opens the paid outcome without a card page', async () => {
+    const sent = serveChoices({ card: { name: 'Bank kartı' }, balance: { name: 'Balansdan' } }, () =>
+      HttpResponse.json({ success: true, data: { paid: true } }),
+    );
+    const navigation = await renderForm();
+    fireEvent.press(screen.getByLabelText('7 gün'));
+    fireEvent.press(screen.getByLabelText('Balansdan'));
+    fireEvent.press(screen.getByTestId('make_premium.pay'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(sent).toEqual([
+      { body: { serviceDuration: 7, paymentMethod: 'balance' }, authorization: 'Bearer access-1' },
+    ]);
+    expect(navigation.replace).toHaveBeenCalledWith('make_premium_payment', { id: 5, paid: true });
+  });
+
+  test.each([
+    [
+      'a balance that does not cover the price, under the methods',
+      refusal(422, {
+        message: 'Balansınızda kifayət qədər vəsait yoxdur',
+        errors: { paymentMethod: ['Balansınızda kifayət qədər vəsait yoxdur (balans: 2.00 ₼)'] },
+      }),
+      'make_premium.method.error',
+      'Balansınızda kifayət qədər vəsait yoxdur (balans: 2.00 ₼)',
+    ],
+    [
+      'a payment already started, as the form line',
+      refusal(409, { message: 'Bu elan üçün eyni ödəniş artıq başladılıb. Bir azdan yenidən cəhd edin.' }),
+      'make_premium.refusal',
+      'Bu elan üçün eyni ödəniş artıq başladılıb. Bir azdan yenidən cəhd edin.',
+    ],
+  ])('the refusal of %s is shown and the form stays', async (_case, answer, testID, text) => {
+    serveChoices({ card: { name: 'Bank kartı' }, balance: { name: 'Balansdan' } }, answer);
+    const navigation = await renderForm();
+    fireEvent.press(screen.getByLabelText('7 gün'));
+    fireEvent.press(screen.getByLabelText('Balansdan'));
+    fireEvent.press(screen.getByTestId('make_premium.pay'));
+    expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('make_premium.pay')).toBeEnabled();
+  });
+
+  test('the log gets the answer without the card page token', async () => {
+    serveChoices({ card: { name: 'Bank kartı' } });
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    const navigation = await renderForm();
+    fireEvent.press(screen.getByLabelText('7 gün'));
+    fireEvent.press(screen.getByLabelText('Bank kartı'));
+    fireEvent.press(screen.getByTestId('make_premium.pay'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    const lines = log.mock.calls.map((parts) => parts.join(''));
+    log.mockRestore();
+    expect(lines.some((line) => line.includes(`${apiUrls.baseUrl}card-payment`))).toBe(true);
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+  });
 
   test('a failed list shows the failure with a retry instead of an endless spinner', async () => {
     server.use(
@@ -94,6 +173,7 @@ describe('MakePremium', () => {
         navigation={navigation as unknown as FormProps['navigation']}
         route={route as FormProps['route']}
       />,
+      { route },
     );
     expect(await screen.findByTestId('make_premium.state.retry')).toBeTruthy();
     expect(screen.queryByText('7 gün')).toBeNull();
@@ -101,11 +181,11 @@ describe('MakePremium', () => {
 });
 
 describe('MakePremiumPayment', () => {
-  const result = (type: string) => `${apiUrls.baseUrl}card-payment-response?type=${type}`;
+  const result = (query: string) => `${apiUrls.baseUrl}card-payment-response?${query}`;
 
-  async function renderPayment() {
-    const navigation = { goBack: jest.fn() };
-    const route = { key: 'p', name: 'make_premium_payment', params: { url: 'https://pay.example/card' } };
+  async function renderPayment(params: PaymentProps['route']['params']) {
+    const navigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+    const route = { key: 'p', name: 'make_premium_payment', params };
     await renderWithProviders(
       <MakePremiumPayment
         navigation={navigation as unknown as PaymentProps['navigation']}
@@ -117,12 +197,22 @@ describe('MakePremiumPayment', () => {
     return { navigation, goTo };
   }
 
-  test('the provider page stays until a result address; approve with more query text is a success', async () => {
-    const { navigation, goTo } = await renderPayment();
-    // The provider's page carries the return address in its own query: not paid.
-    goTo(`https://pay.example/3ds?return=${result('approve')}`);
+  test('the card page stays until a result of its own payment; approve with more query text is a success', async () => {
+    const { navigation, goTo } = await renderPayment({ id: 5, url: cardPage });
+    const view = screen.UNSAFE_getByType(WebView);
+    expect(view.props.source).toEqual({ uri: cardPage });
+    // Links out of the backend's origin are not followed inside the view.
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/card' })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: result(`type=cancel&payment=${token}`) })).toBe(
+      true,
+    );
+    // A page that carries the return address in its own query, a result naming no payment, and
+    // one naming another payment: none of them is this payment's outcome.
+    goTo(`https://pay.example/3ds?return=${result(`type=approve&payment=${token}`)}`);
+    goTo(result('type=approve'));
+    goTo(result(`type=approve&payment=${'q'.repeat(32)}`));
     expect(screen.getByTestId('premium_payment.page')).toBeTruthy();
-    goTo(`${result('approve')}&payment=abc`);
+    goTo(result(`type=approve&payment=${token}&x=1`));
     expect(
       screen.getByText('Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək.'),
     ).toBeTruthy();
@@ -130,10 +220,43 @@ describe('MakePremiumPayment', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  test.each(['decline', 'cancel'])('%s shows "Ödəniş uğursuz oldu"', async (type) => {
-    const { goTo } = await renderPayment();
-    goTo(result(type));
-    expect(screen.getByText('Ödəniş uğursuz oldu')).toBeTruthy();
+  test.each([
+    ['decline', 'Ödəniş uğursuz oldu'],
+    ['cancel', 'Ödəniş ləğv edildi'],
+  ])('%s shows "%s"', async (type, text) => {
+    const { goTo } = await renderPayment({ id: 5, url: cardPage });
+    goTo(result(`type=${type}&payment=${token}`));
+    expect(screen.getByTestId('premium_payment.text')).toHaveTextContent(text);
     expect(screen.queryByTestId('premium_payment.page')).toBeNull();
+  });
+
+  test.each([
+    ['another site', 'https://evil.example/card-payment?payment=' + token],
+    ['plain http on another host', `http://zenbel.example/api/card-payment?payment=${token}`],
+    ['a data: page', 'data:text/html,<form><input name="card"></form>'],
+    ['javascript:', 'javascript:alert(1)'],
+    ['file:', '/etc/passwd'],
+    [
+      'a look-alike of the backend',
+      `${apiUrls.baseUrl.replace('://', '://zenbel.az.')}card-payment?payment=${token}`,
+    ],
+    ['another backend page', `${apiUrls.baseUrl}login?payment=${token}`],
+  ])('%s is never loaded: the screen goes back to the choice', async (_case, url) => {
+    const { navigation } = await renderPayment({ id: 5, url });
+    expect(screen.queryByTestId('premium_payment.page')).toBeNull();
+    expect(navigation.replace).toHaveBeenCalledWith('make_premium', { id: 5 });
+  });
+
+  test('opened without a page (a reloaded or linked address) it goes back to the choice, not to a failure', async () => {
+    const { navigation } = await renderPayment({ id: 5 });
+    expect(navigation.replace).toHaveBeenCalledWith('make_premium', { id: 5 });
+    expect(screen.queryByText('Ödəniş uğursuz oldu')).toBeNull();
+    expect(screen.queryByTestId('premium_payment.page')).toBeNull();
+  });
+
+  test('a promotion paid from the balance shows its success at once', async () => {
+    const { navigation } = await renderPayment({ id: 5, paid: true });
+    expect(screen.getByTestId('premium_payment.success')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,4 @@
-import {
-  collectionEntries,
-  paymentMethodChoices,
-  paymentOutcome,
-  tariffChoices,
-} from '@/account/premiumRules';
+import { collectionEntries, paymentMethodChoices, tariffChoices } from '@/account/premiumRules';
 
 describe('collectionEntries', () => {
   test.each([
@@ -33,27 +28,5 @@ describe('collectionEntries', () => {
       { id: 'card', label: 'Bank kartı' },
     ]);
     expect(paymentMethodChoices([{ name: 'A' }, { name: 'B' }])[1]).toEqual({ id: '1', label: 'B' });
-  });
-});
-
-describe('paymentOutcome', () => {
-  const base = 'https://zenbel.az/api/';
-  test.each([
-    [`${base}card-payment-response?type=approve`, 'success'],
-    [`${base}card-payment-response?type=approve&payment=abc`, 'success'],
-    [`${base}card-payment-response?type=decline&payment=abc`, 'fail'],
-    [`${base}card-payment-response?type=cancel`, 'cancel'],
-    [`${base}card-payment?payment=abc`, null],
-    // A provider page that carries the return addresses in its own query has not been paid.
-    [`https://pay.example/checkout?ok=${base}card-payment-response?type=approve&fail=x`, null],
-    [
-      `https://pay.example/checkout?ok=${encodeURIComponent(`${base}card-payment-response?type=approve`)}`,
-      null,
-    ],
-    [`${base}card-payment-response?type=approved`, null],
-    [`https://other.example/api/card-payment-response?type=approve`, null],
-    ['about:blank', null],
-  ])('%s → %p', (address, outcome) => {
-    expect(paymentOutcome(address, base)).toBe(outcome);
   });
 });

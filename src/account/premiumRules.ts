@@ -38,26 +38,3 @@ export function tariffChoices(body: unknown): ChoiceItem[] {
 export function paymentMethodChoices(body: unknown): ChoiceItem[] {
   return collectionEntries(body).map(([key, entry]) => ({ id: key, label: nameOf(entry) }));
 }
-
-export type PaymentOutcome = 'success' | 'fail' | 'cancel';
-
-const resultPaths: [string, PaymentOutcome][] = [
-  ['card-payment-response?type=approve', 'success'],
-  ['card-payment-response?type=decline', 'fail'],
-  ['card-payment-response?type=cancel', 'cancel'],
-];
-
-/**
- * The outcome an address of the payment page stands for, or null. Only an address that starts
- * with a result address, followed by nothing or by more query ("&…"), counts: a provider page that
- * merely carries the return addresses in its own query has not been paid.
- */
-export function paymentOutcome(address: string, baseUrl: string): PaymentOutcome | null {
-  for (const [path, outcome] of resultPaths) {
-    const result = baseUrl + path;
-    if (!address.startsWith(result)) continue;
-    const rest = address.slice(result.length);
-    if (rest === '' || rest.startsWith('&')) return outcome;
-  }
-  return null;
-}

@@ -228,7 +228,17 @@ describe('sign-in', () => {
 });
 
 describe('sign-out', () => {
-  test('empties the whole key-value store without a request and shows the sign-in screen', async () => {
+  test.each([
+    ['the backend ends the session', () => HttpResponse.json({ success: true })],
+    ['the request fails', () => HttpResponse.error()],
+  ])('asks the backend to end the session, then empties the key-value store (%s)', async (_, answer) => {
+    const logouts: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('logout'), ({ request }) => {
+        logouts.push(request.headers.get('authorization'));
+        return answer();
+      }),
+    );
     const requests = recordRequests();
     const { stores } = await renderWithProviders(<ProfileTab />, {
       withNavigation: true,
@@ -245,6 +255,7 @@ describe('sign-out', () => {
     expect(stores.wishlist().actionCount).toBe(countBefore + 1);
     for (const key of ['token', 'user', 'refreshToken', 'wishlist'])
       expect((await Storage.get(key)).data).toBeNull();
-    expect(requests).toHaveLength(0);
+    expect(logouts).toEqual([`Bearer ${sampleSession.jwtToken}`]);
+    expect(requests.map((url) => url.pathname)).toEqual([new URL(apiUrl('logout')).pathname]);
   });
 });

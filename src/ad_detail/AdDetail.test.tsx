@@ -4,11 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { Alert, Linking, Share, View } from 'react-native';
+import { Alert, Linking, Platform, Share, View } from 'react-native';
 
 import { AdDetail } from '@/ad_detail/AdDetail';
+import { AD_NOT_FOUND_TITLE, TO_HOME_TEXT } from '@/ad_detail/AdNotFound';
+import { LINK_COPIED_TEXT } from '@/ad_detail/shareLink';
 import { LOAD_ERROR_TEXT } from '@/ad_detail/useAdDetails';
 import { config } from '@/core/config';
 import { adKeys } from '@/core/queries/ads';
@@ -17,6 +20,8 @@ import { AdCard } from '@/lists/AdCard';
 import type { RootStackParamList } from '@/navigation/types';
 import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const ad: Ad = {
   id: 41,
@@ -44,9 +49,16 @@ function StoreStandIn() {
   return <View testID="store_stand_in" />;
 }
 
-function renderAd(options: { wishlist?: boolean; similarStatus?: number; storedWishlist?: Ad[] } = {}) {
+function HomeStandIn() {
+  return <View testID="home_stand_in" />;
+}
+
+function renderAd(
+  options: { wishlist?: boolean; similarStatus?: number; storedWishlist?: Ad[]; user?: Ad['user'] } = {},
+) {
+  const shown = options.user ? { ...ad, user: options.user } : ad;
   server.use(
-    http.get(apiUrl(`post/${ad.id}`), () => HttpResponse.json({ data: ad })),
+    http.get(apiUrl(`post/${ad.id}`), () => HttpResponse.json({ data: shown })),
     http.get(apiUrl('categories/7/posts'), () =>
       options.similarStatus
         ? HttpResponse.json({ message: 'xəta' }, { status: options.similarStatus })
@@ -85,34 +97,58 @@ describe('AdDetail', () => {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="store_details" component={StoreStandIn} />
           <Stack.Screen name="ad_detail" component={AdDetail} />
+          <Stack.Screen name="bottom_tabs" component={HomeStandIn} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
   }
 
-  test.each([
-    ['the ad is not found', () => HttpResponse.json({}, { status: 404 })],
-    ['the answer holds no ad', () => HttpResponse.json({ data: null })],
-  ])('shows the error text under the top bar when %s, and its back button leaves', async (_case, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.use(http.get(apiUrl(`post/${ad.id}`), answer));
-    await renderAdAt({ id: ad.id });
-    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
-    // Asking again would not bring a missing ad.
-    expect(screen.queryByText('Yenidən cəhd et')).toBeNull();
-    fireEvent.press(screen.getByTestId('ad_detail.back'));
-    expect(await screen.findByTestId('store_stand_in')).toBeOnTheScreen();
-  });
-
-  test('a link whose id is not a number asks for nothing and shows the error with a back button', async () => {
+  test('a shared link opens the ad by its slug, and the heart acts on the loaded ad', async () => {
     const requests = recordRequests();
-    await renderAdAt({ id: 'abc' });
-    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
-    expect(screen.getByTestId('ad_detail.back')).toBeOnTheScreen();
-    await act(async () => {});
-    expect(requests).toEqual([]);
+    server.use(
+      http.get(apiUrl(`post/${ad.slug}`), () => HttpResponse.json({ data: ad })),
+      http.get(apiUrl('categories/7/posts'), () => HttpResponse.json({ data: [] })),
+    );
+    const { stores } = await renderAdAt({ id: ad.slug });
+    expect(await screen.findByTestId('ad_detail.title')).toHaveTextContent(ad.title);
+    expect(requests[0].pathname).toBe(`/api/post/${ad.slug}`);
+    fireEvent.press(screen.getByTestId('ad_detail.heart'));
+    await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(true));
     server.events.removeAllListeners();
   });
+
+  test.each([
+    ['the backend knows no such ad', () => HttpResponse.json({ message: 'Elan tapılmadı' }, { status: 404 })],
+    ['the answer holds no ad', () => HttpResponse.json({ data: null })],
+  ])('shows the not-found state when %s, with a way back and a way home', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.get(apiUrl(`post/${ad.slug}`), answer));
+    const { stores } = await renderAdAt({ id: ad.slug });
+    expect(await screen.findByText(AD_NOT_FOUND_TITLE)).toBeOnTheScreen();
+    // Neither the load failure's text nor its retry: asking again would not bring a missing ad.
+    expect(screen.queryByText(LOAD_ERROR_TEXT)).toBeNull();
+    expect(screen.queryByText('Yenidən cəhd et')).toBeNull();
+    expect(screen.getByTestId('ad_detail.back')).toBeOnTheScreen();
+
+    act(() => stores.filters().setActiveTab('profile'));
+    fireEvent.press(screen.getByText(TO_HOME_TEXT));
+    expect(await screen.findByTestId('home_stand_in')).toBeOnTheScreen();
+    expect(stores.filters().activeTab).toBe('home');
+  });
+
+  test.each([['a b'], ['Elan_1'], [-3], [{}]])(
+    'a link that names no ad (%p) asks for nothing and shows the not-found state',
+    async (id) => {
+      const requests = recordRequests();
+      await renderAdAt({ id });
+      expect(await screen.findByText(AD_NOT_FOUND_TITLE)).toBeOnTheScreen();
+      await act(async () => {});
+      expect(requests).toEqual([]);
+      fireEvent.press(screen.getByTestId('ad_detail.back'));
+      expect(await screen.findByTestId('store_stand_in')).toBeOnTheScreen();
+      server.events.removeAllListeners();
+    },
+  );
 
   test('a failed load keeps the top bar while loading and after, and the retry asks again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -200,6 +236,23 @@ describe('AdDetail', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Share is not supported'));
   });
 
+  test('in a browser without a share sheet the link is copied and a short message says so, without an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const share = jest.spyOn(Share, 'share');
+    await renderAd();
+    await screen.findByTestId('ad_detail.title');
+    jest.replaceProperty(Platform, 'OS', 'web');
+
+    fireEvent.press(screen.getByTestId('ad_detail.share'));
+    expect(await screen.findByTestId('ad_detail.copied')).toHaveTextContent(LINK_COPIED_TEXT);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${config.siteUrl}elan/iphone-13-128-gb`);
+    expect(share).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    // The page under it still answers taps.
+    fireEvent.press(screen.getByText('Nömrəni göstər'));
+    expect(screen.getByTestId('ad_detail.phone.number')).toHaveTextContent('+994501234567');
+  });
+
   test('the seller phone shows its first 11 characters until revealed, then "Zəng et" opens the dialler', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -213,6 +266,100 @@ describe('AdDetail', () => {
     fireEvent.press(screen.getByText('Zəng et'));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\+994501234567$/)),
+    );
+  });
+});
+
+describe('AdDetail contacts and trust facts', () => {
+  const seller: NonNullable<Ad['user']> = {
+    id: 5,
+    name: 'Texno',
+    role: 'business',
+    phone: '+994501234567',
+    post_count: 8,
+    created_at: '2024-03-15T12:00:00.000Z',
+    additional_phones: [
+      { type: 'phone', phone: '+994702223344' },
+      { type: 'whatsapp', phone: '055 111 22 33' },
+    ],
+  };
+  const message = `Salam! Zenbel-dəki elanınızla maraqlanıram: ${ad.title} ${config.siteUrl}elan/${ad.slug}`;
+
+  // React Native's jest setup makes Linking's methods mocks of its own: their calls outlive a test.
+  beforeEach(() => jest.clearAllMocks());
+
+  function handOffs() {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    return jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  }
+
+  test.each([
+    ['the button beside the phone reveal', 'ad_detail.whatsapp'],
+    ['the WhatsApp row of the seller block', 'ad_detail.extra_phone.2'],
+  ])('%s opens the universal chat address with a text naming the ad', async (_case, testID) => {
+    const openURL = handOffs();
+    await renderAd({ user: seller });
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const opened = new URL(openURL.mock.calls[0][0]);
+    expect(`${opened.origin}${opened.pathname}`).toBe('https://wa.me/994551112233');
+    expect([...opened.searchParams]).toEqual([['text', message]]);
+  });
+
+  test('an ordinary extra number stays a plain row; a landline marked WhatsApp gives no chat', async () => {
+    const openURL = handOffs();
+    await renderAd({
+      user: { ...seller, additional_phones: [{ type: 'whatsapp', phone: '(012) 555-01-01' }] },
+    });
+    const row = await screen.findByTestId('ad_detail.extra_phone.1');
+    expect(row).toHaveTextContent('(012) 555-01-01');
+    expect(screen.queryByTestId('ad_detail.whatsapp')).toBeNull();
+    fireEvent.press(row);
+    await act(async () => {});
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('in the browser the revealed number is copied instead of dialled', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const copy = jest.mocked(Clipboard.setStringAsync);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const openURL = handOffs();
+    await renderAd({ user: seller });
+
+    fireEvent.press(await screen.findByText('Nömrəni göstər'));
+    expect(screen.queryByText('Zəng et')).toBeNull();
+    fireEvent.press(screen.getByText('Nömrəni kopyala'));
+    // A short message that goes by itself, not an alert that must be closed.
+    expect(await screen.findByTestId('ad_detail.copied')).toHaveTextContent('Nömrə kopyalandı');
+    expect(copy).toHaveBeenCalledWith('+994501234567');
+    expect(alert).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a number the browser cannot copy stays shown and the failure is said', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('NotAllowedError'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderAd({ user: seller });
+
+    fireEvent.press(await screen.findByText('Nömrəni göstər'));
+    fireEvent.press(screen.getByText('Nömrəni kopyala'));
+    expect(await screen.findByTestId('ad_detail.copied')).toHaveTextContent(
+      'Nömrəni kopyalamaq mümkün olmadı',
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ad_detail.phone.number')).toHaveTextContent('+994501234567');
+  });
+
+  test('the trust facts show and make up the block’s accessible name', async () => {
+    await renderAd({ user: { ...seller, created_at: new Date(2024, 2, 15).toISOString() } });
+    const facts = await screen.findByTestId('ad_detail.seller.facts');
+    expect(within(facts).getByText('Zenbel-də mart 2024-dən')).toBeOnTheScreen();
+    expect(within(facts).getByText('8 aktiv elan')).toBeOnTheScreen();
+    expect(within(facts).getByText('Nömrə təsdiqlənib')).toBeOnTheScreen();
+    expect(facts).toHaveAccessibleName(
+      'Biznes hesab, Zenbel-də mart 2024-dən, 8 aktiv elan, Nömrə təsdiqlənib',
     );
   });
 });

@@ -4,17 +4,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdDetailTopBar } from '@/ad_detail/AdDetailTopBar';
 import { AdGallery } from '@/ad_detail/AdGallery';
+import { AdNotFound } from '@/ad_detail/AdNotFound';
 import { AttributeList } from '@/ad_detail/AttributeList';
 import { buildAttributeRows } from '@/ad_detail/buildAttributeRows';
 import { buildShareText } from '@/ad_detail/buildShareText';
 import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { SellerBlock } from '@/ad_detail/SellerBlock';
-import { shareLink } from '@/ad_detail/shareLink';
+import { LINK_COPIED_TEXT, shareLink } from '@/ad_detail/shareLink';
 import { LOAD_ERROR_TEXT, useAdDetails } from '@/ad_detail/useAdDetails';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
+import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
 import { formatDate } from '@/core/formatDate';
+import { isAdId } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
+import { useHydrated } from '@/core/useHydrated';
 import { useWishlist, useWishlistHeart, type WishlistValue } from '@/core/WishlistProvider';
 import { isDiscounted, priceRow, resolveHeartState } from '@/lists/adCardRules';
 import { AdsFlatList } from '@/lists/AdsFlatList';
@@ -22,21 +26,35 @@ import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { SectionHeader } from '@/lists/SectionHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useRecordView } from '@/recent/useRecordView';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { fonts } from '@/ui/fonts';
 import { general } from '@/ui/general';
 import { DangerIcon } from '@/ui/icons';
 import { ListState } from '@/ui/ListState';
+import { Toast } from '@/ui/Toast';
 
 const noop = () => undefined;
 const selectSignedIn = (s: AuthValue) => s.user != null;
+const selectSetActiveTab = (s: FiltersValue) => s.setActiveTab;
 
 export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
-  // A link may carry anything as the id (`/elan/abc`): such an id asks for nothing.
-  const id = Number(route.params?.id);
-  const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(id);
+  // The app opens an ad by its id, a shared link by its slug; a link that carries neither asks for nothing.
+  const ref = route.params?.id;
+  const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(ref);
+  // An ad opened by its slug has its id once it has loaded.
+  const id = ad?.id ?? (isAdId(ref) ? ref : 0);
+  const setActiveTab = useFilters(selectSetActiveTab);
   const [viewerOpen, setViewerOpen] = useState(false);
+  useRecordView(id, ad);
+  // Each copy of the link or the number shows its message afresh (a new key starts its time over).
+  const [copied, setCopied] = useState<{ text: string; count: number } | null>(null);
+  const showCopied = useCallback(
+    (text: string) => setCopied((last) => ({ text, count: (last?.count ?? 0) + 1 })),
+    [],
+  );
+  const hideCopied = useCallback(() => setCopied(null), []);
 
   // The heart follows the wishlist store (the `wishlist` value of the address goes stale on a
   // reload or a shared link), and flips at once while its change runs; a tap then is ignored.
@@ -54,10 +72,20 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   }, [ad, inWishlist, toggle]);
 
   const handleShare = useCallback(() => {
-    if (ad) void shareLink(buildShareText(ad.slug ?? ''));
-  }, [ad]);
+    if (!ad) return;
+    void shareLink(buildShareText(ad.slug ?? '')).then((outcome) => {
+      if (outcome === 'copied') showCopied(LINK_COPIED_TEXT);
+    });
+  }, [ad, showCopied]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goHome = useCallback(() => {
+    setActiveTab('home');
+    navigation.navigate('bottom_tabs', {
+      screen: 'home_stack',
+      params: { screen: 'main_stack', params: { screen: 'home', pop: true } },
+    });
+  }, [navigation, setActiveTab]);
 
   const openStore = useCallback(
     (how: 'push' | 'navigate') => {
@@ -69,21 +97,19 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     [ad, navigation],
   );
 
-  if (loading || errorText || !ad) {
+  if (loading || errorText || missing || !ad) {
     // The top bar stays, so a failed or missing ad is never a dead end.
+    let state;
+    if (loading) state = <ListState loading testID="ad_detail" />;
+    else if (missing) state = <AdNotFound onHome={goHome} />;
+    else
+      state = (
+        <ListState error errorText={errorText ?? LOAD_ERROR_TEXT} onRetry={retry} testID="ad_detail.state" />
+      );
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
         <AdDetailTopBar heart={false} onBack={goBack} onHeart={noop} onShare={noop} />
-        {loading ? (
-          <ListState loading testID="ad_detail" />
-        ) : (
-          <ListState
-            error
-            errorText={errorText ?? LOAD_ERROR_TEXT}
-            onRetry={missing ? undefined : retry}
-            testID="ad_detail.state"
-          />
-        )}
+        {state}
       </SafeAreaView>
     );
   }
@@ -105,6 +131,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
           ad={ad}
           onHeaderPress={() => openStore('push')}
           onStorePress={() => openStore('navigate')}
+          onNumberCopied={showCopied}
         />
         {similarAds.length > 0 ? (
           <View style={styles.similar} testID="ad_detail.similar">
@@ -114,6 +141,12 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
         ) : null}
       </ScrollView>
       <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} />
+      <Toast
+        key={copied?.count ?? 0}
+        message={copied?.text ?? null}
+        onHide={hideCopied}
+        testID="ad_detail.copied"
+      />
     </SafeAreaView>
   );
 }
@@ -121,6 +154,8 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 /** Price, title, attributes, description and the ad's numbers, on the grey block. */
 function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
   const price = priceRow(ad);
+  // The date follows the device's clock and time zone, which the server drawing the page cannot know.
+  const hydrated = useHydrated();
   const rows = useMemo(() => buildAttributeRows(ad), [ad]);
   return (
     <Container style={styles.summary}>
@@ -145,7 +180,7 @@ function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
       ) : null}
       <InfoLine label="Elanın nömrəsi" value={ad.post_no} testID="ad_detail.post_no" />
       <InfoLine label="Baxışların sayı" value={ad.view} testID="ad_detail.views" />
-      <InfoLine label="Yeniləndi" value={formatDate(ad)} testID="ad_detail.updated" />
+      <InfoLine label="Yeniləndi" value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
       <Pressable
         accessibilityRole="button"
         onPress={onReport}

@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GalleryPhoto } from '@/ad_detail/GalleryPhoto';
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { colors } from '@/core/colors';
 
@@ -46,7 +47,7 @@ export function AdGallery({ photos, onPhotoPress, children }: AdGalleryProps) {
             onPress={onPhotoPress}
             testID={`ad_detail.gallery.photo.${index}`}
           >
-            <Image source={{ uri }} style={{ width, height: GALLERY_HEIGHT }} resizeMode="cover" />
+            <GalleryPhoto uri={uri} width={width} height={GALLERY_HEIGHT} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,11 +1,19 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSellerContacts, type SellerContact } from '@/ad_detail/buildSellerContacts';
+import {
+  buildSellerContacts,
+  firstWhatsAppNumber,
+  type SellerContact,
+} from '@/ad_detail/buildSellerContacts';
+import { buildWhatsAppMessage } from '@/ad_detail/buildWhatsAppMessage';
+import { SellerTrustFacts } from '@/ad_detail/SellerTrustFacts';
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
 import { StorePhoneItem } from '@/ad_detail/StorePhoneItem';
 import { colors } from '@/core/colors';
 import { openWebPage } from '@/core/openWebPage';
+import { openWhatsAppChat } from '@/core/openWhatsAppChat';
 import type { Ad } from '@/core/types';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
@@ -25,13 +33,29 @@ export type SellerBlockProps = {
   /** The header pushes the store page; the button below navigates to it. */
   onHeaderPress: () => void;
   onStorePress: () => void;
+  /** Tells, in a short message, what became of a copy of the seller's number (in the browser). */
+  onNumberCopied: (text: string) => void;
 };
 
 /** The seller of the ad: header, account kind, contacts, description, hours and address. */
-export function SellerBlock({ ad, onHeaderPress, onStorePress }: SellerBlockProps) {
+export function SellerBlock({ ad, onHeaderPress, onStorePress, onNumberCopied }: SellerBlockProps) {
   const seller = ad.user;
   const personal = seller?.role === 'user';
   const hasHours = Boolean(seller?.working_hours || seller?.address);
+  const contacts = buildSellerContacts(ad);
+  const whatsapp = firstWhatsAppNumber(contacts);
+  const openChat = (digits: string) => openWhatsAppChat(digits, { message: buildWhatsAppMessage(ad) });
+  // Beside the phone reveal: the chat opens with a text that names this ad.
+  const whatsappButton = whatsapp ? (
+    <LightButton
+      title="WhatsApp"
+      Icon={WhatsappIcon}
+      onPress={() => openChat(whatsapp)}
+      accessibilityLabel="WhatsApp ilə yazın"
+      styles={styles.whatsapp}
+      testID="ad_detail.whatsapp"
+    />
+  ) : null;
   return (
     <View style={styles.card} testID="ad_detail.seller">
       <StoreCardHeader store={seller} onPress={onHeaderPress} testID="ad_detail.seller.header" />
@@ -40,8 +64,13 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress }: SellerBlockProp
         value={personal ? 'Fərdi hesab' : 'Biznes hesab'}
         testID="ad_detail.seller.kind"
       />
-      {buildSellerContacts(ad).map((contact, index) => (
-        <ContactRow key={`${contact.kind}-${index}`} contact={contact} index={index} />
+      <SellerTrustFacts seller={seller} testID="ad_detail.seller.facts" />
+      {contacts.some((contact) => contact.kind === 'phone') ? null : whatsappButton}
+      {contacts.map((contact, index) => (
+        <Fragment key={`${contact.kind}-${index}`}>
+          <ContactRow contact={contact} index={index} onWhatsApp={openChat} onNumberCopied={onNumberCopied} />
+          {contact.kind === 'phone' ? whatsappButton : null}
+        </Fragment>
       ))}
       {seller?.description ? (
         <>
@@ -68,18 +97,32 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress }: SellerBlockProp
   );
 }
 
-function ContactRow({ contact, index }: { contact: SellerContact; index: number }) {
+type ContactRowProps = {
+  contact: SellerContact;
+  index: number;
+  onWhatsApp: (digits: string) => void;
+  onNumberCopied: (text: string) => void;
+};
+
+function ContactRow({ contact, index, onWhatsApp, onNumberCopied }: ContactRowProps) {
   switch (contact.kind) {
     case 'phone':
-      return <StorePhoneItem phone={contact.phone} testID="ad_detail.phone" />;
-    case 'extraPhone':
-      return (
+      return <StorePhoneItem phone={contact.phone} onCopied={onNumberCopied} testID="ad_detail.phone" />;
+    case 'extraPhone': {
+      const digits = contact.whatsapp;
+      return digits ? (
         <StoreInfoListItem
-          Icon={contact.whatsapp ? WhatsappIcon : PhoneIcon}
+          Icon={WhatsappIcon}
           value={contact.phone}
+          hasAction
+          onPress={() => onWhatsApp(digits)}
+          accessibilityLabel={`WhatsApp ilə yazın: ${contact.phone}`}
           testID={`ad_detail.extra_phone.${index}`}
         />
+      ) : (
+        <StoreInfoListItem Icon={PhoneIcon} value={contact.phone} testID={`ad_detail.extra_phone.${index}`} />
       );
+    }
     case 'link':
       return (
         <StoreInfoListItem
@@ -99,4 +142,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.buttonBorderColor, marginVertical: 10 },
   description: { fontSize: 14, color: colors.placeholderTextColor, lineHeight: 20 },
   storeButton: { marginTop: 16 },
+  whatsapp: { marginTop: 4, marginBottom: 8 },
 });

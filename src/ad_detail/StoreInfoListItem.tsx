@@ -10,6 +10,8 @@ export type StoreInfoListItemProps = {
   /** Only a row with an action reacts to taps. */
   hasAction?: boolean;
   onPress?: () => void;
+  /** What a tappable row says to a screen reader; its text when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -19,6 +21,7 @@ export function StoreInfoListItem({
   value,
   hasAction = false,
   onPress,
+  accessibilityLabel,
   testID,
 }: StoreInfoListItemProps) {
   if (!value) return null;
@@ -38,9 +41,9 @@ export function StoreInfoListItem({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={value}
+      accessibilityLabel={accessibilityLabel ?? value}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, styles.tappable]}
       testID={testID}
     >
       {content}
@@ -50,5 +53,6 @@ export function StoreInfoListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  tappable: { minHeight: 44 },
   value: { flex: 1, marginLeft: 10, fontSize: 14 },
 });

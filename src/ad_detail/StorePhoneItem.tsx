@@ -1,22 +1,31 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { copyPhoneNumber } from '@/ad_detail/copyPhoneNumber';
 import { maskPhone } from '@/ad_detail/maskPhone';
 import { callNumber } from '@/core/callNumber';
 import { colors } from '@/core/colors';
+import { showAlert } from '@/core/showAlert';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { PhoneIcon } from '@/ui/icons';
 
 export type StorePhoneItemProps = {
   phone: string;
+  /** Where the number is copied (the browser): tells the outcome's text; an alert without it. */
+  onCopied?: (text: string) => void;
   /** Prefix of the test ids: `{testID}.number` and `{testID}.action`. */
   testID?: string;
 };
 
-/** The seller's phone, partly hidden until the user asks to see it; then a link that calls it. */
-export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItemProps) {
+/**
+ * The seller's phone, partly hidden until the user asks to see it; then a link that calls it or,
+ * in the browser, where there is no dialler, copies it.
+ */
+export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_phone' }: StorePhoneItemProps) {
   const [revealed, setRevealed] = useState(false);
+  const copies = Platform.OS === 'web';
+  const handleRevealed = copies ? () => void copyPhoneNumber(phone).then(onCopied) : () => callNumber(phone);
   return (
     <View style={styles.row} testID={testID}>
       <PhoneIcon width={24} height={24} color={colors.appGreen} />
@@ -25,11 +34,13 @@ export function StorePhoneItem({ phone, testID = 'store_phone' }: StorePhoneItem
       </AppText>
       <Pressable
         accessibilityRole="link"
-        onPress={revealed ? () => callNumber(phone) : () => setRevealed(true)}
+        onPress={revealed ? handleRevealed : () => setRevealed(true)}
         style={styles.action}
         testID={`${testID}.action`}
       >
-        <AppText style={[styles.link, general.fw500]}>{revealed ? 'Zəng et' : 'Nömrəni göstər'}</AppText>
+        <AppText style={[styles.link, general.fw500]}>
+          {!revealed ? 'Nömrəni göstər' : copies ? 'Nömrəni kopyala' : 'Zəng et'}
+        </AppText>
       </Pressable>
     </View>
   );

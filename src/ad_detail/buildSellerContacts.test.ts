@@ -1,10 +1,16 @@
-import { buildSellerContacts, type ContactSource } from '@/ad_detail/buildSellerContacts';
+import {
+  buildSellerContacts,
+  firstWhatsAppNumber,
+  type ContactSource,
+} from '@/ad_detail/buildSellerContacts';
 
 const seller = {
   phone: '+994501234567',
   additional_phones: [
     { type: 'whatsapp', phone: '+994551112233' },
     { type: 'phone', phone: '+994702223344' },
+    { type: 'whatsapp', phone: '(012) 555-01-01' },
+    { type: 'whatsapp', phone: '070 999 88 77' },
   ],
   website: 'https://texno.az',
 };
@@ -16,8 +22,11 @@ describe('buildSellerContacts', () => {
       { user: seller },
       [
         { kind: 'phone', phone: '+994501234567' },
-        { kind: 'extraPhone', phone: '+994551112233', whatsapp: true },
-        { kind: 'extraPhone', phone: '+994702223344', whatsapp: false },
+        { kind: 'extraPhone', phone: '+994551112233', whatsapp: '994551112233' },
+        { kind: 'extraPhone', phone: '+994702223344', whatsapp: null },
+        // A landline marked WhatsApp opens no chat.
+        { kind: 'extraPhone', phone: '(012) 555-01-01', whatsapp: null },
+        { kind: 'extraPhone', phone: '070 999 88 77', whatsapp: '994709998877' },
         { kind: 'link', icon: 'website', value: 'https://texno.az', url: 'https://texno.az' },
       ],
     ],
@@ -39,5 +48,19 @@ describe('buildSellerContacts', () => {
     ['no seller record gives no rows', { user: null }, []],
   ])('%s', (_name, ad, expected) => {
     expect(buildSellerContacts(ad)).toEqual(expected);
+  });
+});
+
+describe('firstWhatsAppNumber', () => {
+  test.each<[string, ContactSource, string | null]>([
+    ['the first WhatsApp entry that is a mobile number', { user: seller }, '994551112233'],
+    [
+      'only a landline marked WhatsApp: no chat',
+      { user: { additional_phones: [{ type: 'whatsapp', phone: '+994125550101' }] } },
+      null,
+    ],
+    ['an e-mail in place of the contacts: no chat', { email: 'satis@texno.az', user: seller }, null],
+  ])('%s', (_name, ad, expected) => {
+    expect(firstWhatsAppNumber(buildSellerContacts(ad))).toBe(expected);
   });
 });

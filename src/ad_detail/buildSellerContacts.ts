@@ -1,3 +1,5 @@
+import { toWhatsAppNumber } from '@/core/toWhatsAppNumber';
+
 /** The fields of an ad and its seller that decide the seller's contact rows. */
 export type ContactSource = {
   email?: string | null;
@@ -11,7 +13,8 @@ export type ContactSource = {
 
 export type SellerContact =
   | { kind: 'phone'; phone: string }
-  | { kind: 'extraPhone'; phone: string; whatsapp: boolean }
+  /** `whatsapp`: the digits a chat opens with, for a WhatsApp entry that is a mobile number. */
+  | { kind: 'extraPhone'; phone: string; whatsapp: string | null }
   | { kind: 'link'; icon: 'website' | 'mail'; value: string; url: string };
 
 /** A website field holding only the scheme is what the profile form leaves when none was typed. */
@@ -30,10 +33,18 @@ export function buildSellerContacts(ad: ContactSource): SellerContact[] {
   const contacts: SellerContact[] = [];
   if (seller?.phone) contacts.push({ kind: 'phone', phone: seller.phone });
   for (const extra of seller?.additional_phones ?? []) {
-    contacts.push({ kind: 'extraPhone', phone: extra.phone, whatsapp: extra.type === 'whatsapp' });
+    const whatsapp = extra.type === 'whatsapp' ? toWhatsAppNumber(extra.phone) : null;
+    contacts.push({ kind: 'extraPhone', phone: extra.phone, whatsapp });
   }
   if (hasWebsite(seller?.website)) {
     contacts.push({ kind: 'link', icon: 'website', value: seller.website, url: seller.website });
   }
   return contacts;
+}
+
+/** The digits of the seller's first WhatsApp number among the contact rows, for the chat button. */
+export function firstWhatsAppNumber(contacts: readonly SellerContact[]): string | null {
+  for (const contact of contacts)
+    if (contact.kind === 'extraPhone' && contact.whatsapp) return contact.whatsapp;
+  return null;
 }

@@ -16,22 +16,27 @@ function browserHasNoShareSheet(): boolean {
   return Platform.OS === 'web' && typeof globalThis.navigator?.share !== 'function';
 }
 
+/** What became of a link handed to `shareLink`. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
 /**
- * Hands a link to the share sheet. A browser without one gets the link copied instead; a cancelled
- * sheet says nothing; any other failure is logged and shown.
+ * Hands a link to the share sheet. A browser without one gets the link copied instead, which the
+ * caller tells in a short message (`LINK_COPIED_TEXT`); a cancelled sheet says nothing; any other
+ * failure is logged and shown.
  */
-export async function shareLink(link: string): Promise<void> {
+export async function shareLink(link: string): Promise<ShareOutcome> {
   try {
     if (browserHasNoShareSheet()) {
       await Clipboard.setStringAsync(link);
-      showAlert(LINK_COPIED_TEXT);
-      return;
+      return 'copied';
     }
     await Share.share({ message: link });
+    return 'shared';
   } catch (error) {
-    if (isCancel(error)) return;
+    if (isCancel(error)) return 'cancelled';
     const message = errorMessage(error);
     logger.log('Share failed: ', message);
     showAlert(message);
+    return 'failed';
   }
 }

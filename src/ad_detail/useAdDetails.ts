@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { ApiError } from '@/core/ApiError';
-import { isAdId, MissingAdError, useAdDetailQuery, useSimilarAdsQuery } from '@/core/queries/ads';
+import type { AdRef } from '@/core/queries/ads';
+import { isAdRef, MissingAdError, useAdDetailQuery, useSimilarAdsQuery } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
 
 export const LOAD_ERROR_TEXT = 'Məlumatlar yüklənərkən xəta baş verdi';
@@ -11,22 +12,23 @@ const NONE: Ad[] = [];
 export type AdDetailsState = {
   ad: Ad | null;
   loading: boolean;
+  /** The ad could not be loaded (a failed request); asking again may help. */
   errorText: string | null;
-  /** There is no such ad (a broken link, a removed ad): asking again would not help. */
+  /** There is no such ad (a broken link, a removed or unknown ad): asking again would not help. */
   missing: boolean;
   similarAds: Ad[];
   retry: () => void;
 };
 
-/** The ad, loaded when the screen opens, and then the other ads of its category. */
-export function useAdDetails(id: number): AdDetailsState {
-  const validId = isAdId(id);
-  const query = useAdDetailQuery(id);
+/** The ad (by its id or its slug), loaded when the screen opens, and then the other ads of its category. */
+export function useAdDetails(ref: AdRef): AdDetailsState {
+  const validRef = isAdRef(ref);
+  const query = useAdDetailQuery(ref);
   const ad = query.data ?? null;
   const similar = useSimilarAdsQuery(ad?.category?.[0]?.id);
 
   const missing =
-    !validId ||
+    !validRef ||
     query.error instanceof MissingAdError ||
     (query.error instanceof ApiError && query.error.status === 404);
   const similarAds = useMemo(
@@ -36,8 +38,8 @@ export function useAdDetails(id: number): AdDetailsState {
 
   return {
     ad,
-    loading: validId && query.isPending && query.fetchStatus === 'fetching',
-    errorText: missing || query.isError ? LOAD_ERROR_TEXT : null,
+    loading: validRef && query.isPending && query.fetchStatus === 'fetching',
+    errorText: !missing && query.isError ? LOAD_ERROR_TEXT : null,
     missing,
     similarAds,
     retry: () => void query.refetch(),

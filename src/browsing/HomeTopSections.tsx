@@ -11,6 +11,7 @@ import { SearchInput } from '@/lists/SearchInput';
 import { SectionHeader } from '@/lists/SectionHeader';
 import { StoreCard, storeCardWidth } from '@/lists/StoreCard';
 import type { HomeStackScreenProps } from '@/navigation/types';
+import { RecentlyViewedRow } from '@/recent/RecentlyViewedRow';
 
 const STORES_PADDING = 16;
 const STORE_GAP = 16;
@@ -72,6 +73,7 @@ export const HomeTopSections = memo(function HomeTopSections({
 
       <SectionHeader sectionTitle="Kateqoriyalar" onPress={openCategories} testID="home.categories.more" />
       <CategoriesCarousel data={categories} navigation={navigation} fromHome />
+      <RecentlyViewedRow navigation={navigation} />
 
       {premium.length > 0 ? (
         <>

@@ -72,6 +72,48 @@ describe('Search results header', () => {
   });
 });
 
+describe('Search screen with nothing found', () => {
+  const empty = { data: [], meta: { current_page: 1, last_page: 1 } };
+
+  test('a keyword search in a city names the city and offers the search in every city, keeping the choice', async () => {
+    const addresses: (string | null)[] = [];
+    server.use(
+      http.get(apiUrl('search'), ({ request }) => {
+        const address = new URL(request.url).searchParams.get('address');
+        addresses.push(address);
+        return HttpResponse.json(
+          address ? empty : { data: [{ id: 9, title: 'Divan', price: 300 }], meta: empty.meta },
+        );
+      }),
+    );
+    const params: SearchParams = { title: 'Axtarış', is_search: true, keyword: 'divan' };
+    const { stores } = await renderWithProviders(<Search />, {
+      route: { name: 'search', params },
+      filters: { city: 'Gəncə' },
+    });
+
+    expect(await screen.findByText('Gəncə şəhərində məhsul tapılmadı')).toBeOnTheScreen();
+    expect(screen.queryByText('Məhsul tapılmadı')).toBeNull();
+    fireEvent.press(screen.getByText('Bütün şəhərlərdə axtar'));
+    expect(await screen.findByTestId('ad_card.9')).toBeOnTheScreen();
+    expect(addresses).toEqual(['Gəncə', '']);
+    expect(stores.filters().city).toBe('Gəncə');
+  });
+
+  test.each<[string, SearchParams, string | null]>([
+    ['a keyword search without a city', { title: 'Axtarış', is_search: true, keyword: 'divan' }, null],
+    ['a list that the city does not narrow', { title: 'Premium elanlar', is_premium: true }, 'Bakı'],
+  ])('%s says only "Məhsul tapılmadı"', async (_case, params, city) => {
+    server.use(
+      http.get(apiUrl('search'), () => HttpResponse.json(empty)),
+      http.get(apiUrl('posts/premium'), () => HttpResponse.json(empty)),
+    );
+    await renderWithProviders(<Search />, { route: { name: 'search', params }, filters: { city } });
+    expect(await screen.findByText('Məhsul tapılmadı')).toBeOnTheScreen();
+    expect(screen.queryByText('Bütün şəhərlərdə axtar')).toBeNull();
+  });
+});
+
 describe('SearchInput', () => {
   const navigation = () => ({ navigate: jest.fn() });
 

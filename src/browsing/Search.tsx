@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shareLink } from '@/ad_detail/shareLink';
+import { SearchEmptyInCity } from '@/browsing/SearchEmptyInCity';
 import { buildSearchApiUrl, isKeywordSearch, searchTitle } from '@/browsing/searchRequest';
 import { colors } from '@/core/colors';
 import { config } from '@/core/config';
@@ -25,9 +26,11 @@ export function Search() {
   const chosenCity = useFilters(selectCity);
   const params = route.params ?? {};
   const keywordSearch = isKeywordSearch(params);
+  // "Bütün şəhərlərdə axtar" widens this search only; the chosen city stays for the next ones.
+  const [everywhere, setEverywhere] = useState(false);
   // A city written in the address (a shared or reloaded search) wins over the one chosen here.
-  const city = params.seher ?? chosenCity;
-  const apiUrl = buildSearchApiUrl(params, city);
+  const searchCity = everywhere ? null : (params.seher ?? chosenCity);
+  const apiUrl = buildSearchApiUrl(params, searchCity);
   const title = route.params?.title;
   const fallbackTitle = searchTitle(params);
   useLayoutEffect(() => {
@@ -35,7 +38,7 @@ export function Search() {
   }, [navigation, title, fallbackTitle]);
 
   const query = {
-    ...fromAddressParams({ keyword: params.keyword, seher: city ?? undefined, sira: params.sira }),
+    ...fromAddressParams({ keyword: params.keyword, seher: searchCity ?? undefined, sira: params.sira }),
     ...(params.store_id !== undefined ? { storeId: Number(params.store_id) } : {}),
   };
   const changeSort = useCallback(
@@ -50,10 +53,17 @@ export function Search() {
 
   return (
     <View style={styles.page}>
+      {/* A new list for the wider search: the list reads its path per page and would not start over. */}
       <UnInfiniteAdsList
+        key={everywhere ? 'everywhere' : 'city'}
         apiUrl={apiUrl}
         navigation={navigation}
         showWishlistButton
+        emptyComponent={
+          keywordSearch && searchCity ? (
+            <SearchEmptyInCity city={searchCity} onSearchEverywhere={() => setEverywhere(true)} />
+          ) : undefined
+        }
         testID="search.list"
         restartKey={query.sort}
         newSince={params.yeni}

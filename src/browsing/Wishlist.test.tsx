@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { View } from 'react-native';
 
+import { useWishlistDot } from '@/browsing/useWishlistDot';
 import { Wishlist } from '@/browsing/Wishlist';
+import { Storage } from '@/core/Storage';
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import { apiUrl, recordRequests, server } from '@/test/mockServer';
@@ -32,15 +35,91 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The backend's "posts/by-ids": the given current records, in the order asked, unknown ids left out. */
+function serveCurrent(records: Partial<Ad>[], status = 200) {
+  server.use(
+    http.get(apiUrl('posts/by-ids'), ({ request }) => {
+      if (status !== 200) return HttpResponse.json({ message: 'down' }, { status });
+      const ids = (new URL(request.url).searchParams.get('ids') ?? '').split(',').map(Number);
+      return HttpResponse.json({ data: ids.flatMap((id) => records.filter((record) => record.id === id)) });
+    }),
+  );
+}
+
+const storedWishlist = async (): Promise<Ad[]> => JSON.parse((await Storage.get('wishlist')).data ?? '[]');
+
+function DotProbe() {
+  return <View testID="dot" accessibilityState={{ checked: useWishlistDot() }} />;
+}
+const dotShown = () => screen.getByTestId('dot').props.accessibilityState.checked;
+
 describe('Wishlist for a guest', () => {
-  test('shows the kept ads without asking the backend; a removal here keeps the card until a refresh', async () => {
+  test('kept copies take current prices and states: a drop is told, gone ads sink greyed and leave by "Sil"', async () => {
+    serveCurrent([{ id: 1, status: '0' }, makeAd(2, { price: 15 })]);
+    const kept = [makeAd(1, { wishlist_price: 10 }), makeAd(2, { wishlist_price: 20 }), makeAd(3)];
+    await renderWithProviders(<Wishlist />, { route: { name: 'wishlist' }, wishlist: kept });
+
+    // Ad 3 is not in the answer: it is gone as well.
+    await waitFor(() => expect(cardIds()).toEqual([2, 1, 3]));
+    expect(screen.getByTestId('ad_card.2.price_drop')).toHaveTextContent('Qiymət düşüb: 20 → 15 ₼ (−25%)');
+    for (const id of [1, 3]) {
+      expect(screen.getByTestId(`ad_card.${id}.gone`)).toHaveTextContent('Elan artıq aktiv deyil');
+    }
+    expect(screen.queryByTestId('ad_card.2.remove')).toBeNull();
+    // The kept copies are the current ones now, each with the price it was saved at.
+    expect((await storedWishlist()).map((ad) => [ad.id, ad.price, ad.wishlist_price, ad.status])).toEqual([
+      [1, 10, 10, '0'],
+      [2, 15, 20, '1'],
+      [3, 30, 30, '0'],
+    ]);
+
+    fireEvent.press(screen.getByTestId('ad_card.1.remove'));
+    await waitFor(() => expect(cardIds()).toEqual([2, 3]));
+    expect((await storedWishlist()).map((ad) => ad.id)).toEqual([2, 3]);
+  });
+
+  test('a failed refresh keeps the stored copies and shows them as they were', async () => {
+    serveCurrent([], 500);
+    const kept = [makeAd(1, { wishlist_price: 20 }), makeAd(2, { wishlist_price: 20 })];
+    await renderWithProviders(<Wishlist />, { route: { name: 'wishlist' }, wishlist: kept });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('down'));
+    expect(cardIds()).toEqual([1, 2]);
+    expect(screen.getByTestId('ad_card.1.price_drop')).toHaveTextContent('Qiymət düşüb: 20 → 10 ₼ (−50%)');
+    expect(screen.queryByText('Elan artıq aktiv deyil')).toBeNull();
+    expect(await storedWishlist()).toEqual(kept);
+  });
+
+  test('the tab dot shows a drop not seen yet, and goes once the wishlist has been open', async () => {
+    serveCurrent([makeAd(1, { price: 8 })]);
+    const kept = [makeAd(1, { wishlist_price: 10 })];
+    await renderWithProviders(<DotProbe />, { wishlist: kept });
+    await waitFor(() => expect(dotShown()).toBe(true));
+    screen.unmount();
+
+    await renderWithProviders(
+      <>
+        <Wishlist />
+        <DotProbe />
+      </>,
+      { route: { name: 'wishlist' }, wishlist: kept },
+    );
+    await waitFor(() => expect(screen.getByTestId('ad_card.1.price_drop')).toBeTruthy());
+    await waitFor(() => expect(dotShown()).toBe(false));
+  });
+
+  test('shows the kept ads, asking only for their current records; a removal here keeps the card until a refresh', async () => {
+    serveCurrent([makeAd(1), makeAd(2), makeAd(3)]);
     const requests = recordRequests();
     await renderWithProviders(<Wishlist />, {
       route: { name: 'wishlist' },
       wishlist: [makeAd(1), makeAd(2), makeAd(3)],
     });
     await waitFor(() => expect(cardIds()).toEqual([1, 2, 3]));
-    expect(requests).toEqual([]);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect([requests[0].pathname, requests[0].searchParams.get('ids')]).toEqual([
+      '/api/posts/by-ids',
+      '1,2,3',
+    ]);
 
     fireEvent.press(screen.getByTestId('ad_card.2.heart'));
     await waitFor(() => expect(heartLabel(2)).toBe('Seçilmişlərə əlavə et'));

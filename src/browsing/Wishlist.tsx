@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGuestWishlistRefresh } from '@/browsing/useGuestWishlistRefresh';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
+import { activeFirst } from '@/core/currentAds';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { fetchWishlistPage, wishlistKeys } from '@/core/queries/wishlist';
@@ -27,6 +29,8 @@ const selectLoaded = (s: WishlistValue) => s.wishlistLoaded;
 const selectSetWishlist = (s: WishlistValue) => s.setWishlist;
 const selectSetInteracted = (s: WishlistValue) => s.setInteractedItems;
 const selectInitialize = (s: WishlistValue) => s.initializeWishlist;
+const selectRemove = (s: WishlistValue) => s.removeFromWishlist;
+const selectMarkSeen = (s: WishlistValue) => s.markPricesSeen;
 
 const NONE: Ad[] = [];
 
@@ -39,6 +43,8 @@ function logFailure(error: unknown) {
  * list kept on the device. The grid shows the wishlist store's list: the loaded pages go into it,
  * an ad taken out here stays in it (with an empty heart) and one hearted elsewhere joins at its end.
  * The query cache is the signed-in user's own, so signing in or out starts the list over.
+ * Ads no longer active come last, greyed, each with a "Sil" button; a card whose price dropped since
+ * it was saved says so, and being here marks the prices seen (the tab's dot goes).
  */
 export function Wishlist() {
   const navigation = useNavigation();
@@ -50,6 +56,10 @@ export function Wishlist() {
   const setInteractedItems = useWishlist(selectSetInteracted);
   const initializeWishlist = useWishlist(selectInitialize);
   const guestListLoaded = useWishlist(selectLoaded);
+  const removeFromWishlist = useWishlist(selectRemove);
+  const markPricesSeen = useWishlist(selectMarkSeen);
+  const focused = useIsFocused();
+  useGuestWishlistRefresh();
 
   const fetchPage = useCallback(
     async (page: number) => {
@@ -103,6 +113,21 @@ export function Wishlist() {
   }, [signedIn, list, queryClient, reloadGuestList]);
   const { refreshControl, browserPull } = useListRefresh(onRefresh, signedIn && list.refreshing);
 
+  const removeGone = useCallback(
+    (ad: Ad) => {
+      removeFromWishlist(ad).catch(logFailure);
+    },
+    [removeFromWishlist],
+  );
+
+  // Until a signed-in user's first page is in, the store may still hold someone else's list.
+  const shown = signedIn && list.pageCount === 0 ? NONE : storeList;
+  const ads = useMemo(() => activeFirst(shown), [shown]);
+  const ready = !(signedIn && list.loading);
+  useEffect(() => {
+    if (focused && ready) markPricesSeen(ads);
+  }, [focused, ready, ads, markPricesSeen]);
+
   if (signedIn && list.loading) {
     return (
       <View style={styles.screen}>
@@ -111,8 +136,6 @@ export function Wishlist() {
     );
   }
 
-  // Until a signed-in user's first page is in, the store may still hold someone else's list.
-  const ads = signedIn && list.pageCount === 0 ? NONE : storeList;
   if (ads.length === 0) {
     return (
       <View style={styles.screen}>
@@ -133,6 +156,9 @@ export function Wishlist() {
         navigation={navigation}
         showWishlistButton
         fromWishlist
+        showGone
+        onRemove={removeGone}
+        removeGoneOnly
         marginTopForFirstAds={12}
         onEndReached={signedIn ? list.loadMore : undefined}
         onEndReachedThreshold={0.5}

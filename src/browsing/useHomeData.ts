@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 
 import {
   adKeys,
-  fetchHomeCategories,
   fetchHomeDiscounted,
   fetchHomeFeedPage,
-  fetchHomePremium,
   fetchHomeStores,
+  homeSectionQueries,
 } from '@/core/queries/ads';
 import type { Ad, Category, PageAnswer, User } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
@@ -57,14 +56,7 @@ export function useHomeData() {
   const client = useAuthenticatedClient();
   const queryClient = useQueryClient();
 
-  const [categories, premium, discounted, stores] = useQueries({
-    queries: [
-      { queryKey: adKeys.homeCategories(), queryFn: () => fetchHomeCategories(client) },
-      { queryKey: adKeys.homePremium(), queryFn: () => fetchHomePremium(client) },
-      { queryKey: adKeys.homeDiscounted(), queryFn: () => fetchHomeDiscounted(client) },
-      { queryKey: adKeys.homeStores(), queryFn: () => fetchHomeStores(client) },
-    ],
-  });
+  const [categories, premium, discounted, stores] = useQueries({ queries: homeSectionQueries(client) });
   const fetchFeedPage = useCallback((page: number) => fetchHomeFeedPage(client, page), [client]);
   const feed = usePagedQuery<Ad>({ queryKey: adKeys.homeFeed(), fetchPage: fetchFeedPage, shared: true });
 

@@ -27,4 +27,31 @@ export class ApiError extends Error {
     this.body = body;
     this.headers = headers;
   }
+
+  /** As written into a page with the query cache it failed in (read back by `fromRecord`). */
+  toJSON() {
+    return { name: this.name, status: this.status, body: this.body, message: this.message };
+  }
+
+  /** The failure `toJSON` wrote; null for anything else. */
+  static fromRecord(record: unknown): ApiError | null {
+    const value = record as { name?: unknown; status?: unknown; body?: unknown; message?: unknown } | null;
+    if (value?.name !== 'ApiError' || typeof value.status !== 'number') return null;
+    return new ApiError(
+      value.status,
+      value.body && typeof value.body === 'object' ? (value.body as ApiErrorBody) : undefined,
+      typeof value.message === 'string' ? value.message : '',
+    );
+  }
+}
+
+/**
+ * A write answered with a token failure even after the one refresh: the backend did nothing, and
+ * the session can no longer act for the user.
+ */
+export class SessionEndedError extends ApiError {
+  constructor(status: number, body: ApiErrorBody | undefined, headers: Record<string, string> = {}) {
+    super(status, body, typeof body?.status === 'string' ? body.status : 'Session ended', headers);
+    this.name = 'SessionEndedError';
+  }
 }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { Storage } from '@/core/Storage';
+import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
 
 function SessionProbe() {
@@ -84,6 +86,8 @@ describe('session restore', () => {
 
 describe('session operations', () => {
   test('loginAndUpdate saves all three and publishes them; logout erases everything, the guest wishlist too', async () => {
+    // The backend cannot take the guest's hearts now, so their stored copy stays until the sign-out.
+    server.use(http.post(apiUrl('wishlist/store-many'), () => new HttpResponse(null, { status: 503 })));
     const { stores } = await renderWithProviders(<SessionProbe />, {
       wishlist: [{ id: 3, title: 'x', price: 1 }],
     });

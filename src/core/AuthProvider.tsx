@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { createSelectorStore, createStoreContext, type SelectorStore } from '@/core/createSelectorStore';
-import { guestAtStart } from '@/core/guestAtStart';
 import { Storage } from '@/core/Storage';
 import { parseStoredUser } from '@/core/storedUser';
 import type { User } from '@/core/types';
@@ -90,16 +89,26 @@ export async function checkIfAuthenticated(store: AuthStore): Promise<void> {
 const restores = new WeakMap<AuthStore, Promise<void>>();
 
 /**
- * The session store. Its children wait for the saved session to be read back (a spinner meanwhile),
- * except where it is known at once that none is stored (in the browser, see guestAtStart): they are
- * then drawn for a guest in the first render, as the server draws the page, and the restore still
- * runs, for its clean-up of tokens stored without a user.
+ * The session store. Its children wait for the saved session to be read back (a spinner meanwhile).
+ * The browser reads it before the first render (src/start) and hands in the store with
+ * `restored`: the children are then drawn in the first render, as the server draws the page.
  */
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [store] = useState(createAuthStore);
-  const [restoring, setRestoring] = useState(() => !guestAtStart());
+export function AuthProvider({
+  children,
+  store: givenStore,
+  restored = false,
+}: {
+  children: ReactNode;
+  /** The run's session store, when the start-up made it. */
+  store?: AuthStore;
+  /** The saved session is already in `store`. */
+  restored?: boolean;
+}) {
+  const [store] = useState(() => givenStore ?? createAuthStore());
+  const [restoring, setRestoring] = useState(() => !(givenStore && restored));
 
   useEffect(() => {
+    if (!restoring) return;
     let active = true;
     // Kept per store so a remounted effect (StrictMode) waits for the same restore.
     let restore = restores.get(store);
@@ -113,7 +122,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, [store]);
+  }, [store, restoring]);
 
   return (
     <Context.Provider value={store}>

@@ -39,7 +39,8 @@ export function dropAnswersOnUserChange(
 
 /**
  * Gives the screens the query cache of the session, emptied of the previous user's answers
- * whenever the signed-in user changes. Must sit inside `AuthProvider`.
+ * whenever the signed-in user changes. Must sit inside `AuthProvider`. The browser's start-up
+ * hands in the client it has already filled (src/start).
  *
  * One client for the whole run: a mounted query stays bound to the client it started with, so a
  * new client per user would leave the open screens reading and paging in a cache no one else sees.
@@ -47,10 +48,16 @@ export function dropAnswersOnUserChange(
  * did before any cache), one that closed with the change or whose query the change turned off
  * (the signed-in wishlist after sign-out) loses its answers.
  */
-export function QueryProvider({ children }: { children: ReactNode }) {
+export function QueryProvider({
+  children,
+  client: givenClient,
+}: {
+  children: ReactNode;
+  client?: QueryClient;
+}) {
   const store = useAuthStore();
   const [{ client, firstUserId }] = useState(() => ({
-    client: createQueryClient(),
+    client: givenClient ?? createQueryClient(),
     firstUserId: userIdOf(store),
   }));
   const shownAtChange = useRef<Query[] | null>(null);

@@ -16,6 +16,9 @@ const ad = (id: number, extra: Partial<Ad> = {}): Ad => ({
   ...extra,
 });
 
+// A guest's kept copy carries the price of the moment it was saved.
+const saved = (record: Ad): Ad => ({ ...record, wishlist_price: record.price });
+
 const storedList = async () => JSON.parse((await Storage.get('wishlist')).data ?? 'null');
 
 // A card-like reader: subscribes to one ad's entry only.
@@ -34,7 +37,7 @@ describe('wishlist store, guest', () => {
 
     await act(() => wishlist().addToWishlist(ad(7)));
 
-    expect(await storedList()).toEqual([ad(7)]);
+    expect(await storedList()).toEqual([saved(ad(7))]);
     expect(wishlist()).toMatchObject({ wishlist: [ad(7)], interactedItems: { 7: true }, actionCount: 1 });
     expect(heartOf(screen, 7)).toBe(true);
   });
@@ -105,7 +108,7 @@ describe('wishlist store, guest', () => {
         stores.wishlist().removeFromWishlist(ad(1)),
       ]),
     );
-    expect(await storedList()).toEqual([ad(2), ad(3)]);
+    expect(await storedList()).toEqual([saved(ad(2)), saved(ad(3))]);
     expect(stores.wishlist()).toMatchObject({
       interactedItems: { 1: false, 2: true, 3: true },
       actionCount: 3,
@@ -128,7 +131,7 @@ describe('wishlist store, guest', () => {
     // The queue keeps working after a failed change.
     await Storage.put('wishlist', '[]');
     await act(() => stores.wishlist().addToWishlist(ad(4)));
-    expect(await storedList()).toEqual([ad(4)]);
+    expect(await storedList()).toEqual([saved(ad(4))]);
   });
 });
 
@@ -241,6 +244,6 @@ describe('a guest who signs in keeps the hearts', () => {
     const { stores } = await renderWithProviders(<View />, { wishlist: [ad(5)] });
     await act(() => stores.wishlist().addToWishlist(ad(6)));
     expect(requests).toHaveLength(0);
-    expect(await storedList()).toEqual([ad(5), ad(6)]);
+    expect(await storedList()).toEqual([ad(5), saved(ad(6))]);
   });
 });

@@ -9,8 +9,10 @@ import {
   type SelectorStore,
   type SetStateAction,
 } from '@/core/createSelectorStore';
+import { type SeenPrices, mergeCurrentAds } from '@/core/currentAds';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { fetchAdsByIds } from '@/core/queries/ads';
 import { storeManyInWishlist, wishlistKeys } from '@/core/queries/wishlist';
 import { Storage } from '@/core/Storage';
 import type { Ad } from '@/core/types';
@@ -38,6 +40,14 @@ export interface WishlistValue {
   setWishlist(action: SetStateAction<Ad[]>): void;
   setInteractedItems(action: SetStateAction<InteractedItems>): void;
   setActionCount(action: SetStateAction<number>): void;
+  /** The prices of the listed ads when the user was last on the wishlist screen (for the tab's dot). */
+  seenPrices: SeenPrices;
+  markPricesSeen(ads: Ad[]): void;
+  /**
+   * A guest's kept copies brought up to date through "posts/by-ids" (prices, states), the saved price
+   * kept. A failed request changes nothing.
+   */
+  refreshGuestList(): Promise<void>;
 }
 
 export type WishlistStore = SelectorStore<WishlistValue>;
@@ -51,6 +61,22 @@ export const useWishlist = useValue;
 export const useWishlistStore = useStore;
 
 const WISHLIST_KEY = 'wishlist';
+const SEEN_PRICES_KEY = 'wishlistSeenPrices';
+
+/** A guest's copy remembers the price of the moment it was saved. */
+const withSavedPrice = (ad: Ad): Ad =>
+  ad.wishlist_price === undefined ? { ...ad, wishlist_price: ad.price } : ad;
+
+async function readSeenPrices(): Promise<SeenPrices> {
+  const result = await Storage.get(SEEN_PRICES_KEY);
+  if (result.status !== 1 || !result.data) return {};
+  try {
+    const value: unknown = JSON.parse(result.data);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as SeenPrices) : {};
+  } catch {
+    return {};
+  }
+}
 
 // An absent key or a failed read counts as an empty list; a stored value that is not a JSON list
 // is an error, so the operation stops before it changes anything.
@@ -115,7 +141,9 @@ export function createWishlistStore(auth: AuthStore, onCarried: () => void = () 
       await queued(async () => {
         const list = await readGuestList();
         // One entry per ad: two cards of one ad, or an ad page after a reload, may add it again.
-        if (!list.some((item) => item.id === ad.id)) await writeGuestList([...list, ad]);
+        if (!list.some((item) => item.id === ad.id)) {
+          await writeGuestList([...list, { ...ad, wishlist_price: ad.price }]);
+        }
         markAdded(ad);
       });
     },
@@ -186,6 +214,40 @@ export function createWishlistStore(auth: AuthStore, onCarried: () => void = () 
     setInteractedItems: (action) =>
       update((s) => ({ interactedItems: resolveAction(action, s.interactedItems) })),
     setActionCount: (action) => update((s) => ({ actionCount: resolveAction(action, s.actionCount) })),
+
+    seenPrices: {},
+    markPricesSeen(ads) {
+      const current = store.getState().seenPrices;
+      const next: SeenPrices = {};
+      for (const ad of ads) next[ad.id] = Number(ad.price);
+      const same =
+        Object.keys(next).length === Object.keys(current).length &&
+        ads.every((ad) => current[ad.id] === next[ad.id]);
+      if (same) return;
+      update(() => ({ seenPrices: next }));
+      void Storage.put(SEEN_PRICES_KEY, JSON.stringify(next));
+    },
+
+    async refreshGuestList() {
+      if (signedIn()) return;
+      const copies = await queued(readGuestList);
+      if (copies.length === 0) return;
+      const records = await fetchAdsByIds(
+        client,
+        copies.map((ad) => ad.id),
+      );
+      await queued(async () => {
+        // Read again: a heart may have changed the list while the request ran.
+        const list = (await readGuestList()).map(withSavedPrice);
+        const merged = mergeCurrentAds(list, records);
+        if (merged.some((ad, i) => ad !== list[i])) await writeGuestList(merged);
+        const byId = new Map(merged.map((ad) => [ad.id, ad]));
+        update((s) => {
+          const wishlist = s.wishlist.map((ad) => byId.get(ad.id) ?? ad);
+          return wishlist.every((ad, i) => ad === s.wishlist[i]) ? {} : { wishlist };
+        });
+      });
+    },
   });
 
   // A guest who signs in (the sign-in code, or the code that publishes a guest's ad) keeps the
@@ -216,6 +278,7 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
     // Once per store, also when StrictMode runs effects twice.
     if (initialized.has(store)) return;
     initialized.add(store);
+    void readSeenPrices().then((seenPrices) => store.setState((s) => ({ ...s, seenPrices })));
     store
       .getState()
       .initializeWishlist()

@@ -5,6 +5,7 @@ export const apiUrls = {
   baseUrl: config.apiBaseUrl,
   login: 'login',
   verifyOtp: 'verify-otp',
+  logout: 'logout',
   refreshOtp: 'refresh',
   post: 'post',
   regions: 'regions',

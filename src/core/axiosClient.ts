@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
-import { ApiError, type ApiErrorBody } from '@/core/ApiError';
+import { ApiError, SessionEndedError, type ApiErrorBody } from '@/core/ApiError';
 import { apiUrls } from '@/core/apiUrls';
 import { buildUrl, type QueryRecord } from '@/core/buildUrl';
 
@@ -61,6 +61,14 @@ export interface RequestPlan {
   path: string;
   query?: QueryRecord;
   body?: unknown;
+  /** Sent as "Idempotency-Key": the backend answers a repeat of the same key with its first answer. */
+  idempotencyKey?: string;
+}
+
+/** What a write may carry besides its body. */
+export interface WriteOptions {
+  /** One per form submission, the same on every send of it (see useSubmissionKey). */
+  idempotencyKey?: string;
 }
 
 function lowerCaseHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
@@ -98,6 +106,7 @@ export async function sendRequest<T>(
 ): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = {};
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (request.idempotencyKey) headers['Idempotency-Key'] = request.idempotencyKey;
   try {
     const response = await instance.request<T>({
       method: request.method,
@@ -119,4 +128,14 @@ export function isTokenFailure(response: ApiResponse<unknown>): boolean {
     typeof body === 'object' &&
     (body.status === 'Token is Invalid' || body.status === 'Token is Expired')
   );
+}
+
+/**
+ * A write counts as done only on a real success: an answer whose body is a token failure (what is
+ * left after the one refresh) did nothing, and is the caller's failure, not its result.
+ */
+export function acceptedWrite<T>(response: ApiResponse<T>): ApiResponse<T> {
+  if (isTokenFailure(response))
+    throw new SessionEndedError(response.status, response.data as ApiErrorBody, response.headers);
+  return response;
 }

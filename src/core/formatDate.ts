@@ -1,17 +1,4 @@
-const MONTHS = [
-  'yanvar',
-  'fevral',
-  'mart',
-  'aprel',
-  'may',
-  'iyun',
-  'iyul',
-  'avqust',
-  'sentyabr',
-  'oktyabr',
-  'noyabr',
-  'dekabr',
-];
+import { MONTH_NAMES } from '@/core/monthNames';
 
 // ISO 8601 and the "YYYY-MM-DD HH:MM:SS" form, with or without a zone. Parsed by hand because
 // engines disagree on the space-separated form; a text without a zone is local time, as in ECMAScript.
@@ -62,5 +49,5 @@ export function formatDate(record: object | null | undefined, field = 'post_upda
 
   const time = `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
   if (Math.floor(elapsed / 86400000) === 1) return `dünən, ${time}`;
-  return `${moment.getDate()} ${MONTHS[moment.getMonth()]} ${time}`;
+  return `${moment.getDate()} ${MONTH_NAMES[moment.getMonth()]} ${time}`;
 }

@@ -3,6 +3,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { callNumber } from '@/core/callNumber';
 import { isOpenableUrl } from '@/core/isOpenableUrl';
 import { openWebPage } from '@/core/openWebPage';
+import { openWhatsAppChat } from '@/core/openWhatsAppChat';
 
 type Opener = 'yes' | 'no' | 'failing';
 
@@ -84,6 +85,20 @@ test.each([
   ['tel:+994501234567', true],
   ['telprompt:+994501234567', true],
   ['whatsapp://send?phone=994501234567', true],
+  ['https://wa.me/994501234567', true],
+  ['https://wa.me/994501234567?text=Salam%21', true],
+  // WhatsApp's chat host only in the form the app builds.
+  ['https://wa.me/994501234567?text=Salam&phone=1', false],
+  ['https://wa.me/994501234567?text=Salam#x', false],
+  ['https://wa.me/+994501234567', false],
+  ['http://wa.me/994501234567', false],
+  ['https://WA.ME/994501234567', false],
+  ['https://x@wa.me/994501234567', false],
+  ['https://api.wa.me/994501234567', false],
+  ['https://wa.me:443/994501234567', false],
+  ['https://wa.me?text=Salam', false],
+  // Other hosts stay ordinary web pages.
+  ['https://wa.me.example.az/994501234567', true],
   ['javascript:alert(1)', false],
   [' javascript:alert(1)', false],
   ['java\tscript:alert(1)', false],
@@ -94,4 +109,50 @@ test.each([
   ['', false],
 ])('isOpenableUrl(%j) is %s', (address, expected) => {
   expect(isOpenableUrl(address)).toBe(expected);
+});
+
+describe('openWhatsAppChat', () => {
+  const chat = 'https://wa.me/994551234567?text=Salam%21';
+  const app = 'whatsapp://send?phone=+994551234567';
+
+  // The universal address is a web page that any phone's browser opens; `app` is WhatsApp itself.
+  test.each<[string, 'ios' | 'android' | 'web', Opener, string | undefined, string[], string]>([
+    ['the browser takes the universal address', 'web', 'yes', app, [chat], chat],
+    ['a phone with WhatsApp opens its own address', 'ios', 'yes', app, [app], app],
+    ['a phone without WhatsApp falls back to the universal address', 'android', 'no', app, [app, chat], chat],
+    ['a failing can-open test falls back too', 'ios', 'failing', app, [app, chat], chat],
+    ['without an app address the universal one is opened', 'ios', 'yes', undefined, [chat], chat],
+  ])('%s', async (_case, os, whatsApp, appAddress, asked, opened) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { canOpen, open, alert, log } = platformOpener(whatsApp);
+    canOpen.mockImplementation(async (address) => {
+      if (address === chat) return true;
+      if (whatsApp === 'failing') throw new Error('no opener');
+      return whatsApp === 'yes';
+    });
+    openWhatsAppChat('994551234567', { message: 'Salam!', appAddress });
+    await settle();
+    expect(canOpen.mock.calls.map(([address]) => address)).toEqual(asked);
+    expect(open.mock.calls).toEqual([[opened]]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(whatsApp === 'failing' ? 1 : 0);
+  });
+
+  test('digits that are no number open nothing and say so', async () => {
+    const { canOpen, open, alert } = platformOpener('yes');
+    openWhatsAppChat('994551234567&text=x');
+    await settle();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Phone number is not available');
+  });
+
+  test('a phone that opens neither says the number is not available', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { open, alert } = platformOpener('no');
+    openWhatsAppChat('994551234567', { appAddress: app });
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Phone number is not available']]);
+  });
 });

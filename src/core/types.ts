@@ -38,6 +38,8 @@ export interface Ad {
   status?: string;
   post_no?: number | string;
   me?: { wishlist?: boolean; [key: string]: unknown };
+  /** In a wishlist: the price when the ad was saved (the backend's for a signed-in user, a guest's own copy). */
+  wishlist_price?: number | null;
   // Detail fields ("post/{id}")
   slug?: string;
   gallery?: AdPhoto[];
@@ -64,6 +66,8 @@ export interface User {
   phone?: string;
   role?: string;
   post_count?: number;
+  /** When the account was made (ISO date-time). */
+  created_at?: string;
   rating?: number | string;
   review_count?: number;
   additional_phones?: AdditionalPhone[];

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { ApiError } from '@/core/ApiError';
+import { ApiError, SessionEndedError } from '@/core/ApiError';
 import { createAuthStore } from '@/core/AuthProvider';
 import { Storage } from '@/core/Storage';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
@@ -101,6 +101,38 @@ describe('authenticated client', () => {
     });
     for (const key of ['token', 'user', 'refreshToken', 'wishlist'])
       expect((await Storage.get(key)).data).toBeNull();
+  });
+
+  // A read hands the token failure on (the screen finds no data in it); a write that did nothing
+  // must not look done.
+  test.each([
+    ['POST', (c: ReturnType<typeof createAuthenticatedClient>) => c.post('items', { a: 1 })],
+    ['DELETE', (c: ReturnType<typeof createAuthenticatedClient>) => c.del('items')],
+  ])('a %s whose repeat after a refused refresh is a token failure rejects', async (_, call) => {
+    const seen: Seen[] = [];
+    server.use(expiringEndpoint('items', seen), refreshAnswering({ status: 'Token is Invalid' }));
+    const { store, client } = await signedInClient();
+
+    const failure = await call(client).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(failure).toMatchObject({ status: 200, body: expired });
+    expect(seen.map((s) => s.auth)).toEqual(['Bearer old-access', 'Bearer null']);
+    expect(store.getState()).toMatchObject({ user: null, is_authenticated: false });
+  });
+
+  test("a guest's write answered with a token failure rejects without a refresh", async () => {
+    const seen: Seen[] = [];
+    const refreshCalls: (string | null)[] = [];
+    server.use(expiringEndpoint('items', seen), refreshAnswering(granted, refreshCalls));
+
+    const failure = await createAuthenticatedClient(createAuthStore())
+      .post('items')
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(refreshCalls).toEqual([]);
+    expect(seen).toHaveLength(1);
   });
 
   test('a failing refresh request rejects without signing out or repeating', async () => {

@@ -1,37 +1,32 @@
 import { useMemo } from 'react';
 
 import { useAuthStore, type AuthStore } from '@/core/AuthProvider';
-import { axiosClient, sendRequest, type ApiResponse, type RequestPlan } from '@/core/axiosClient';
+import {
+  acceptedWrite,
+  axiosClient,
+  sendRequest,
+  type ApiResponse,
+  type RequestPlan,
+} from '@/core/axiosClient';
 import type { QueryRecord } from '@/core/buildUrl';
-import { takeEarlyAnswer, takeSettledEarlyAnswer } from '@/core/earlyAnswers';
 import { sendWithRefresh } from '@/core/refreshSession';
 
 export interface AuthenticatedClient {
   get<T = unknown>(path: string, query?: QueryRecord): Promise<ApiResponse<T>>;
   post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>;
   del<T = unknown>(path: string): Promise<ApiResponse<T>>;
-  /**
-   * The answer to this GET if the browser entry already sent it with the session's token and it is
-   * in (see core/earlyAnswers), taken; undefined otherwise.
-   */
-  takeEarlyAnswer?<T = unknown>(path: string, query?: QueryRecord): ApiResponse<T> | undefined;
 }
 
 function send<T>(store: AuthStore, request: RequestPlan): Promise<ApiResponse<T>> {
-  return sendWithRefresh(
-    store,
-    (token) => takeEarlyAnswer<T>(request, token) ?? sendRequest<T>(axiosClient, request, token),
-    'sign-out',
-  );
+  return sendWithRefresh(store, (token) => sendRequest<T>(axiosClient, request, token), 'sign-out');
 }
 
 export function createAuthenticatedClient(store: AuthStore): AuthenticatedClient {
   return {
-    takeEarlyAnswer: (path, query) =>
-      takeSettledEarlyAnswer({ method: 'GET', path, query }, store.getState().jwtToken),
     get: (path, query) => send(store, { method: 'GET', path, query }),
-    post: (path, body) => send(store, { method: 'POST', path, body }),
-    del: (path) => send(store, { method: 'DELETE', path }),
+    post: <T>(path: string, body?: unknown) =>
+      send<T>(store, { method: 'POST', path, body }).then(acceptedWrite),
+    del: <T>(path: string) => send<T>(store, { method: 'DELETE', path }).then(acceptedWrite),
   };
 }
 

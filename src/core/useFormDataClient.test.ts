@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 
+import { SessionEndedError } from '@/core/ApiError';
 import { checkIfAuthenticated, createAuthStore } from '@/core/AuthProvider';
 import { Storage } from '@/core/Storage';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
@@ -93,7 +94,7 @@ describe('multipart client', () => {
     });
   });
 
-  test('a refused refresh keeps the user signed in and the storage as it was, and repeats the upload without a token', async () => {
+  test('a refused refresh keeps the user signed in and the storage as it was, repeats the upload without a token, and the token failure it gets back is a failure', async () => {
     const uploads: Upload[] = [];
     server.use(
       uploadEndpoint(uploads, () => ({ status: 'Token is Expired' })),
@@ -102,9 +103,12 @@ describe('multipart client', () => {
     const store = createAuthStore();
     await store.getState().loginAndUpdate({ id: 1 }, 'stale', 'refresh');
 
-    const response = await createFormDataClient(store).post('posts/store', uploadForm());
+    const failure = await createFormDataClient(store)
+      .post('posts/store', uploadForm())
+      .catch((error: unknown) => error);
 
-    expect(response.data).toEqual({ status: 'Token is Expired' });
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(failure).toMatchObject({ status: 200, body: { status: 'Token is Expired' } });
     expect(uploads.map((u) => u.auth)).toEqual(['Bearer stale', 'Bearer null']);
     expect(store.getState()).toMatchObject({ user: { id: 1 }, jwtToken: null, is_authenticated: true });
     expect((await Storage.get('user')).data).toBe('{"id":1}');

@@ -1,19 +1,29 @@
 import { useMemo } from 'react';
 
 import { useAuthStore, type AuthStore } from '@/core/AuthProvider';
-import { formDataClient, sendRequest, type ApiResponse } from '@/core/axiosClient';
+import {
+  acceptedWrite,
+  formDataClient,
+  sendRequest,
+  type ApiResponse,
+  type WriteOptions,
+} from '@/core/axiosClient';
 import { sendWithRefresh } from '@/core/refreshSession';
 
 export interface FormDataClient {
-  post<T = unknown>(path: string, form?: FormData): Promise<ApiResponse<T>>;
+  post<T = unknown>(path: string, form?: FormData, options?: WriteOptions): Promise<ApiResponse<T>>;
 }
 
 export function createFormDataClient(store: AuthStore): FormDataClient {
   return {
-    post<T>(path: string, form?: FormData) {
-      const request = { method: 'POST' as const, path, body: form };
+    post<T>(path: string, form?: FormData, options?: WriteOptions) {
+      const request = { method: 'POST' as const, path, body: form, idempotencyKey: options?.idempotencyKey };
       // A refused refresh does not sign out from an upload: only the access token is dropped.
-      return sendWithRefresh(store, (token) => sendRequest<T>(formDataClient, request, token), 'drop-token');
+      return sendWithRefresh(
+        store,
+        (token) => sendRequest<T>(formDataClient, request, token),
+        'drop-token',
+      ).then(acceptedWrite);
     },
   };
 }

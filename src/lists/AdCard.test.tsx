@@ -155,3 +155,72 @@ describe('AdCard heart', () => {
     expect(stores.wishlist().wishlist.map((item) => item.id)).toEqual([7]);
   });
 });
+
+describe('AdCard on the wishlist: what changed since the ad was saved', () => {
+  test.each([
+    // saved price, current price, seller's old price, price-drop text (null: none)
+    [1200, 1050, 0, 'Qiymət düşüb: 1200 → 1050 ₼ (−12%)'],
+    [1200, 1050, 1400, 'Qiymət düşüb: 1200 → 1050 ₼ (−12%)'],
+    [100, 99.5, 0, 'Qiymət düşüb: 100 → 99.5 ₼ (−1%)'],
+    [1050, 1050, 0, null],
+    [1050, 1050, 1200, null],
+    [1000, 1100, 0, null],
+    [1000, 1100, 1300, null],
+    [null, 500, 0, null],
+  ] as const)('saved %p, now %p, seller old price %p', async (saved, price, oldPrice, text) => {
+    await renderWithProviders(
+      <AdCard
+        ad={ad({ price, old_price: oldPrice, wishlist_price: saved })}
+        navigateTo={jest.fn()}
+        fromWishlist
+        showWishlistButton
+      />,
+    );
+    if (text === null) expect(screen.queryByTestId('ad_card.7.price_drop')).toBeNull();
+    else expect(screen.getByTestId('ad_card.7.price_drop')).toHaveTextContent(text);
+    // The seller's own discount keeps its badge beside it.
+    expect(screen.queryByText(/^-\d+%$/) !== null).toBe(oldPrice > 0);
+  });
+
+  test('the same ad elsewhere shows no price-drop text', async () => {
+    await renderWithProviders(
+      <AdCard ad={ad({ price: 50, wishlist_price: 80 })} navigateTo={jest.fn()} showWishlistButton />,
+    );
+    expect(screen.queryByText(/Qiymət düşüb/)).toBeNull();
+  });
+
+  test('an ad no longer active is greyed, says so and has a remove button', async () => {
+    const onRemove = jest.fn();
+    const gone = ad({ status: '0' });
+    await renderWithProviders(
+      <AdCard ad={gone} navigateTo={jest.fn()} fromWishlist showGone onRemove={onRemove} removeGoneOnly />,
+    );
+    expect(screen.getByTestId('ad_card.7.gone')).toHaveTextContent('Elan artıq aktiv deyil');
+    expect(screen.getByTestId('ad_card.7.dimmed')).toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(screen.getByRole('button', { name: 'Velosiped siyahıdan sil' }));
+    expect(onRemove).toHaveBeenCalledWith(gone);
+  });
+
+  test('an active ad has neither the note nor, when only gone ads may be removed, the button', async () => {
+    await renderWithProviders(
+      <AdCard ad={ad()} navigateTo={jest.fn()} fromWishlist showGone onRemove={jest.fn()} removeGoneOnly />,
+    );
+    expect(screen.queryByText('Elan artıq aktiv deyil')).toBeNull();
+    expect(screen.queryByTestId('ad_card.7.remove')).toBeNull();
+  });
+});
+
+describe('AdCard "Baxılıb" mark', () => {
+  test('follows the history at once, also in the accessible name', async () => {
+    const { stores } = await renderWithProviders(<AdCard ad={ad()} navigateTo={jest.fn()} />);
+    await waitFor(() => expect(stores.recent().loaded).toBe(true));
+    expect(screen.queryByText('Baxılıb')).toBeNull();
+
+    act(() => stores.recent().record(ad()));
+    expect(screen.getByRole('button', { name: /Baxılıb/ })).toBe(screen.getByTestId('ad_card.7.open'));
+    expect(screen.getByRole('button', { name: /Velosiped/ })).toBe(screen.getByTestId('ad_card.7.open'));
+
+    act(() => stores.recent().clear());
+    expect(screen.queryByText('Baxılıb')).toBeNull();
+  });
+});

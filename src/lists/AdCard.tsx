@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { announceStatus } from '@/core/announceStatus';
 import { colors } from '@/core/colors';
+import { isActiveAd } from '@/core/currentAds';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { Ad } from '@/core/types';
@@ -12,12 +13,15 @@ import { AdCardBody } from '@/lists/AdCardBody';
 import { isDiscounted, ownAdAction, ownAdControls } from '@/lists/adCardRules';
 import { CardHeartButton } from '@/lists/CardHeartButton';
 import { CardPhoto } from '@/lists/CardPhoto';
+import { CardRemoveButton } from '@/lists/CardRemoveButton';
 import { CardRoundButton } from '@/lists/CardRoundButton';
 import type { NavigateTo } from '@/lists/cardRoutes';
+import { CardStateNotes } from '@/lists/CardStateNotes';
 import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
+import { ViewedMark } from '@/lists/ViewedMark';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import {
@@ -44,6 +48,12 @@ export interface AdCardProps {
   fromWishlist?: boolean;
   /** Published since the saved search of this list was last opened: marked "Yeni". */
   isNew?: boolean;
+  /** A kept list (the wishlist, the history): an ad no longer active is greyed and says so. */
+  showGone?: boolean;
+  /** A "Sil" button under the card that takes the ad out of its list. */
+  onRemove?: (ad: Ad) => void;
+  /** The "Sil" button only on ads no longer active. */
+  removeGoneOnly?: boolean;
 }
 
 // The spinner of a reactivation shows at most this long, even when the request takes longer.
@@ -58,6 +68,9 @@ export const AdCard = memo(function AdCard({
   showActionButtons = false,
   fromWishlist = false,
   isNew = false,
+  showGone = false,
+  onRemove,
+  removeGoneOnly = false,
 }: AdCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -116,6 +129,8 @@ export const AdCard = memo(function AdCard({
   }, [status, isPremium, makePremium, reActivate]);
 
   const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
+  const gone = showGone && !isActiveAd(ad);
+  const removable = onRemove !== undefined && (!removeGoneOnly || gone);
 
   // Own-ads cards carry a button under the card, so the list's style goes on a frame around both;
   // any other card is one element with the list's style and its own.
@@ -125,24 +140,31 @@ export const AdCard = memo(function AdCard({
       testID={showActionButtons ? undefined : `ad_card.${ad.id}`}
     >
       <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
-        <View style={styles.photoArea}>
-          {ad.photo ? <CardPhoto uri={ad.photo} height={PHOTO_HEIGHT} /> : null}
-          {showActionButtons && controls.overlay ? (
-            <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
-              <TimeIcon width={24} height={24} />
-              <AppText style={[styles.pendingText, general.fw500]}>Gözləmədə</AppText>
-            </View>
-          ) : null}
-          {isDiscounted(ad) ? <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} /> : null}
-          {ad.isPremium ? <PremiumBadge showIcon /> : null}
-          {isNew ? (
-            <View style={styles.newBadge} testID={`ad_card.${ad.id}.new`}>
-              <AppText style={styles.newBadgeText}>Yeni</AppText>
-            </View>
-          ) : null}
+        <View style={gone && styles.gone} testID={gone ? `ad_card.${ad.id}.dimmed` : undefined}>
+          <View style={styles.photoArea}>
+            {ad.photo ? <CardPhoto uri={ad.photo} height={PHOTO_HEIGHT} /> : null}
+            {showActionButtons && controls.overlay ? (
+              <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
+                <TimeIcon width={24} height={24} />
+                <AppText style={[styles.pendingText, general.fw500]}>Gözləmədə</AppText>
+              </View>
+            ) : null}
+            {isDiscounted(ad) ? (
+              <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} />
+            ) : null}
+            {ad.isPremium ? <PremiumBadge showIcon /> : null}
+            <ViewedMark adId={ad.id} style={styles.viewed} />
+            {isNew ? (
+              <View style={styles.newBadge} testID={`ad_card.${ad.id}.new`}>
+                <AppText style={styles.newBadgeText}>Yeni</AppText>
+              </View>
+            ) : null}
+          </View>
+          <AdCardBody ad={ad} />
         </View>
-        <AdCardBody ad={ad} />
+        <CardStateNotes ad={ad} showPriceDrop={fromWishlist} showGone={showGone} />
       </Pressable>
+      {removable ? <CardRemoveButton ad={ad} onRemove={onRemove} /> : null}
 
       <View style={styles.topRight} pointerEvents="box-none">
         {showWishlistButton ? (
@@ -272,6 +294,8 @@ const styles = StyleSheet.create({
   },
   pendingText: { color: colors.lightColor, fontSize: fontSizes.body, marginTop: 6 },
   topRight: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end' },
+  viewed: { position: 'absolute', right: 8, bottom: 8 },
+  gone: { opacity: 0.5 },
   spaced: { marginTop: 6 },
   menu: {
     marginTop: 6,

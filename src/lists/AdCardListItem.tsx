@@ -2,16 +2,20 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { isActiveAd } from '@/core/currentAds';
 import type { AdCardProps } from '@/lists/AdCard';
 import { AdCardBody } from '@/lists/AdCardBody';
 import { CardHeartButton } from '@/lists/CardHeartButton';
+import { CardRemoveButton } from '@/lists/CardRemoveButton';
+import { CardStateNotes } from '@/lists/CardStateNotes';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
+import { ViewedMark } from '@/lists/ViewedMark';
 
 /**
  * The rows form of an ad card: no photo, overlay, discount badge, menu or action button; the same
- * heart and the same tap target as `AdCard`. `showActionButtons` is taken and ignored.
+ * heart, "Baxılıb" mark, kept-list notes and tap target as `AdCard`. `showActionButtons` is taken and ignored.
  */
 export const AdCardListItem = memo(function AdCardListItem({
   ad,
@@ -19,6 +23,9 @@ export const AdCardListItem = memo(function AdCardListItem({
   navigateTo,
   showWishlistButton = false,
   fromWishlist = false,
+  showGone = false,
+  onRemove,
+  removeGoneOnly = false,
 }: AdCardProps) {
   const { heartState, heartBusy, toggleWishlist } = useCardHeart(ad, fromWishlist);
   const prefetchAd = usePrefetchAd();
@@ -26,15 +33,22 @@ export const AdCardListItem = memo(function AdCardListItem({
     prefetchAd(ad.id);
     navigateTo('ad_detail', { id: ad.id, wishlist: heartState });
   }, [prefetchAd, navigateTo, ad.id, heartState]);
+  const gone = showGone && !isActiveAd(ad);
+  const removable = onRemove !== undefined && (!removeGoneOnly || gone);
 
   return (
     <View style={[styles.row, style]} testID={`ad_card.${ad.id}`}>
       <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
-        <View style={styles.top}>
-          {ad.isPremium ? <PremiumBadge showIcon style={styles.premium} /> : null}
+        <View style={gone && styles.gone} testID={gone ? `ad_card.${ad.id}.dimmed` : undefined}>
+          <View style={styles.top}>
+            {ad.isPremium ? <PremiumBadge showIcon style={styles.premium} /> : null}
+            <ViewedMark adId={ad.id} style={styles.viewed} />
+          </View>
+          <AdCardBody ad={ad} />
         </View>
-        <AdCardBody ad={ad} />
+        <CardStateNotes ad={ad} showPriceDrop={fromWishlist} showGone={showGone} />
       </Pressable>
+      {removable ? <CardRemoveButton ad={ad} onRemove={onRemove} /> : null}
       {showWishlistButton ? (
         <View style={styles.heart}>
           <CardHeartButton adId={ad.id} heartState={heartState} busy={heartBusy} onPress={toggleWishlist} />
@@ -60,4 +74,6 @@ const styles = StyleSheet.create({
     borderColor: colors.buttonBorderColor,
   },
   heart: { position: 'absolute', top: 4, right: 8 },
+  viewed: { position: 'absolute', right: 56, top: 12 },
+  gone: { opacity: 0.5 },
 });

@@ -28,6 +28,10 @@ export interface AdsFlatListProps {
   showWishlistButton?: boolean;
   showActionButtons?: boolean;
   fromWishlist?: boolean;
+  /** Kept lists: see `AdCardProps`. */
+  showGone?: boolean;
+  onRemove?: (ad: Ad) => void;
+  removeGoneOnly?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The browser's pull gesture and spinner that go with `refreshControl` (`useListRefresh`). */
   browserPull?: BrowserPull;
@@ -85,6 +89,9 @@ export function AdsFlatList({
   showWishlistButton = true,
   showActionButtons = false,
   fromWishlist = false,
+  showGone = false,
+  onRemove,
+  removeGoneOnly = false,
   refreshControl,
   browserPull,
   onEndReached,
@@ -132,6 +139,9 @@ export function AdsFlatList({
             showWishlistButton={showWishlistButton}
             showActionButtons={showActionButtons}
             fromWishlist={fromWishlist}
+            showGone={showGone}
+            onRemove={onRemove}
+            removeGoneOnly={removeGoneOnly}
           />
         );
       }
@@ -151,6 +161,9 @@ export function AdsFlatList({
           showWishlistButton={showWishlistButton}
           showActionButtons={showActionButtons}
           fromWishlist={fromWishlist}
+          showGone={showGone}
+          onRemove={onRemove}
+          removeGoneOnly={removeGoneOnly}
         />
       );
     },
@@ -164,6 +177,9 @@ export function AdsFlatList({
       showActionButtons,
       fromWishlist,
       newSince,
+      showGone,
+      onRemove,
+      removeGoneOnly,
     ],
   );
 

@@ -1,8 +1,9 @@
-import { useCallback, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { adKeys } from '@/core/queries/ads';
-import type { Ad, PageAnswer, Paged } from '@/core/types';
+import { adKeys, fetchAdsListPage } from '@/core/queries/ads';
+import type { Ad, PageAnswer } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { AdsFlatListProps } from '@/lists/AdsFlatList';
 import { AdsFlatList } from '@/lists/AdsFlatList';
@@ -20,6 +21,8 @@ export interface UnInfiniteAdsListProps {
   styles?: StyleProp<ViewStyle>;
   showWishlistButton?: boolean;
   showActionButtons?: boolean;
+  /** Shown in place of "Məhsul tapılmadı" when the list has no ads (a screen that can say more). */
+  emptyComponent?: ReactElement;
   /** Accepted for the callers' sake; this list always gives its first row a top margin of 12. */
   marginTopForFirstAds?: number;
   testID?: string;
@@ -31,8 +34,6 @@ export interface UnInfiniteAdsListProps {
   newSince?: number;
 }
 
-const PAGE_SIZE = 10;
-
 /** An ad list loaded page by page (10 ads) as the user scrolls, with pull-to-refresh. */
 export function UnInfiniteAdsList({
   apiUrl,
@@ -40,30 +41,40 @@ export function UnInfiniteAdsList({
   styles: extraStyles,
   showWishlistButton = true,
   showActionButtons = false,
+  emptyComponent,
   testID,
   restartKey = '',
   renderAbove,
   newSince,
 }: UnInfiniteAdsListProps) {
   const client = useAuthenticatedClient();
+  const queryClient = useQueryClient();
   // Kept out of the query key on purpose and read when each page is sent: a path that changes (a
   // search that reads the chosen city) is used by the next request, without starting the list over.
   const apiUrlRef = useLatest(apiUrl);
   const fetchPage = useCallback(
-    async (page: number): Promise<PageAnswer<Ad>> => {
-      const response = await client.get<Paged<Ad>>(apiUrlRef.current, { page, per_page: PAGE_SIZE });
-      return { data: response.data?.data ?? [], meta: response.data?.meta };
-    },
+    (page: number) => fetchAdsListPage(client, apiUrlRef.current, page),
     [client, apiUrlRef],
   );
-  const list = usePagedQuery<Ad>({ queryKey: [...adKeys.list(), restartKey], fetchPage });
+  // A first page loaded ahead for this path (the list of a drawn shared link) is taken once: read
+  // in the first render, which the server drew from it too, and dropped once the list is shown.
+  const [firstPage] = useState(() => {
+    const state = queryClient.getQueryState<PageAnswer<Ad>>(adKeys.listSeed(apiUrl));
+    return state?.data ? { page: state.data, loadedAt: state.dataUpdatedAt } : undefined;
+  });
+  useEffect(() => {
+    if (firstPage) queryClient.removeQueries({ queryKey: adKeys.listSeed(apiUrl), exact: true });
+    // Once, for the first page the list started from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const list = usePagedQuery<Ad>({ queryKey: [...adKeys.list(), restartKey], fetchPage, firstPage });
 
   const { refreshControl, browserPull } = useListRefresh(list.refresh, list.loading || list.refreshing);
   const showEmptyText = list.end && list.pageCount === 1 && !list.refreshing && !list.loadingMore;
 
   let listEmpty = null;
   if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
-  else if (showEmptyText) listEmpty = <ListEmptyComponent text="Məhsul tapılmadı" />;
+  else if (showEmptyText) listEmpty = emptyComponent ?? <ListEmptyComponent text="Məhsul tapılmadı" />;
 
   const adsList = (
     <AdsFlatList

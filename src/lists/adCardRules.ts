@@ -1,4 +1,5 @@
 import { announceStatus } from '@/core/announceStatus';
+import { hasPriceDrop } from '@/core/currentAds';
 import type { Ad } from '@/core/types';
 
 /** True when the ad carries an old price, i.e. it is shown as discounted. */
@@ -75,4 +76,17 @@ export function resolveHeartState(
 ): boolean {
   if (interacted !== undefined) return interacted;
   return signedIn ? Boolean(meWishlist) : false;
+}
+
+/**
+ * "Qiymət düşüb: {saved} → {price} ₼ (−{percent}%)" when the ad is cheaper now than when it was
+ * saved, else null. The percent is cut down to a whole number (a drop never reads larger than it
+ * is) and is at least 1. Unrelated to the seller's own discount (`old_price`).
+ */
+export function priceDropText(ad: Pick<Ad, 'price' | 'wishlist_price' | 'is_price_optional'>): string | null {
+  if (!hasPriceDrop(ad)) return null;
+  const saved = Number(ad.wishlist_price);
+  const price = Number(ad.price);
+  const percent = Math.max(1, Math.floor(Number(((100 * (saved - price)) / saved).toFixed(9))));
+  return `Qiymət düşüb: ${saved} → ${price} ₼ (−${percent}%)`;
 }

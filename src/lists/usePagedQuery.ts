@@ -21,7 +21,15 @@ export interface PagedQueryOptions<T> {
    * dropped when it closes, even when two screens show the same path.
    */
   shared?: boolean;
+  /**
+   * A first page already loaded for this list (a drawn shared link's): the list starts from it,
+   * counted as loaded at `loadedAt`, instead of asking for page 1.
+   */
+  firstPage?: { page: PageAnswer<T>; loadedAt: number };
 }
+
+/** How long a list's page loaded ahead of it counts as current when the list mounts. */
+const FIRST_PAGE_FRESH_MS = 5_000;
 
 export interface PagedQuery<T> {
   /** Every loaded record, pages in order. */
@@ -66,6 +74,7 @@ export function usePagedQuery<T>({
   fetchPage,
   enabled = true,
   shared = false,
+  firstPage,
 }: PagedQueryOptions<T>): PagedQuery<T> {
   const queryClient = useQueryClient();
   const instance = useId();
@@ -83,6 +92,11 @@ export function usePagedQuery<T>({
     enabled,
     // A list of one screen goes with the screen.
     gcTime: shared ? undefined : 0,
+    ...(firstPage && {
+      initialData: { pages: [firstPage.page], pageParams: [1] },
+      initialDataUpdatedAt: firstPage.loadedAt,
+      staleTime: FIRST_PAGE_FRESH_MS,
+    }),
   });
   const { data, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
@@ -10,22 +10,37 @@ export type BottomTabButtonProps = {
   title: string;
   onPress: () => void;
   selected: boolean;
+  /** A small red dot over the icon: something new waits on that tab. */
+  dot?: boolean;
+  /** Said after the title when the dot shows. */
+  dotLabel?: string;
   testID?: string;
 };
 
 /** One ordinary tab of the bar: the icon above its title, dark when the tab is highlighted, grey otherwise. */
-export function BottomTabButton({ Icon, title, onPress, selected, testID }: BottomTabButtonProps) {
+export function BottomTabButton({
+  Icon,
+  title,
+  onPress,
+  selected,
+  dot = false,
+  dotLabel,
+  testID,
+}: BottomTabButtonProps) {
   const color = selected ? colors.darkColor : colors.placeholderTextColor;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityLabel={title}
+      accessibilityLabel={dot && dotLabel ? `${title}, ${dotLabel}` : title}
       aria-selected={selected}
       onPress={onPress}
       style={styles.button}
     >
-      <Icon width={24} height={24} color={color} />
+      <View>
+        <Icon width={24} height={24} color={color} />
+        {dot ? <View style={styles.dot} testID={testID ? `${testID}.dot` : undefined} /> : null}
+      </View>
       <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>
     </Pressable>
   );
@@ -34,4 +49,15 @@ export function BottomTabButton({ Icon, title, onPress, selected, testID }: Bott
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', minHeight: 44 },
   title: { fontSize: 10, marginTop: 5 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: colors.appRed,
+    borderWidth: 1,
+    borderColor: colors.lightColor,
+  },
 });

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWishlistDot } from '@/browsing/useWishlistDot';
 import { colors } from '@/core/colors';
 import { useFilters, type TabName } from '@/core/FiltersProvider';
 import { BottomBarPlusButton } from '@/navigation/BottomBarPlusButton';
@@ -31,6 +32,7 @@ export function TabBar({ navigation }: BottomTabBarProps) {
   const onTabPress = useOnTabPress(tabNavigation);
   const keyboardVisible = useKeyboardVisible();
   const insets = useSafeAreaInsets();
+  const wishlistDot = useWishlistDot();
 
   if (keyboardVisible) return null;
 
@@ -41,6 +43,8 @@ export function TabBar({ navigation }: BottomTabBarProps) {
       Icon={Icon}
       title={title}
       selected={activeTab === tab}
+      dot={tab === 'wishlist' && wishlistDot}
+      dotLabel="qiymət düşüb"
       onPress={() => onTabPress(tab)}
     />
   );

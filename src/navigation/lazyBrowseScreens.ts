@@ -1,9 +1,10 @@
 // The browser's lazily loaded browsing screens, in one file of their own: the ad page, the search
-// results, the wishlist, the category screens and the city choice. Loaded by screens.web.tsx only.
+// results, the wishlist, the history, the category screens and the city choice. Loaded by screens.web.tsx only.
 export { AdDetail } from '@/ad_detail/AdDetail';
 export { Search } from '@/browsing/Search';
 export { SavedSearches } from '@/searches/SavedSearches';
 export { Wishlist } from '@/browsing/Wishlist';
+export { RecentlyViewed } from '@/recent/RecentlyViewed';
 export { Categories } from '@/browsing/Categories';
 export { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
 export { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';

@@ -40,9 +40,13 @@ describe('web addresses', () => {
     ['/hesabim', 'cabinet', undefined],
     ['/hesabim/elanlar', 'announces', undefined],
     ['/hesabim/premium/3?name=Elan%20%2342', 'make_premium', { id: 3, name: 'Elan #42' }],
+    ['/hesabim/premium/3/odenis', 'make_premium_payment', { id: 3 }],
+    ['/hesabim/balans/odenis?amount=20&method=1', 'payment', { amount: 20, method: 1 }],
     ['/giris', 'login', undefined],
     ['/giris/kod', 'otp', undefined],
     ['/elan/17?wishlist=true', 'ad_detail', { id: 17, wishlist: true }],
+    // A shared link names the ad by its slug, which may end in digits like an id.
+    ['/elan/iphone-13-128-gb-17', 'ad_detail', { id: 'iphone-13-128-gb-17' }],
     ['/elan/17/sikayet', 'report_ad', { post_id: 17 }],
     ['/elan/17/redakte', 'edit_ad', { id: 17 }],
     ['/magaza/8?name=Ev', 'store_details', { id: 8, name: 'Ev' }],
@@ -116,19 +120,19 @@ describe('web addresses', () => {
     index: 0,
     routes: [{ name: 'bottom_tabs', params: { screen: 'profile', params: { screen, params } } }],
   });
-  const payment = { url: 'https://pay.example/session/abc?token=secret' };
+  const payment = { id: 3, url: 'https://pay.example/session/abc?token=secret' };
   test.each<[string, object, string]>([
     ['otp', profile({ name: 'otp', params: { phone: '0501234567' } }), '/giris/kod'],
     ['otp by nested params', profileByParams('otp', { phone: '0501234567' }), '/giris/kod'],
     [
       'make_premium_payment',
       profile({ name: 'make_premium_payment', params: payment }),
-      '/hesabim/premium-odenis',
+      '/hesabim/premium/3/odenis',
     ],
     [
       'make_premium_payment by nested params',
       profileByParams('make_premium_payment', payment),
-      '/hesabim/premium-odenis',
+      '/hesabim/premium/3/odenis',
     ],
     [
       'post_ad_profile',
@@ -143,5 +147,18 @@ describe('web addresses', () => {
     ],
   ])('%s keeps its private parameters out of the address', (_, state, path) => {
     expect(pathFor(state as State)).toBe(path);
+  });
+
+  // Nor can an address (a link on the web, zenbel:// on the phones) hand a screen one of them.
+  test.each([
+    ['/hesabim/premium/3/odenis?url=https%3A%2F%2Fevil.example%2Fcard', 'make_premium_payment', { id: 3 }],
+    ['/hesabim/premium/3/odenis?url=javascript%3Aalert(1)&paid=true', 'make_premium_payment', { id: 3 }],
+    ['/giris/kod?phone=0501234567', 'otp', {}],
+    ['/yeni-elan/profil?phoneNumber=0501234567&userName=X', 'post_ad_profile', {}],
+  ])('%s is read without its private parameters', (path, name, params) => {
+    const state = linking.getStateFromPath!(path, config) as State;
+    const route = findFocusedRoute(state);
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
   });
 });

@@ -1,5 +1,10 @@
-import { getPathFromState as defaultGetPathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
+import { rootScreenPaths } from '@/navigation/rootScreens';
 import type { RootStackParamList } from '@/navigation/types';
 
 type State = Parameters<typeof defaultGetPathFromState>[0];
@@ -14,13 +19,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // Personal data and payment session addresses stay out of the address bar and the browser history:
-// a reloaded page starts without them and shows what it can.
+// a reloaded page starts without them and shows what it can. They are dropped from addresses read
+// too, so that no link can hand a screen one (a card page of another site under the payment header).
 const privateParams: Partial<Record<string, readonly string[]>> = {
   // Which saved search a list was opened from, and since when its ads count as new: this visit only.
   categories_final_step: ['saved', 'yeni'],
   home_categories_final_step: ['saved', 'yeni'],
   search: ['saved', 'yeni'],
-  make_premium_payment: ['url'],
+  make_premium_payment: ['url', 'paid'],
   otp: ['phone'],
   post_ad_otp: ['phone'],
   post_ad_profile: ['phoneNumber', 'userName'],
@@ -62,6 +68,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // The browser build takes the address from the location; the phones open zenbel:// links.
   prefixes: ['zenbel://'],
   getPathFromState: (state, options) => defaultGetPathFromState(addressableState(state), options),
+  getStateFromPath: (path, options) => {
+    const state = defaultGetStateFromPath(path, options);
+    return state ? (addressableState(state as State) as typeof state) : state;
+  },
   config: {
     // A deep-linked root page still has the tab bar under it to go back to.
     initialRouteName: 'bottom_tabs',
@@ -111,9 +121,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
               account: 'hesab',
               announces: 'elanlar',
               increase_balance: 'balans',
-              payment: 'balans/odenis',
+              payment: { path: 'balans/odenis', parse: { amount: Number, method: Number } },
               make_premium: { path: 'premium/:id', parse: withId },
-              make_premium_payment: 'premium-odenis',
+              make_premium_payment: { path: 'premium/:id/odenis', parse: withId },
               logout: 'cixis',
               profile_details: 'profil',
               login: { path: 'giris', exact: true },
@@ -122,37 +132,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
         },
       },
-      ad_detail: { path: 'elan/:id', parse: { id: Number, wishlist: toBoolean } },
-      report_ad: { path: 'elan/:post_id/sikayet', parse: { post_id: Number } },
-      report_success: 'sikayet/gonderildi',
-      edit_ad: { path: 'elan/:id/redakte', parse: withId },
-      edit_ad_success: { path: 'elan/:id/redakte/ugurlu', parse: withId },
-      store_details: { path: 'magaza/:id', parse: withId },
-      store_ads: { path: 'magaza/:id/elanlar', parse: withId },
-      store_reviews: { path: 'magaza/:id/reyler', parse: withId },
-      write_store_review: { path: 'magaza/:id/rey-yaz', parse: withId },
-      review_success: 'rey/gonderildi',
-      post_ad_inner: 'yeni-elan',
-      post_ad_profile: 'yeni-elan/profil',
-      post_ad_otp: 'yeni-elan/tesdiq',
-      post_ad_success: { path: 'yeni-elan/ugurlu/:id', parse: withId },
-      rules_general: 'umumi-qaydalar',
-      user_terms_general: 'umumi-istifadeci-sertleri',
-      register: 'qeydiyyat',
-      search: {
-        path: 'axtaris',
-        parse: {
-          is_premium: toBoolean,
-          is_discounted: toBoolean,
-          is_sederek: toBoolean,
-          is_search: toBoolean,
-          store_id: Number,
-        },
-      },
-      saved_searches: 'axtarislarim',
-      home_filters: 'filterler',
-      category_selector: 'kateqoriya-secimi',
-      categories_filter: { path: 'kateqoriya-filtri', parse: { fromHome: toBoolean } },
+      ...rootScreenPaths(),
     },
   },
 };

@@ -41,6 +41,7 @@ export { AdDetail } from '@/ad_detail/AdDetail';
 export { Search } from '@/browsing/Search';
 export { SavedSearches } from '@/searches/SavedSearches';
 export { Wishlist } from '@/browsing/Wishlist';
+export { RecentlyViewed } from '@/recent/RecentlyViewed';
 export { Categories } from '@/browsing/Categories';
 export { CategoriesFirstStep } from '@/browsing/CategoriesFirstStep';
 export { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';

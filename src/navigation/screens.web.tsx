@@ -52,6 +52,7 @@ export const AdDetail = lazyScreen(() => browse().then((m) => m.AdDetail));
 export const Search = lazyScreen(() => browse().then((m) => m.Search));
 export const SavedSearches = lazyScreen(() => browse().then((m) => m.SavedSearches));
 export const Wishlist = lazyScreen(() => browse().then((m) => m.Wishlist));
+export const RecentlyViewed = lazyScreen(() => browse().then((m) => m.RecentlyViewed));
 export const Categories = lazyScreen(() => browse().then((m) => m.Categories));
 export const CategoriesFirstStep = lazyScreen(() => browse().then((m) => m.CategoriesFirstStep));
 export const CategoriesFinalStep = lazyScreen(() => browse().then((m) => m.CategoriesFinalStep));

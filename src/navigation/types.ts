@@ -47,13 +47,15 @@ export type CategoriesFinalStepParams = {
 
 export type RootStackParamList = {
   bottom_tabs: NavigatorScreenParams<TabParamList> | undefined;
-  ad_detail: { id: number; wishlist?: boolean };
+  /** `id`: the ad's id, or the slug a shared link carries (`elan/iphone-13-42`). */
+  ad_detail: { id: number | string; wishlist?: boolean };
   report_ad: { post_id: number };
   report_success: undefined;
   review_success: undefined;
   store_details: { id: number; name?: string };
   write_store_review: { id: number };
   store_ads: { id: number; name?: string };
+  recently_viewed: undefined;
   store_reviews: { id: number };
   post_ad_inner: undefined;
   edit_ad: { id: number };
@@ -132,8 +134,10 @@ export type ProfileStackParamList = {
   announces: undefined;
   increase_balance: undefined;
   make_premium: { id: number; name?: string };
-  make_premium_payment: { url: string };
-  payment: undefined;
+  /** `url` (the card page) or `paid` (from the balance) come only from the premium screen's request. */
+  make_premium_payment: { id: number; url?: string; paid?: boolean };
+  /** Whole manat and the top-up method's id (1 card, 2 Portmanat), as chosen on `increase_balance`. */
+  payment: { amount: number; method: number } | undefined;
   logout: undefined;
   profile_details: undefined;
   // Guest group

@@ -99,7 +99,7 @@ async function renderEdit() {
   const route = { key: 'edit_ad-1', name: 'edit_ad', params: { id: 42 } };
   const view = await renderWithProviders(
     <EditAd navigation={navigation as unknown as Props['navigation']} route={route as Props['route']} />,
-    { session: sampleSession },
+    { session: sampleSession, route },
   );
   await screen.findByTestId('edit_ad.form');
   return { navigation, ...view };

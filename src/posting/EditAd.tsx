@@ -9,6 +9,7 @@ import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
 import { CustomSelect } from '@/filters/CustomSelect';
 import { useFlatFilters } from '@/filters/useFlatFilters';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useIfStillOpen } from '@/navigation/useIfStillOpen';
 import { AdDetailsFields } from '@/posting/AdDetailsFields';
 import {
   adFieldOf,
@@ -67,6 +68,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const regions = useRegionsQuery();
   const badges = useBadgesQuery();
   const update = useUpdateAdMutation(id);
+  const ifStillOpen = useIfStillOpen();
 
   const [fields, setFields] = useState<AdFields>(prefill.fields);
   const [pictures, setPictures] = useState<PictureRecord[]>(prefill.pictures);
@@ -126,7 +128,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       );
       const updatedId = response.data?.data?.id;
       if (updatedId == null) throw new Error('The update answer names no ad');
-      navigation.replace('edit_ad_success', { id: updatedId });
+      ifStillOpen(() => navigation.replace('edit_ad_success', { id: updatedId }));
     } catch (error) {
       logger.log('Update failed: ', errorMessage(error));
       const report = describeFailure(error, {

@@ -20,6 +20,7 @@ async function renderSetup() {
       navigation={navigation as unknown as Props['navigation']}
       route={route as Props['route']}
     />,
+    { route },
   );
   return navigation;
 }
@@ -99,5 +100,29 @@ describe('PostAdProfile', () => {
     );
     expect(sends).toBe(1);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('the details sent again after a lost answer carry the same key; the next submission a new one', async () => {
+    const keys: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('posts/account-setup'), ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        return keys.length === 1 ? HttpResponse.error() : HttpResponse.json({ data: { otpStatus: true } });
+      }),
+    );
+    const navigation = await renderSetup();
+    fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('post_ad_profile.form_error')).toHaveTextContent('Nəsə düz getmədi.'),
+    );
+    fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('post_ad_profile.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(2));
+
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useIfStillOpen } from '@/navigation/useIfStillOpen';
 import { describeFailure, GENERIC_ERROR, type ErrorMap } from '@/posting/adForm';
 import { buildAccountSetupForm } from '@/posting/buildAdForms';
 import { useAccountSetupMutation } from '@/posting/postingQueries';
@@ -48,6 +49,7 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
   const [errors, setErrors] = useState<ErrorMap>({});
   const [formError, setFormError] = useState<string | null>(null);
   const setup = useAccountSetupMutation();
+  const ifStillOpen = useIfStillOpen();
 
   const field = (key: SetupKey) => ({
     value: record[key] ?? '',
@@ -73,7 +75,7 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
       );
       logger.log('Account setup: ', JSON.stringify(response.data?.data));
       if (response.data?.data?.otpStatus === true)
-        navigation.replace('post_ad_otp', { phone: record.phoneNumber });
+        ifStillOpen(() => navigation.replace('post_ad_otp', { phone: record.phoneNumber }));
       else setFormError(response.data?.message || GENERIC_ERROR);
     } catch (error) {
       logger.log('Account setup failed: ', errorMessage(error));

@@ -174,6 +174,31 @@ describe('PostNewAd', () => {
     expect(stores.auth()).toMatchObject({ user, jwtToken: 'access-new', refreshToken: 'refresh-new' });
   });
 
+  test('an ad sent again after its answer was lost carries the same key, so the backend stores it once', async () => {
+    const user = { ...sampleSession.user, name: 'Elvin' };
+    formBackend(() => ({ body: {} }));
+    const keys: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('posts/store'), ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        if (keys.length === 1) return HttpResponse.error();
+        return HttpResponse.json({ data: { id: 900, user, userExists: true } });
+      }),
+    );
+    const { stores } = await renderForm({ session: { ...sampleSession, user } });
+    await fillForm(stores);
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('post_ad.form_error')).toHaveTextContent('Nəsə düz getmədi.'),
+    );
+
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('post_ad_success', { id: 900 }));
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys).toEqual([keys[0], keys[0]]);
+  });
+
   test('a refusal shows the per-picture and field texts; other failures say something went wrong', async () => {
     let answer: StoreAnswer = {
       status: 422,

@@ -17,7 +17,7 @@ async function renderScreen(params?: Props['route']['params'], wishlist?: Ad[]) 
   const route = { key: 'post_ad_otp-1', name: 'post_ad_otp', params };
   const rendered = await renderWithProviders(
     <VerifyOtp navigation={navigation as unknown as Props['navigation']} route={route as Props['route']} />,
-    { wishlist },
+    { wishlist, route },
   );
   return { navigation, ...rendered };
 }
@@ -153,5 +153,35 @@ describe('VerifyOtp', () => {
     fireEvent.press(screen.getByTestId('post_ad_otp.submit'));
     await waitFor(() => expect(checks).toHaveLength(2));
     await act(async () => checks.forEach((answer) => answer()));
+  });
+
+  test('a check sent again after its answer was lost carries the same key and gets the first answer', async () => {
+    const keys: (string | null)[] = [];
+    server.use(
+      // The backend published the ad on the first check, whose answer never arrived; only a repeat
+      // of that check (its key) still gets the answer, anything else finds no waiting ad.
+      http.post(apiUrl('posts/verify-otp'), ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        if (keys.length === 1) return HttpResponse.error();
+        if (keys.at(-1) !== keys[0])
+          return HttpResponse.json({ message: 'Elan məlumatları tapılmadı' }, { status: 422 });
+        return HttpResponse.json(
+          { data: { id: 901, user: newUser } },
+          { headers: { authorization: 'access-9', 'x-refresh-token': 'refresh-9' } },
+        );
+      }),
+    );
+    const { navigation, stores } = await renderScreen();
+    fireEvent.changeText(screen.getByTestId('post_ad_otp.code'), '123456');
+    fireEvent.press(screen.getByTestId('post_ad_otp.submit'));
+    await screen.findByText('Kod yanlışdır.');
+
+    fireEvent.press(screen.getByTestId('post_ad_otp.submit'));
+
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('post_ad_success', { id: 901 }));
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(stores.auth().user).toEqual(newUser);
   });
 });

@@ -8,6 +8,7 @@ import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { canVerify, checkCode, tooManyTriesText } from '@/core/otpCode';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useIfStillOpen } from '@/navigation/useIfStillOpen';
 import {
   tokensFromHeaders,
   useResendPostOtpMutation,
@@ -43,6 +44,7 @@ export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_o
     return data.id;
   });
   const resend = useResendPostOtpMutation();
+  const ifStillOpen = useIfStillOpen();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
 
@@ -61,7 +63,7 @@ export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_o
     }
     try {
       const id = await verify.mutateAsync(code);
-      navigation.replace('post_ad_success', { id });
+      ifStillOpen(() => navigation.replace('post_ad_success', { id }));
     } catch (failure) {
       logger.log('Post ad code failed: ', errorMessage(failure));
       setError(tooManyTriesText(failure) ?? 'Kod yanlışdır.');

@@ -7,6 +7,7 @@ import type { Ad, User } from '@/core/types';
 import { useAuthenticatedClient, type AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import { useFormMutation } from '@/core/useFormMutation';
+import { useSubmissionKey } from '@/core/useSubmissionKey';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { buildTreeForFilters } from '@/filters/filterTree';
 import type { TreeNode } from '@/filters/TreeNode';
@@ -59,12 +60,15 @@ type AfterAnswer<T> = (response: ApiResponse<T>) => Promise<void>;
  */
 export function usePostAdMutation(form: string, afterAnswer: AfterAnswer<StoreAnswer>) {
   const client = useFormDataClient();
+  const submission = useSubmissionKey();
   return useMutation({
     ...settledSendsGo,
     mutationKey: postingKeys.postAd(form),
     mutationFn: async (build: () => Promise<FormData>) => {
-      const response = await client.post<StoreAnswer>('posts/store', await build());
+      const idempotencyKey = submission.current();
+      const response = await client.post<StoreAnswer>('posts/store', await build(), { idempotencyKey });
       await afterAnswer(response);
+      submission.done();
       return response;
     },
   });
@@ -73,9 +77,16 @@ export function usePostAdMutation(form: string, afterAnswer: AfterAnswer<StoreAn
 /** POST "posts/account-setup": the new account's details for the ad that waits for its code. */
 export function useAccountSetupMutation() {
   const client = useFormDataClient();
+  const submission = useSubmissionKey();
   return useFormMutation(postingKeys.accountSetup(), {
-    mutationFn: async (build: () => Promise<FormData>) =>
-      client.post<AccountSetupAnswer>('posts/account-setup', await build()),
+    mutationFn: async (build: () => Promise<FormData>) => {
+      const idempotencyKey = submission.current();
+      const response = await client.post<AccountSetupAnswer>('posts/account-setup', await build(), {
+        idempotencyKey,
+      });
+      submission.done();
+      return response;
+    },
   });
 }
 
@@ -85,9 +96,16 @@ export function useAccountSetupMutation() {
  */
 export function useVerifyPostOtpMutation<R>(signIn: (response: ApiResponse<VerifyAnswer>) => Promise<R>) {
   const client = useUnauthenticatedClient();
+  const submission = useSubmissionKey();
   return useFormMutation(postingKeys.verifyOtp(), {
-    mutationFn: async (otpCodeEntry: string) =>
-      signIn(await client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry })),
+    mutationFn: async (otpCodeEntry: string) => {
+      const idempotencyKey = submission.current();
+      const signedIn = await signIn(
+        await client.post<VerifyAnswer>('posts/verify-otp', { otpCodeEntry }, { idempotencyKey }),
+      );
+      submission.done();
+      return signedIn;
+    },
   });
 }
 

@@ -95,4 +95,44 @@ describe('StoreDetails', () => {
     expect(screen.getByTestId('store_details.review.0.stars')).toHaveAccessibleName('3 ulduz');
     expect(screen.getByText('Bütün rəylər')).toBeTruthy();
   });
+
+  test('the trust facts follow the record; a WhatsApp entry that is no mobile number is a call button', async () => {
+    server.use(
+      http.get(apiUrl('user/9'), () =>
+        HttpResponse.json({
+          data: {
+            id: 9,
+            name: 'Texno',
+            role: 'business',
+            phone: '+994501112233',
+            post_count: 14,
+            created_at: new Date(2026, 6, 10).toISOString(),
+            additional_phones: [
+              { type: 'whatsapp', phone: '+994551112234' },
+              { type: 'whatsapp', phone: '(012) 555-01-01' },
+            ],
+          },
+        }),
+      ),
+      http.get(apiUrl('user/9/posts'), () => HttpResponse.json({ data: [] })),
+      http.get(apiUrl('user/9/reviews'), () => HttpResponse.json({ data: [] })),
+    );
+    await renderWithProviders(<StoreDetailsScreen />, {
+      route: { name: 'store_details', params: { id: 9, name: 'Texno' } },
+    });
+
+    const facts = await screen.findByTestId('store_details.facts');
+    expect(facts).toHaveAccessibleName(
+      'Biznes hesab, Zenbel-də iyul 2026-dan, 14 aktiv elan, Nömrə təsdiqlənib',
+    );
+    expect(screen.getByTestId('store_details.facts.since')).toHaveTextContent('Zenbel-də iyul 2026-dan');
+    expect(screen.getByTestId('store_details.facts.active_ads')).toHaveTextContent('14 aktiv elan');
+    expect(screen.getByTestId('store_details.facts.verified')).toHaveTextContent('Nömrə təsdiqlənib');
+    expect(screen.getByTestId('store_details.additional_phone.0')).toHaveAccessibleName(
+      'WhatsApp ilə yazın +994551112234',
+    );
+    expect(screen.getByTestId('store_details.additional_phone.1')).toHaveAccessibleName(
+      'Zəng et (012) 555-01-01',
+    );
+  });
 });

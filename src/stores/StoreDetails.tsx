@@ -2,16 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SellerTrustFacts } from '@/ad_detail/SellerTrustFacts';
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
 import { colors } from '@/core/colors';
-import { fetchStore, fetchStoreLatestAds, fetchStoreLatestReviews, storeKeys } from '@/core/queries/stores';
+import { storePageQueries } from '@/core/queries/stores';
 import type { Ad, Review } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { SearchInput } from '@/lists/SearchInput';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentsComponent } from '@/stores/CommentsComponent';
-import { handleCallButton } from '@/stores/handleCallButton';
+import { handleCallButton, whatsAppNumberOf } from '@/stores/handleCallButton';
 import { LatestAdsComponent } from '@/stores/LatestAdsComponent';
 import { storePageInfo } from '@/stores/storePageInfo';
 import { TopTabs } from '@/stores/TopTabs';
@@ -33,15 +34,10 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
   const id = Number(route.params.id);
   const client = useUnauthenticatedClient();
   // The three requests start together and land independently; failures show as empty parts.
-  const storeQuery = useQuery({ queryKey: storeKeys.detail(id), queryFn: () => fetchStore(client, id) });
-  const adsQuery = useQuery({
-    queryKey: storeKeys.latestAds(id),
-    queryFn: () => fetchStoreLatestAds(client, id),
-  });
-  const reviewsQuery = useQuery({
-    queryKey: storeKeys.latestReviews(id),
-    queryFn: () => fetchStoreLatestReviews(client, id),
-  });
+  const queries = storePageQueries(client, id);
+  const storeQuery = useQuery(queries.store);
+  const adsQuery = useQuery(queries.latestAds);
+  const reviewsQuery = useQuery(queries.latestReviews);
   const store = storeQuery.data ?? null;
   const ads = adsQuery.data ?? NO_ADS;
   const reviews = reviewsQuery.data ?? NO_REVIEWS;
@@ -94,6 +90,7 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
             testID={`store_details.row.${row.key}`}
           />
         ))}
+        <SellerTrustFacts seller={store} testID="store_details.facts" />
         <PrimaryButton
           title={store?.phone ?? ''}
           Icon={PhoneIcon}
@@ -102,16 +99,21 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
           accessibilityLabel={store?.phone ? `Zəng et ${store.phone}` : 'Zəng et'}
           testID="store_details.phone"
         />
-        {listOf<{ type?: string; phone?: string }>(store?.additional_phones).map((entry, index) => (
-          <LightButton
-            key={`${index}-${entry.phone}`}
-            title={entry.phone ?? ''}
-            Icon={entry.type === 'whatsapp' ? WhatsappIcon : PhoneIcon}
-            onPress={() => handleCallButton(entry)}
-            styles={styles.extraPhone}
-            testID={`store_details.additional_phone.${index}`}
-          />
-        ))}
+        {listOf<{ type?: string; phone?: string }>(store?.additional_phones).map((entry, index) => {
+          // A WhatsApp entry that is no mobile number cannot open a chat: it is called instead.
+          const whatsapp = whatsAppNumberOf(entry) !== null;
+          return (
+            <LightButton
+              key={`${index}-${entry.phone}`}
+              title={entry.phone ?? ''}
+              Icon={whatsapp ? WhatsappIcon : PhoneIcon}
+              onPress={() => handleCallButton(entry)}
+              styles={styles.extraPhone}
+              accessibilityLabel={`${whatsapp ? 'WhatsApp ilə yazın' : 'Zəng et'} ${entry.phone ?? ''}`.trim()}
+              testID={`store_details.additional_phone.${index}`}
+            />
+          );
+        })}
         <View style={styles.tabs}>
           <TopTabs
             tabs={[

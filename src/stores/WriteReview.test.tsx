@@ -105,26 +105,40 @@ describe('WriteReview', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  test('an untouched form posts an empty text and "0" stars, and a stored review replaces the form', async () => {
-    let received: Record<string, string> | null = null;
+  test('an untouched form posts "0" stars; the refusal shows under the stars until a star is sent', async () => {
+    const received: Record<string, string>[] = [];
     server.use(
       http.post(apiUrl('user/5/review'), async ({ request }) => {
         const form = await request.formData();
-        received = Object.fromEntries(
+        const fields = Object.fromEntries(
           [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(([name, value]) => [
             name,
             String(value),
           ]),
         );
-        return HttpResponse.json({ success: true });
+        received.push(fields);
+        // As the backend answers a review without a rating.
+        return fields.reviewStars === '0'
+          ? HttpResponse.json(
+              { message: 'Qiymət seçin', errors: { reviewStars: ['Qiymət seçin'] } },
+              { status: 422 },
+            )
+          : HttpResponse.json({ success: true });
       }),
     );
     const { navigation, rendered } = renderForm();
     await rendered;
 
     fireEvent.press(screen.getByTestId('write_review.submit'));
+    expect(await screen.findByTestId('write_review.stars.error')).toHaveTextContent('Qiymət seçin');
+    expect(received).toEqual([{ reviewMessage: '', reviewStars: '0' }]);
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('write_review.star.4'));
+    expect(screen.queryByTestId('write_review.stars.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('write_review.submit'));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('review_success'));
-    expect(received).toEqual({ reviewMessage: '', reviewStars: '0' });
+    expect(received[1]).toEqual({ reviewMessage: '', reviewStars: '4' });
   });
 
   test('a guest who reaches the form by its address is taken to sign in, to come back, and sees no form', async () => {

@@ -93,8 +93,11 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
           {STARS.map((star) => (
             <Pressable
               key={star}
-              // A star can be changed but not taken back to none.
-              onPress={() => setStars(star)}
+              // A star can be changed but not taken back to none; choosing one answers the refusal.
+              onPress={() => {
+                setStars(star);
+                setReasons(({ reviewStars: _answered, ...others }) => others);
+              }}
               accessibilityRole="radio"
               accessibilityLabel={`${star} ulduz`}
               aria-checked={stars === star}

@@ -1,5 +1,6 @@
 import { callNumber } from '@/core/callNumber';
-import { handOffAddress } from '@/core/handOffAddress';
+import { openWhatsAppChat } from '@/core/openWhatsAppChat';
+import { toWhatsAppNumber } from '@/core/toWhatsAppNumber';
 
 /** One phone button of the store page: the main number or an entry of `additional_phones`. */
 export type PhoneEntry = { phone?: string | null; type?: string | null };
@@ -9,12 +10,19 @@ export function whatsappUrl(phone: string): string {
   return `whatsapp://send?phone=${phone}`;
 }
 
-/** A WhatsApp entry opens a chat; every other number goes to the dialler. */
+/** The digits of a WhatsApp entry that WhatsApp can open a chat with; null for every other entry. */
+export function whatsAppNumberOf(entry: PhoneEntry): string | null {
+  return entry.type === 'whatsapp' ? toWhatsAppNumber(entry.phone) : null;
+}
+
+/**
+ * A WhatsApp entry opens a chat: WhatsApp's own address where the phone can open it, else the
+ * universal one (the browser, a phone without WhatsApp). Every other number goes to the dialler,
+ * a WhatsApp entry that is no mobile number too.
+ */
 export function handleCallButton(entry: PhoneEntry): void {
   const phone = entry.phone ?? '';
-  if (entry.type === 'whatsapp') {
-    handOffAddress(whatsappUrl(phone), 'Phone number is not available', 'Opening WhatsApp failed: ');
-  } else {
-    callNumber(phone);
-  }
+  const digits = whatsAppNumberOf(entry);
+  if (digits) openWhatsAppChat(digits, { appAddress: whatsappUrl(phone) });
+  else callNumber(phone);
 }

@@ -14,6 +14,11 @@ import { QueryProvider } from '@/core/QueryProvider';
 import { Storage } from '@/core/Storage';
 import type { Ad, User } from '@/core/types';
 import { WishlistProvider, useWishlistStore, type WishlistValue } from '@/core/WishlistProvider';
+import {
+  RecentlyViewedProvider,
+  useRecentlyViewedStore,
+  type RecentlyViewedValue,
+} from '@/recent/RecentlyViewedProvider';
 
 export interface TestSession {
   user: User;
@@ -34,11 +39,12 @@ export interface RenderWithProvidersOptions {
   route?: { name: string; params?: object };
 }
 
-/** Current values of the three stores, read at call time. */
+/** Current values of the stores, read at call time. */
 export interface StoreReader {
   auth(): AuthValue;
   filters(): FiltersValue;
   wishlist(): WishlistValue;
+  recent(): RecentlyViewedValue;
 }
 
 export const sampleUser: User = { id: 1, name: 'Test İstifadəçi', phone: '+994501234567', role: 'user' };
@@ -76,6 +82,7 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
     readers.auth = useAuthStore().getState;
     readers.filters = useFiltersStore().getState;
     readers.wishlist = useWishlistStore().getState;
+    readers.recent = useRecentlyViewedStore().getState;
     return null;
   }
 
@@ -97,8 +104,10 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
       <QueryProvider>
         <FiltersProvider initial={filters}>
           <WishlistProvider>
-            <StoreProbe />
-            {content}
+            <RecentlyViewedProvider>
+              <StoreProbe />
+              {content}
+            </RecentlyViewedProvider>
           </WishlistProvider>
         </FiltersProvider>
       </QueryProvider>
@@ -113,6 +122,7 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
     auth: () => readers.auth!(),
     filters: () => readers.filters!(),
     wishlist: () => readers.wishlist!(),
+    recent: () => readers.recent!(),
   };
   return { ...result, stores };
 }

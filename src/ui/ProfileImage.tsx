@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -7,12 +8,16 @@ import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { useRemoveProfileImageMutation } from '@/core/queries/profileImage';
 import { AppText } from '@/ui/AppText';
+import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FieldError } from '@/ui/FieldError';
 import { general } from '@/ui/general';
 import { AccountIcon } from '@/ui/icons';
 import { pickPictures } from '@/ui/pickPictures';
 import type { PickedPicture } from '@/ui/pictureList';
 import { fontSizes, spacing } from '@/ui/theme';
+
+export const REMOVE_PICTURE_TEXT = 'Şəkili sil';
+export const REMOVE_PICTURE_QUESTION = 'Profil şəklini silmək istədiyinizə əminsinizmi?';
 
 /** The picture on screen: a picked photo, or the account's saved one given by its address. */
 export type ProfilePicture = PickedPicture | { uri: string };
@@ -72,6 +77,7 @@ export function ProfileImage({
 }: ProfileImageProps) {
   const authStore = useAuthStore();
   const removeImage = useRemoveProfileImageMutation();
+  const [confirmingRemove, setConfirmingRemove] = useState(false);
 
   const handlePick = async () => {
     try {
@@ -88,6 +94,7 @@ export function ProfileImage({
   };
 
   const handleRemove = async () => {
+    setConfirmingRemove(false);
     // A second tap before React draws the busy pill still sees the saved picture: it must not ask again.
     if (removeImage.isSending()) return;
     if (savedPicture) {
@@ -124,15 +131,24 @@ export function ProfileImage({
         />
         {picture ? (
           <PillButton
-            title="Şəkili sil"
+            title={REMOVE_PICTURE_TEXT}
             tone="white"
-            onPress={handleRemove}
+            // The saved picture leaves the account for good: asked first. A picked one only leaves the form.
+            onPress={savedPicture ? () => setConfirmingRemove(true) : handleRemove}
             busy={removeImage.isPending}
             testID="profile_image.remove"
           />
         ) : null}
       </View>
       <FieldError message={error ?? null} testID="profile_image.error" />
+      <ConfirmDialog
+        visible={confirmingRemove}
+        question={REMOVE_PICTURE_QUESTION}
+        confirmTitle={REMOVE_PICTURE_TEXT}
+        onConfirm={handleRemove}
+        onCancel={() => setConfirmingRemove(false)}
+        testID="profile_image.confirm_remove"
+      />
     </View>
   );
 }

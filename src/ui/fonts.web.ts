@@ -38,6 +38,17 @@ export function fontFaceRules(): string {
     .join('\n');
 }
 
+/**
+ * The files of the faces that this style sheet text draws with, but the regular one (the page
+ * preloads that one always): a page drawn by the server preloads them, so that its text does not
+ * wait for them until after the page has been laid out.
+ */
+export function faceFilesUsedBy(sheetText: string): string[] {
+  return faces
+    .filter(([family]) => family !== fonts.REGULAR && sheetText.includes(family))
+    .flatMap(([, latin, latinExt]) => [latin, latinExt]);
+}
+
 /** The id of the style element of the faces' rules. */
 export const FACES_STYLE_ID = 'inter-faces';
 

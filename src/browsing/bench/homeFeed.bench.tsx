@@ -53,6 +53,12 @@ const store = (id: number): User => ({
 function mockBackend() {
   const lastPage = Math.ceil(FEED_TOTAL / PAGE);
   server.use(
+    // The history's current records, as the home row asks for them.
+    http.get(apiUrl('posts/by-ids'), ({ request }) =>
+      HttpResponse.json({
+        data: (new URL(request.url).searchParams.get('ids') ?? '').split(',').map(Number).map(ad),
+      }),
+    ),
     http.get(apiUrl('categories'), () =>
       HttpResponse.json({ data: range(1, 6).map((id) => ({ id, name: `Kateqoriya ${id}`, children: [] })) }),
     ),
@@ -142,6 +148,14 @@ async function appendPage(): Promise<Timing> {
   return timed(scrollToEnd, () => feedCardsMounted() === target);
 }
 
+/** What an ad page does when its record is in: the ad goes first in the device's history. */
+async function openAd(record: (ad: Ad) => void, adId: number): Promise<Timing> {
+  return timed(
+    () => act(() => record(ad(adId))),
+    () => screen.queryAllByTestId(`ad_card.${adId}.viewed`).length > 0,
+  );
+}
+
 async function tapHeart(adId: number): Promise<Timing> {
   // The button stays mounted, so its props can be read again without a new query.
   const heart = screen.getByTestId(`ad_card.${adId}.heart`);
@@ -182,13 +196,13 @@ async function counted(run: () => Promise<unknown>): Promise<Counted> {
 }
 
 describe('home feed', () => {
-  test(`with ${LOADED} ads loaded, a page append and a heart tap redraw only their own cards`, async () => {
+  test(`with ${LOADED} ads loaded, a page append, a heart tap and an opened ad redraw only their own cards`, async () => {
     expect(renderCounter.isInstalled()).toBe(true);
     renderCounter.setCardKey((fiber: CountedFiber) =>
       fiber.elementType === cardProfiler.boundary ? String((fiber.memoizedProps as { ad: Ad }).ad.id) : null,
     );
     mockBackend();
-    await renderWithProviders(
+    const { stores } = await renderWithProviders(
       <Profiler id="home" onRender={onHomeRender}>
         <Home />
       </Profiler>,
@@ -212,6 +226,9 @@ describe('home feed', () => {
     const append = await counted(appendPage);
     const heart = await counted(() => tapHeart(LOADED - 3));
     await tapHeart(LOADED - 3);
+    const record = (opened: Ad) => stores.recent().record(opened);
+    const firstOpen = await counted(() => openAd(record, LOADED - 10));
+    const secondOpen = await counted(() => openAd(record, LOADED - 12));
 
     const heartTimes: Timing[] = [];
     // Two cards near the view (the far ones are not drawn), each tapped on and off.
@@ -234,6 +251,12 @@ describe('home feed', () => {
         medianRenderMs: round(median(appendTimes.map((t) => t.renderMs))),
         medianToScreenMs: round(median(appendTimes.map((t) => t.screenMs))),
       },
+      adOpened: {
+        cardsRerendered: secondOpen.cards,
+        cardCommits: secondOpen.cardCommits,
+        otherComponents: secondOpen.otherRenders,
+        otherByName: secondOpen.otherByName,
+      },
       heartTap: {
         cardsRerendered: heart.cards,
         cardCommits: heart.cardCommits,
@@ -253,6 +276,9 @@ describe('home feed', () => {
     expect(heart.cards).toEqual([LOADED - 3]);
     expect(heartAtHalf.cards).toEqual([half - 3]);
     expect(heart.otherRenders).toBeLessThanOrEqual(heartAtHalf.otherRenders);
+    // Opening an ad marks its cards (in the feed and in the history row) and draws no other card.
+    expect(firstOpen.cards).toEqual([LOADED - 10]);
+    expect(secondOpen.cards).toEqual([LOADED - 12]);
     await act(async () => {});
   });
 });

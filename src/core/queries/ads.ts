@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/ApiError';
 import { apiUrls } from '@/core/apiUrls';
@@ -24,11 +24,35 @@ export const adKeys = {
   homeFeed: () => ['ads', 'home', 'feed'] as const,
   /** A paged ad list of one screen (the path is read when each page is sent, see UnInfiniteAdsList). */
   list: () => ['ads', 'list'] as const,
-  /** One ad's page ("post/{id}"). */
-  detail: (id: number) => ['ads', 'detail', id] as const,
+  /**
+   * The first page of the ad list at `path`, loaded before its screen (a drawn shared link): the
+   * first list that opens at that path starts from it, once.
+   */
+  listSeed: (path: string) => ['ads', 'list-seed', path] as const,
+  /** One ad's page ("post/{id}", or "post/{slug}" for a shared link). */
+  detail: (ref: AdRef) => ['ads', 'detail', ref] as const,
   /** The other ads of a category, shown under an ad. */
   similar: (categoryId: number) => ['ads', 'similar', categoryId] as const,
+  /** Current records of ads the device keeps copies of (its history). */
+  byIds: (ids: number[]) => ['ads', 'by-ids', ...ids] as const,
 };
+
+/** How many ids one "posts/by-ids" request may carry. */
+export const BY_IDS_LIMIT = 50;
+
+/**
+ * Current records of the given ads, in the order asked, in requests of at most 50 ids. An ad that is
+ * gone is left out; one no longer shown comes as its id and status alone.
+ */
+export async function fetchAdsByIds(client: AuthenticatedClient, ids: number[]): Promise<Partial<Ad>[]> {
+  const answers: Partial<Ad>[] = [];
+  for (let start = 0; start < ids.length; start += BY_IDS_LIMIT) {
+    const chunk = ids.slice(start, start + BY_IDS_LIMIT);
+    const response = await client.get<{ data?: Partial<Ad>[] }>('posts/by-ids', { ids: chunk.join(',') });
+    answers.push(...listOf<Partial<Ad>>(response.data?.data));
+  }
+  return answers;
+}
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -63,54 +87,74 @@ export async function fetchHomeFeedPage(client: AuthenticatedClient, page: numbe
   return feedPageOf(await get(client, homeRequests.feedPage(page)));
 }
 
-/** The answer to `plan` that the browser entry already has (see core/earlyAnswers), read with `read`. */
-function earlyData<R, T>(
-  client: AuthenticatedClient,
-  plan: RequestPlan,
-  read: (response: ApiResponse<R>) => T,
-): T | undefined {
-  const response = client.takeEarlyAnswer?.<R>(plan.path, plan.query);
-  return response ? read(response) : undefined;
+/** The home screen's four sections, as the screen, the early start-up and the server load them. */
+export function homeSectionQueries(client: AuthenticatedClient) {
+  return [
+    queryOptions({ queryKey: adKeys.homeCategories(), queryFn: () => fetchHomeCategories(client) }),
+    queryOptions({ queryKey: adKeys.homePremium(), queryFn: () => fetchHomePremium(client) }),
+    queryOptions({ queryKey: adKeys.homeDiscounted(), queryFn: () => fetchHomeDiscounted(client) }),
+    queryOptions({ queryKey: adKeys.homeStores(), queryFn: () => fetchHomeStores(client) }),
+  ] as const;
+}
+
+/** The home feed, pages of `HOME_PAGE_SIZE` (the screen pages it with usePagedQuery under this key). */
+export function homeFeedQuery(client: AuthenticatedClient) {
+  return infiniteQueryOptions({
+    queryKey: adKeys.homeFeed(),
+    queryFn: ({ pageParam }: { pageParam: number }) => fetchHomeFeedPage(client, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: PageAnswer<Ad>, _all: unknown, param: number) =>
+      isLastPage(last.meta) ? undefined : param + 1,
+  });
 }
 
 /**
- * Loads the home screen's five first requests into the cache ahead of the screen (at app start),
- * so that it can draw them at once. An answer the browser entry already has goes into the cache
- * at once, so the screen's first render shows it; the others are asked for (or awaited, when the
- * entry's request is still under way).
+ * The home screen's first load (its four sections and the feed's first page) is taken once: a
+ * mounting home screen does not ask again for what is in the cache, also not after a failure (the
+ * screen then offers its retry). Set on the one query client of the run.
+ */
+export function keepHomeFirstLoad(queryClient: QueryClient): void {
+  queryClient.setQueryDefaults(adKeys.homeCategories().slice(0, 2), {
+    refetchOnMount: false,
+    retryOnMount: false,
+  });
+}
+
+/**
+ * Loads the home screen's five first requests into the cache ahead of the screen: at start-up in
+ * the browser entry and on phones, and on the server before it draws the home page.
  */
 export function prefetchHome(queryClient: QueryClient, client: AuthenticatedClient): Promise<unknown> {
-  const seed = <T>(key: readonly unknown[], data: T | undefined) => {
-    if (data === undefined) return false;
-    queryClient.setQueryData(key, data);
-    return true;
-  };
-  const prefetched: Promise<unknown>[] = [];
-  const section = <R, T>(
-    key: readonly unknown[],
-    plan: RequestPlan,
-    read: (response: ApiResponse<R>) => T,
-    queryFn: () => Promise<T>,
-  ) => {
-    if (!seed(key, earlyData(client, plan, read)))
-      prefetched.push(queryClient.prefetchQuery({ queryKey: key, queryFn }));
-  };
-  section(adKeys.homeCategories(), homeRequests.categories, categoriesOf, () => fetchHomeCategories(client));
-  section(adKeys.homePremium(), homeRequests.premium, adsOf, () => fetchHomePremium(client));
-  section(adKeys.homeDiscounted(), homeRequests.discounted, adsOf, () => fetchHomeDiscounted(client));
-  section(adKeys.homeStores(), homeRequests.stores, storesOf, () => fetchHomeStores(client));
-  const firstPage = earlyData(client, homeRequests.feedPage(1), feedPageOf);
-  if (!seed(adKeys.homeFeed(), firstPage && { pages: [firstPage], pageParams: [1] }))
-    prefetched.push(
-      queryClient.prefetchInfiniteQuery({
-        queryKey: adKeys.homeFeed(),
-        queryFn: ({ pageParam }: { pageParam: number }) => fetchHomeFeedPage(client, pageParam),
-        initialPageParam: 1,
-        getNextPageParam: (last: PageAnswer<Ad>, _all: unknown, param: number) =>
-          isLastPage(last.meta) ? undefined : param + 1,
-      }),
-    );
-  return Promise.all(prefetched);
+  keepHomeFirstLoad(queryClient);
+  const [categories, premium, discounted, stores] = homeSectionQueries(client);
+  return Promise.all([
+    queryClient.prefetchQuery(categories),
+    queryClient.prefetchQuery(premium),
+    queryClient.prefetchQuery(discounted),
+    queryClient.prefetchQuery(stores),
+    queryClient.prefetchInfiniteQuery(homeFeedQuery(client)),
+  ]);
+}
+
+/** Page size of the screens' paged ad lists (UnInfiniteAdsList). */
+export const ADS_LIST_PAGE_SIZE = 10;
+
+/** One page of a screen's ad list at `path` (which may carry a query of its own). */
+export async function fetchAdsListPage(
+  client: AuthenticatedClient,
+  path: string,
+  page: number,
+): Promise<PageAnswer<Ad>> {
+  const response = await client.get<Paged<Ad>>(path, { page, per_page: ADS_LIST_PAGE_SIZE });
+  return { data: listOf<Ad>(response.data?.data), meta: response.data?.meta };
+}
+
+/** The first page of the ad list at `path`, ahead of its screen (see `adKeys.listSeed`). */
+export function adsListSeedQuery(client: AuthenticatedClient, path: string) {
+  return queryOptions({
+    queryKey: adKeys.listSeed(path),
+    queryFn: () => fetchAdsListPage(client, path, 1),
+  });
 }
 
 /** An answer of "post/{id}" that holds no ad record. */
@@ -119,10 +163,14 @@ export class MissingAdError extends Error {
     super('The answer holds no ad');
     this.name = 'MissingAdError';
   }
+
+  toJSON() {
+    return { name: this.name };
+  }
 }
 
-export async function fetchAdDetail(client: AuthenticatedClient, id: number): Promise<Ad> {
-  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${id}`);
+export async function fetchAdDetail(client: AuthenticatedClient, ref: AdRef): Promise<Ad> {
+  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${encodeURIComponent(ref)}`);
   const loaded = response.data?.data;
   // An answer without the ad record would otherwise leave a blank page.
   if (!loaded || typeof loaded !== 'object') throw new MissingAdError();
@@ -142,23 +190,33 @@ export async function fetchSimilarAds(client: AuthenticatedClient, categoryId: n
 export const AD_DETAIL_FRESH_MS = 5_000;
 
 /** The options of an ad page's query, for a card that prefetches it (the page's query uses the same). */
-export function adDetailQuery(client: AuthenticatedClient, id: number) {
+export function adDetailQuery(client: AuthenticatedClient, ref: AdRef) {
   return {
-    queryKey: adKeys.detail(id),
-    queryFn: () => fetchAdDetail(client, id),
+    queryKey: adKeys.detail(ref),
+    queryFn: () => fetchAdDetail(client, ref),
     staleTime: AD_DETAIL_FRESH_MS,
   };
 }
 
-/** True for an id an ad can have; a broken link (`/elan/abc`) gives none and asks for nothing. */
+/** True for an id an ad can have. */
 export function isAdId(id: unknown): id is number {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
+/** How an ad page's address names its ad: its id, or the slug of a shared link (`iphone-13-42`). */
+export type AdRef = number | string;
+
+const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+/** True for an id or a slug an ad can have; a broken link (`/elan/a%20b`) gives neither and asks for nothing. */
+export function isAdRef(ref: unknown): ref is AdRef {
+  return isAdId(ref) || (typeof ref === 'string' && ref.length <= 200 && SLUG.test(ref));
+}
+
 /** One ad's page; a failure is logged under "Ad details failed: ". */
-export function useAdDetailQuery(id: number) {
+export function useAdDetailQuery(ref: AdRef) {
   const client = useAuthenticatedClient();
-  const { queryKey, queryFn, staleTime } = adDetailQuery(client, id);
+  const { queryKey, queryFn, staleTime } = adDetailQuery(client, ref);
   return useQuery({
     queryKey,
     queryFn: async () => {
@@ -170,18 +228,19 @@ export function useAdDetailQuery(id: number) {
       }
     },
     staleTime,
-    enabled: isAdId(id),
+    enabled: isAdRef(ref),
   });
 }
 
-/** The other ads of a category; a failure is logged with the backend's answer. */
-export function useSimilarAdsQuery(categoryId: number | undefined) {
-  const client = useAuthenticatedClient();
-  return useQuery({
-    queryKey: adKeys.similar(categoryId ?? -1),
+/** The other ads of a category (the ad page's list under the ad); a failure is logged with the backend's answer. */
+export function similarAdsQuery(client: AuthenticatedClient, categoryId: number) {
+  return queryOptions({
+    queryKey: adKeys.similar(categoryId),
+    // Taken as it is by the page that opens a moment after it was loaded (a drawn shared link).
+    staleTime: AD_DETAIL_FRESH_MS,
     queryFn: async () => {
       try {
-        return await fetchSimilarAds(client, categoryId!);
+        return await fetchSimilarAds(client, categoryId);
       } catch (error) {
         logger.log(
           'Similar ads failed: ',
@@ -190,6 +249,21 @@ export function useSimilarAdsQuery(categoryId: number | undefined) {
         throw error;
       }
     },
-    enabled: categoryId != null,
   });
+}
+
+export function useSimilarAdsQuery(categoryId: number | undefined) {
+  const client = useAuthenticatedClient();
+  return useQuery({ ...similarAdsQuery(client, categoryId ?? -1), enabled: categoryId != null });
+}
+
+/**
+ * Loads an ad page's data into the cache ahead of the screen (the server before drawing a shared
+ * link, the browser's start-up when it opens on one): the ad, then its category's other ads.
+ */
+export async function prefetchAdPage(queryClient: QueryClient, client: AuthenticatedClient, ref: unknown) {
+  if (!isAdRef(ref)) return;
+  await queryClient.prefetchQuery(adDetailQuery(client, ref));
+  const categoryId = queryClient.getQueryData<Ad>(adKeys.detail(ref))?.category?.[0]?.id;
+  if (categoryId != null) await queryClient.prefetchQuery(similarAdsQuery(client, categoryId));
 }

@@ -5,8 +5,8 @@ import type { RequestPlan } from '@/core/axiosClient';
 export const HOME_PAGE_SIZE = 8;
 
 /**
- * The home screen's five first requests. Kept apart from the query layer (no React in here), so
- * that the browser entry can send them before the rest of the app's code has loaded.
+ * The home screen's five first requests. Their fetchers and query options are in
+ * core/queries/ads.
  */
 export const homeRequests = {
   categories: { method: 'GET', path: apiUrls.categories },
@@ -25,12 +25,3 @@ export const homeRequests = {
     query: { per_page: HOME_PAGE_SIZE, page },
   }),
 } satisfies Record<string, RequestPlan | ((page: number) => RequestPlan)>;
-
-/** What the home asks for first, in this order: its four sections and the feed's first page. */
-export const homeFirstRequests: RequestPlan[] = [
-  homeRequests.categories,
-  homeRequests.premium,
-  homeRequests.discounted,
-  homeRequests.stores,
-  homeRequests.feedPage(1),
-];

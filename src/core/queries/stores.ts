@@ -1,3 +1,5 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
 import type { Ad, PageAnswer, Paged, Review, User } from '@/core/types';
 import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 
@@ -40,6 +42,47 @@ export async function fetchStoreLatestReviews(client: UnauthenticatedClient, id:
 export async function fetchStoreReviews(client: UnauthenticatedClient, id: number): Promise<Review[]> {
   const response = await client.get<{ data?: unknown }>(`user/${id}/reviews`, { page: 1 });
   return listOf<Review>(response.data?.data);
+}
+
+/**
+ * How long a store page's answers count as current: the page drawn into a shared link takes the
+ * answers it came with instead of asking again as it starts. Later visits ask again.
+ */
+const STORE_PAGE_FRESH_MS = 5_000;
+
+/**
+ * The store page's three requests (the seller, the latest ads, the latest reviews), as the page,
+ * the server's drawing of a store link and the browser's start-up load them.
+ */
+export function storePageQueries(client: UnauthenticatedClient, id: number) {
+  return {
+    store: queryOptions({
+      queryKey: storeKeys.detail(id),
+      queryFn: () => fetchStore(client, id),
+      staleTime: STORE_PAGE_FRESH_MS,
+    }),
+    latestAds: queryOptions({
+      queryKey: storeKeys.latestAds(id),
+      queryFn: () => fetchStoreLatestAds(client, id),
+      staleTime: STORE_PAGE_FRESH_MS,
+    }),
+    latestReviews: queryOptions({
+      queryKey: storeKeys.latestReviews(id),
+      queryFn: () => fetchStoreLatestReviews(client, id),
+      staleTime: STORE_PAGE_FRESH_MS,
+    }),
+  };
+}
+
+/** Loads a store page's three requests into the cache ahead of the page. */
+export function prefetchStorePage(queryClient: QueryClient, client: UnauthenticatedClient, id: number) {
+  if (!Number.isInteger(id) || id <= 0) return Promise.resolve();
+  const { store, latestAds, latestReviews } = storePageQueries(client, id);
+  return Promise.all([
+    queryClient.prefetchQuery(store),
+    queryClient.prefetchQuery(latestAds),
+    queryClient.prefetchQuery(latestReviews),
+  ]);
 }
 
 /** One page of the stores directory, as `storesQuery` builds its query. */

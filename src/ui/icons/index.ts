@@ -2,6 +2,7 @@ export { AccountIcon } from '@/ui/icons/AccountIcon';
 export { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 export { BarsIcon } from '@/ui/icons/BarsIcon';
 export { BusinessIcon } from '@/ui/icons/BusinessIcon';
+export { CalendarIcon } from '@/ui/icons/CalendarIcon';
 export { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
 export { CaretUpIcon } from '@/ui/icons/CaretUpIcon';
 export { CaretRightIcon } from '@/ui/icons/CaretRightIcon';

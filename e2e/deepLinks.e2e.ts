@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { AppUnderTest } from './harness';
+import { feedPage, launchApp } from './harness';
+
+// The home's five first requests: a deep link asks for none of them until the user goes back home.
+const homePaths = ['categories', 'posts/premium', 'posts/discounted', 'users', 'posts'];
+
+/**
+ * Errors the page reports (console errors, React's hydration messages among them, and uncaught
+ * errors). A page sent with status 404 is reported by the browser itself as a failed resource: that
+ * one line, for the page's own address, is what the status is for.
+ */
+function trackErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const ownStatus =
+      /Failed to load resource: the server responded with a status of 404/.test(message.text()) &&
+      message.location().url === page.url();
+    if (!ownStatus) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+function trackApi(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) sent.push(url.pathname.slice('/api/'.length));
+  });
+  return sent;
+}
+
+describe('deep links drawn by the server', () => {
+  let app: AppUnderTest;
+  let ad: { id: number; title: string };
+  before(async () => {
+    app = await launchApp();
+    const response = await fetch(`${app.baseUrl}/api/posts?per_page=1&page=1`);
+    [ad] = (await response.json()).data;
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('a shared ad link arrives drawn, hydrates without asking for the ad again, and goes back to the home', async () => {
+    const page = await app.newPage({ timezoneId: 'Pacific/Kiritimati' });
+    const errors = trackErrors(page);
+    const sent = trackApi(page);
+
+    const html = await (await page.request.get(`${app.baseUrl}/elan/${ad.id}`)).text();
+    assert.ok(html.includes('data-testid="ad_detail.gallery'), 'the ad is in the page as it arrives');
+    assert.ok(!html.includes('data-testid="home.scroll"'), 'the home is not drawn under it');
+
+    const response = await page.goto(`/elan/${ad.id}`);
+    assert.equal(response?.status(), 200);
+    await page.getByText(ad.title, { exact: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    assert.ok(!sent.includes(`post/${ad.id}`), 'the ad came with the page');
+    assert.deepEqual(
+      sent.filter((path) => homePaths.includes(path)),
+      [],
+      'nothing of the home is asked for under the ad',
+    );
+    assert.equal(await page.getByTestId('home.scroll').count(), 0, 'no home underneath');
+
+    await page.reload();
+    await page.getByText(ad.title, { exact: true }).first().waitFor();
+
+    await page.getByTestId('ad_detail.back').click();
+    await page.waitForURL(`${app.baseUrl}/`);
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a link to an ad that does not exist arrives as the not-found page with status 404, and leads home', async () => {
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    const response = await page.goto('/elan/99999999');
+    assert.equal(response?.status(), 404);
+    await page.getByTestId('ad_detail.not_found').first().waitFor();
+    // Not found is final: no retry is offered for it.
+    assert.equal(await page.getByTestId('ad_detail.retry').count(), 0);
+    await page.getByTestId('ad_detail.back').click();
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a store link arrives drawn and hydrates without asking again; back leads to the home', async () => {
+    const stores = (await (await fetch(`${app.baseUrl}/api/users?type=business&per_page=1`)).json()).data;
+    const store = stores[0] as { id: number; name: string };
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    const sent = trackApi(page);
+
+    const response = await page.goto(`/magaza/${store.id}`);
+    assert.equal(response?.status(), 200);
+    await page.getByTestId('store_details.header').waitFor();
+    await page.getByText(store.name).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      sent.filter((path) => path.startsWith(`user/${store.id}`) || homePaths.includes(path)),
+      [],
+      'the store came with the page, and nothing of the home is asked for',
+    );
+
+    await page.getByTestId('header.back').first().click();
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a search link arrives with its first results drawn, which the list takes without asking again', async () => {
+    const keyword = ad.title.split(' ')[0];
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    const sent = trackApi(page);
+    const address = `/axtaris?keyword=${encodeURIComponent(keyword)}`;
+
+    const html = await (await page.request.get(`${app.baseUrl}${address}`)).text();
+    assert.ok(html.includes(`data-testid="ad_card.${ad.id}"`), 'the ad found is in the page as it arrives');
+
+    await page.goto(address);
+    await page.getByTestId('search.list').getByTestId(`ad_card.${ad.id}`).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      sent.filter((path) => path === 'search' || homePaths.includes(path)),
+      [],
+      'the results came with the page',
+    );
+
+    await page.reload();
+    await page.getByTestId('search.list').getByTestId(`ad_card.${ad.id}`).first().waitFor();
+    await page.getByTestId('header.back').first().click();
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a signed-in visitor opening an ad link gets it drawn for the session, asked for once', async () => {
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    await app.signIn(page);
+    const sent = trackApi(page);
+    await page.goto(`/elan/${ad.id}`);
+    await page.getByText(ad.title, { exact: true }).first().waitFor();
+    assert.deepEqual(
+      sent.filter((path) => path === `post/${ad.id}`),
+      [`post/${ad.id}`],
+    );
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,343 @@
+// The app's pages drawn by the app's server entry (bundled here as the web build bundles it), with
+// the query cache they were drawn from, and the plain page when that is not possible.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { buildServerBundle } from '../scripts/server-bundle.mjs';
+import { contentSecurityPolicy } from './http/securityHeaders';
+import { testApp } from './test/testApp';
+import type { TestApp } from './test/testApp';
+import { jsonForScript } from '../src/start/pageState';
+
+// The built page as the web build writes it from public/index.html: the start script in <head>,
+// the places the server fills.
+const indexHtml =
+  '<!DOCTYPE html><html lang="az"><head><title>Zenbel</title>' +
+  '<script src="/_expo/static/js/web/index-0123456789abcdef0123.js" defer></script>' +
+  '<!--zenbel:styles--></head><body><div id="root"><!--zenbel:root--></div><!--zenbel:state--></body></html>';
+
+const dir = mkdtempSync(join(tmpdir(), 'zenbel-home-page-'));
+const webDir = join(dir, 'web');
+const bundle = join(dir, 'renderPage.cjs');
+after(() => rmSync(dir, { recursive: true, force: true }));
+
+/** The text of the page's data block, up to the first end tag after its start. */
+function stateBlock(html: string): string | null {
+  const start = html.indexOf('<script type="application/json" id="page-state">');
+  if (start < 0) return null;
+  const from = html.indexOf('>', start) + 1;
+  return html.slice(from, html.indexOf('</script>', from));
+}
+
+/** A text as React writes it into markup. */
+const asHtmlText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+interface PageState {
+  queries: { queryKey: unknown[]; state: { data: unknown; status: string } }[];
+}
+
+/** The dehydrated query cache the page carries. */
+function pageState(html: string): PageState {
+  return JSON.parse(stateBlock(html) ?? 'null') as PageState;
+}
+
+function cachedData(state: PageState, key: unknown[]): unknown {
+  return state.queries.find((query) => JSON.stringify(query.queryKey) === JSON.stringify(key))?.state.data;
+}
+
+/** A stand-in server entry with these function bodies. */
+function fakeRenderer(name: string, body: string): string {
+  const path = join(dir, `${name}.cjs`);
+  writeFileSync(path, body);
+  return path;
+}
+
+before(async () => {
+  const { mkdirSync } = await import('node:fs');
+  mkdirSync(webDir);
+  writeFileSync(join(webDir, 'index.html'), indexHtml);
+  await buildServerBundle(bundle);
+});
+
+describe('the home page drawn on the server', () => {
+  let t: TestApp;
+  before(async () => {
+    // Kept for no one: the tests change the data between two pages.
+    t = await testApp({ webDir, pageRenderer: bundle, drawnPageKeepMs: 0 });
+  });
+  after(() => t.close());
+
+  test('"/" holds the first feed cards and the sections, drawn from the answers embedded beside them', async () => {
+    const response = await t.app.inject({ url: '/', headers: { host: 'zenbel.test' } });
+    assert.equal(response.statusCode, 200);
+    assert.match(String(response.headers['content-type']), /^text\/html/);
+    const html = response.body;
+
+    const feed = (await t.app.inject({ url: '/api/posts?per_page=8&page=1' })).json().data as {
+      id: number;
+      title: string;
+    }[];
+    assert.equal(feed.length, 8);
+    for (const ad of feed) {
+      assert.ok(html.includes(`data-testid="ad_card.${ad.id}"`), `card of ad ${ad.id}`);
+      assert.ok(html.includes(ad.title.replace(/&/g, '&amp;').replace(/"/g, '&quot;')), ad.title);
+    }
+    for (const section of ['home.search', 'home.premium', 'home.discounted', 'home.stores'])
+      assert.ok(html.includes(`data-testid="${section}`), section);
+    // The markup sits in #root, its styles in <head>, and the page's own script stays.
+    // (React puts its preloads of the drawn pictures first.)
+    assert.match(html, /<div id="root">(<link rel="preload" as="image" [^>]*>)*<div /);
+    assert.match(html, /<style id="react-native-stylesheet">[^<]*\.css-/);
+    assert.ok(html.indexOf('id="react-native-stylesheet"') < html.indexOf('</head>'));
+    // The page's own script stays, moved into <head> (found before the drawn pictures), once.
+    const scripts =
+      html.match(/<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/g) ?? [];
+    assert.equal(scripts.length, 1);
+    assert.ok(html.indexOf(scripts[0]) < html.indexOf('</head>'));
+
+    // The query cache the screen was drawn from, under the keys the app's queries use.
+    const state = pageState(html);
+    assert.deepEqual(state.queries.map((query) => JSON.stringify(query.queryKey)).sort(), [
+      '["ads","home","categories"]',
+      '["ads","home","discounted"]',
+      '["ads","home","feed"]',
+      '["ads","home","premium"]',
+      '["ads","home","stores"]',
+    ]);
+    const feedPages = cachedData(state, ['ads', 'home', 'feed']) as {
+      pages: { data: { photo: string }[] }[];
+    };
+    assert.deepEqual(
+      feedPages.pages[0].data.map((ad) => (ad as unknown as { id: number }).id),
+      feed.map((ad) => ad.id),
+    );
+    // Picture addresses follow the page's host, as the browser's own requests would get them.
+    assert.match(feedPages.pages[0].data[0].photo, /^http:\/\/zenbel\.test\/media\//);
+  });
+
+  test('the page keeps the browser protections, is checked again on each use and is compressed when accepted', async () => {
+    for (const [encoding, decode] of [
+      ['br', brotliDecompressSync],
+      ['gzip', gunzipSync],
+      [undefined, (body: Buffer) => body],
+    ] as const) {
+      const response = await t.app.inject({
+        url: '/',
+        headers: encoding ? { 'accept-encoding': `${encoding}, deflate` } : {},
+      });
+      assert.equal(response.headers['content-encoding'], encoding, String(encoding));
+      assert.equal(response.headers['cache-control'], 'no-cache');
+      assert.equal(response.headers['content-security-policy'], contentSecurityPolicy());
+      assert.equal(response.headers['x-frame-options'], 'DENY');
+      assert.match(String(response.headers.vary), /Accept-Encoding/i);
+      assert.ok(decode(response.rawPayload).toString('utf8').includes('id="page-state"'));
+    }
+    // No inline script that would run: the only inline block is data.
+    const html = (await t.app.inject({ url: '/' })).body;
+    for (const tag of html.match(/<script\b[^>]*>/g) ?? [])
+      assert.ok(/\bsrc="/.test(tag) || /type="application\/json"/.test(tag), tag);
+  });
+
+  test('an ad title with an end tag stays inside the data block and comes back as written', async () => {
+    const title = 'Ucuz </script><script>alert(1)</script> <!-- & \u2028\u2029 son';
+    const [{ id }] = (await t.app.inject({ url: '/api/posts?per_page=1&page=1' })).json().data;
+    t.app.ctx.db.prepare('UPDATE posts SET title = ? WHERE id = ?').run(title, id);
+
+    const html = (await t.app.inject({ url: '/' })).body;
+    assert.ok(!html.includes('<script>alert(1)'));
+    const block = stateBlock(html) ?? '';
+    assert.ok(!/[<>\u2028\u2029]/.test(block), 'no raw < > or line separators in the block');
+    const feedPages = cachedData(JSON.parse(block) as PageState, ['ads', 'home', 'feed']) as {
+      pages: { data: { title: string }[] }[];
+    };
+    assert.equal(feedPages.pages[0].data[0].title, title);
+    // The card shows it as text.
+    assert.ok(html.includes('Ucuz &lt;/script&gt;&lt;script&gt;alert(1)&lt;/script&gt;'));
+  });
+
+  test('an ad link is drawn with the ad, its cache beside it and no home under it', async () => {
+    const [{ id, title }] = (await t.app.inject({ url: '/api/posts?per_page=1&page=1' })).json().data;
+    const response = await t.app.inject({ url: `/elan/${id}`, headers: { host: 'zenbel.test' } });
+    assert.equal(response.statusCode, 200);
+    const html = response.body;
+    assert.ok(html.includes('data-testid="ad_detail.gallery'), 'the gallery');
+    assert.ok(html.includes(asHtmlText(title)), 'the title');
+    assert.ok(!html.includes('data-testid="home.scroll"'), 'no home under the ad');
+    const ad = cachedData(pageState(html), ['ads', 'detail', id]) as { id: number; title: string };
+    assert.equal(ad.title, title);
+  });
+
+  for (const [what, url] of [
+    ['an ad that does not exist', '/elan/99999999'],
+    ['an id that is none', '/elan/abc'],
+  ]) {
+    test(`${what} is drawn as not found, with status 404`, async () => {
+      const response = await t.app.inject({ url });
+      assert.equal(response.statusCode, 404);
+      assert.match(String(response.headers['content-type']), /^text\/html/);
+      assert.ok(response.body.includes('data-testid="ad_detail.not_found'), 'the not-found state');
+      assert.ok(!response.body.includes('data-testid="ad_detail.retry'), 'no retry for what does not exist');
+    });
+  }
+
+  test("a hostile store name on an ad's page stays inside the data block", async () => {
+    const [{ id }] = (await t.app.inject({ url: '/api/posts?per_page=1&page=1' })).json().data;
+    const { user } = (await t.app.inject({ url: `/api/post/${id}` })).json().data;
+    const name = 'Mağaza </script><script>alert(2)</script>\u2028';
+    t.app.ctx.db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, user.id);
+
+    const html = (await t.app.inject({ url: `/elan/${id}` })).body;
+    assert.ok(!html.includes('<script>alert(2)'));
+    const block = stateBlock(html) ?? '';
+    assert.ok(!/[<>\u2028\u2029]/.test(block), 'no raw < > or line separators in the block');
+    const ad = cachedData(JSON.parse(block) as PageState, ['ads', 'detail', id]) as {
+      user: { name: string };
+    };
+    assert.equal(ad.user.name, name);
+  });
+
+  test('a search link is drawn with its first results, from the same request the list sends', async () => {
+    const found = (await t.app.inject({ url: '/api/search?query=Galaxy&address=&page=1&per_page=10' })).json()
+      .data as { id: number }[];
+    assert.ok(found.length > 0);
+    const html = (await t.app.inject({ url: '/axtaris?keyword=Galaxy' })).body;
+    for (const { id } of found.slice(0, 4))
+      assert.ok(html.includes(`data-testid="ad_card.${id}"`), `card ${id}`);
+    const seed = cachedData(pageState(html), ['ads', 'list-seed', 'search?query=Galaxy&address=']) as {
+      data: { id: number }[];
+    };
+    assert.deepEqual(
+      seed.data.map((ad) => ad.id),
+      found.map((ad) => ad.id),
+    );
+  });
+
+  test('other addresses get the plain page', async () => {
+    for (const url of ['/?utm=1', '/kateqoriyalar', '/hesabim']) {
+      const response = await t.app.inject({ url });
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.body, indexHtml, url);
+      assert.equal(response.headers['cache-control'], 'no-cache', url);
+    }
+  });
+});
+
+test('jsonForScript writes < > & U+2028 U+2029 as escapes that read back the same', () => {
+  const value = { text: '</script><!--<script>&amp;\u2028\u2029' };
+  const written = jsonForScript(value);
+  assert.equal(
+    written,
+    '{"text":"\\u003c/script\\u003e\\u003c!--\\u003cscript\\u003e\\u0026amp;\\u2028\\u2029"}',
+  );
+  assert.deepEqual(JSON.parse(written), value);
+});
+
+describe('the plain page when the home screen cannot be drawn', () => {
+  const cases: [what: string, renderer: () => string, budgetMs?: number][] = [
+    ['no server entry', () => join(dir, 'missing.cjs')],
+    ['an entry that fails to load', () => fakeRenderer('broken', 'throw new Error("bad bundle");')],
+    [
+      'an entry whose drawing throws',
+      () => fakeRenderer('throws', 'exports.renderPage = async () => { throw new Error("render"); };'),
+    ],
+    [
+      'an entry that draws nothing for the address (a request of the page failed)',
+      () =>
+        fakeRenderer(
+          'nothing',
+          'exports.renderPage = async (t, l, api) => ((await api("nothing-here")).status === 200 ? { status: 200, html: "x" } : null);',
+        ),
+    ],
+    [
+      'drawing that takes longer than allowed',
+      () =>
+        fakeRenderer(
+          'slow',
+          'exports.renderPage = async () => { const end = Date.now() + 80; while (Date.now() < end); return { status: 200, html: "<p>x</p>" }; };',
+        ),
+      40,
+    ],
+  ];
+  for (const [what, renderer, budgetMs] of cases) {
+    test(what, async () => {
+      const t = await testApp({ webDir, pageRenderer: renderer(), pageRenderBudgetMs: budgetMs });
+      try {
+        for (let round = 0; round < 2; round++) {
+          const response = await t.app.inject({ url: '/' });
+          assert.equal(response.statusCode, 200);
+          assert.equal(response.body, indexHtml);
+          assert.equal(response.headers['cache-control'], 'no-cache');
+          assert.equal(response.headers['content-security-policy'], contentSecurityPolicy());
+        }
+      } finally {
+        await t.close();
+      }
+    });
+  }
+});
+
+describe('the cost of drawn pages', () => {
+  // Numbers each drawing, so that a page shows which drawing it came from.
+  const counting = (name: string, waitMs = 0) =>
+    fakeRenderer(
+      name,
+      `let drawn = 0;
+       exports.renderPage = async (template) => {
+         const n = ++drawn;
+         await new Promise((resolve) => setTimeout(resolve, ${waitMs}));
+         return { status: 200, html: template.replace('<!--zenbel:root-->', '<p>drawing ' + n + '</p>') };
+       };`,
+    );
+  const drawingOf = (body: string) => /<p>drawing (\d+)<\/p>/.exec(body)?.[1] ?? 'plain';
+
+  test('a drawn page is kept a short time for every guest asking for the same address and host', async () => {
+    const t = await testApp({ webDir, pageRenderer: counting('kept'), drawnPageKeepMs: 150 });
+    try {
+      const get = async (host: string, encoding?: string) =>
+        drawingOf(
+          (
+            await t.app.inject({
+              url: '/',
+              headers: { host, ...(encoding ? { 'accept-encoding': encoding } : {}) },
+            })
+          ).body,
+        );
+      // Three guests at once share one drawing.
+      assert.deepEqual(await Promise.all([get('a.test'), get('a.test'), get('a.test')]), ['1', '1', '1']);
+      assert.equal(await get('b.test'), '2', 'picture addresses follow the host: drawn for it');
+      assert.equal(await get('a.test'), '1');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      assert.equal(await get('a.test'), '3', 'drawn again once the kept page has expired');
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('beyond the pages drawn at a time, a request gets the plain page at once', async () => {
+    const t = await testApp({
+      webDir,
+      pageRenderer: counting('bounded', 200),
+      drawnPageKeepMs: 0,
+      drawnPagesAtOnce: 2,
+    });
+    try {
+      const started = Date.now();
+      const pages = await Promise.all(
+        [1, 2, 3].map(async (n) => {
+          const page = await t.app.inject({ url: '/', headers: { host: `h${n}.test` } });
+          return { drawing: drawingOf(page.body), ms: Date.now() - started };
+        }),
+      );
+      assert.deepEqual(pages.map((page) => page.drawing).sort(), ['1', '2', 'plain']);
+      const plain = pages.find((page) => page.drawing === 'plain');
+      assert.ok(plain && plain.ms < 150, `the plain page did not wait for the drawings (${plain?.ms} ms)`);
+    } finally {
+      await t.close();
+    }
+  });
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { BalanceOperation } from '@/account/balanceQueries';
+import { formatManat } from '@/account/balanceRules';
+import { colors } from '@/core/colors';
+import { formatDate } from '@/core/formatDate';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import { spacing } from '@/ui/theme';
+
+/** What the line was: a top-up, or the promotion of which ad for how long. */
+function titleOf(operation: BalanceOperation): string {
+  if (operation.type === 'topup') return 'Balans artımı';
+  const ad = operation.post_no != null ? `Elan #${operation.post_no}` : 'Elan';
+  return operation.duration != null ? `Premium: ${ad}, ${operation.duration} gün` : `Premium: ${ad}`;
+}
+
+/** One line of the history: what, how it was paid and when, and the amount with its sign. */
+export function BalanceHistoryRow({ operation }: { operation: BalanceOperation }) {
+  const income = operation.type === 'topup';
+  const amount = `${income ? '+' : '−'}${formatManat(operation.amount)}`;
+  const when = formatDate(operation, 'created_at');
+  return (
+    <View style={styles.row} testID={`account.history.${operation.id}`}>
+      <View style={styles.text}>
+        <AppText style={[general.fw600, styles.title]}>{titleOf(operation)}</AppText>
+        <AppText style={styles.detail}>
+          {when ? `${operation.method_name} · ${when}` : operation.method_name}
+        </AppText>
+      </View>
+      <AppText style={[general.fw600, income ? styles.income : styles.spent]}>{amount}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.buttonBorderColor,
+  },
+  text: { flex: 1, marginRight: spacing.md },
+  title: { fontSize: 14 },
+  detail: { fontSize: 12, color: colors.placeholderTextColor, marginTop: spacing.xxs },
+  income: { color: colors.appGreen },
+  spent: { color: colors.darkColor },
+});

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/core/colors';
+import type { Ad } from '@/core/types';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import { TimesIcon } from '@/ui/icons';
+import { spacing } from '@/ui/theme';
+
+/** The "Sil" button under a card of a kept list. */
+export function CardRemoveButton({ ad, onRemove }: { ad: Ad; onRemove: (ad: Ad) => void }) {
+  const remove = useCallback(() => onRemove(ad), [onRemove, ad]);
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={remove}
+      accessibilityRole="button"
+      accessibilityLabel={`${ad.title} siyahıdan sil`}
+      testID={`ad_card.${ad.id}.remove`}
+    >
+      <TimesIcon width={12} height={12} />
+      <AppText style={[styles.text, general.fw500]}>Sil</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 36,
+    marginHorizontal: spacing.xs,
+    marginBottom: spacing.xs,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    backgroundColor: colors.lightColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 13, marginLeft: 6 },
+});

@@ -1,0 +1,99 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AdsFlatList } from '@/lists/AdsFlatList';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useRecentlyViewed, type RecentlyViewedValue } from '@/recent/RecentlyViewedProvider';
+import { useHistoryRefresh } from '@/recent/useHistoryRefresh';
+import { AppText } from '@/ui/AppText';
+import { LightButton, RedButton } from '@/ui/Button';
+import { general } from '@/ui/general';
+import { InfoIcon } from '@/ui/icons';
+import { fontSizes, spacing } from '@/ui/theme';
+
+const selectHistory = (s: RecentlyViewedValue) => s.history;
+const selectRemove = (s: RecentlyViewedValue) => s.remove;
+const selectClear = (s: RecentlyViewedValue) => s.clear;
+
+/**
+ * Every ad of the device's history, the last opened first, with their current prices and states:
+ * one ad leaves with its "Sil" button, all of them with "Təmizlə" once confirmed.
+ */
+export function RecentlyViewed({ navigation }: RootStackScreenProps<'recently_viewed'>) {
+  const history = useRecentlyViewed(selectHistory);
+  const remove = useRecentlyViewed(selectRemove);
+  const clear = useRecentlyViewed(selectClear);
+  useHistoryRefresh();
+  const [confirming, setConfirming] = useState(false);
+  const onRemove = useCallback((ad: { id: number }) => remove(ad.id), [remove]);
+  const confirmClear = useCallback(() => {
+    clear();
+    setConfirming(false);
+  }, [clear]);
+
+  if (history.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.emptyBar} testID="recently_viewed.empty">
+          <InfoIcon width={20} height={20} />
+          <AppText style={[styles.emptyText, general.fw500]}>Hələ heç bir elana baxmamısınız</AppText>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        {confirming ? (
+          <View style={styles.confirm} testID="recently_viewed.confirm">
+            <AppText style={[styles.question, general.fw500]}>Baxdığınız bütün elanlar silinsin?</AppText>
+            <View style={styles.buttons}>
+              <LightButton
+                title="İmtina"
+                onPress={() => setConfirming(false)}
+                styles={styles.button}
+                testID="recently_viewed.clear.cancel"
+              />
+              <RedButton
+                title="Bəli, təmizlə"
+                onPress={confirmClear}
+                styles={styles.button}
+                testID="recently_viewed.clear.confirm"
+              />
+            </View>
+          </View>
+        ) : (
+          <LightButton title="Təmizlə" onPress={() => setConfirming(true)} testID="recently_viewed.clear" />
+        )}
+      </View>
+      <AdsFlatList
+        testID="recently_viewed.list"
+        ads={history}
+        navigation={navigation}
+        showWishlistButton
+        showGone
+        onRemove={onRemove}
+        marginTopForFirstAds={12}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grayBackground },
+  bar: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  confirm: { backgroundColor: colors.lightColor, borderRadius: 10, padding: spacing.md },
+  question: { fontSize: fontSizes.body },
+  buttons: { flexDirection: 'row', marginTop: spacing.sm },
+  button: { flex: 1, marginHorizontal: spacing.xxs },
+  emptyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.appGreen,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  emptyText: { color: colors.lightColor, fontSize: fontSizes.body, marginLeft: spacing.sm },
+});

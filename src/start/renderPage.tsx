@@ -1,0 +1,104 @@
+// The server's entry into the app (bundled for Node by scripts/server-bundle.mjs, never by the
+// phones' or the browser's bundles): draws an address of the app to HTML for a guest, the way the
+// browser then hydrates it (index.web.ts): the screen's queries are prefetched into a query cache
+// of this request with the app's own query options and fetchers, the app is drawn from that cache,
+// and the cache goes into the page, dehydrated, for the browser's client to start from.
+import { ServerContainer } from '@react-navigation/native';
+import { dehydrate } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppRegistry, StyleSheet } from 'react-native';
+
+import { App } from '@/App';
+import { ApiError } from '@/core/ApiError';
+import { createAuthStore } from '@/core/AuthProvider';
+import type { ApiResponse } from '@/core/axiosClient';
+import { buildQuery, type QueryRecord } from '@/core/buildUrl';
+import { createQueryClient } from '@/core/queryClient';
+import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import type { AppStart } from '@/start/AppStart';
+import { drawnStatusOf, firstScreenOf, isDrawnScreen, loadFirstScreen } from '@/start/firstScreen';
+import { pageStateScript } from '@/start/pageState';
+import { fillPageTemplate } from '@/start/pageTemplate';
+import { FACES_STYLE_ID, faceFilesUsedBy, fontFaceRules } from '@/ui/fonts.web';
+
+const APP_NAME = 'main';
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+// react-native-web's half of AppRegistry, which the phones' typings do not have: the app's element
+// as runApplication draws it in the browser (inside the same root container).
+const webRegistry = AppRegistry as unknown as {
+  getApplication(name: string, parameters: { initialProps: object }): { element: ReactElement };
+};
+
+/** One GET of the backend's own API ("posts?per_page=8&page=1" under /api/), answered in-process. */
+export type ApiGet = (pathAndQuery: string) => Promise<{ status: number; data: unknown }>;
+
+/** The API client of the drawing: a guest's GETs, answered by `api`; nothing else is sent. */
+function apiClientOf(api: ApiGet): AuthenticatedClient {
+  const get = async <T,>(path: string, query?: QueryRecord): Promise<ApiResponse<T>> => {
+    const encoded = buildQuery(query);
+    // As buildUrl joins them: a path may carry a query of its own (a search's).
+    const address = path.replace(/^\/+/, '');
+    const joiner = address.includes('?') ? '&' : '?';
+    const { status, data } = await api(`${address}${encoded ? `${joiner}${encoded}` : ''}`);
+    if (status < 200 || status > 299) throw new ApiError(status, data as never, `answered ${status}`);
+    return { status, headers: {}, data: data as T };
+  };
+  const refuse = () => Promise.reject(new Error('the server draws pages with GET requests only'));
+  return { get, post: refuse, del: refuse };
+}
+
+export interface DrawnPage {
+  status: number;
+  html: string;
+}
+
+/**
+ * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
+ * ad's page (a missing ad as not found, status 404). Null for an address that is not drawn, or when
+ * one of its requests failed (the app then loads them itself).
+ */
+export async function renderPage(
+  template: string,
+  location: { pathname: string; search: string },
+  api: ApiGet,
+): Promise<DrawnPage | null> {
+  const screen = firstScreenOf(`${location.pathname}${location.search}`);
+  // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.
+  if (!isDrawnScreen(screen) || (screen.name === 'home' && `${location.pathname}${location.search}` !== '/'))
+    return null;
+  const queryClient = createQueryClient();
+  const { code, data } = loadFirstScreen(queryClient, apiClientOf(api), screen);
+  await Promise.all([code, data]);
+  const status = drawnStatusOf(queryClient, screen);
+  if (status == null) return null;
+
+  const start: AppStart = { authStore: createAuthStore(), sessionRestored: true, queryClient };
+  const { element } = webRegistry.getApplication(APP_NAME, { initialProps: { start } });
+  const html = renderToString(<ServerContainer location={location}>{element}</ServerContainer>);
+  // Read after the render: the sheet then holds the rules the markup uses.
+  const sheet = (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
+  const styles = renderToString(
+    <>
+      <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />
+      <style id={FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: fontFaceRules() }} />
+      {faceFilesUsedBy(sheet.textContent).map((href) => (
+        <link key={href} rel="preload" href={href} as="font" type="font/woff2" crossOrigin="anonymous" />
+      ))}
+    </>,
+  );
+  const page = fillPageTemplate(template, {
+    styles,
+    root: html,
+    // A failure the screen shows (an ad that does not exist) is part of what was drawn.
+    state: pageStateScript(
+      dehydrate(queryClient, {
+        shouldDehydrateQuery: (query) => query.state.status === 'success' || query.state.status === 'error',
+      }),
+    ),
+  });
+  queryClient.clear();
+  if (!page) throw new Error('the page template lacks one of its places');
+  return { status, html: page };
+}

@@ -1,0 +1,67 @@
+import { hydrate } from '@tanstack/react-query';
+
+import { createAuthStore } from '@/core/AuthProvider';
+import { createQueryClient } from '@/core/queryClient';
+import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { preloadRootScreen } from '@/navigation/rootScreens';
+import type { AppStart } from '@/start/AppStart';
+import { firstScreenOf, keepFirstLoad, loadFirstScreen, reviveError } from '@/start/firstScreen';
+import { readPageState } from '@/start/pageState';
+import { applyStoredSession, readStoredSession } from '@/start/restoreStoredSession';
+
+export interface BrowserStart extends AppStart {
+  /** #root holds the server's drawing for this visitor: the app hydrates it instead of drawing anew. */
+  hydrate: boolean;
+  /**
+   * Resolves when the first screen's split-off file is in (at once for a screen that is not split
+   * off): the app is run then, so that the screen is drawn without suspending.
+   */
+  ready: Promise<unknown>;
+}
+
+/**
+ * The browser's start, before the first render: the saved session read back, the one query client
+ * created and either filled from the page (the server drew the page for a guest with that cache)
+ * or sent the first screen's requests (`address` names it) through the app's own query options,
+ * with the session's token (a token failure among them is refreshed and repeated as any
+ * request's); and the first screen's split-off file asked for.
+ */
+export function startInBrowser(
+  document: Pick<Document, 'getElementById'>,
+  storage: Pick<Storage, 'getItem'> | null,
+  address: string,
+): BrowserStart {
+  const authStore = createAuthStore();
+  const session = storage ? readStoredSession(storage) : null;
+  const sessionRestored = session != null;
+  const queryClient = createQueryClient();
+  const state = readPageState(document);
+  const drawn = state != null && !!document.getElementById('root')?.firstElementChild && sessionRestored;
+  const screen = firstScreenOf(address);
+  keepFirstLoad(queryClient, screen);
+  let ready: Promise<unknown>;
+  let afterHydration: (() => void) | undefined;
+  if (drawn) {
+    hydrate(queryClient, state);
+    for (const query of queryClient.getQueryCache().getAll())
+      if (query.state.status === 'error') query.setState({ error: reviveError(query.state.error) as Error });
+    // The drawn screen's file must be in before hydrating: the server drew the screen itself.
+    ready = preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve();
+    if (session?.user) {
+      // The server drew the page for a guest, and the hydrating render must draw what it drew:
+      // the visitor's session comes in right after, and what the page shows is asked for again
+      // with the session's token, in the background, so only what differs for the visitor (the
+      // hearts) changes, with no spinner in between.
+      afterHydration = () => {
+        applyStoredSession(authStore, session);
+        void queryClient.invalidateQueries();
+      };
+    }
+  } else {
+    if (session) applyStoredSession(authStore, session);
+    ready = sessionRestored
+      ? loadFirstScreen(queryClient, createAuthenticatedClient(authStore), screen).code
+      : (preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve());
+  }
+  return { authStore, sessionRestored, queryClient, hydrate: drawn, ready, afterHydration };
+}
