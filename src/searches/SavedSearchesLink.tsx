@@ -12,7 +12,8 @@ export function SavedSearchesLink() {
     <Pressable
       testID="header.saved_searches"
       accessibilityRole="link"
-      accessibilityLabel={SAVED_SEARCHES_TITLE}
+      // The visible text begins the name, so a voice command "Axtarışlarım" finds it.
+      accessibilityLabel={`Axtarışlarım: ${SAVED_SEARCHES_TITLE.toLowerCase()}`}
       onPress={() => navigation.navigate('saved_searches')}
       style={styles.link}
     >
