@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { BuiltScreen } from './builtScreens';
+import { builtScreens } from './builtScreens';
 import type { AppUnderTest } from './harness';
 import { findAccessibilityViolations, launchApp } from './harness';
 
@@ -39,22 +41,9 @@ describe('accessibility of the built screens', () => {
     assert.match(head, /<meta name="description" content="[^"]+"/);
     assert.match(head, /<meta name="theme-color" content="#358C6C"/);
 
-    const screens: [name: string, path: string, ready: string][] = [
-      ['home', '/', '[data-testid^="ad_card."]'],
-      ['search', '/axtaris?title=B%C3%BCt%C3%BCn%20elanlar', '[data-testid^="ad_card."]'],
-      ['ad page', `/elan/${adId}`, '[data-testid="ad_detail.seller"]'],
-      ['wishlist', '/secilmisler', '[data-testid="header.back"]'],
-      ['stores directory', '/magazalar', '[data-testid^="stores.card."]'],
-      ['store page', `/magaza/${storeId}`, '[data-testid="store_details.tabs"]'],
-      ['store ads', `/magaza/${storeId}/elanlar`, '[data-testid="store_ads.list"]'],
-      ['store reviews', `/magaza/${storeId}/reyler`, '[data-testid="store_reviews.list"]'],
-      ['city chooser', '/seher', '[data-testid="modal.close"]'],
+    const screens: BuiltScreen[] = [
+      ...builtScreens(adId, storeId),
       ['report', `/elan/${adId}/sikayet`, '[data-testid="header.back"]'],
-      ['categories', '/kateqoriyalar', '[data-testid="header.back"]'],
-      ['rules modal', '/umumi-qaydalar', '[data-testid="modal.close"]'],
-      ['about', '/haqqimizda', '[data-testid="about.paragraph"]'],
-      ['questions', '/suallar', '[data-testid="faq.list"]'],
-      ['blogs', '/bloqlar', '[data-testid="blogs.list"]'],
       ['rules', '/qaydalar', '[data-testid="header.back"]'],
       ['user terms', '/istifadeci-sertleri', '[data-testid="header.back"]'],
       ['privacy policy', '/mexfilik-siyaseti', '[data-testid="header.back"]'],

@@ -224,7 +224,8 @@ describe('posting and the profile', () => {
     await visible(page, 'cabinet.announces').click();
     await visible(page, 'announces.tab.pending').click();
     const card = visible(page, 'announces.pending').getByTestId(`ad_card.${id}`);
-    await card.getByText('Gözləmədə').waitFor();
+    await card.getByTestId(`ad_card.${id}.pending`).getByText('Gözləmədə').waitFor();
+    assert.equal(await card.getByTestId(`ad_card.${id}.status`).innerText(), 'Gözləmədə');
     // The card reads the discounted price, the full one struck through, and the discount.
     for (const text of ['90₼', '100₼', '-10%']) await card.getByText(text, { exact: true }).waitFor();
   });
@@ -244,10 +245,14 @@ describe('posting and the profile', () => {
     await typeInto(visible(page, 'post_ad_otp.code'), OTP_CODE);
     await visible(page, 'post_ad_otp.submit').click();
     await page.getByText('Elanınız baxışa göndərildi').waitFor();
-    // "Bağla" goes back to the form, which still holds what was typed.
+    // "Bağla" goes back to the form, emptied now that the ad exists: no second ad one tap away.
     await visible(page, 'post_ad_success.close').click();
     await waitForPath(page, '/yeni-elan');
-    assert.equal(await visible(page, 'post_ad.title').inputValue(), 'Təzə telefon, qutusunda');
+    assert.equal(await visible(page, 'post_ad.title').inputValue(), '');
+    assert.equal(
+      await visible(page, 'post_ad.images').locator('[data-testid^="post_ad.images.row."]').count(),
+      0,
+    );
   });
 
   test('an untouched form shows all seven messages and sends nothing', async () => {
@@ -330,7 +335,7 @@ describe('posting and the profile', () => {
     const other = options.find((option) => option.id !== last.id);
     assert.ok(other, 'the last saved filter has another option');
 
-    // A waiting ad offers no menu on its card: its edit form is opened by its address.
+    // The waiting ad is listed; its edit form is opened by its address.
     await page.goto('/hesabim/elanlar');
     await visible(page, 'announces.tab.pending').click();
     await visible(page, 'announces.pending').getByTestId(`ad_card.${chosen.id}.pending`).waitFor();
@@ -362,7 +367,8 @@ describe('posting and the profile', () => {
     );
     assert.ok(!after.filter.some((value) => value.id === last.id), 'the old option is gone');
 
-    // A published ad, from its card's menu: too few pictures until one more is picked beside them.
+    // A published ad with fewer than three pictures, from its card's menu: it is saved with one more
+    // picked beside them (fewer would do: the edit form takes the new-ad form's limits).
     const published = (await api(app, 'cabinet/posts/published', token)).data as { id: number }[];
     let listed: Detail | undefined;
     for (const { id } of published) {
@@ -379,9 +385,6 @@ describe('posting and the profile', () => {
     await waitForPath(page, `/elan/${listed.id}/redakte`);
     await visible(page, 'edit_ad.form').waitFor();
 
-    await visible(page, 'edit_ad.submit').click();
-    const hint = visible(page, 'edit_ad.form').getByText('Minimum 3 şəkil əlavə edin', { exact: true });
-    assert.equal(await hint.evaluate((node) => getComputedStyle(node).color), 'rgb(198, 89, 104)');
     const missing = 3 - listed.gallery.length;
     await pickFiles(
       page,

@@ -136,7 +136,7 @@ describe('recently viewed ads', () => {
         await buyer.waitForFunction(
           () =>
             Array.from(document.querySelectorAll('[data-testid="ad_detail.heart"]')).some(
-              (el) => el.getAttribute('aria-label') === 'Seçilmişlərdən sil',
+              (el) => el.getAttribute('aria-label') === 'Seçilmişlərdən çıxar',
             ),
           undefined,
         );

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppUnderTest, Device } from './harness';
 import { launchApp } from './harness';
+import { nextOpenedAddress, recordOpenedAddresses } from './openedAddresses';
 import { MONTH_NAMES } from '../src/core/monthNames';
 
 type SellerRecord = {
@@ -19,26 +20,6 @@ type SellerRecord = {
 type AdRecord = { id: number; title: string; slug: string; email?: string | null; user: SellerRecord };
 
 const TIME_ZONE = 'Asia/Baku';
-
-/** Addresses handed to other apps: react-native-web opens them with window.open; they are kept, not followed. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-async function nextOpenedAddress(page: Page, count: number): Promise<string> {
-  await page.waitForFunction(
-    (n) => (window as unknown as { __opened: string[] }).__opened.length >= n,
-    count,
-  );
-  return page.evaluate((n) => (window as unknown as { __opened: string[] }).__opened[n - 1], count);
-}
 
 /** The trust facts the seller's record stands for, as said in the Baku time zone. */
 function expectedFacts(seller: SellerRecord): RegExp {

@@ -113,7 +113,7 @@ describe('the home page drawn by the server', () => {
     await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
     // The visitor's own answers replace the guest's: the wished ad's heart fills (and says so).
     await page
-      .locator(`[data-testid="ad_card.${wished}.heart"][aria-label="Seçilmişlərdən sil"]`)
+      .locator(`[data-testid="ad_card.${wished}.heart"][aria-label="Seçilmişlərdən çıxar"]`)
       .first()
       .waitFor();
     const homeRequests = sent.filter((request) => homePaths.includes(request.path));

@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { launchApp, swipe, typeInto } from './harness';
+import { nextOpenedAddress, openedAddresses, recordOpenedAddresses } from './openedAddresses';
 
 type StoreRecord = {
   id: number;
@@ -28,18 +29,6 @@ const pictures = [
 function isDirectoryRequest(request: Request): boolean {
   const url = new URL(request.url());
   return url.pathname === '/api/users' && url.searchParams.has('seed');
-}
-
-/** Addresses handed to other apps: react-native-web opens every one of them with window.open. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
 }
 
 /** The app's address follows its routes (the route's other params ride in the query). */
@@ -73,10 +62,6 @@ async function assertScrollsInside(page: Page, testID: string) {
   }));
   assert.equal(layout.document, layout.window, 'the document does not grow');
   assert.ok(layout.header >= 0, 'the header stays on screen');
-}
-
-async function openedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 describe('stores', () => {
@@ -191,7 +176,7 @@ describe('stores', () => {
     // test cannot watch); WhatsApp opens through window.open with the universal address, as a browser
     // cannot open WhatsApp's own.
     await page.getByTestId(`store_details.additional_phone.${whatsappIndex}`).click();
-    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+    await nextOpenedAddress(page, 1);
     assert.deepEqual(await openedAddresses(page), [
       `https://wa.me/${extra[whatsappIndex].phone.replace(/\D/g, '')}`,
     ]);

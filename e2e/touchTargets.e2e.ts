@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { builtScreens } from './builtScreens';
 import type { AppUnderTest } from './harness';
 import { launchApp } from './harness';
 
@@ -45,25 +46,20 @@ async function smallTargets(page: Page): Promise<string[]> {
   }, MIN_SIDE);
 }
 
-/** A screen by name, address, and what shows once it is drawn. */
-type BuiltScreen = [name: string, path: string, ready: string];
-
-const builtScreens = (adId: number, storeId: number): BuiltScreen[] => [
-  ['home', '/', '[data-testid^="ad_card."]'],
-  ['search', '/axtaris?title=B%C3%BCt%C3%BCn%20elanlar', '[data-testid^="ad_card."]'],
-  ['ad page', `/elan/${adId}`, '[data-testid="ad_detail.seller"]'],
-  ['wishlist', '/secilmisler', '[data-testid="header.back"]'],
-  ['stores directory', '/magazalar', '[data-testid^="stores.card."]'],
-  ['store page', `/magaza/${storeId}`, '[data-testid="store_details.tabs"]'],
-  ['store ads', `/magaza/${storeId}/elanlar`, '[data-testid="store_ads.list"]'],
-  ['store reviews', `/magaza/${storeId}/reyler`, '[data-testid="store_reviews.list"]'],
-  ['city chooser', '/seher', '[data-testid="modal.close"]'],
-  ['rules modal', '/umumi-qaydalar', '[data-testid="modal.close"]'],
-  ['about', '/haqqimizda', '[data-testid="about.paragraph"]'],
-  ['questions', '/suallar', '[data-testid="faq.list"]'],
-  ['blogs', '/bloqlar', '[data-testid="blogs.list"]'],
-  ['categories', '/kateqoriyalar', '[data-testid="header.back"]'],
-];
+/** Every check box of the page that is drawn and smaller than MIN_SIDE, wherever it is scrolled to. */
+async function smallCheckBoxes(page: Page): Promise<string[]> {
+  return page.evaluate((minSide) => {
+    const found: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role="checkbox"]'))) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || node.closest('[aria-hidden="true"]')) continue;
+      if (box.width >= minSide - 0.5 && box.height >= minSide - 0.5) continue;
+      const name = node.getAttribute('data-testid') ?? node.getAttribute('aria-label');
+      found.push(`${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
+    }
+    return found;
+  }, MIN_SIDE);
+}
 
 /**
  * Visible areas bigger than a drag handle where a finger cannot scroll the page: the browser pans
@@ -133,17 +129,31 @@ describe('touch targets', () => {
       await page.getByTestId('image_viewer').waitFor();
       await measure('image viewer');
 
-      await page.goto('/');
-      await settle(page, '[data-testid="header.menu"]');
-      await page.getByTestId('header.menu').filter({ visible: true }).click();
-      // Measured once the panel has slid fully in.
-      await page.waitForFunction(() => {
-        const close = document.querySelector('[data-testid="drawer.close"]');
-        const box = close?.getBoundingClientRect();
-        return !!box && box.right <= innerWidth && box.left > innerWidth / 2;
-      });
-      await page.waitForTimeout(400);
-      await measure('drawer');
+      // From 768 px the drawer's pages are in the footer, measured with each screen.
+      if (width < 768) {
+        await page.goto('/');
+        await settle(page, '[data-testid="header.menu"]');
+        await page.getByTestId('header.menu').filter({ visible: true }).click();
+        // Measured once the panel has slid fully in.
+        await page.waitForFunction(() => {
+          const close = document.querySelector('[data-testid="drawer.close"]');
+          const box = close?.getBoundingClientRect();
+          return !!box && box.right <= innerWidth && box.left > innerWidth / 2;
+        });
+        await page.waitForTimeout(400);
+        await measure('drawer');
+      }
+
+      // The screens with check boxes: the filters' check lists and the new-ad form's boxes, scrolled
+      // or not.
+      for (const [name, path, ready] of [
+        ['filters', '/filterler', '[data-testid="home_filters.panel.other.1"]'],
+        ['new ad form', '/yeni-elan', '[data-testid="post_ad.has_discount"]'],
+      ]) {
+        await page.goto(path);
+        await settle(page, ready);
+        for (const target of await smallCheckBoxes(page)) report.push(`${width} px, ${name}: ${target}`);
+      }
 
       await member.setViewportSize({ width, height: 844 });
       await member.goto(`/magaza/${storeId}/rey-yaz`);

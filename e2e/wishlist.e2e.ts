@@ -44,12 +44,12 @@ describe('wishlist', () => {
     assert.equal(await heart.getAttribute('aria-label'), 'Seçilmişlərə əlavə et');
 
     await heart.click();
-    await waitForLabel(page, `[data-testid="${heartId}"]`, 'Seçilmişlərdən sil');
+    await waitForLabel(page, `[data-testid="${heartId}"]`, 'Seçilmişlərdən çıxar');
 
     await openWishlistTab(page);
     const list = page.getByTestId('wishlist.list');
     await list.getByTestId(`ad_card.${adId}`).waitFor();
-    assert.equal(await list.getByTestId(heartId).getAttribute('aria-label'), 'Seçilmişlərdən sil');
+    assert.equal(await list.getByTestId(heartId).getAttribute('aria-label'), 'Seçilmişlərdən çıxar');
 
     await page.reload();
     await openWishlistTab(page);
@@ -71,7 +71,7 @@ describe('wishlist', () => {
       const heart = hearts.nth(index);
       heartIds.push((await heart.getAttribute('data-testid')) ?? '');
       await heart.click();
-      await waitForLabel(page, `[data-testid="${heartIds[index]}"]`, 'Seçilmişlərdən sil');
+      await waitForLabel(page, `[data-testid="${heartIds[index]}"]`, 'Seçilmişlərdən çıxar');
     }
 
     await openWishlistTab(page);
@@ -101,7 +101,7 @@ describe('wishlist', () => {
     const heartId = (await heart.getAttribute('data-testid')) ?? '';
     if ((await heart.getAttribute('aria-label')) === 'Seçilmişlərə əlavə et') {
       await heart.click();
-      await waitForLabel(page, `[data-testid="${heartId}"]`, 'Seçilmişlərdən sil');
+      await waitForLabel(page, `[data-testid="${heartId}"]`, 'Seçilmişlərdən çıxar');
     }
     const pages: string[] = [];
     page.on('request', (request) => {

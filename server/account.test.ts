@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { phoneCodeNeeded } from './routes/profileRoutes';
-import { multipartBody } from './test/multipartBody';
+import { injectMultipart, multipartBody } from './test/multipartBody';
 import type { Part } from './test/multipartBody';
-import { BUSINESS, bearer, jpeg, testApp } from './test/testApp';
+import { BUSINESS, bearer, jpeg, signInWith, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
 describe('profile', () => {
@@ -15,13 +15,7 @@ describe('profile', () => {
   after(() => t.close());
 
   const save = (parts: Part[], token: string) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url: '/api/cabinet/profile-update',
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(t.app, '/api/cabinet/profile-update', parts, bearer(token));
   };
 
   test('saving a business profile: hours, WhatsApp, picture; emptied fields are cleared', async () => {
@@ -124,25 +118,9 @@ describe('changing the number an account signs in with', () => {
   });
   after(() => t.close());
 
-  const signIn = async (phone: string) => {
-    const login = await t.app.inject({ method: 'POST', url: '/api/login', payload: { phone } });
-    const cookie = String(login.headers['set-cookie']).split(';')[0];
-    const verify = await t.app.inject({
-      method: 'POST',
-      url: '/api/verify-otp',
-      payload: { otpCodeEntry: sent.at(-1)!.code },
-      headers: { cookie },
-    });
-    return verify.json() as { user: { id: number; phone: string }; authorisation: { token: string } };
-  };
+  const signIn = (phone: string) => signInWith(t.app, phone, () => sent.at(-1)!.code);
   const save = (parts: Part[], token: string) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url: '/api/cabinet/profile-update',
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(t.app, '/api/cabinet/profile-update', parts, bearer(token));
   };
   const askCode = (phoneNumber: string, token: string) =>
     t.app.inject({
@@ -153,7 +131,7 @@ describe('changing the number an account signs in with', () => {
     });
 
   test('a save with the same number, in any spelling, needs no code', async () => {
-    const { authorisation } = await signIn('0701234567');
+    const authorisation = await signIn('0701234567');
     for (const phoneNumber of ['0701234567', '+994 70 123 45 67']) {
       const response = await save(
         [
@@ -174,14 +152,14 @@ describe('changing the number an account signs in with', () => {
         ['phoneNumber', '0509998877'],
         ['userName', 'Başqa ad'],
       ],
-      attacker.authorisation.token,
+      attacker.token,
     );
     assert.equal(response.statusCode, 422);
     assert.deepEqual(response.json().errors, { phoneNumber: [phoneCodeNeeded] });
     const user = (
       await t.app.inject({
         url: `/api/user/${attacker.user.id}`,
-        headers: bearer(attacker.authorisation.token),
+        headers: bearer(attacker.token),
       })
     ).json().data;
     assert.equal(user.phone, '+994502223344');
@@ -192,8 +170,7 @@ describe('changing the number an account signs in with', () => {
   });
 
   test('the code sent to the new number confirms it once; a wrong code or another number is refused', async () => {
-    const { user, authorisation } = await signIn('0502223355');
-    const token = authorisation.token;
+    const { user, token } = await signIn('0502223355');
     assert.equal((await askCode('0502223366', token)).statusCode, 200);
     const { phone, code } = sent.at(-1)!;
     assert.equal(phone, '+994502223366');
@@ -227,14 +204,15 @@ describe('changing the number an account signs in with', () => {
     assert.equal(saved.statusCode, 200, saved.body);
     assert.equal(saved.json().data.phone, '+994502223366');
     assert.equal(saved.json().data.name, 'Rəşad');
-    // Spent: the same code does not move the number again.
+    // Spent: the same code does not move the number again (sent with the pair the save answered,
+    // since the change ended the session it was made in).
     const again = await save(
       [
         ['phoneNumber', '0502223355'],
         ['userName', 'Rəşad'],
         ['phoneCode', code],
       ],
-      token,
+      saved.json().authorisation.token,
     );
     assert.equal(again.statusCode, 422);
     // The account now signs in with the new number.
@@ -243,7 +221,7 @@ describe('changing the number an account signs in with', () => {
   });
 
   test('a code is only sent for a valid number that no account holds yet', async () => {
-    const { authorisation } = await signIn('0502223388');
+    const authorisation = await signIn('0502223388');
     const count = sent.length;
     for (const phoneNumber of ['12345', '0502223388', '0551234567']) {
       const response = await askCode(phoneNumber, authorisation.token);

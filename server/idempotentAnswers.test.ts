@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { Part } from './test/multipartBody';
-import { multipartBody } from './test/multipartBody';
+import { injectMultipart } from './test/multipartBody';
 import { OTP, bearer, jpeg, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
@@ -30,15 +30,8 @@ describe('a repeated write with the same idempotency key', () => {
   });
   after(() => t.close());
 
-  const post = (url: string, parts: Part[], headers: Record<string, string> = {}) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url,
-      payload: form.payload,
-      headers: { ...form.headers, ...headers },
-    });
-  };
+  const post = (url: string, parts: Part[], headers: Record<string, string> = {}) =>
+    injectMultipart(t.app, url, parts, headers);
   const verify = (headers: Record<string, string>) =>
     t.app.inject({ method: 'POST', url: '/api/posts/verify-otp', payload: { otpCodeEntry: OTP }, headers });
   const pendingIds = async (token: string) =>

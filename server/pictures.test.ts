@@ -7,7 +7,7 @@ import { crc32 } from 'node:zlib';
 
 import sharp from 'sharp';
 
-import { multipartBody } from './test/multipartBody';
+import { injectMultipart } from './test/multipartBody';
 import type { Part } from './test/multipartBody';
 import { BUSINESS, bearer, jpeg, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
@@ -55,13 +55,7 @@ describe('uploaded pictures', () => {
   after(() => t.close());
 
   const send = (url: string, parts: Part[]) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url,
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(session.token) },
-    });
+    return injectMultipart(t.app, url, parts, bearer(session.token));
   };
   const ad = (picture: Buffer) =>
     send('/api/posts/store', [
@@ -200,13 +194,7 @@ describe('uploaded files nothing refers to', () => {
       const owner = await t.signIn();
       const store = await t.signIn(BUSINESS);
       const send = (url: string, parts: Part[], token?: string) => {
-        const form = multipartBody(parts);
-        return t.app.inject({
-          method: 'POST',
-          url,
-          payload: form.payload,
-          headers: { ...form.headers, ...(token ? bearer(token) : {}) },
-        });
+        return injectMultipart(t.app, url, parts, token ? bearer(token) : {});
       };
       const ad = (phone: string): Part[] => [
         ['postCategory', '3'],

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { approvePendingPosts } from './moderation';
 import type { Part } from './test/multipartBody';
-import { multipartBody } from './test/multipartBody';
+import { injectMultipart } from './test/multipartBody';
 import { OTP, bearer, jpeg, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
@@ -36,15 +36,8 @@ describe('posting an ad', () => {
   });
   after(() => t.close());
 
-  const post = (url: string, parts: Part[], headers: Record<string, string> = {}) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url,
-      payload: form.payload,
-      headers: { ...form.headers, ...headers },
-    });
-  };
+  const post = (url: string, parts: Part[], headers: Record<string, string> = {}) =>
+    injectMultipart(t.app, url, parts, headers);
 
   test('an empty form names every required field at once', async () => {
     const response = await post('/api/posts/store', []);
@@ -226,13 +219,7 @@ describe('posting an ad', () => {
     });
     try {
       const postWith = (url: string, parts: Part[], cookie?: string) => {
-        const form = multipartBody(parts);
-        return timed.app.inject({
-          method: 'POST',
-          url,
-          payload: form.payload,
-          headers: { ...form.headers, ...(cookie ? { cookie } : {}) },
-        });
+        return injectMultipart(timed.app, url, parts, cookie ? { cookie } : {});
       };
       const resend = (cookie?: string) =>
         timed.app.inject({ method: 'POST', url: '/api/posts/resend-otp', headers: cookie ? { cookie } : {} });
@@ -314,13 +301,7 @@ describe('own ads', () => {
   after(() => t.close());
 
   const update = (id: number, parts: Part[], token: string) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url: `/api/cabinet/posts/${id}/update`,
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(t.app, `/api/cabinet/posts/${id}/update`, parts, bearer(token));
   };
 
   test('only the owner may update or reactivate; a missing ad is 404', async () => {
@@ -392,6 +373,114 @@ describe('own ads', () => {
     assert.equal(foreignPhoto.statusCode, 422);
     assert.ok(foreignPhoto.json().errors.postExistingPictures);
   });
+
+  test('deactivate, activate and delete: owner only, a missing ad 404, a guest refused', async () => {
+    const owner = await t.signIn();
+    const other = await t.signIn('0551234567');
+    const published = (
+      await t.app.inject({ url: '/api/cabinet/posts/published', headers: bearer(owner.token) })
+    ).json().data[0];
+    const writes = [
+      ['POST', `/api/cabinet/posts/${published.id}/deactivate`],
+      ['POST', `/api/cabinet/posts/${published.id}/activate`],
+      ['DELETE', `/api/cabinet/posts/${published.id}/delete`],
+    ] as const;
+    for (const [method, url] of writes) {
+      assert.equal((await t.app.inject({ method, url, headers: bearer(other.token) })).statusCode, 403, url);
+      const guest = await t.app.inject({ method, url });
+      assert.equal(guest.json().status, 'Token is Invalid', url);
+      const missing = url.replace(String(published.id), '999999');
+      assert.equal(
+        (await t.app.inject({ method, url: missing, headers: bearer(owner.token) })).statusCode,
+        404,
+        missing,
+      );
+    }
+    const read = await t.app.inject({ url: `/api/post/${published.id}`, headers: bearer(owner.token) });
+    assert.equal(read.json().data.status, '1', 'refused writes changed nothing');
+  });
+
+  test("a deactivated ad leaves the site but not its owner's list, and comes back through moderation", async () => {
+    const owner = await t.signIn();
+    const other = await t.signIn('0551234567');
+    const published = (
+      await t.app.inject({ url: '/api/cabinet/posts/published', headers: bearer(owner.token) })
+    ).json().data[0];
+    const write = (action: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: `/api/cabinet/posts/${published.id}/${action}`,
+        headers: bearer(owner.token),
+      });
+    assert.equal((await write('activate')).statusCode, 422, 'an ad on the site cannot be activated');
+
+    const off = await write('deactivate');
+    assert.equal(off.statusCode, 200);
+    assert.equal(off.json().data.status, '0');
+    assert.equal((await write('deactivate')).statusCode, 422, 'deactivated once');
+    const feedIds = (await t.app.inject({ url: '/api/posts?per_page=50' }))
+      .json()
+      .data.map((ad: { id: number }) => ad.id);
+    assert.ok(!feedIds.includes(published.id));
+    assert.equal(
+      (await t.app.inject({ url: `/api/post/${published.id}`, headers: bearer(other.token) })).statusCode,
+      404,
+    );
+    const own = (
+      await t.app.inject({
+        url: `/api/user/${owner.user.id}/posts?per_page=50`,
+        headers: bearer(owner.token),
+      })
+    ).json().data;
+    assert.equal(own.find((ad: { id: number }) => ad.id === published.id)?.status, '0');
+
+    const on = await write('activate');
+    assert.equal(on.statusCode, 200);
+    assert.equal(on.json().data.status, '2');
+    const pending = (
+      await t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(owner.token) })
+    ).json().data;
+    assert.ok(pending.some((ad: { id: number }) => ad.id === published.id));
+  });
+
+  test('a deleted ad is gone for its owner too, with its uploaded pictures', async () => {
+    const owner = await t.signIn();
+    const ad = (
+      await t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(owner.token) })
+    ).json().data[0];
+    const before = (await t.app.inject({ url: `/api/post/${ad.id}`, headers: bearer(owner.token) })).json()
+      .data;
+    const updated = await update(
+      ad.id,
+      [
+        ['postCategory', String(before.category[0].id)],
+        ['postCity', before.address],
+        ['postPrice', String(before.price)],
+        ['postTitle', before.title],
+        ['postPicture[]', { file: jpeg, filename: 'image0.jpg' }],
+      ],
+      owner.token,
+    );
+    assert.equal(updated.statusCode, 200, updated.body);
+    const upload = new URL(updated.json().data.gallery[0].photo).pathname;
+    assert.equal((await t.app.inject({ url: upload })).statusCode, 200);
+
+    const deleted = await t.app.inject({
+      method: 'DELETE',
+      url: `/api/cabinet/posts/${ad.id}/delete`,
+      headers: bearer(owner.token),
+    });
+    assert.equal(deleted.statusCode, 200);
+    assert.equal(
+      (await t.app.inject({ url: `/api/post/${ad.id}`, headers: bearer(owner.token) })).statusCode,
+      404,
+    );
+    assert.equal((await t.app.inject({ url: upload })).statusCode, 404, 'the uploaded file went too');
+    const pending = (
+      await t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(owner.token) })
+    ).json().data;
+    assert.ok(!pending.some((entry: { id: number }) => entry.id === ad.id));
+  });
 });
 
 describe('moderation and the prices of an edited ad', () => {
@@ -402,13 +491,7 @@ describe('moderation and the prices of an edited ad', () => {
   after(() => t.close());
 
   const send = (url: string, parts: Part[], token: string) => {
-    const form = multipartBody(parts);
-    return t.app.inject({
-      method: 'POST',
-      url,
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(t.app, url, parts, bearer(token));
   };
 
   test('a new ad waits in the pending list until approved, then opens the feed', async () => {

@@ -21,7 +21,7 @@ import sharp from 'sharp';
 import { buildApp } from './app';
 import { openDatabase } from './db/openDatabase';
 import { STATEMENT_CACHE_SIZE, cachedStatementCount, statement } from './db/statement';
-import { multipartBody } from './test/multipartBody';
+import { injectMultipart, multipartBody } from './test/multipartBody';
 import { BUSINESS, OTP, PERSONAL, bearer, jpeg, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
@@ -457,21 +457,20 @@ describe('API answers carry their protections', () => {
 
       // A guest's ad confirmed by its code, and a signed-in one: both answer with tokens in headers.
       const ad = (extra: Record<string, string>) => {
-        const form = multipartBody([
-          ['postCategory', '3'],
-          ['postCity', 'Bakı'],
-          ['postPrice', '100'],
-          ['userName', 'Elvin'],
-          ['phoneNumber', '0501234567'],
-          ['postTitle', 'Telefon'],
-          ['postPicture[]', { file: jpeg }],
-        ]);
-        return t.app.inject({
-          method: 'POST',
-          url: '/api/posts/store',
-          payload: form.payload,
-          headers: { ...form.headers, ...extra },
-        });
+        return injectMultipart(
+          t.app,
+          '/api/posts/store',
+          [
+            ['postCategory', '3'],
+            ['postCity', 'Bakı'],
+            ['postPrice', '100'],
+            ['userName', 'Elvin'],
+            ['phoneNumber', '0501234567'],
+            ['postTitle', 'Telefon'],
+            ['postPicture[]', { file: jpeg }],
+          ],
+          extra,
+        );
       };
       const signedIn = await ad(bearer(session.token));
       assert.ok(signedIn.headers.authorization);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { multipartBody } from './test/multipartBody';
-import { bearer, testApp } from './test/testApp';
+import { injectMultipart } from './test/multipartBody';
+import { bearer, signInWith, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
 const invalid = { status: 'Token is Invalid' };
@@ -15,23 +15,12 @@ describe('a token ends with its session', () => {
   });
   after(() => t.close());
 
-  const signIn = async (phone: string) => {
-    const login = await t.app.inject({ method: 'POST', url: '/api/login', payload: { phone } });
-    assert.equal(login.statusCode, 200, login.body);
-    const verify = await t.app.inject({
-      method: 'POST',
-      url: '/api/verify-otp',
-      payload: { otpCodeEntry: sent.at(-1)!.code },
-      headers: { cookie: String(login.headers['set-cookie']).split(';')[0] },
-    });
-    assert.equal(verify.statusCode, 200, verify.body);
-    const body = verify.json();
-    return { ...body.authorisation, user: body.user } as {
+  const signIn = (phone: string) =>
+    signInWith(t.app, phone, () => sent.at(-1)!.code) as Promise<{
       token: string;
       refresh_token: string;
       user: { id: number; phone: string };
-    };
-  };
+    }>;
   const me = (token: string) => t.app.inject({ url: '/api/cabinet/posts/pending', headers: bearer(token) });
   const refresh = (token: string) => t.app.inject({ url: '/api/refresh', headers: bearer(token) });
   const askPhoneCode = (token: string, phoneNumber: string) =>
@@ -42,17 +31,16 @@ describe('a token ends with its session', () => {
       headers: bearer(token),
     });
   const saveProfile = (token: string, phoneNumber: string, phoneCode?: string) => {
-    const form = multipartBody([
-      ['phoneNumber', phoneNumber],
-      ['userName', 'Yeni ad'],
-      ...(phoneCode ? [['phoneCode', phoneCode] as [string, string]] : []),
-    ]);
-    return t.app.inject({
-      method: 'POST',
-      url: '/api/cabinet/profile-update',
-      payload: form.payload,
-      headers: { ...form.headers, ...bearer(token) },
-    });
+    return injectMultipart(
+      t.app,
+      '/api/cabinet/profile-update',
+      [
+        ['phoneNumber', phoneNumber],
+        ['userName', 'Yeni ad'],
+        ...(phoneCode ? [['phoneCode', phoneCode] as [string, string]] : []),
+      ],
+      bearer(token),
+    );
   };
 
   test("a deleted account's tokens neither reach the next new account nor take it over", async () => {
@@ -110,7 +98,7 @@ describe('a token ends with its session', () => {
     assert.deepEqual((await refresh(renewed.refresh_token)).json(), invalid);
   });
 
-  test('changing the sign-in number signs out every other device; the one that changed it stays', async () => {
+  test('changing the sign-in number ends every earlier token; the device that changed it gets a new pair', async () => {
     t.advance(61_000);
     const stolen = await signIn('0506000005');
     t.advance(61_000);
@@ -121,9 +109,14 @@ describe('a token ends with its session', () => {
     const saved = await saveProfile(owner.token, '0506000006', code);
     assert.equal(saved.statusCode, 200, saved.body);
     assert.equal(saved.json().data.phone, '+994506000006');
-    assert.deepEqual((await me(stolen.token)).json(), invalid);
-    assert.deepEqual((await refresh(stolen.refresh_token)).json(), invalid);
-    assert.ok(Array.isArray((await me(owner.token)).json().data));
+    assert.equal(saved.headers['cache-control'], 'no-store');
+    for (const earlier of [stolen, owner]) {
+      assert.deepEqual((await me(earlier.token)).json(), invalid);
+      assert.deepEqual((await refresh(earlier.refresh_token)).json(), invalid);
+    }
+    const renewed = saved.json().authorisation;
+    assert.ok(Array.isArray((await me(renewed.token)).json().data));
+    assert.ok((await refresh(renewed.refresh_token)).json().token);
   });
 
   test('a save that keeps the number ends no session', async () => {

@@ -114,12 +114,9 @@ export class TokenService {
     statement(this.db, 'DELETE FROM auth_sessions WHERE id_hash = ?').run(sha256(sessionId));
   }
 
-  /** Ends every session of an account but the one given (the device that made the change). */
-  endOtherSessions(userId: number, keep: string | null): void {
-    statement(this.db, 'DELETE FROM auth_sessions WHERE user_id = ? AND id_hash IS NOT ?').run(
-      userId,
-      keep === null ? null : sha256(keep),
-    );
+  /** Ends every session of an account: all its access and refresh tokens stop working. */
+  endAllSessions(userId: number): void {
+    statement(this.db, 'DELETE FROM auth_sessions WHERE user_id = ?').run(userId);
   }
 
   /** Drops spent and expired refresh records and sessions unused for a refresh lifetime. */

@@ -75,4 +75,64 @@ export async function cabinetRoutes(app: FastifyInstance) {
       };
     },
   );
+
+  // Takes an approved or waiting ad off the site; its owner still sees it, with status "0".
+  app.post<{ Params: { id: number } }>(
+    '/cabinet/posts/:id/deactivate',
+    { schema: { params: idParams }, config: { auth: 'required' } },
+    async (request) => {
+      const row = ownAd(request, request.params.id);
+      if (row.status !== '1' && row.status !== '2')
+        throw new HttpError(422, 'Yalnız saytda olan və ya gözləmədə olan elan deaktiv edilə bilər');
+      statement(
+        db,
+        "UPDATE posts SET status = '0', updated_at = ? WHERE id = ? AND status IN ('1', '2')",
+      ).run(ctx.now(), row.id);
+      return {
+        success: true,
+        message: 'Elan deaktiv edildi',
+        data: adRecord(ownAd(request, row.id), mediaOf(request), ctx.now()),
+      };
+    },
+  );
+
+  // A deactivated ad comes back through moderation, as a reactivated one does: it may have been
+  // changed while it was off the site.
+  app.post<{ Params: { id: number } }>(
+    '/cabinet/posts/:id/activate',
+    { schema: { params: idParams }, config: { auth: 'required' } },
+    async (request) => {
+      const row = ownAd(request, request.params.id);
+      if (row.status !== '0') throw new HttpError(422, 'Yalnız deaktiv edilmiş elan aktiv edilə bilər');
+      statement(db, "UPDATE posts SET status = '2', updated_at = ? WHERE id = ? AND status = '0'").run(
+        ctx.now(),
+        row.id,
+      );
+      return {
+        success: true,
+        message: 'Elan yoxlamaya göndərildi',
+        data: adRecord(ownAd(request, row.id), mediaOf(request), ctx.now()),
+      };
+    },
+  );
+
+  app.delete<{ Params: { id: number } }>(
+    '/cabinet/posts/:id/delete',
+    { schema: { params: idParams }, config: { auth: 'required' } },
+    async (request) => {
+      const row = ownAd(request, request.params.id);
+      // One write transaction, so that no picture added meanwhile is left behind as a file.
+      const photos = db.transaction(() => {
+        const paths = statement(db, 'SELECT path FROM post_photos WHERE post_id = ?').all(row.id) as {
+          path: string;
+        }[];
+        // Pictures, filters, badges, wishlist entries and reports of the ad go with it (ON DELETE CASCADE).
+        statement(db, 'DELETE FROM posts WHERE id = ?').run(row.id);
+        return paths;
+      })();
+      // The files go once the rows that name them are gone, so a failed delete leaves no broken ad.
+      photos.forEach((photo) => media.deleteUpload(photo.path));
+      return { success: true, message: 'Elan silindi', data: { id: row.id } };
+    },
+  );
 }

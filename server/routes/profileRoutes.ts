@@ -51,7 +51,7 @@ export async function profileRoutes(app: FastifyInstance) {
     {
       config: { auth: 'required', form: { files: ['profilePicture'], maxSide: PROFILE_PICTURE_SIDE } },
     },
-    async (request) => {
+    async (request, reply) => {
       const userId = request.viewerId!;
       const body = request.body;
       const errors = new FieldErrors();
@@ -92,8 +92,9 @@ export async function profileRoutes(app: FastifyInstance) {
         db.transaction(() => {
           if (phoneChallenge !== null) {
             ctx.otp.spend(phoneChallenge, 'phoneCode');
-            // Whoever signed in with the old number is signed out; the device that proved the new one stays.
-            ctx.tokens.endOtherSessions(userId, request.viewerSession);
+            // Every token issued before the change stops working, this device's too: it gets a new
+            // pair in the answer, so a copy of its old tokens cannot follow the account either.
+            ctx.tokens.endAllSessions(userId);
           }
           // The form leaves out what the user emptied, so a missing text clears the field; the
           // working hours start empty on the form, so they change only when both are sent.
@@ -124,10 +125,13 @@ export async function profileRoutes(app: FastifyInstance) {
         throw error;
       }
       if (picture) media.deleteUpload(before.photo);
+      const authorisation = phoneChallenge !== null ? await ctx.tokens.issue(userId) : undefined;
+      if (authorisation) reply.header('cache-control', 'no-store');
       return {
         success: true,
         message: 'Profil məlumatları yeniləndi',
         data: userRecord(db, findUser(db, userId)!, mediaOf(request)),
+        ...(authorisation && { authorisation }),
       };
     },
   );

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyInstance } from 'fastify';
+
 export type Part = [name: string, value: string | { file: Buffer; filename?: string; type?: string }];
 
 /** A multipart/form-data body as a phone or browser sends it, for Fastify's inject. */
@@ -26,4 +28,15 @@ export function multipartBody(parts: Part[]): { payload: Buffer; headers: Record
     payload: Buffer.concat(chunks),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
+}
+
+/** Posts a multipart form to the app under test, with any further headers (a cookie, a token). */
+export function injectMultipart(
+  app: FastifyInstance,
+  url: string,
+  parts: Part[],
+  headers: Record<string, string> = {},
+) {
+  const form = multipartBody(parts);
+  return app.inject({ method: 'POST', url, payload: form.payload, headers: { ...form.headers, ...headers } });
 }

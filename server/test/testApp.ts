@@ -37,22 +37,30 @@ export async function testApp(options: BuildOptions = {}): Promise<TestApp> {
     advance: (ms) => {
       now += ms;
     },
-    async signIn(phone = PERSONAL) {
-      const login = await app.inject({ method: 'POST', url: '/api/login', payload: { phone } });
-      if (login.statusCode !== 200) throw new Error(`login: ${login.statusCode} ${login.body}`);
-      const cookie = String(login.headers['set-cookie']).split(';')[0];
-      const verify = await app.inject({
-        method: 'POST',
-        url: '/api/verify-otp',
-        payload: { otpCodeEntry: OTP },
-        headers: { cookie },
-      });
-      const body = verify.json();
-      if (!body.authorisation) throw new Error(`verify-otp: ${verify.body}`);
-      return { ...body.authorisation, user: body.user };
-    },
+    signIn: (phone = PERSONAL) => signInWith(app, phone),
     close: () => app.close(),
   };
+}
+
+type Session = Awaited<ReturnType<TestApp['signIn']>>;
+
+/**
+ * Signs in by phone as the app does: login, then the one-time code under the login's cookie. Where a
+ * test lets the server make up its codes, `code` reads the one it sent (asked after the login).
+ */
+export async function signInWith(app: FastifyInstance, phone: string, code = () => OTP): Promise<Session> {
+  const login = await app.inject({ method: 'POST', url: '/api/login', payload: { phone } });
+  if (login.statusCode !== 200) throw new Error(`login: ${login.statusCode} ${login.body}`);
+  const cookie = String(login.headers['set-cookie']).split(';')[0];
+  const verify = await app.inject({
+    method: 'POST',
+    url: '/api/verify-otp',
+    payload: { otpCodeEntry: code() },
+    headers: { cookie },
+  });
+  const body = verify.json();
+  if (!body.authorisation) throw new Error(`verify-otp: ${verify.body}`);
+  return { ...body.authorisation, user: body.user };
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });

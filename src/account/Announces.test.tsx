@@ -40,7 +40,7 @@ describe('Announces', () => {
     fireEvent.press(screen.getByTestId('announces.tab.live_currently'));
     await screen.findByTestId('ad_card.2');
     fireEvent.press(screen.getByTestId('announces.tab.expired'));
-    expect(await screen.findByText('Məhsul tapılmadı')).toBeTruthy();
+    expect(await screen.findByText('Bu bölmədə elanınız yoxdur')).toBeTruthy();
     fireEvent.press(screen.getByTestId('announces.tab.all_announces'));
     await waitFor(() => expect(screen.getByTestId('ad_card.1')).toBeTruthy());
     expect(requests.map((url) => url.pathname)).toEqual([
@@ -48,6 +48,46 @@ describe('Announces', () => {
       '/api/cabinet/posts/published',
       '/api/cabinet/posts/expired',
     ]);
+  });
+
+  test('a user without ads is told so and offered the new-ad form', async () => {
+    server.use(http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () => page([])));
+    const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+    await renderWithProviders(
+      <Announces
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'a', name: 'announces' } as Props['route']}
+      />,
+      { session: sampleSession },
+    );
+    expect(await screen.findByText('Hələ elanınız yoxdur')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('announces.all_announces.new_ad'));
+    expect(navigation.navigate).toHaveBeenCalledWith('post_ad_inner');
+  });
+
+  test('deactivating an ad from its menu asks for the list again, which then shows it as deactivated', async () => {
+    let status = '1';
+    server.use(
+      http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () => page([ad(1, status)])),
+      http.post(apiUrl('cabinet/posts/1/deactivate'), () => {
+        status = '0';
+        return HttpResponse.json({ data: ad(1, '0') });
+      }),
+    );
+    const requests = recordRequests();
+    const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+    await renderWithProviders(
+      <Announces
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'a', name: 'announces' } as Props['route']}
+      />,
+      { session: sampleSession },
+    );
+    await screen.findByTestId('ad_card.1');
+    fireEvent.press(screen.getByTestId('ad_card.1.menu'));
+    fireEvent.press(screen.getByText('Deaktiv et'));
+    await waitFor(() => expect(requests.filter((url) => url.pathname.endsWith('/posts')).length).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('ad_card.1.status')).toHaveTextContent('Deaktiv'));
   });
 });
 

@@ -23,21 +23,29 @@ type OwnAdsProps = {
   apiUrl: string;
   /** The profile stack's navigation: cards open their routes there, not in the tabs. */
   navigation: UnInfiniteAdsListProps['navigation'];
+  emptyText: string;
+  onNewAd: () => void;
   testID: string;
 };
 
 /** One tab's own ads, with the owner's buttons and without hearts. */
-function All({ apiUrl, navigation, testID }: OwnAdsProps) {
+function All({ apiUrl, navigation, emptyText, onNewAd, testID }: OwnAdsProps) {
   return (
     <UnInfiniteAdsList
       apiUrl={apiUrl}
       navigation={navigation}
       showActionButtons
       showWishlistButton={false}
+      emptyText={emptyText}
+      emptyAction={{ title: 'Elan yerləşdir', onPress: onNewAd, testID: `${testID}.new_ad` }}
       testID={testID}
     />
   );
 }
+
+// The first tab holds every own ad, so only there does an empty list mean there are none at all.
+const NO_ADS_YET = 'Hələ elanınız yoxdur';
+const NONE_IN_TAB = 'Bu bölmədə elanınız yoxdur';
 
 const Active = All;
 const ExpiredAds = All;
@@ -58,16 +66,36 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <OwnAdsTabBar {...props}
 export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) {
   const userId = useAuth((s) => s.user?.id);
   const tabs = [
-    { name: 'all_announces', title: 'Bütün elanlar', Screen: All, apiUrl: `user/${userId}/posts` },
+    {
+      name: 'all_announces',
+      title: 'Bütün elanlar',
+      Screen: All,
+      apiUrl: `user/${userId}/posts`,
+      emptyText: NO_ADS_YET,
+    },
     {
       name: 'live_currently',
       title: 'Hal-hazırda saytda',
       Screen: Active,
       apiUrl: 'cabinet/posts/published',
+      emptyText: NONE_IN_TAB,
     },
-    { name: 'expired', title: 'Müddəti başa çatmış', Screen: ExpiredAds, apiUrl: 'cabinet/posts/expired' },
-    { name: 'pending', title: 'Gözləmədə', Screen: All, apiUrl: 'cabinet/posts/pending' },
+    {
+      name: 'expired',
+      title: 'Müddəti başa çatmış',
+      Screen: ExpiredAds,
+      apiUrl: 'cabinet/posts/expired',
+      emptyText: NONE_IN_TAB,
+    },
+    {
+      name: 'pending',
+      title: 'Gözləmədə',
+      Screen: All,
+      apiUrl: 'cabinet/posts/pending',
+      emptyText: NONE_IN_TAB,
+    },
   ] as const;
+  const openNewAd = () => navigation.navigate('post_ad_inner');
 
   return (
     <View style={styles.page} testID="announces.page">
@@ -80,7 +108,7 @@ export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) 
             tabBar={renderTabBar}
             initialLayout={{ width: Dimensions.get('window').width }}
           >
-            {tabs.map(({ name, title, Screen, apiUrl }) => (
+            {tabs.map(({ name, title, Screen, apiUrl, emptyText }) => (
               <Tab.Screen
                 key={name}
                 name={name}
@@ -90,7 +118,15 @@ export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) 
                   tabBarButtonTestID: `announces.tab.${name}`,
                 }}
               >
-                {() => <Screen apiUrl={apiUrl} navigation={navigation} testID={`announces.${name}`} />}
+                {() => (
+                  <Screen
+                    apiUrl={apiUrl}
+                    navigation={navigation}
+                    emptyText={emptyText}
+                    onNewAd={openNewAd}
+                    testID={`announces.${name}`}
+                  />
+                )}
               </Tab.Screen>
             ))}
           </Tab.Navigator>

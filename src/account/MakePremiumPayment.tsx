@@ -4,6 +4,7 @@ import { useRefreshBalance } from '@/account/balanceQueries';
 import { CardPaymentPage } from '@/account/CardPaymentPage';
 import type { PaymentOutcome } from '@/account/cardPaymentRules';
 import { PaymentResult } from '@/account/PaymentResult';
+import { useInvalidateAdWrites } from '@/core/queries/ownAds';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 /**
@@ -14,6 +15,7 @@ export function MakePremiumPayment({ navigation, route }: ProfileStackScreenProp
   const { id, url, paid } = route.params ?? {};
   const [outcome, setOutcome] = useState<PaymentOutcome | null>(paid === true ? 'success' : null);
   const refreshBalance = useRefreshBalance();
+  const invalidateAdWrites = useInvalidateAdWrites();
   // The page comes only from the premium screen's own request; the web address never carries it
   // (see the linking config), so a reloaded or linked payment screen has nothing to show and leads
   // back to the choice of the promotion.
@@ -31,8 +33,11 @@ export function MakePremiumPayment({ navigation, route }: ProfileStackScreenProp
   }, []);
 
   useEffect(() => {
-    if (outcome === 'success') void refreshBalance();
-  }, [outcome, refreshBalance]);
+    if (outcome !== 'success') return;
+    void refreshBalance();
+    // The ad now shows its crown: the lists and its page ask again.
+    void invalidateAdWrites();
+  }, [outcome, refreshBalance, invalidateAdWrites]);
 
   if (!started) return null;
 

@@ -74,11 +74,11 @@ describe('ProfileDetails', () => {
       expect(screen.getByLabelText(nameLabel).props.value).toBe(user.name);
       expect(screen.getByTestId('profile_details.address').props.placeholder).toBe(addressHint);
       expect(screen.getByLabelText(noteLabel)).toBeTruthy();
-      // The numbers take the phone keypad and ten characters; the website the keyboard for addresses.
+      // The numbers take the phone keypad (and are kept to ten characters, see PostAdProfile's
+      // test); the website the keyboard for addresses.
       for (const id of ['phone', 'whatsapp']) {
         expect(screen.getByTestId(`profile_details.${id}`).props).toMatchObject({
           keyboardType: 'phone-pad',
-          maxLength: 10,
         });
       }
       expect(screen.getByTestId('profile_details.website').props.keyboardType).toBe('url');
@@ -198,17 +198,25 @@ describe('ProfileDetails', () => {
     ['"Kodu göndər", save without the code, code, save', ['send', 'save', 'code']],
   ])('a new number: %s goes through with the code', async (_case, steps) => {
     const codeRequests: unknown[] = [];
+    const accountReads: (string | null)[] = [];
     server.use(
       http.post(apiUrl('cabinet/phone-code'), async ({ request }) => {
         codeRequests.push(await request.json());
         return HttpResponse.json({ message: 'Təsdiq kodu yeni nömrəyə göndərildi' });
       }),
-      http.get(apiUrl('user/1'), () => HttpResponse.json({ data: { ...personal, phone: '+994502223344' } })),
+      http.get(apiUrl('user/1'), ({ request }) => {
+        accountReads.push(request.headers.get('authorization'));
+        return HttpResponse.json({ data: { ...personal, phone: '+994502223344' } });
+      }),
     );
-    // As the backend does: a new number without its code is refused under the number.
+    // As the backend does: a new number without its code is refused under the number; with it, the
+    // earlier sessions end and this device gets a new pair.
     const saves = recordSaves((parts) =>
       parts.some(([name]) => name === 'phoneCode')
-        ? HttpResponse.json({ data: { id: 1 } })
+        ? HttpResponse.json({
+            data: { id: 1 },
+            authorisation: { token: 'access-new', refresh_token: 'refresh-new' },
+          })
         : HttpResponse.json(
             { message: 'x', errors: { phoneNumber: ['Nömrəni dəyişmək üçün təsdiq kodunu daxil edin'] } },
             { status: 422 },
@@ -239,6 +247,10 @@ describe('ProfileDetails', () => {
     expect(saves).toHaveLength(2);
     expect(saves[1].at(-1)).toEqual(['phoneCode', '123456']);
     await waitFor(() => expect(screen.queryByTestId('profile_details.phone_code')).toBeNull());
+    expect(stores.auth()).toMatchObject({ jwtToken: 'access-new', refreshToken: 'refresh-new' });
+    expect((await Storage.get('token')).data).toBe('access-new');
+    expect((await Storage.get('refreshToken')).data).toBe('refresh-new');
+    expect(accountReads).toEqual(['Bearer access-new']);
   });
 
   test("too many wrong codes for the new number show the backend's text under the code", async () => {

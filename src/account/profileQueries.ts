@@ -1,4 +1,5 @@
 import { apiUrls } from '@/core/apiUrls';
+import { useAuthStore } from '@/core/AuthProvider';
 import type { User } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
@@ -10,6 +11,11 @@ export const profileKeys = {
   phoneCode: () => ['profile', 'phone-code'] as const,
 };
 
+interface ProfileUpdateAnswer {
+  data?: { id?: number };
+  authorisation?: { token?: string; refresh_token?: string };
+}
+
 type ProfileSave = { build: () => Promise<FormData>; keep: (user: User) => Promise<void> };
 
 /**
@@ -20,14 +26,20 @@ type ProfileSave = { build: () => Promise<FormData>; keep: (user: User) => Promi
 export function useProfileUpdateMutation() {
   const formClient = useFormDataClient();
   const client = useAuthenticatedClient();
+  const authStore = useAuthStore();
   return useFormMutation(profileKeys.update(), {
     mutationFn: async ({ build, keep }: ProfileSave): Promise<void> => {
-      const saved = await formClient.post<{ data?: { id?: number } }>(
+      const saved = await formClient.post<ProfileUpdateAnswer>(
         `${apiUrls.baseUrl}cabinet/profile-update`,
         await build(),
       );
       const id = saved.data?.data?.id;
       if (id == null) throw new Error('The profile answer names no account');
+      // A new sign-in number ends every earlier session; the answer brings this device's new pair.
+      const { token, refresh_token } = saved.data.authorisation ?? {};
+      const { user } = authStore.getState();
+      if (token && refresh_token && user)
+        await authStore.getState().loginAndUpdate(user, token, refresh_token);
       const fresh = await client.get<{ data?: User }>(`user/${id}`);
       if (!fresh.data?.data) throw new Error('The account answer holds no record');
       await keep(fresh.data.data);

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { Alert, Linking, Platform, Share, View } from 'react-native';
+import { Alert, Dimensions, Linking, Platform, Share, View } from 'react-native';
 
 import { AdDetail } from '@/ad_detail/AdDetail';
 import { AD_NOT_FOUND_TITLE, TO_HOME_TEXT } from '@/ad_detail/AdNotFound';
@@ -20,6 +20,7 @@ import { AdCard } from '@/lists/AdCard';
 import type { RootStackParamList } from '@/navigation/types';
 import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { findCutText } from '@/test/textFit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -201,7 +202,7 @@ describe('AdDetail', () => {
 
     fireEvent.press(heart);
     await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(true));
-    expect(screen.getByTestId('ad_detail.heart')).toHaveAccessibleName('Seçilmişlərdən sil');
+    expect(screen.getByTestId('ad_detail.heart')).toHaveAccessibleName('Seçilmişlərdən çıxar');
 
     fireEvent.press(screen.getByTestId('ad_detail.heart'));
     await waitFor(() => expect(stores.wishlist().interactedItems[ad.id]).toBe(false));
@@ -213,7 +214,7 @@ describe('AdDetail', () => {
     const { stores } = await renderAd({ storedWishlist: [ad] });
     await screen.findByTestId('ad_detail.title');
     const heart = screen.getByTestId('ad_detail.heart');
-    expect(heart).toHaveAccessibleName('Seçilmişlərdən sil');
+    expect(heart).toHaveAccessibleName('Seçilmişlərdən çıxar');
 
     fireEvent.press(heart);
     fireEvent.press(screen.getByTestId('ad_detail.heart'));
@@ -426,4 +427,73 @@ describe('AdDetail opened from an ad card', () => {
       expect(asked).toBe(1);
     },
   );
+
+  test.each([
+    ['their own waiting ad', 5, true],
+    ["somebody else's ad", 1, false],
+  ])('a signed-in user on %s', async (_, userId, own) => {
+    server.use(
+      http.get(apiUrl(`post/${ad.id}`), () =>
+        HttpResponse.json({
+          data: {
+            ...ad,
+            status: '2',
+            user: { ...ad.user, additional_phones: [{ type: 'whatsapp', phone: '+994551112233' }] },
+          },
+        }),
+      ),
+      http.get(apiUrl('categories/7/posts'), () => HttpResponse.json({ data: [] })),
+    );
+    const EditStandIn = ({ route }: { route: { params?: { id?: number } } }) => (
+      <View testID={`edit_stand_in.${route.params?.id}`} />
+    );
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ad_detail" component={AdDetail} initialParams={{ id: ad.id }} />
+          <Stack.Screen name="edit_ad" component={EditStandIn as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        session: {
+          user: { id: userId, name: 'Satıcı', phone: '+994501234567' },
+          jwtToken: 't',
+          refreshToken: 'r',
+        },
+      },
+    );
+    await screen.findByTestId('ad_detail.title');
+    expect(screen.queryByTestId('ad_detail.status_banner') !== null).toBe(own);
+    expect(screen.queryByTestId('ad_detail.heart') !== null).toBe(!own);
+    expect(screen.queryByTestId('ad_detail.report') !== null).toBe(!own);
+    expect(screen.queryByText('Nömrəni göstər') !== null).toBe(!own);
+    // No chat with oneself.
+    expect(screen.queryByTestId('ad_detail.whatsapp') !== null).toBe(!own);
+    if (!own) {
+      expect(screen.queryByTestId('ad_detail.edit')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('ad_detail.status_banner')).toHaveTextContent('Gözləmədə');
+    expect(screen.getByTestId('ad_detail.own_phone')).toHaveTextContent('+994501234567');
+    fireEvent.press(screen.getByTestId('ad_detail.edit'));
+    expect(await screen.findByTestId(`edit_stand_in.${ad.id}`)).toBeOnTheScreen();
+  });
+});
+
+describe('AdDetail for large text and screen readers', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+
+  test('at twice the text size no text of the page is cut, similar ads included', async () => {
+    Dimensions.set({ window: { ...window, fontScale: 2 }, screen: Dimensions.get('screen') });
+    await renderAd();
+    await screen.findByTestId('ad_detail.similar');
+    expect(findCutText(screen.toJSON(), 2)).toEqual([]);
+  });
+
+  test('each photo is a button named by the ad title and its place', async () => {
+    await renderAd();
+    expect(await screen.findByRole('button', { name: `${ad.title}, şəkil 1/2` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${ad.title}, şəkil 2/2` })).toBeTruthy();
+  });
 });

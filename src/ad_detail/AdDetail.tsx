@@ -12,15 +12,17 @@ import { ImageViewer } from '@/ad_detail/ImageViewer';
 import { SellerBlock } from '@/ad_detail/SellerBlock';
 import { LINK_COPIED_TEXT, shareLink } from '@/ad_detail/shareLink';
 import { LOAD_ERROR_TEXT, useAdDetails } from '@/ad_detail/useAdDetails';
+import { announceStatus } from '@/core/announceStatus';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
 import { formatDate } from '@/core/formatDate';
+import { isOwnAd } from '@/core/isOwnAd';
 import { isAdId } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
 import { useHydrated } from '@/core/useHydrated';
 import { useWishlist, useWishlistHeart, type WishlistValue } from '@/core/WishlistProvider';
-import { isDiscounted, priceRow, resolveHeartState } from '@/lists/adCardRules';
+import { isDiscounted, ownAdStatusLabel, priceRow, resolveHeartState } from '@/lists/adCardRules';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { DiscountBadge } from '@/lists/DiscountBadge';
 import { PremiumBadge } from '@/lists/PremiumBadge';
@@ -28,15 +30,18 @@ import { SectionHeader } from '@/lists/SectionHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useRecordView } from '@/recent/useRecordView';
 import { AppText } from '@/ui/AppText';
+import { PrimaryButton } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { fonts } from '@/ui/fonts';
 import { general } from '@/ui/general';
-import { DangerIcon } from '@/ui/icons';
+import { DangerIcon, TimeIcon } from '@/ui/icons';
 import { ListState } from '@/ui/ListState';
 import { Toast } from '@/ui/Toast';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 const noop = () => undefined;
 const selectSignedIn = (s: AuthValue) => s.user != null;
+const selectUserId = (s: AuthValue) => s.user?.id;
 const selectSetActiveTab = (s: FiltersValue) => s.setActiveTab;
 
 export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
@@ -61,10 +66,12 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const selectEntry = useCallback((s: WishlistValue) => s.interactedItems[id], [id]);
   const interacted = useWishlist(selectEntry);
   const signedIn = useAuth(selectSignedIn);
+  const userId = useAuth(selectUserId);
   const inWishlist = resolveHeartState(interacted, signedIn, ad?.me?.wishlist);
   const { toggle, busy: heartBusy } = useWishlistHeart(id);
   const heart = heartBusy ? !inWishlist : inWishlist;
 
+  const breakpoint = useBreakpoint();
   const photos = useMemo(() => (ad?.gallery ?? []).map((entry) => entry.photo), [ad]);
 
   const handleHeart = useCallback(() => {
@@ -114,25 +121,81 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     );
   }
 
+  // One's own ad: no report, heart or number to reveal, but a way to change it.
+  const own = isOwnAd(ad, userId);
+  const gallery = (
+    <AdGallery
+      photos={photos}
+      title={ad.title}
+      onPhotoPress={() => setViewerOpen(true)}
+      viewerOpen={viewerOpen}
+    >
+      {isDiscounted(ad) ? (
+        <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
+      ) : null}
+      {ad.isPremium ? (
+        <PremiumBadge showIcon style={[styles.premium, { left: isDiscounted(ad) ? 76 : 16 }]} />
+      ) : null}
+    </AdGallery>
+  );
+  const summary = (
+    <AdSummary
+      ad={ad}
+      own={own}
+      onReport={() => navigation.navigate('report_ad', { post_id: ad.id })}
+      onEdit={() => navigation.navigate('edit_ad', { id: ad.id })}
+    />
+  );
+  const seller = (
+    <SellerBlock
+      ad={ad}
+      own={own}
+      onHeaderPress={() => openStore('push')}
+      onStorePress={() => openStore('navigate')}
+      onNumberCopied={showCopied}
+    />
+  );
+
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
-        <AdDetailTopBar heart={heart} onBack={goBack} onHeart={handleHeart} onShare={handleShare} />
-        <AdGallery photos={photos} onPhotoPress={() => setViewerOpen(true)}>
-          {isDiscounted(ad) ? (
-            <DiscountBadge real_price={ad.price} discount={Number(ad.old_price)} style={styles.discount} />
-          ) : null}
-          {ad.isPremium ? (
-            <PremiumBadge showIcon style={[styles.premium, { left: isDiscounted(ad) ? 76 : 16 }]} />
-          ) : null}
-        </AdGallery>
-        <AdSummary ad={ad} onReport={() => navigation.navigate('report_ad', { post_id: ad.id })} />
-        <SellerBlock
-          ad={ad}
-          onHeaderPress={() => openStore('push')}
-          onStorePress={() => openStore('navigate')}
-          onNumberCopied={showCopied}
+        <AdDetailTopBar
+          heart={heart}
+          showHeart={!own}
+          onBack={goBack}
+          onHeart={handleHeart}
+          onShare={handleShare}
         />
+        {own && ad.status !== announceStatus.APPROVED ? (
+          <View style={styles.statusBanner} testID="ad_detail.status_banner">
+            <TimeIcon width={18} height={18} />
+            <AppText style={[styles.statusText, general.fw500]}>{ownAdStatusLabel(ad.status ?? '')}</AppText>
+          </View>
+        ) : null}
+        {breakpoint === 'narrow' ? (
+          <>
+            {gallery}
+            {summary}
+            {seller}
+          </>
+        ) : (
+          // Side by side on wider windows: the photos, the details, and the seller beside them (under
+          // the details on a medium window).
+          <View style={styles.columns} testID="ad_detail.columns">
+            <View style={styles.galleryColumn}>{gallery}</View>
+            {breakpoint === 'wide' ? (
+              <>
+                <View style={styles.detailsColumn}>{summary}</View>
+                <View style={styles.sellerColumn}>{seller}</View>
+              </>
+            ) : (
+              <View style={styles.detailsColumn}>
+                {summary}
+                {seller}
+              </View>
+            )}
+          </View>
+        )}
         {similarAds.length > 0 ? (
           <View style={styles.similar} testID="ad_detail.similar">
             <SectionHeader sectionTitle="Bənzər elanlar" />
@@ -140,7 +203,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
           </View>
         ) : null}
       </ScrollView>
-      <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} />
+      <ImageViewer visible={viewerOpen} setVisible={setViewerOpen} images={photos} title={ad.title} />
       <Toast
         key={copied?.count ?? 0}
         message={copied?.text ?? null}
@@ -152,7 +215,9 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 }
 
 /** Price, title, attributes, description and the ad's numbers, on the grey block. */
-function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
+type AdSummaryProps = { ad: Ad; own: boolean; onReport: () => void; onEdit: () => void };
+
+function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
   const price = priceRow(ad);
   // The date follows the device's clock and time zone, which the server drawing the page cannot know.
   const hydrated = useHydrated();
@@ -181,15 +246,19 @@ function AdSummary({ ad, onReport }: { ad: Ad; onReport: () => void }) {
       <InfoLine label="Elanın nömrəsi" value={ad.post_no} testID="ad_detail.post_no" />
       <InfoLine label="Baxışların sayı" value={ad.view} testID="ad_detail.views" />
       <InfoLine label="Yeniləndi" value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onReport}
-        style={styles.report}
-        testID="ad_detail.report"
-      >
-        <DangerIcon width={16} height={16} />
-        <AppText style={[styles.reportText, general.fw500]}>Şikayət et</AppText>
-      </Pressable>
+      {own ? (
+        <PrimaryButton title="Dəyişiklik et" onPress={onEdit} styles={styles.edit} testID="ad_detail.edit" />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onReport}
+          style={styles.report}
+          testID="ad_detail.report"
+        >
+          <DangerIcon width={16} height={16} />
+          <AppText style={[styles.reportText, general.fw500]}>Şikayət et</AppText>
+        </Pressable>
+      )}
     </Container>
   );
 }
@@ -235,5 +304,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.buttonBorderColor,
   },
   reportText: { marginLeft: 6, fontSize: 14 },
+  edit: { marginTop: 16 },
+  statusBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    backgroundColor: colors.pendingAdBackground,
+  },
+  statusText: { marginLeft: 8, fontSize: 14, color: colors.lightColor },
   similar: { paddingBottom: 24 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
+  galleryColumn: { flex: 5, minWidth: 0, borderRadius: 10, overflow: 'hidden' },
+  detailsColumn: { flex: 4, minWidth: 0 },
+  sellerColumn: { flex: 3, minWidth: 0 },
 });

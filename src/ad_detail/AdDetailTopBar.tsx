@@ -5,13 +5,15 @@ import { BackArrowIcon, FilledHeartIcon, HeartIcon, ShareIcon } from '@/ui/icons
 
 export type AdDetailTopBarProps = {
   heart: boolean;
+  /** Off on one's own ad: there is nothing to keep an eye on. */
+  showHeart?: boolean;
   onBack: () => void;
   onHeart: () => void;
   onShare: () => void;
 };
 
 /** The ad page's own header: back on the left, wishlist heart and share on the right. */
-export function AdDetailTopBar({ heart, onBack, onHeart, onShare }: AdDetailTopBarProps) {
+export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onShare }: AdDetailTopBarProps) {
   return (
     <View style={styles.bar} testID="ad_detail.top_bar">
       <Pressable
@@ -24,16 +26,18 @@ export function AdDetailTopBar({ heart, onBack, onHeart, onShare }: AdDetailTopB
         <BackArrowIcon />
       </Pressable>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={heart ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
-          accessibilityState={{ selected: heart }}
-          onPress={onHeart}
-          style={styles.action}
-          testID="ad_detail.heart"
-        >
-          {heart ? <FilledHeartIcon /> : <HeartIcon />}
-        </Pressable>
+        {showHeart ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={heart ? 'Seçilmişlərdən çıxar' : 'Seçilmişlərə əlavə et'}
+            accessibilityState={{ selected: heart }}
+            onPress={onHeart}
+            style={styles.action}
+            testID="ad_detail.heart"
+          >
+            {heart ? <FilledHeartIcon /> : <HeartIcon />}
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Paylaş"

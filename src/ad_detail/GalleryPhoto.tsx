@@ -1,6 +1,12 @@
 import { Image } from 'react-native';
 
-export type GalleryPhotoProps = { uri: string; width: number; height: number };
+export type GalleryPhotoProps = {
+  uri: string;
+  width: number;
+  height: number;
+  /** The gallery stands in a column of a wider window, `width` wide, not across the screen. */
+  inColumn?: boolean;
+};
 
 /** One photo of the ad's gallery, cropped to the page's width and the gallery's height. */
 export function GalleryPhoto({ uri, width, height }: GalleryPhotoProps) {

@@ -1,39 +1,64 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
+import { photoLabel } from '@/ad_detail/photoLabel';
 import { colors } from '@/core/colors';
 import { useBrowserBackCloses } from '@/navigation/useBrowserBackCloses';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { TimesIcon } from '@/ui/icons';
+import { useArrowKeys } from '@/ui/useArrowKeys';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export type ImageViewerProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   /** Image addresses, shown in this order. */
   images: readonly string[];
+  /** The ad's title, which names each image for the screen reader. */
+  title?: string;
 };
 
 /**
- * Full-screen photo viewer: swipe between the images; the footer shows the position. The close
- * button, the system back action, and Escape and the back button in the browser all close it.
+ * Full-screen photo viewer: swipe between the images (or move with the arrow keys in the browser);
+ * the footer shows the position. The close button, the system back action, and Escape and the back
+ * button in the browser all close it.
  */
-export function ImageViewer({ visible, setVisible, images }: ImageViewerProps) {
+export function ImageViewer({ visible, setVisible, images, title = '' }: ImageViewerProps) {
+  const reducedMotion = useReducedMotion();
   const close = useCallback(() => setVisible(false), [setVisible]);
   useBrowserBackCloses(visible, close);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={close}
+      statusBarTranslucent
+    >
       {/* The modal drops its content once closed, so every opening starts again at the first image. */}
-      <ViewerPages images={images} onClose={close} />
+      <ViewerPages images={images} title={title} onClose={close} />
     </Modal>
   );
 }
 
-function ViewerPages({ images, onClose }: { images: readonly string[]; onClose: () => void }) {
+function ViewerPages({
+  images,
+  title,
+  onClose,
+}: {
+  images: readonly string[];
+  title: string;
+  onClose: () => void;
+}) {
   const { width, height } = useWindowDimensions();
   const [position, setPosition] = useState(0);
+  const pages = useRef<FlatList<string>>(null);
+  useArrowKeys(true, (direction) => {
+    const target = Math.max(0, Math.min(images.length - 1, position + direction));
+    if (target !== position) pages.current?.scrollToIndex({ index: target, animated: true });
+  });
 
   // The browser build has no momentum-end event, so the position follows the scroll itself.
   const handleScroll = useCallback(
@@ -46,13 +71,19 @@ function ViewerPages({ images, onClose }: { images: readonly string[]; onClose: 
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
     <View style={{ width, height }} testID={`image_viewer.image.${index}`}>
-      <Image source={{ uri: item }} style={general.container} resizeMode="contain" />
+      <Image
+        source={{ uri: item }}
+        style={general.container}
+        resizeMode="contain"
+        accessibilityLabel={photoLabel(title, index, images.length)}
+      />
     </View>
   );
 
   return (
     <View style={styles.screen} testID="image_viewer">
       <FlatList
+        ref={pages}
         data={images}
         renderItem={renderItem}
         keyExtractor={(uri, index) => `${index}-${uri}`}

@@ -5,16 +5,22 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
 import { general } from '@/ui/general';
+import { useAnnounce } from '@/ui/useAnnounce';
 
 const SUCCESS_TEXT =
   'Şikayətiniz moderatorlar tərəfindən baxıldıqdan sonra elanın saytın İstifadəçi şərtləri və Qaydalarını ' +
   'pozduğu halda saytdan silinəcəkdir.';
 
+const SENT_TEXT = 'Şikayətiniz baxışa göndərildi';
+
 export function ReportSuccess({ navigation }: RootStackScreenProps<'report_success'>) {
+  useAnnounce(SENT_TEXT);
   return (
     <View style={styles.page} testID="report_success">
-      <View style={styles.body}>
-        <AppText style={[styles.heading, general.fw600]}>Şikayətiniz baxışa göndərildi</AppText>
+      <View style={styles.body} aria-live="polite">
+        <AppText style={[styles.heading, general.fw600]} accessibilityRole="header">
+          {SENT_TEXT}
+        </AppText>
         <AppText style={styles.text}>{SUCCESS_TEXT}</AppText>
       </View>
       {/* The form was replaced by this screen, so going back lands on the ad. */}

@@ -35,10 +35,21 @@ export type SellerBlockProps = {
   onStorePress: () => void;
   /** Tells, in a short message, what became of a copy of the seller's number (in the browser). */
   onNumberCopied: (text: string) => void;
+  /**
+   * The ad is the viewer's own: their number shows as it is, with nothing to reveal, call or copy,
+   * and there is no chat with oneself.
+   */
+  own?: boolean;
 };
 
 /** The seller of the ad: header, account kind, contacts, description, hours and address. */
-export function SellerBlock({ ad, onHeaderPress, onStorePress, onNumberCopied }: SellerBlockProps) {
+export function SellerBlock({
+  ad,
+  onHeaderPress,
+  onStorePress,
+  onNumberCopied,
+  own = false,
+}: SellerBlockProps) {
   const seller = ad.user;
   const personal = seller?.role === 'user';
   const hasHours = Boolean(seller?.working_hours || seller?.address);
@@ -46,16 +57,17 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress, onNumberCopied }:
   const whatsapp = firstWhatsAppNumber(contacts);
   const openChat = (digits: string) => openWhatsAppChat(digits, { message: buildWhatsAppMessage(ad) });
   // Beside the phone reveal: the chat opens with a text that names this ad.
-  const whatsappButton = whatsapp ? (
-    <LightButton
-      title="WhatsApp"
-      Icon={WhatsappIcon}
-      onPress={() => openChat(whatsapp)}
-      accessibilityLabel="WhatsApp ilə yazın"
-      styles={styles.whatsapp}
-      testID="ad_detail.whatsapp"
-    />
-  ) : null;
+  const whatsappButton =
+    whatsapp && !own ? (
+      <LightButton
+        title="WhatsApp"
+        Icon={WhatsappIcon}
+        onPress={() => openChat(whatsapp)}
+        accessibilityLabel="WhatsApp ilə yazın"
+        styles={styles.whatsapp}
+        testID="ad_detail.whatsapp"
+      />
+    ) : null;
   return (
     <View style={styles.card} testID="ad_detail.seller">
       <StoreCardHeader store={seller} onPress={onHeaderPress} testID="ad_detail.seller.header" />
@@ -68,7 +80,13 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress, onNumberCopied }:
       {contacts.some((contact) => contact.kind === 'phone') ? null : whatsappButton}
       {contacts.map((contact, index) => (
         <Fragment key={`${contact.kind}-${index}`}>
-          <ContactRow contact={contact} index={index} onWhatsApp={openChat} onNumberCopied={onNumberCopied} />
+          <ContactRow
+            contact={contact}
+            index={index}
+            own={own}
+            onWhatsApp={openChat}
+            onNumberCopied={onNumberCopied}
+          />
           {contact.kind === 'phone' ? whatsappButton : null}
         </Fragment>
       ))}
@@ -100,15 +118,29 @@ export function SellerBlock({ ad, onHeaderPress, onStorePress, onNumberCopied }:
 type ContactRowProps = {
   contact: SellerContact;
   index: number;
+  own: boolean;
   onWhatsApp: (digits: string) => void;
   onNumberCopied: (text: string) => void;
 };
 
-function ContactRow({ contact, index, onWhatsApp, onNumberCopied }: ContactRowProps) {
+function ContactRow({ contact, index, own, onWhatsApp, onNumberCopied }: ContactRowProps) {
   switch (contact.kind) {
     case 'phone':
-      return <StorePhoneItem phone={contact.phone} onCopied={onNumberCopied} testID="ad_detail.phone" />;
+      return own ? (
+        <StoreInfoListItem Icon={PhoneIcon} value={contact.phone} testID="ad_detail.own_phone" />
+      ) : (
+        <StorePhoneItem phone={contact.phone} onCopied={onNumberCopied} testID="ad_detail.phone" />
+      );
     case 'extraPhone': {
+      if (own) {
+        return (
+          <StoreInfoListItem
+            Icon={contact.whatsapp ? WhatsappIcon : PhoneIcon}
+            value={contact.phone}
+            testID={`ad_detail.extra_phone.${index}`}
+          />
+        );
+      }
       const digits = contact.whatsapp;
       return digits ? (
         <StoreInfoListItem

@@ -33,7 +33,8 @@ export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_ph
         {revealed ? phone : maskPhone(phone)}
       </AppText>
       <Pressable
-        accessibilityRole="link"
+        // Showing or copying the number acts on this screen; a control that calls it is a link.
+        accessibilityRole={revealed && !copies ? 'link' : 'button'}
         onPress={revealed ? handleRevealed : () => setRevealed(true)}
         style={styles.action}
         testID={`${testID}.action`}
@@ -47,8 +48,9 @@ export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_ph
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  number: { flex: 1, marginLeft: 10, fontSize: 14 },
+  // On a narrow or zoomed screen the control goes under the number instead of past the edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
+  number: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginLeft: 10, fontSize: 14 },
   // 44 high around the text line and at least 44 wide, without moving the text.
   action: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
   link: { color: colors.appGreen, fontSize: 14, textDecorationLine: 'underline' },

@@ -116,20 +116,21 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   );
 
   if (isVertical) {
+    const columns = gridColumns(width);
     return (
       <FlatList
-        key="grid"
+        key={`grid.${columns}`}
         testID="categories_carousel"
         data={tiles}
         keyExtractor={tileKey}
-        numColumns={3}
+        numColumns={columns}
         renderItem={({ item }) => <CategoryTile tile={item} onPress={onPress} />}
         ListHeaderComponent={headerComponent}
         ListEmptyComponent={ListEmptyComponent}
         ListFooterComponent={footerComponent}
         style={style}
-        contentContainerStyle={{ paddingLeft: (width - 316) / 4 - 8, paddingBottom: 16 }}
-        columnWrapperStyle={styles.gridRow}
+        contentContainerStyle={{ paddingLeft: gridPadding(width, columns), paddingBottom: 16 }}
+        columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
         ItemSeparatorComponent={GridGap}
         showsVerticalScrollIndicator={false}
       />
@@ -159,6 +160,12 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
     />
   );
 });
+
+// Three columns of tiles with their gaps take 316; a narrower (or zoomed) screen gets fewer.
+const gridWidth = (columns: number) => columns * TILE_SIZE + (columns - 1) * 16;
+const gridColumns = (width: number) => (width >= gridWidth(3) ? 3 : width >= gridWidth(2) ? 2 : 1);
+const gridPadding = (width: number, columns: number) =>
+  columns === 3 ? (width - gridWidth(3)) / 4 - 8 : Math.max((width - gridWidth(columns)) / 2, 0);
 
 // Three tiles and a bit fit across a phone.
 const ROW_FIRST_TILES = 5;

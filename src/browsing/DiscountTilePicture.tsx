@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
+import { decorative } from '@/ui/icons/decorative';
 
 /**
  * Picture of the "Endirimli məhsullar" tile: a price tag with a percent sign on red. The top-left
@@ -9,7 +10,14 @@ import { colors } from '@/core/colors';
  */
 export function DiscountTilePicture({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" style={style}>
+    <Svg
+      {...decorative}
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 100"
+      preserveAspectRatio="xMidYMid slice"
+      style={style}
+    >
       <Rect x={0} y={0} width={100} height={100} fill={colors.appRed} />
       <Circle cx={92} cy={18} r={26} fill={colors.lightColor} opacity={0.08} />
       <Circle cx={8} cy={104} r={30} fill={colors.lightColor} opacity={0.08} />

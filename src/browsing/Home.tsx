@@ -15,6 +15,7 @@ import {
   feedRowLayout,
   HomeFeedFooter,
   HomeFeedHeader,
+  useFeedLayout,
   useFeedRows,
   type FeedRowData,
 } from '@/browsing/HomeFeed';
@@ -52,7 +53,11 @@ export function Home() {
   // rows in slices it can interrupt, so the scroll goes on meanwhile. The first page (and the one
   // a refresh brings) is drawn at once.
   const deferredPages = useDeferredValue(sections.feedPages);
-  const rows = useFeedRows(sections.feedPages.length > 1 ? deferredPages : sections.feedPages);
+  const feedLayout = useFeedLayout();
+  const rows = useFeedRows(
+    sections.feedPages.length > 1 ? deferredPages : sections.feedPages,
+    feedLayout.columns,
+  );
 
   // The browser's pull gesture follows the scroll position too; the page's own handler pages the feed.
   const pullScroll = (browserPull.listProps as ScrollHandler).onScroll;
@@ -70,15 +75,18 @@ export function Home() {
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const getItemLayout = useMemo(() => feedRowLayout(headerHeight), [headerHeight]);
+  const getItemLayout = useMemo(
+    () => feedRowLayout(headerHeight, feedLayout.rowHeight),
+    [headerHeight, feedLayout.rowHeight],
+  );
 
   const navigateTo = useCallback<NavigateTo>(
     (route, params) => navigation.dispatch(StackActions.push(route, params)),
     [navigation],
   );
   const renderRow = useCallback<ListRenderItem<FeedRowData>>(
-    ({ item }) => <FeedRow row={item} navigateTo={navigateTo} />,
-    [navigateTo],
+    ({ item }) => <FeedRow row={item} navigateTo={navigateTo} layout={feedLayout} />,
+    [navigateTo, feedLayout],
   );
 
   // The list redraws only on new props: the header and footer stay the same elements between renders.

@@ -1,22 +1,29 @@
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
+import { cardBodyHeight } from '@/lists/cardBodyHeight';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
+import { GRID_GAP, gridCardLayout, PHOTO_HEIGHT } from '@/lists/gridCardLayout';
 import { SectionHeader } from '@/lists/SectionHeader';
 import { halfWindowLess } from '@/ui/halfWindowLess';
+import { useBreakpoint } from '@/ui/useBreakpoint';
+import { useFontScale } from '@/ui/useFontScale';
 
 /**
  * The height of one row of two feed cards: the card (photo 164, then the price row, the two-line
- * title box and the place and date line) and the 12 below it. Every row has this height, so the list
- * knows where each row is without measuring it; a card that would be taller is cut at the bottom.
+ * title box and the place and date line) and the 12 below it, 272 at the default text size and taller
+ * with the system's larger text. Every row has this height, so the list knows where each row is
+ * without measuring it; a card that would be taller is cut at the bottom.
  */
-export const FEED_ROW_HEIGHT = 272;
+export const feedRowHeight = (fontScale: number, photoHeight = PHOTO_HEIGHT) =>
+  photoHeight + cardBodyHeight(fontScale) + 12;
+export const FEED_ROW_HEIGHT = feedRowHeight(1);
 /** Space between the "Bütün elanlar" heading and the first row. */
 const FEED_TOP_GAP = 12;
 
@@ -45,29 +52,128 @@ function pageRows(ads: Ad[], pageIndex: number): FeedRowData[] {
   return rows;
 }
 
+// The last row drawn for each ad that starts one, so that a row left as it was is the same object.
+const rowStartingWith = new WeakMap<Ad, FeedRowData>();
+
 /**
- * The feed's rows, page after page. Every page but the last holds 8 ads, an even number, so the rows
- * run on from one page into the next as in one grid.
+ * Rows of `columns` cards across the pages, for the wider windows: a page of 8 ads does not fill
+ * whole rows of 3 or 5, so the rows run over the pages' edges. A row whose ads are the ones it held
+ * before stays the same object; only the last row of the earlier pages changes when a page arrives.
+ * A row is named after the page of its first ad.
  */
-export function useFeedRows(pages: Ad[][]): FeedRowData[] {
-  return useMemo(() => pages.flatMap((ads, index) => pageRows(ads, index)), [pages]);
+export function rowsAcrossPages(pages: Ad[][], columns: number): FeedRowData[] {
+  const rows: FeedRowData[] = [];
+  let row: Ad[] = [];
+  let rowPage = 0;
+  let rowInPage = 0;
+  const close = () => {
+    const index = rows.length;
+    const testID = `home.feed.page.${rowPage + 1}.row.${rowInPage}`;
+    const before = rowStartingWith.get(row[0]);
+    const same =
+      before &&
+      before.testID === testID &&
+      before.ads.length === row.length &&
+      before.ads.every((ad, i) => ad === row[i]);
+    const made = same ? before : { key: `${columns}.${index}`, ads: row, testID };
+    rowStartingWith.set(row[0], made);
+    rows.push(made);
+    row = [];
+  };
+  pages.forEach((ads, pageIndex) => {
+    for (const ad of ads) {
+      if (row.length === 0) {
+        rowInPage = rowPage === pageIndex ? rowInPage + 1 : 1;
+        rowPage = pageIndex;
+      }
+      row.push(ad);
+      if (row.length === columns) close();
+    }
+  });
+  if (row.length > 0) close();
+  return rows;
+}
+
+/**
+ * The feed's rows, page after page. Every page but the last holds 8 ads, an even number, so the
+ * phone's rows of two run on from one page into the next as in one grid.
+ */
+export function useFeedRows(pages: Ad[][], columns = 2): FeedRowData[] {
+  return useMemo(
+    () =>
+      columns === 2 ? pages.flatMap((ads, index) => pageRows(ads, index)) : rowsAcrossPages(pages, columns),
+    [pages, columns],
+  );
 }
 
 /** Where each row sits in the list, below the top sections (`headerHeight` measured once drawn). */
-export const feedRowLayout = (headerHeight: number) => fixedItemLayout(FEED_ROW_HEIGHT, headerHeight);
+export const feedRowLayout = (headerHeight: number, rowHeight = FEED_ROW_HEIGHT) =>
+  fixedItemLayout(rowHeight, headerHeight);
+
+/** How the feed's rows are drawn at the window's width: cards per row, their style, the row's height. */
+export type FeedLayout = {
+  columns: number;
+  rowHeight: number;
+  photoHeight: number;
+  cardStyle: StyleProp<ViewStyle>;
+  rowStyle: StyleProp<ViewStyle>;
+};
 
 // Read once on phones: the grid does not follow later changes of the window width (as the other ad
 // grids). In the browser the width is a CSS length (halfWindowLess).
-const cardStyle: ViewStyle = { width: halfWindowLess(Dimensions.get('window').width, 22) };
+const phoneLayout: FeedLayout = {
+  columns: 2,
+  rowHeight: FEED_ROW_HEIGHT,
+  photoHeight: PHOTO_HEIGHT,
+  cardStyle: { width: halfWindowLess(Dimensions.get('window').width, 22) },
+  rowStyle: undefined,
+};
 
-export type FeedRowProps = { row: FeedRowData; navigateTo: NavigateTo };
+/**
+ * The feed's layout for the window: the phone's two cards per row on a narrow window, the
+ * breakpoint's columns on wider ones, with the photo (and so the row) growing with the card.
+ */
+export function useFeedLayout(): FeedLayout {
+  const breakpoint = useBreakpoint();
+  const fontScale = useFontScale();
+  const { width } = useWindowDimensions();
+  const wide = breakpoint === 'narrow' ? null : gridCardLayout(width, breakpoint);
+  const columns = wide?.columns;
+  const cardWidth = wide?.cardWidth;
+  const photoHeight = wide?.photoHeight;
+  return useMemo(() => {
+    if (!columns || !cardWidth || !photoHeight) {
+      if (fontScale === 1) return phoneLayout;
+      // Larger system text: the rows grow with the cards' text, so nothing of a card is cut.
+      const rowHeight = feedRowHeight(fontScale);
+      return { ...phoneLayout, rowHeight, rowStyle: { height: rowHeight } };
+    }
+    const rowHeight = feedRowHeight(fontScale, photoHeight);
+    return {
+      columns,
+      rowHeight,
+      photoHeight,
+      cardStyle: { width: cardWidth },
+      rowStyle: { height: rowHeight, justifyContent: 'flex-start', gap: GRID_GAP },
+    };
+  }, [columns, cardWidth, photoHeight, fontScale]);
+}
 
-/** Two cards side by side in a row of fixed height; memoised, so old rows stay as they are. */
-export const FeedRow = memo(function FeedRow({ row, navigateTo }: FeedRowProps) {
+export type FeedRowProps = { row: FeedRowData; navigateTo: NavigateTo; layout?: FeedLayout };
+
+/** A row of cards side by side, of fixed height; memoised, so old rows stay as they are. */
+export const FeedRow = memo(function FeedRow({ row, navigateTo, layout = phoneLayout }: FeedRowProps) {
   return (
-    <View style={styles.row} testID={row.testID}>
+    <View style={[styles.row, layout.rowStyle]} testID={row.testID}>
       {row.ads.map((ad, index) => (
-        <AdCard key={index} ad={ad} style={cardStyle} navigateTo={navigateTo} showWishlistButton />
+        <AdCard
+          key={index}
+          ad={ad}
+          style={layout.cardStyle}
+          photoHeight={layout.photoHeight}
+          navigateTo={navigateTo}
+          showWishlistButton
+        />
       ))}
     </View>
   );

@@ -19,6 +19,7 @@ export function HomeScreenHeader() {
     <Pressable
       testID="home.city_select"
       accessibilityRole="button"
+      accessibilityLabel={city ? `Şəhər: ${city}` : 'Şəhər seçimi'}
       onPress={() => navigation.push('city_select')}
       style={styles.row}
     >

@@ -12,6 +12,7 @@ import { SectionHeader } from '@/lists/SectionHeader';
 import { StoreCard, storeCardWidth } from '@/lists/StoreCard';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { RecentlyViewedRow } from '@/recent/RecentlyViewedRow';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 const STORES_PADDING = 16;
 const STORE_GAP = 16;
@@ -60,6 +61,7 @@ export const HomeTopSections = memo(function HomeTopSections({
     [navigation, stores.length],
   );
 
+  const narrow = useBreakpoint() === 'narrow';
   // Every store card has the same width and gap after it, so the row needs no measuring.
   const { width } = useWindowDimensions();
   const getStoreLayout = useMemo(
@@ -69,7 +71,14 @@ export const HomeTopSections = memo(function HomeTopSections({
 
   return (
     <View>
-      <SearchInput placeholder="Məhsul və ya xidmət axtar..." navigation={navigation} testID="home.search" />
+      {/* Wider windows have the search field in the top bar. */}
+      {narrow ? (
+        <SearchInput
+          placeholder="Məhsul və ya xidmət axtar..."
+          navigation={navigation}
+          testID="home.search"
+        />
+      ) : null}
 
       <SectionHeader sectionTitle="Kateqoriyalar" onPress={openCategories} testID="home.categories.more" />
       <CategoriesCarousel data={categories} navigation={navigation} fromHome />

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
+import { decorative } from '@/ui/icons/decorative';
 
 /**
  * Picture of the "Sədərək məhsulları" tile (and of categories without their own picture): a market
@@ -10,7 +11,14 @@ import { colors } from '@/core/colors';
 export function SederekTilePicture({ style }: { style?: StyleProp<ViewStyle> }) {
   const stripes = [0, 1, 2, 3, 4, 5];
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" style={style}>
+    <Svg
+      {...decorative}
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 100"
+      preserveAspectRatio="xMidYMid slice"
+      style={style}
+    >
       <Rect x={0} y={0} width={100} height={100} fill={colors.successCard} />
       <Circle cx={86} cy={22} r={10} fill={colors.lightColor} opacity={0.7} />
       {/* awning */}

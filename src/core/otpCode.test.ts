@@ -1,4 +1,4 @@
-import { canVerify, checkCode } from '@/core/otpCode';
+import { canVerify, checkCode, codeFromInput } from '@/core/otpCode';
 
 describe('one-time code checks', () => {
   test.each([
@@ -10,5 +10,21 @@ describe('one-time code checks', () => {
   ])('code %p: enabled %p', (code, enabled, error) => {
     expect(canVerify(code)).toBe(enabled);
     expect(checkCode(code)).toBe(error);
+  });
+});
+
+describe('codeFromInput', () => {
+  test.each([
+    ['123456', '123456'],
+    // Pasted from a text message with its separators.
+    ['123 456', '123456'],
+    ['123-456', '123456'],
+    [' 123456\n', '123456'],
+    // Typed: kept as it is, spaces included, at most six characters.
+    ['12 34', '12 34'],
+    ['1234567', '123456'],
+    ['12 345 67', '12 345'],
+  ])('%j → %j', (text, kept) => {
+    expect(codeFromInput(text)).toBe(kept);
   });
 });

@@ -13,6 +13,19 @@ export function checkCode(code: string): string | null {
   return lengthWithoutSpaces(code) < CODE_LENGTH ? CODE_ERROR : null;
 }
 
+/** Room in the field for a code pasted from a message with its separators ("123 456", "123-456"). */
+export const CODE_INPUT_ROOM = CODE_LENGTH * 2;
+
+/**
+ * What the code field keeps of its text: a code pasted with separators becomes its six digits;
+ * anything else is kept as typed, up to six characters.
+ */
+export function codeFromInput(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (text.length > CODE_LENGTH && digits.length === CODE_LENGTH) return digits;
+  return text.slice(0, CODE_LENGTH);
+}
+
 /** "Təsdiq et" is tappable only with exactly six characters typed (spaces included). */
 export function canVerify(code: string): boolean {
   return code.length === CODE_LENGTH;

@@ -65,4 +65,27 @@ describe('CategorySelector', () => {
     fireEvent.changeText(screen.getByTestId('category_selector.search.input'), '');
     for (const id of [15, 2, 16]) expect(screen.getByTestId(`category_selector.row.${id}`)).toBeOnTheScreen();
   });
+
+  test.each(['home', 'categories', 'post_ad'])(
+    'from %s: choosing the category already chosen keeps its filters and picks',
+    async (from) => {
+      const chosen = { ...old, category_id: 16, category_name: 'Sedanlar', ids: [5, 7] };
+      const navigation = { goBack: jest.fn(), replace: jest.fn() };
+      const props = {
+        navigation,
+        route: { key: 's', name: 'category_selector', params: { from, sub_items: [cars, sedans] } },
+      } as unknown as RootStackScreenProps<'category_selector'>;
+      const { stores } = await renderWithProviders(<CategorySelector {...props} />, {
+        filters: { filtersForHome: chosen, filtersForCategory: chosen, filtersForPostAd: chosen },
+      });
+      fireEvent.press(screen.getByTestId('category_selector.row.16'));
+      const side = {
+        home: 'filtersForHome',
+        categories: 'filtersForCategory',
+        post_ad: 'filtersForPostAd',
+      } as const;
+      expect(stores.filters()[side[from as keyof typeof side]]).toBe(chosen);
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
 });

@@ -33,9 +33,17 @@ export function CategorySelector({ navigation, route }: RootStackScreenProps<'ca
     (category: Category) => {
       const record = { category_id: category.id, category_name: category.name };
       const state = filtersStore.getState();
-      if (from === 'home') state.setFiltersForHome(record);
-      else if (from === 'categories') state.setFiltersForCategory(record);
-      else if (from === 'post_ad') state.setFiltersForPostAd(record);
+      const side =
+        from === 'home'
+          ? { current: state.filtersForHome, set: state.setFiltersForHome }
+          : from === 'categories'
+            ? { current: state.filtersForCategory, set: state.setFiltersForCategory }
+            : from === 'post_ad'
+              ? { current: state.filtersForPostAd, set: state.setFiltersForPostAd }
+              : null;
+      // The category already chosen keeps its picks: a new record would drop the chosen filters
+      // (`ids`) while the selects still show them, and the ad would go without them.
+      if (side && side.current.category_id !== category.id) side.set(record);
       navigation.goBack();
     },
     [filtersStore, from, navigation],

@@ -5,6 +5,7 @@ import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { CaretDownIcon } from '@/ui/icons';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 const DURATION = 250;
 // The answer shrinks from this height when it closes; its text is clipped meanwhile.
@@ -22,6 +23,8 @@ export type QuestionAnswerItemProps = {
 export function QuestionAnswerItem({ id, question, answer }: QuestionAnswerItemProps) {
   const [open, setOpen] = useState(false);
   const [closing, setClosing] = useState(false);
+  const reducedMotion = useReducedMotion();
+  const duration = reducedMotion ? 0 : DURATION;
   // Animated values live as long as the item; state keeps one instance per item.
   const [rotation] = useState(() => new Animated.Value(0));
   const [height] = useState(() => new Animated.Value(0));
@@ -32,7 +35,7 @@ export function QuestionAnswerItem({ id, question, answer }: QuestionAnswerItemP
   const turnCaret = (toValue: number) =>
     Animated.timing(rotation, {
       toValue,
-      duration: DURATION,
+      duration,
       easing: Easing.linear,
       useNativeDriver,
     }).start();
@@ -43,16 +46,14 @@ export function QuestionAnswerItem({ id, question, answer }: QuestionAnswerItemP
       setClosing(true);
       turnCaret(0);
       height.setValue(CLOSING_HEIGHT);
-      Animated.timing(height, { toValue: 0, duration: DURATION, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (finished) setClosing(false);
-        },
-      );
+      Animated.timing(height, { toValue: 0, duration, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) setClosing(false);
+      });
     } else {
       // Reopening during the closing animation cancels it, so the whole answer shows again.
       height.stopAnimation();
       setClosing(false);
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      if (!reducedMotion) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setOpen(true);
       turnCaret(1);
     }

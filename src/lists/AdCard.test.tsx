@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
@@ -30,18 +31,18 @@ function renderOwnCard(record: Ad) {
 
 describe('AdCard in own-ads mode', () => {
   test.each([
-    // status, isPremium, overlay, menu, action button text (null: none)
-    ['2', false, true, false, 'Premium et'],
-    ['2', true, true, false, null],
-    ['1', false, false, true, 'Premium et'],
-    ['1', true, false, true, null],
-    ['3', false, false, false, 'Yenidən aktiv et'],
-    ['3', true, false, false, 'Yenidən aktiv et'],
-    ['0', false, false, false, null],
-  ] as const)('status %s, premium %p', async (status, isPremium, overlay, menu, button) => {
+    // status, isPremium, overlay, status label, action button text (null: none)
+    ['2', false, true, 'Gözləmədə', 'Premium et'],
+    ['2', true, true, 'Gözləmədə', null],
+    ['1', false, false, 'Saytda', 'Premium et'],
+    ['1', true, false, 'Saytda', null],
+    ['3', false, false, 'Müddəti bitib', 'Yenidən aktiv et'],
+    ['3', true, false, 'Müddəti bitib', 'Yenidən aktiv et'],
+    ['0', false, false, 'Deaktiv', null],
+  ] as const)('status %s, premium %p', async (status, isPremium, overlay, label, button) => {
     await renderOwnCard(ad({ status, isPremium }));
-    expect(screen.queryByText('Gözləmədə') !== null).toBe(overlay);
-    expect(screen.queryByTestId('ad_card.7.menu') !== null).toBe(menu);
+    expect(screen.queryByTestId('ad_card.7.pending') !== null).toBe(overlay);
+    expect(screen.getByTestId('ad_card.7.status')).toHaveTextContent(label);
     const action = screen.queryByTestId('ad_card.7.action');
     if (button === null) expect(action).toBeNull();
     else expect(screen.getByTestId('ad_card.7.action')).toHaveTextContent(button);
@@ -78,12 +79,12 @@ describe('AdCard in own-ads mode', () => {
       act(() => jest.advanceTimersByTime(1000));
       // The request still runs, but the spinner is gone.
       expect(screen.getByTestId('ad_card.7.action')).toHaveTextContent('Yenidən aktiv et');
-      expect(screen.queryByText('Gözləmədə')).toBeNull();
+      expect(screen.queryByTestId('ad_card.7.pending')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
     await act(async () => answer());
-    await waitFor(() => expect(screen.getByText('Gözləmədə')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('ad_card.7.pending')).toBeTruthy());
     expect(screen.getByTestId('ad_card.7.action')).toHaveTextContent('Premium et');
     expect(requests).toEqual(['Bearer access-1']);
   });
@@ -95,7 +96,83 @@ describe('AdCard in own-ads mode', () => {
     fireEvent.press(screen.getByTestId('ad_card.7.action'));
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(screen.getByTestId('ad_card.7.action')).toHaveTextContent('Yenidən aktiv et');
-    expect(screen.queryByText('Gözləmədə')).toBeNull();
+    expect(screen.queryByTestId('ad_card.7.pending')).toBeNull();
+    log.mockRestore();
+  });
+
+  test('"Deaktiv et" takes the ad off the site and the card says so; "Aktiv et" sends it back to moderation', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.post(apiUrl('cabinet/posts/7/:action'), ({ params }) => {
+        sent.push(String(params.action));
+        return HttpResponse.json({ data: ad({ status: params.action === 'deactivate' ? '0' : '2' }) });
+      }),
+    );
+    await renderOwnCard(ad({ status: '1' }));
+    fireEvent.press(screen.getByTestId('ad_card.7.menu'));
+    fireEvent.press(screen.getByText('Deaktiv et'));
+    await waitFor(() => expect(screen.getByTestId('ad_card.7.status')).toHaveTextContent('Deaktiv'));
+    expect(screen.queryByTestId('ad_card.7.action')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('ad_card.7.menu'));
+    expect(screen.queryByText('Deaktiv et')).toBeNull();
+    fireEvent.press(screen.getByText('Aktiv et'));
+    await waitFor(() => expect(screen.getByTestId('ad_card.7.status')).toHaveTextContent('Gözləmədə'));
+    expect(sent).toEqual(['deactivate', 'activate']);
+  });
+
+  test('"Elanı sil" asks first: cancelled sends nothing, confirmed deletes and the card goes', async () => {
+    const deleted: string[] = [];
+    server.use(
+      http.delete(apiUrl('cabinet/posts/7/delete'), ({ request }) => {
+        deleted.push(request.headers.get('authorization') ?? '');
+        return HttpResponse.json({ success: true, data: { id: 7 } });
+      }),
+    );
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderOwnCard(ad({ status: '3' }));
+    const answerDialog = (label: string) => {
+      const buttons = alert.mock.lastCall?.[2] ?? [];
+      act(() => buttons.find((button) => button.text === label)?.onPress?.());
+    };
+
+    fireEvent.press(screen.getByTestId('ad_card.7.menu'));
+    fireEvent.press(screen.getByText('Elanı sil'));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Elanı silmək istədiyinizə əminsiniz?',
+      undefined,
+      expect.any(Array),
+      expect.any(Object),
+    );
+    answerDialog('Ləğv et');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(deleted).toEqual([]);
+    expect(screen.getByTestId('ad_card.7.open')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('ad_card.7.menu'));
+    fireEvent.press(screen.getByText('Elanı sil'));
+    answerDialog('Sil');
+    await waitFor(() => expect(screen.queryByTestId('ad_card.7.open')).toBeNull());
+    expect(deleted).toEqual(['Bearer access-1']);
+    alert.mockRestore();
+  });
+
+  test('a refused write keeps the status and says it failed', async () => {
+    server.use(
+      http.post(apiUrl('cabinet/posts/7/deactivate'), () =>
+        HttpResponse.json({ message: 'Server error' }, { status: 500 }),
+      ),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderOwnCard(ad({ status: '2' }));
+    fireEvent.press(screen.getByTestId('ad_card.7.menu'));
+    fireEvent.press(screen.getByText('Deaktiv et'));
+    await waitFor(() =>
+      expect(screen.getByTestId('ad_card.7.error')).toHaveTextContent(
+        'Əməliyyat alınmadı, yenidən cəhd edin',
+      ),
+    );
+    expect(screen.getByTestId('ad_card.7.status')).toHaveTextContent('Gözləmədə');
     log.mockRestore();
   });
 });
@@ -137,7 +214,7 @@ describe('AdCard heart', () => {
     fireEvent.press(screen.getByText('Seçilmişlərdən sil'));
     await waitFor(() => expect(log).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByTestId('ad_card.7.heart')).toBeEnabled());
-    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən sil');
+    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən çıxar');
     expect(screen.getByTestId('ad_card.7.menu_panel')).toBeTruthy();
     log.mockRestore();
   });
@@ -147,7 +224,7 @@ describe('AdCard heart', () => {
       <AdCard ad={ad()} navigateTo={jest.fn()} showWishlistButton fromWishlist />,
       { wishlist: [ad()] },
     );
-    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən sil');
+    expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərdən çıxar');
     fireEvent.press(screen.getByTestId('ad_card.7.heart'));
     await waitFor(() =>
       expect(screen.getByTestId('ad_card.7.heart')).toHaveProp('accessibilityLabel', 'Seçilmişlərə əlavə et'),
@@ -222,5 +299,17 @@ describe('AdCard "Baxılıb" mark', () => {
 
     act(() => stores.recent().clear());
     expect(screen.queryByText('Baxılıb')).toBeNull();
+  });
+});
+
+describe('AdCard for a screen reader', () => {
+  test.each([
+    ['not wishlisted', [], 'Seçilmişlərə əlavə et', false],
+    ['wishlisted', [ad()], 'Seçilmişlərdən çıxar', true],
+  ])('%s: the heart is a button named %j, selected %p', async (_case, wishlist, name, selected) => {
+    await renderWithProviders(<AdCard ad={ad()} navigateTo={jest.fn()} showWishlistButton />, { wishlist });
+    const heart = screen.getByRole('button', { name });
+    if (selected) expect(heart).toBeSelected();
+    else expect(heart).not.toBeSelected();
   });
 });

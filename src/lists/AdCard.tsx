@@ -1,16 +1,19 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { announceStatus } from '@/core/announceStatus';
 import { colors } from '@/core/colors';
+import { confirmAction } from '@/core/confirmAction';
 import { isActiveAd } from '@/core/currentAds';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
+import { sendOwnAdWrite, type OwnAdWrite } from '@/core/queries/ownAds';
 import type { Ad } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { AdCardBody } from '@/lists/AdCardBody';
-import { isDiscounted, ownAdAction, ownAdControls } from '@/lists/adCardRules';
+import { isDiscounted, ownAdAction, ownAdControls, type OwnAdMenuEntry } from '@/lists/adCardRules';
 import { CardHeartButton } from '@/lists/CardHeartButton';
 import { CardPhoto } from '@/lists/CardPhoto';
 import { CardRemoveButton } from '@/lists/CardRemoveButton';
@@ -18,11 +21,13 @@ import { CardRoundButton } from '@/lists/CardRoundButton';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { CardStateNotes } from '@/lists/CardStateNotes';
 import { DiscountBadge } from '@/lists/DiscountBadge';
+import { PHOTO_HEIGHT } from '@/lists/gridCardLayout';
 import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
 import { ViewedMark } from '@/lists/ViewedMark';
 import { AppText } from '@/ui/AppText';
+import { FieldError } from '@/ui/FieldError';
 import { general } from '@/ui/general';
 import {
   CrownIcon,
@@ -33,6 +38,8 @@ import {
   RefreshIcon,
   StarIcon,
   TimeIcon,
+  TimesIcon,
+  TrashIcon,
 } from '@/ui/icons';
 import { fontSizes, spacing } from '@/ui/theme';
 
@@ -54,6 +61,8 @@ export interface AdCardProps {
   onRemove?: (ad: Ad) => void;
   /** The "Sil" button only on ads no longer active. */
   removeGoneOnly?: boolean;
+  /** The photo's height, for a card wider than a phone's (`gridCardLayout`); 164 otherwise. */
+  photoHeight?: number;
 }
 
 // The spinner of a reactivation shows at most this long, even when the request takes longer.
@@ -71,17 +80,23 @@ export const AdCard = memo(function AdCard({
   showGone = false,
   onRemove,
   removeGoneOnly = false,
+  photoHeight = PHOTO_HEIGHT,
 }: AdCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const { heartState, heartBusy, toggleWishlist } = useCardHeart(ad, fromWishlist, closeMenu);
 
-  // The card acts on its own copy of the status; only a reactivation changes it, until the list
+  // The card acts on its own copy of the status; only its own writes change it, until the list
   // is loaded again and hands the card a new record.
-  const [reactivatedRecord, setReactivatedRecord] = useState<Ad | null>(null);
-  const status = reactivatedRecord === ad ? announceStatus.PENDING : (ad.status ?? '');
+  const [written, setWritten] = useState<{ record: Ad; status: string | null } | null>(null);
+  const writtenHere = written?.record === ad ? written : null;
+  const status = (writtenHere ? writtenHere.status : ad.status) ?? '';
   const [reactivating, setReactivating] = useState(false);
+  const [writeError, setWriteError] = useState<string | null>(null);
+  // One write at a time: a second tap before the first answer is ignored.
+  const writing = useRef(false);
   const client = useAuthenticatedClient();
+  const queryClient = useQueryClient();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -108,19 +123,51 @@ export const AdCard = memo(function AdCard({
     navigateTo('edit_ad', { id: ad.id });
   }, [navigateTo, ad.id]);
 
+  /** Sends one write; on success the card shows `after` (null: deleted). */
+  const write = useCallback(
+    async (kind: OwnAdWrite, after: string | null) => {
+      if (writing.current) return;
+      writing.current = true;
+      setMenuOpen(false);
+      setWriteError(null);
+      try {
+        await sendOwnAdWrite(client, queryClient, ad.id, kind);
+        setWritten({ record: ad, status: after });
+      } catch (error) {
+        logger.log(errorMessage(error));
+        setWriteError(WRITE_FAILED);
+      } finally {
+        writing.current = false;
+      }
+    },
+    [client, queryClient, ad],
+  );
+
   const reActivate = useCallback(async () => {
     setReactivating(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setReactivating(false), REACTIVATION_SPINNER_MS);
     try {
-      await client.get(`cabinet/posts/${ad.id}/reactivate`);
-      setReactivatedRecord(ad);
-    } catch (error) {
-      logger.log(errorMessage(error));
+      await write('reactivate', announceStatus.PENDING);
     } finally {
       setReactivating(false);
     }
-  }, [client, ad]);
+  }, [write]);
+
+  const deleteAd = useCallback(async () => {
+    setMenuOpen(false);
+    if (!(await confirmAction('Elanı silmək istədiyinizə əminsiniz?', 'Sil'))) return;
+    await write('delete', null);
+  }, [write]);
+
+  const runMenuEntry = (entry: OwnAdMenuEntry) => {
+    if (entry === 'edit') editAd();
+    else if (entry === 'wishlist') toggleWishlist();
+    else if (entry === 'premium') makePremium();
+    else if (entry === 'deactivate') void write('deactivate', announceStatus.DE_ACTIVE);
+    else if (entry === 'activate') void write('activate', announceStatus.PENDING);
+    else void deleteAd();
+  };
 
   const onActionButtonPress = useCallback(() => {
     const action = ownAdAction(status, isPremium);
@@ -141,8 +188,12 @@ export const AdCard = memo(function AdCard({
     >
       <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
         <View style={gone && styles.gone} testID={gone ? `ad_card.${ad.id}.dimmed` : undefined}>
-          <View style={styles.photoArea}>
-            {ad.photo ? <CardPhoto uri={ad.photo} height={PHOTO_HEIGHT} /> : null}
+          <View
+            style={
+              photoHeight === PHOTO_HEIGHT ? styles.photoArea : [styles.photoArea, { height: photoHeight }]
+            }
+          >
+            {ad.photo ? <CardPhoto uri={ad.photo} height={photoHeight} /> : null}
             {showActionButtons && controls.overlay ? (
               <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
                 <TimeIcon width={24} height={24} />
@@ -162,6 +213,20 @@ export const AdCard = memo(function AdCard({
           </View>
           <AdCardBody ad={ad} />
         </View>
+        {showActionButtons ? (
+          <View style={styles.statusRow}>
+            <AppText
+              style={[
+                styles.statusText,
+                general.fw500,
+                status === announceStatus.DE_ACTIVE && styles.statusOff,
+              ]}
+              testID={`ad_card.${ad.id}.status`}
+            >
+              {controls.label}
+            </AppText>
+          </View>
+        ) : null}
         <CardStateNotes ad={ad} showPriceDrop={fromWishlist} showGone={showGone} />
       </Pressable>
       {removable ? <CardRemoveButton ad={ad} onRemove={onRemove} /> : null}
@@ -170,7 +235,7 @@ export const AdCard = memo(function AdCard({
         {showWishlistButton ? (
           <CardHeartButton adId={ad.id} heartState={heartState} busy={heartBusy} onPress={toggleWishlist} />
         ) : null}
-        {showActionButtons && controls.menu ? (
+        {showActionButtons && controls.menu.length > 0 ? (
           <CardRoundButton
             style={showWishlistButton && styles.spaced}
             onPress={toggleMenu}
@@ -182,38 +247,29 @@ export const AdCard = memo(function AdCard({
             <MoreVerticalIcon width={18} height={18} />
           </CardRoundButton>
         ) : null}
-        {showActionButtons && controls.menu && menuOpen ? (
+        {showActionButtons && controls.menu.length > 0 && menuOpen ? (
           <View style={styles.menu} accessibilityRole="menu" testID={`ad_card.${ad.id}.menu_panel`}>
-            <MenuEntry
-              icon={<PencilIcon width={16} height={16} />}
-              text="Dəyişiklik et"
-              onPress={editAd}
-              testID={`ad_card.${ad.id}.menu.edit`}
-            />
-            <MenuEntry
-              icon={
-                heartState ? <FilledHeartIcon width={16} height={16} /> : <HeartIcon width={16} height={16} />
-              }
-              text={heartState ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
-              onPress={toggleWishlist}
-              testID={`ad_card.${ad.id}.menu.wishlist`}
-            />
-            <MenuEntry
-              icon={<StarIcon width={16} height={16} />}
-              text="Premium et"
-              onPress={makePremium}
-              testID={`ad_card.${ad.id}.menu.premium`}
-            />
+            {controls.menu.map((entry) => (
+              <MenuEntry
+                key={entry}
+                {...menuEntryLook(entry, heartState)}
+                onPress={() => runMenuEntry(entry)}
+                testID={`ad_card.${ad.id}.menu.${entry}`}
+              />
+            ))}
           </View>
         ) : null}
       </View>
     </View>
   );
   if (!showActionButtons) return card;
+  // A deleted ad leaves its place empty until the list, already asked again, no longer holds it.
+  if (writtenHere && writtenHere.status === null) return <View style={style} />;
 
   return (
     <View style={style} testID={`ad_card.${ad.id}`}>
       {card}
+      <FieldError message={writeError} testID={`ad_card.${ad.id}.error`} />
       {controls.button ? (
         <Pressable
           style={styles.actionButton}
@@ -242,6 +298,29 @@ export const AdCard = memo(function AdCard({
   );
 });
 
+const WRITE_FAILED = 'Əməliyyat alınmadı, yenidən cəhd edin';
+
+const ICON = { width: 16, height: 16 };
+
+function menuEntryLook(entry: OwnAdMenuEntry, inWishlist: boolean): { icon: ReactElement; text: string } {
+  switch (entry) {
+    case 'edit':
+      return { icon: <PencilIcon {...ICON} />, text: 'Dəyişiklik et' };
+    case 'wishlist':
+      return inWishlist
+        ? { icon: <FilledHeartIcon {...ICON} />, text: 'Seçilmişlərdən sil' }
+        : { icon: <HeartIcon {...ICON} />, text: 'Seçilmişlərə əlavə et' };
+    case 'premium':
+      return { icon: <StarIcon {...ICON} />, text: 'Premium et' };
+    case 'deactivate':
+      return { icon: <TimesIcon {...ICON} />, text: 'Deaktiv et' };
+    case 'activate':
+      return { icon: <RefreshIcon {...ICON} />, text: 'Aktiv et' };
+    case 'delete':
+      return { icon: <TrashIcon {...ICON} />, text: 'Elanı sil' };
+  }
+}
+
 function MenuEntry({
   icon,
   text,
@@ -260,8 +339,6 @@ function MenuEntry({
     </Pressable>
   );
 }
-
-const PHOTO_HEIGHT = 164;
 
 const styles = StyleSheet.create({
   newBadge: {
@@ -328,4 +405,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionText: { fontSize: 13, marginLeft: 6 },
+  statusRow: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
+  statusText: { fontSize: fontSizes.small, color: colors.appGreen },
+  statusOff: { color: colors.appRed },
 });

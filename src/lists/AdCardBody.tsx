@@ -6,8 +6,10 @@ import { formatDate } from '@/core/formatDate';
 import type { Ad } from '@/core/types';
 import { useHydrated } from '@/core/useHydrated';
 import { priceRow } from '@/lists/adCardRules';
+import { CARD_TITLE_HEIGHT } from '@/lists/cardBodyHeight';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
+import { useFontScale } from '@/ui/useFontScale';
 
 /**
  * Price row, title and "{address}, {relative date}" of both card forms. The date counts from the
@@ -17,6 +19,9 @@ import { fonts } from '@/ui/fonts';
 export const AdCardBody = memo(function AdCardBody({ ad }: { ad: Ad }) {
   const price = priceRow(ad);
   const hydrated = useHydrated();
+  // The title box keeps room for its two lines when the system's text is larger.
+  const fontScale = useFontScale();
+  const titleStyle = fontScale > 1 ? [styles.title, { height: CARD_TITLE_HEIGHT * fontScale }] : styles.title;
   return (
     <View style={styles.body}>
       <View style={styles.priceRow}>
@@ -25,7 +30,7 @@ export const AdCardBody = memo(function AdCardBody({ ad }: { ad: Ad }) {
         </AppText>
         {price.oldPriceText ? <AppText style={styles.oldPrice}>{price.oldPriceText}</AppText> : null}
       </View>
-      <AppText style={styles.title} lines={2}>
+      <AppText style={titleStyle} lines={2}>
         {ad.title}
       </AppText>
       <AppText style={styles.meta} lines={1}>
@@ -47,7 +52,7 @@ const styles = StyleSheet.create({
   },
   // Fixed height of two lines, so the cards of a row line up whatever the titles.
   title: {
-    height: 34,
+    height: CARD_TITLE_HEIGHT,
     marginTop: 4,
     overflow: 'hidden',
     fontSize: 12,

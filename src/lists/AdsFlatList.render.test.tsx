@@ -64,7 +64,7 @@ describe('AdsFlatList render cost', () => {
     fireEvent.press(screen.getAllByTestId('ad_card.7.heart')[0]);
     await waitFor(() =>
       expect(screen.getAllByTestId('ad_card.7.heart').map((heart) => heart.props.accessibilityLabel)).toEqual(
-        ['Seçilmişlərdən sil', 'Seçilmişlərdən sil'],
+        ['Seçilmişlərdən çıxar', 'Seçilmişlərdən çıxar'],
       ),
     );
     expect(changedSince(before)).toEqual([7]);

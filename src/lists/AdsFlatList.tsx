@@ -1,17 +1,30 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem, RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { Dimensions, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import { AdCardListItem } from '@/lists/AdCardListItem';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
+import { GRID_GAP, gridCardLayout } from '@/lists/gridCardLayout';
 import type { BrowserPull } from '@/lists/useListRefresh';
+import { halfWindowLess } from '@/ui/halfWindowLess';
+import { SidewaysArrows } from '@/ui/SidewaysArrows';
 import { stillListProps } from '@/ui/stillListProps';
+import { useBreakpoint } from '@/ui/useBreakpoint';
+import { useSidewaysPointer } from '@/ui/useSidewaysPointer';
 
 export interface AdsFlatListProps {
   ads: Ad[];
@@ -101,8 +114,15 @@ export function AdsFlatList({
   newSince,
   testID,
 }: AdsFlatListProps) {
-  // Read once: the grid does not follow later changes of the window width.
+  // Read once on a phone: the grid does not follow later changes of the window width there. A wider
+  // window has its breakpoint's columns, sized to the window as it is resized.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const breakpoint = useBreakpoint();
+  const liveWidth = useWindowDimensions().width;
+  const wideGrid = breakpoint === 'narrow' ? null : gridCardLayout(liveWidth, breakpoint);
+  const wideColumns = wideGrid?.columns;
+  const wideCardWidth = wideGrid?.cardWidth;
+  const photoHeight = wideGrid?.photoHeight;
 
   const navigateTo = useCallback<NavigateTo>(
     (route, params) => navigation.dispatch(StackActions.push(route, params)),
@@ -112,7 +132,11 @@ export function AdsFlatList({
   // Card styles are built once per layout, so a card's props stay equal between renders and an
   // appended page leaves the cards already shown alone.
   const cardStyles = useMemo(() => {
-    const gridCard: ViewStyle = { width: windowWidth / 2 - 22, marginBottom: 12 };
+    const gridCard: ViewStyle = {
+      // In the browser a CSS length, so a grid the server draws (knowing no window) is sized as well.
+      width: wideCardWidth ?? halfWindowLess(windowWidth, 22),
+      marginBottom: 12,
+    };
     return {
       grid: gridCard,
       gridFirstRow: [gridCard, { marginTop: marginTopForFirstAds }],
@@ -121,8 +145,10 @@ export function AdsFlatList({
       row: layout.row,
       firstRow: [layout.row, { marginTop: FIRST_ROW_MARGIN_IN_ROWS }],
     };
-  }, [windowWidth, marginTopForFirstAds]);
+  }, [windowWidth, wideCardWidth, marginTopForFirstAds]);
 
+  const columns = wideColumns ?? 2;
+  const numColumns = isHorizontal || listView ? 1 : columns;
   // Only the sideways row depends on the length (its last card's margin).
   const lastIndex = isHorizontal ? ads.length - 1 : -1;
   const keys = useMemo(() => keysFor(ads), [ads]);
@@ -149,7 +175,7 @@ export function AdsFlatList({
         ? index === lastIndex
           ? cardStyles.horizontalLast
           : cardStyles.horizontal
-        : index < 2
+        : index < columns
           ? cardStyles.gridFirstRow
           : cardStyles.grid;
       return (
@@ -164,10 +190,13 @@ export function AdsFlatList({
           showGone={showGone}
           onRemove={onRemove}
           removeGoneOnly={removeGoneOnly}
+          photoHeight={isHorizontal ? undefined : photoHeight}
         />
       );
     },
     [
+      columns,
+      photoHeight,
       listView,
       isHorizontal,
       lastIndex,
@@ -186,10 +215,11 @@ export function AdsFlatList({
   // A sideways row's cards all have one width, so the row knows where each is without measuring it.
   const getItemLayout = isHorizontal ? sidewaysItemLayout : undefined;
 
-  const numColumns = isHorizontal || listView ? 1 : 2;
-  return (
+  const mouseRow = useMouseRow(isHorizontal && wideGrid !== null);
+  const list = (
     <FlatList
       {...browserPull?.listProps}
+      {...mouseRow?.listProps}
       // The column count of a FlatList cannot change while it lives.
       key={numColumns}
       testID={testID}
@@ -199,7 +229,7 @@ export function AdsFlatList({
       horizontal={isHorizontal}
       getItemLayout={getItemLayout}
       numColumns={numColumns}
-      columnWrapperStyle={numColumns > 1 ? layout.columns : undefined}
+      columnWrapperStyle={numColumns > 1 ? (wideGrid ? layout.wideColumns : layout.columns) : undefined}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled || stillListProps.scrollEnabled}
       style={[layout.list, extraStyles, !scrollEnabled && stillListProps.style]}
@@ -220,11 +250,67 @@ export function AdsFlatList({
       maxToRenderPerBatch={isHorizontal && scrollEnabled ? SIDEWAYS_BATCH : undefined}
     />
   );
+  if (!mouseRow) return list;
+  return (
+    <View {...mouseRow.pointer.rowProps}>
+      {list}
+      <SidewaysArrows
+        visible={mouseRow.pointer.active}
+        canGoBack={mouseRow.canGoBack}
+        canGoOn={mouseRow.canGoOn}
+        onBack={() => mouseRow.page(-1)}
+        onOn={() => mouseRow.page(1)}
+        testID={testID ?? 'ads_row'}
+      />
+    </View>
+  );
+}
+
+/**
+ * A sideways row on a medium or wide window: where it is scrolled to, and the moves of its arrows,
+ * of a mouse drag and of the arrow keys (by most of the row's visible width). Null for other lists.
+ */
+function useMouseRow(enabled: boolean) {
+  const listRef = useRef<FlatList<Ad>>(null);
+  const [scroll, setScroll] = useState({ offset: 0, visible: 0, content: 0 });
+  const offset = useRef(0);
+  const scrollTo = (to: number, animated: boolean) => {
+    const max = Math.max(0, scroll.content - scroll.visible);
+    listRef.current?.scrollToOffset({ offset: Math.max(0, Math.min(max, to)), animated });
+  };
+  const page = (direction: -1 | 1) => scrollTo(offset.current + direction * scroll.visible * 0.8, true);
+  const pointer = useSidewaysPointer({
+    scrollBy: (dx) => scrollTo(offset.current + dx, false),
+    onArrow: page,
+  });
+  if (!enabled) return null;
+  return {
+    pointer,
+    page,
+    canGoBack: scroll.offset > 1,
+    canGoOn: scroll.offset + scroll.visible < scroll.content - 1,
+    listProps: {
+      ref: listRef,
+      scrollEventThrottle: 16,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const next = event.nativeEvent.contentOffset.x;
+        offset.current = next;
+        setScroll((s) => (s.offset === next ? s : { ...s, offset: next }));
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        const visible = event.nativeEvent.layout.width;
+        setScroll((s) => ({ ...s, visible }));
+      },
+      onContentSizeChange: (content: number) => setScroll((s) => ({ ...s, content })),
+    },
+  };
 }
 
 const layout = StyleSheet.create({
   list: { marginTop: 12 },
   content: { paddingHorizontal: SIDE_PADDING },
   columns: { justifyContent: 'space-between' },
+  // A short last row keeps its cards at the left, as in the rows above it.
+  wideColumns: { justifyContent: 'flex-start', gap: GRID_GAP },
   row: { width: '100%', marginBottom: 12 },
 });

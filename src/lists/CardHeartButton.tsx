@@ -24,7 +24,7 @@ export const CardHeartButton = memo(function CardHeartButton({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={heartState ? 'Seçilmişlərdən sil' : 'Seçilmişlərə əlavə et'}
+      accessibilityLabel={heartState ? 'Seçilmişlərdən çıxar' : 'Seçilmişlərə əlavə et'}
       accessibilityState={{ disabled: busy, busy, selected: heartState }}
       testID={`ad_card.${adId}.heart`}
     >

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import type { User } from '@/core/types';
@@ -9,6 +9,7 @@ import { general } from '@/ui/general';
 import { halfWindowLess } from '@/ui/halfWindowLess';
 import { ReviewIcon } from '@/ui/icons/ReviewIcon';
 import { StorefrontIcon } from '@/ui/icons/StorefrontIcon';
+import { CONTENT_MAX_WIDTH, MEDIUM_MIN_WIDTH, useBreakpoint } from '@/ui/useBreakpoint';
 
 export type StoreCardProps = {
   store: User;
@@ -18,21 +19,25 @@ export type StoreCardProps = {
 };
 
 const STORE_CARD_LESS = 24;
+// On a medium or wide window: four tiles across the content column, less its padding and the gaps.
+const WIDE_ROW_LESS = 2 * 16 + 3 * 16;
 
-/** The width of a store tile in a window this wide (two tiles and a bit across). */
+/** The width of a store tile in a window this wide (two tiles and a bit across a phone). */
 export function storeCardWidth(windowWidth: number): number {
-  return windowWidth / 2 - STORE_CARD_LESS;
+  if (Platform.OS !== 'web' || windowWidth < MEDIUM_MIN_WIDTH) return windowWidth / 2 - STORE_CARD_LESS;
+  return (Math.min(windowWidth, CONTENT_MAX_WIDTH) - WIDE_ROW_LESS) / 4;
 }
 
 /** A business store's tile: photo (or a shop-front drawing), name, rating, ad count, description. */
 export const StoreCard = memo(function StoreCard({ store, style, onPress, testID }: StoreCardProps) {
   const { width } = useWindowDimensions();
+  const narrow = useBreakpoint() === 'narrow';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[{ width: halfWindowLess(width, STORE_CARD_LESS) }, style]}
+      style={[{ width: narrow ? halfWindowLess(width, STORE_CARD_LESS) : storeCardWidth(width) }, style]}
     >
       {store.photo ? (
         <Image source={{ uri: store.photo }} style={styles.photo} resizeMode="cover" />

@@ -7,7 +7,7 @@ import type { Ad, PageAnswer } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { AdsFlatListProps } from '@/lists/AdsFlatList';
 import { AdsFlatList } from '@/lists/AdsFlatList';
-import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
+import { ListEmptyComponent, type EmptyListAction } from '@/lists/ListEmptyComponent';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
 import { useLatest } from '@/lists/useLatest';
 import { useListRefresh } from '@/lists/useListRefresh';
@@ -25,6 +25,9 @@ export interface UnInfiniteAdsListProps {
   emptyComponent?: ReactElement;
   /** Accepted for the callers' sake; this list always gives its first row a top margin of 12. */
   marginTopForFirstAds?: number;
+  /** Without `emptyComponent`: what an empty list says ("Məhsul tapılmadı" unless given), and a way on. */
+  emptyText?: string;
+  emptyAction?: EmptyListAction;
   testID?: string;
   /** Part of the list's identity: a change starts the list over at page 1 (a new order). */
   restartKey?: string;
@@ -42,6 +45,8 @@ export function UnInfiniteAdsList({
   showWishlistButton = true,
   showActionButtons = false,
   emptyComponent,
+  emptyText = 'Məhsul tapılmadı',
+  emptyAction,
   testID,
   restartKey = '',
   renderAbove,
@@ -74,7 +79,8 @@ export function UnInfiniteAdsList({
 
   let listEmpty = null;
   if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
-  else if (showEmptyText) listEmpty = emptyComponent ?? <ListEmptyComponent text="Məhsul tapılmadı" />;
+  else if (showEmptyText)
+    listEmpty = emptyComponent ?? <ListEmptyComponent text={emptyText} action={emptyAction} />;
 
   const adsList = (
     <AdsFlatList

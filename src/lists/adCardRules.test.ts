@@ -19,24 +19,25 @@ describe('price row and discount badge', () => {
 
 describe('own ad controls', () => {
   test.each([
-    // status, isPremium, overlay, menu, button
-    ['2', false, true, false, 'makePremium'],
-    ['2', true, true, false, null],
-    ['1', false, false, true, 'makePremium'],
-    ['1', true, false, true, null],
-    ['3', false, false, false, 'reActivate'],
-    ['3', true, false, false, 'reActivate'],
-    ['0', false, false, false, null],
-    ['0', true, false, false, null],
-  ] as const)('status %s, premium %p', (status, isPremium, overlay, menu, button) => {
-    expect(ownAdControls(status, isPremium)).toEqual({ overlay, menu, button });
+    // status, isPremium, overlay, menu entries, button, status label
+    ['2', false, true, ['edit', 'deactivate', 'delete'], 'makePremium', 'Gözləmədə'],
+    ['2', true, true, ['edit', 'deactivate', 'delete'], null, 'Gözləmədə'],
+    ['1', false, false, ['edit', 'wishlist', 'premium', 'deactivate', 'delete'], 'makePremium', 'Saytda'],
+    ['1', true, false, ['edit', 'wishlist', 'premium', 'deactivate', 'delete'], null, 'Saytda'],
+    ['3', false, false, ['delete'], 'reActivate', 'Müddəti bitib'],
+    ['3', true, false, ['delete'], 'reActivate', 'Müddəti bitib'],
+    ['0', false, false, ['edit', 'activate', 'delete'], null, 'Deaktiv'],
+    ['0', true, false, ['edit', 'activate', 'delete'], null, 'Deaktiv'],
+  ] as const)('status %s, premium %p', (status, isPremium, overlay, menu, button, label) => {
+    expect(ownAdControls(status, isPremium)).toEqual({ overlay, menu, button, label });
   });
 
-  test('status codes are texts: the number 1 is not APPROVED', () => {
+  test('status codes are texts: the number 1 is not APPROVED, and an unknown code can still be deleted', () => {
     expect(ownAdControls(1 as unknown as string, false)).toEqual({
       overlay: false,
-      menu: false,
+      menu: ['delete'],
       button: null,
+      label: 'Naməlum status',
     });
   });
 });

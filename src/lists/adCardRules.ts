@@ -38,21 +38,47 @@ export function priceRow(ad: Pick<Ad, 'price' | 'old_price' | 'is_price_optional
 
 export type OwnAdAction = 'makePremium' | 'reActivate';
 
+export type OwnAdMenuEntry = 'edit' | 'wishlist' | 'premium' | 'deactivate' | 'activate' | 'delete';
+
 export interface OwnAdControls {
   /** The translucent "Gözləmədə" overlay over the photo. */
   overlay: boolean;
-  /** The three-dots button with the edit / wishlist / premium menu. */
-  menu: boolean;
+  /** The entries of the three-dots menu, in order; empty: no menu button. */
+  menu: OwnAdMenuEntry[];
   /** What the button under the card does (and so what it shows); null: no button. */
   button: OwnAdAction | null;
+  /** The status the card names under its body. */
+  label: string;
+}
+
+// Maps, not objects: an object would find the number 1 under the key "1".
+const MENUS = new Map<unknown, OwnAdMenuEntry[]>([
+  [announceStatus.APPROVED, ['edit', 'wishlist', 'premium', 'deactivate', 'delete']],
+  [announceStatus.PENDING, ['edit', 'deactivate', 'delete']],
+  [announceStatus.DE_ACTIVE, ['edit', 'activate', 'delete']],
+  // An expired ad comes back through its own button ("Yenidən aktiv et").
+  [announceStatus.EXPIRED, ['delete']],
+]);
+
+const LABELS = new Map<unknown, string>([
+  [announceStatus.APPROVED, 'Saytda'],
+  [announceStatus.PENDING, 'Gözləmədə'],
+  [announceStatus.EXPIRED, 'Müddəti bitib'],
+  [announceStatus.DE_ACTIVE, 'Deaktiv'],
+]);
+
+/** The name of an own ad's status; an unknown code is named as such rather than hidden. */
+export function ownAdStatusLabel(status: string): string {
+  return LABELS.get(status) ?? 'Naməlum status';
 }
 
 /** What an own ad card shows for the status it currently holds. */
 export function ownAdControls(status: string, isPremium: boolean): OwnAdControls {
   return {
     overlay: status === announceStatus.PENDING,
-    menu: status === announceStatus.APPROVED,
+    menu: MENUS.get(status) ?? ['delete'],
     button: ownAdAction(status, isPremium),
+    label: ownAdStatusLabel(status),
   };
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { PlusIcon } from '@/ui/icons';
@@ -18,7 +19,9 @@ export function BottomBarPlusButton({ onPress }: { onPress: () => void }) {
       <View style={styles.circle}>
         <PlusIcon width={20} height={20} />
       </View>
-      <AppText style={[general.fw500, styles.title]}>Yeni elan</AppText>
+      <AppText maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[general.fw500, styles.title]}>
+        Yeni elan
+      </AppText>
     </Pressable>
   );
 }

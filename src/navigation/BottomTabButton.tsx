@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import type { IconComponent } from '@/ui/icons';
@@ -41,7 +42,9 @@ export function BottomTabButton({
         <Icon width={24} height={24} color={color} />
         {dot ? <View style={styles.dot} testID={testID ? `${testID}.dot` : undefined} /> : null}
       </View>
-      <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>
+      <AppText maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[general.fw500, styles.title, { color }]}>
+        {title}
+      </AppText>
     </Pressable>
   );
 }

@@ -8,13 +8,22 @@ import { ProfileStack } from '@/navigation/ProfileStack';
 import { PostNewAd, Wishlist } from '@/navigation/screens';
 import { TabBar } from '@/navigation/TabBar';
 import type { TabParamList } from '@/navigation/types';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const topBarOptions = { tabBarPosition: 'top' } as const;
+
 /** The app's main frame: five slots, of which the middle one opens the new-ad form over everything. */
 export function BottomTabsNavigation() {
+  // Medium and wide windows have the bar over the pages (the top bar).
+  const barOnTop = useBreakpoint() !== 'narrow';
   return (
-    <Tab.Navigator initialRouteName="home_stack" tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator
+      initialRouteName="home_stack"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={barOnTop ? topBarOptions : undefined}
+    >
       <Tab.Screen
         name="home_stack"
         component={DrawerNavigator}

@@ -1,42 +1,20 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callNumber } from '@/core/callNumber';
 import { colors } from '@/core/colors';
 import { config } from '@/core/config';
-import { logger } from '@/core/logger';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
-import type { DrawerParamList } from '@/navigation/types';
+import { infoMenu, writeEmail, type InfoRoute } from '@/navigation/infoMenu';
 import { SavedSearchesDrawerItem } from '@/searches/SavedSearchesDrawerItem';
 import { AppLogo } from '@/ui/AppLogo';
 import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
 import { fontSizes, spacing } from '@/ui/theme';
 
-type MenuRoute = Exclude<keyof DrawerParamList, 'main_stack' | 'blogs' | 'campaigns'>;
-
-const menu: { label: string; route: MenuRoute }[] = [
-  { label: 'Mağazalar', route: 'stores' },
-  { label: 'Tez-tez verilən suallar', route: 'faq' },
-  { label: 'Haqqımızda', route: 'about_us' },
-  { label: 'Qaydalar', route: 'rules' },
-  { label: 'İstifadəçi şərtləri', route: 'user_terms' },
-  { label: 'Məxfilik siyasəti', route: 'privacy_policy' },
-];
-
-// Opened without the can-open test: the address is our own and a mail app is the only taker.
-async function writeEmail() {
-  try {
-    const result = await Linking.openURL(`mailto:${config.contactEmail}`);
-    logger.log('Mail app opened: ', result);
-  } catch (error) {
-    logger.log('Mail app could not be opened: ', error instanceof Error ? error.message : String(error));
-  }
-}
-
 /** The drawer's panel: logo and close button, the menu, and the company's contacts. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
-  const open = (route: MenuRoute) => {
+  const open = (route: InfoRoute) => {
     navigation.navigate(route);
     // Navigating to the page already under the drawer does not close it by itself.
     navigation.closeDrawer();
@@ -63,12 +41,12 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             navigation.closeDrawer();
           }}
         />
-        {menu.map(({ label, route }, index) => (
+        {infoMenu.map(({ label, route }, index) => (
           <CustomDrawerItem
             key={route}
             testID={`drawer.${route}`}
             label={label}
-            last={index === menu.length - 1}
+            last={index === infoMenu.length - 1}
             onPress={() => open(route)}
           />
         ))}

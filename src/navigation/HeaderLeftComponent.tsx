@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { useHeaderFocus } from '@/navigation/useHeaderFocus';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { BackArrowIcon } from '@/ui/icons';
+import { focusTarget, focusTargetStyle } from '@/ui/moveFocus';
+import { useFontScale } from '@/ui/useFontScale';
 
 export type HeaderLeftComponentProps = {
   title?: string;
@@ -12,6 +15,9 @@ export type HeaderLeftComponentProps = {
 
 /** The back arrow followed by the screen title; the title takes the rest of the row. */
 export function HeaderLeftComponent({ title, onPress }: HeaderLeftComponentProps) {
+  const header = useHeaderFocus();
+  // With the system's larger text a long title wraps instead of being cut.
+  const fontScale = useFontScale();
   return (
     <View style={styles.row}>
       <Pressable
@@ -24,7 +30,14 @@ export function HeaderLeftComponent({ title, onPress }: HeaderLeftComponentProps
         <BackArrowIcon />
       </Pressable>
       {title ? (
-        <AppText testID="header.title" lines={1} style={[general.headerTitleStyle, styles.title]}>
+        <AppText
+          ref={header}
+          testID="header.title"
+          accessibilityRole="header"
+          {...focusTarget}
+          lines={fontScale > 1 ? undefined : 1}
+          style={[general.headerTitleStyle, styles.title, focusTargetStyle]}
+        >
           {title}
         </AppText>
       ) : (

@@ -2,10 +2,16 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BarsIcon } from '@/ui/icons';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
-/** The drawer opener at the right end of a header. */
+/**
+ * The drawer opener at the right end of a header. Medium and wide windows have none: their footer
+ * holds the drawer's pages.
+ */
 export function HeaderRight() {
   const navigation = useNavigation();
+  const narrow = useBreakpoint() === 'narrow';
+  if (!narrow) return null;
   return (
     <Pressable
       testID="header.menu"

@@ -10,6 +10,7 @@ import { navigateGoesBack } from '@/navigation/routers';
 import { Categories, CategoriesFinalStep, CategoriesFirstStep, CitySelect } from '@/navigation/screens';
 import type { HomeStackParamList } from '@/navigation/types';
 import { AppLogo } from '@/ui/AppLogo';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -18,6 +19,8 @@ const fromHome = { fromHome: true };
 
 /** The home stack: the home screen, the city chooser and the home flow's category screens. */
 export function HomeStackNavigator() {
+  // Medium and wide windows have the logo and the city chooser in the top bar.
+  const narrow = useBreakpoint() === 'narrow';
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
@@ -30,6 +33,7 @@ export function HomeStackNavigator() {
         options={{
           // The stack library's own header, with the logo, the city chooser and the drawer opener.
           header: undefined,
+          headerShown: narrow,
           headerTitle: () => <HomeScreenHeader />,
           headerTitleAlign: 'center',
           headerLeft: () => <AppLogo />,

@@ -5,7 +5,9 @@ import { BottomTabsScreen } from '@/navigation/BottomTabsScreen';
 import { stackScreenOptions } from '@/navigation/headerOptions';
 import { rootScreens } from '@/navigation/rootScreens';
 import { navigateGoesBack } from '@/navigation/routers';
+import { SiteFooter } from '@/navigation/SiteFooter';
 import type { RootStackParamList } from '@/navigation/types';
+import { ContentColumn } from '@/ui/ContentColumn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -15,6 +17,9 @@ export function Main() {
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="bottom_tabs"
+      screenLayout={({ children, navigation }) => (
+        <ContentColumn footer={<SiteFooter navigation={navigation} />}>{children}</ContentColumn>
+      )}
       screenOptions={{
         ...stackScreenOptions,
         // The stack library's own header (only `register` uses it).

@@ -2,8 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { useHeaderFocus } from '@/navigation/useHeaderFocus';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
+import { focusTarget, focusTargetStyle } from '@/ui/moveFocus';
+import { useFontScale } from '@/ui/useFontScale';
 
 export type ModalHeaderProps = {
   title?: string;
@@ -12,9 +15,19 @@ export type ModalHeaderProps = {
 /** Header of the pages that slide up from the bottom: the title and "Bağla", which closes the page. */
 export function ModalHeader({ title }: ModalHeaderProps) {
   const navigation = useNavigation();
+  const header = useHeaderFocus();
+  // With the system's larger text a long title wraps instead of being cut.
+  const fontScale = useFontScale();
   return (
     <View style={styles.row}>
-      <AppText testID="modal.title" lines={1} style={[general.fw600, styles.title]}>
+      <AppText
+        ref={header}
+        testID="modal.title"
+        accessibilityRole="header"
+        {...focusTarget}
+        lines={fontScale > 1 ? undefined : 1}
+        style={[general.fw600, styles.title, focusTargetStyle]}
+      >
         {title}
       </AppText>
       <Pressable

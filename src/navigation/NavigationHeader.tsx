@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
+import { useFontScale } from '@/ui/useFontScale';
 
 export type NavigationHeaderProps = {
   title?: string;
@@ -16,8 +17,10 @@ export type NavigationHeaderProps = {
 /** The header of most routes: a back arrow and the title, on a white bar. */
 export function NavigationHeader({ title, onBackPress, right }: NavigationHeaderProps) {
   const navigation = useNavigation();
+  // A title wrapped by the system's larger text makes the bar taller.
+  const fontScale = useFontScale();
   return (
-    <View style={[styles.bar, right ? styles.withRight : null]}>
+    <View style={[styles.bar, fontScale > 1 ? styles.growing : null, right ? styles.withRight : null]}>
       <HeaderLeftComponent title={title} onPress={onBackPress ?? (() => navigation.goBack())} />
       {right}
     </View>
@@ -32,4 +35,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: 10,
   },
+  growing: { height: undefined, minHeight: 52, paddingVertical: 8 },
 });

@@ -8,7 +8,9 @@ import { useFilters, type TabName } from '@/core/FiltersProvider';
 import { BottomBarPlusButton } from '@/navigation/BottomBarPlusButton';
 import { BottomTabButton } from '@/navigation/BottomTabButton';
 import { useOnTabPress, type TabBarNavigation } from '@/navigation/tabActions';
+import { TopBar } from '@/navigation/TopBar';
 import { AccountIcon, CategoriesIcon, HeartIcon, HomeIcon, type IconComponent } from '@/ui/icons';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 
 type TabButton = { tab: TabName; title: string; Icon: IconComponent };
@@ -24,7 +26,8 @@ const rightTabs: TabButton[] = [
 
 /**
  * The bottom bar. The highlight follows the filter store's `activeTab`, not the focused route: only
- * the tab buttons and the tab back arrows move it. Hidden while the on-screen keyboard is up.
+ * the tab buttons and the tab back arrows move it. Hidden while the on-screen keyboard is up. On
+ * medium and wide windows the top bar stands in its place, over the pages.
  */
 export function TabBar({ navigation }: BottomTabBarProps) {
   const tabNavigation = navigation as unknown as TabBarNavigation;
@@ -32,8 +35,10 @@ export function TabBar({ navigation }: BottomTabBarProps) {
   const onTabPress = useOnTabPress(tabNavigation);
   const keyboardVisible = useKeyboardVisible();
   const insets = useSafeAreaInsets();
+  const breakpoint = useBreakpoint();
   const wishlistDot = useWishlistDot();
 
+  if (breakpoint !== 'narrow') return <TopBar navigation={tabNavigation} wishlistDot={wishlistDot} />;
   if (keyboardVisible) return null;
 
   const renderTab = ({ tab, title, Icon }: TabButton) => (

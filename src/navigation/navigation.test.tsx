@@ -14,48 +14,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { callNumber } from '@/core/callNumber';
 import { config } from '@/core/config';
 import type { RootStackParamList } from '@/navigation/types';
+import { screenModules } from '@/test/appScreens';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
 import { AppText } from '@/ui/AppText';
 
 jest.mock('@/core/callNumber', () => ({ callNumber: jest.fn() }));
 
-// Every screen is replaced by a stand-in that shows its route name and keeps a counter in its own
-// state, so the tests see which page is showing and whether a page kept its state. The navigators,
-// headers and tab bar are the real ones.
-const screens: Record<string, string[]> = {
-  account: [
-    'Account',
-    'Announces',
-    'Cabinet',
-    'IncreaseBalance',
-    'Login',
-    'Logout',
-    'MakePremium',
-    'MakePremiumPayment',
-    'Otp',
-    'Payment',
-    'ProfileDetails',
-    'Register',
-  ],
-  ad_detail: ['AdDetail', 'ReportAd', 'ReportSuccess'],
-  browsing: [
-    'Categories',
-    'CategoriesFinalStep',
-    'CategoriesFirstStep',
-    'CitySelect',
-    'Home',
-    'Search',
-    'Wishlist',
-  ],
-  filters: ['CategoryFilters', 'CategorySelector', 'ChooseFilters'],
-  info: ['About', 'Blogs', 'FAQ', 'PrivacyPolicy', 'Rules', 'UserTerms'],
-  posting: ['EditAd', 'EditAdSuccess', 'PostAdProfile', 'PostAdSuccess', 'PostNewAd', 'VerifyOtp'],
-  stores: ['ReviewSuccess', 'StoreAds', 'StoreDetails', 'StoreReviews', 'Stores', 'WriteReview'],
-};
-
 // A test sets this to make that route's stand-in fail while rendering.
 let failingRoute: string | undefined;
 
+// Every screen is replaced by a stand-in that shows its route name and keeps a counter in its own
+// state, so the tests see which page is showing and whether a page kept its state. The navigators,
+// headers and tab bar are the real ones.
 function StandInScreen() {
   const route = useRoute();
   const [count, setCount] = useState(0);
@@ -67,9 +37,7 @@ function StandInScreen() {
   );
 }
 
-for (const [folder, names] of Object.entries(screens)) {
-  for (const name of names) jest.doMock(`@/${folder}/${name}`, () => ({ [name]: StandInScreen }));
-}
+for (const [path, name] of screenModules()) jest.doMock(path, () => ({ [name]: StandInScreen }));
 
 // Loaded after the stand-ins are registered.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -6,6 +6,7 @@ import { createRef, useEffect, type ComponentType, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/types';
+import { screenModules } from '@/test/appScreens';
 import { apiUrl, server } from '@/test/mockServer';
 import {
   renderWithProviders,
@@ -17,43 +18,13 @@ import { AppText } from '@/ui/AppText';
 
 // The four forms whose answer navigates are the real screens; every other screen is a stand-in
 // that shows its route name. The navigators, headers and tab bar are the real ones.
-const standIns: Record<string, string[]> = {
-  account: [
-    'Account',
-    'Announces',
-    'Cabinet',
-    'IncreaseBalance',
-    'Login',
-    'Logout',
-    'MakePremiumPayment',
-    'Otp',
-    'Payment',
-    'ProfileDetails',
-    'Register',
-  ],
-  ad_detail: ['AdDetail', 'ReportAd', 'ReportSuccess'],
-  browsing: [
-    'Categories',
-    'CategoriesFinalStep',
-    'CategoriesFirstStep',
-    'CitySelect',
-    'Home',
-    'Search',
-    'Wishlist',
-  ],
-  filters: ['CategoryFilters', 'CategorySelector', 'ChooseFilters'],
-  info: ['About', 'Blogs', 'FAQ', 'PrivacyPolicy', 'Rules', 'UserTerms'],
-  posting: ['EditAdSuccess', 'PostAdSuccess', 'PostNewAd'],
-  stores: ['ReviewSuccess', 'StoreAds', 'StoreDetails', 'StoreReviews', 'Stores', 'WriteReview'],
-};
-
 function StandInScreen() {
   const route = useRoute();
   return <AppText testID={`screen.${route.name}`}>{route.name}</AppText>;
 }
 
-for (const [folder, names] of Object.entries(standIns)) {
-  for (const name of names) jest.doMock(`@/${folder}/${name}`, () => ({ [name]: StandInScreen }));
+for (const [path, name] of screenModules(['MakePremium', 'EditAd', 'PostAdProfile', 'VerifyOtp'])) {
+  jest.doMock(path, () => ({ [name]: StandInScreen }));
 }
 
 // Loaded after the stand-ins are registered.

@@ -83,7 +83,8 @@ describe('back to the review form after signing in', () => {
     );
   }
 
-  test('a guest who taps "Yeni rəy əlavə et" signs in and lands on the form, with the store page under it', async () => {
+  /** The real sign-in stack in the tab bar, a store page and the review form; any code signs in. */
+  async function renderSigningInApp() {
     server.use(
       http.post(apiUrl('login'), () => HttpResponse.json({ success: true })),
       http.post(apiUrl('verify-otp'), () =>
@@ -103,13 +104,22 @@ describe('back to the review form after signing in', () => {
         </Root.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(screen.getByTestId('home.open_store'));
-    fireEvent.press(await screen.findByTestId('store_details.write_review'));
+    return navigation;
+  }
 
+  async function signInByPhone() {
     fireEvent.changeText(await screen.findByTestId('login.phone'), '0501234567');
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.changeText(await screen.findByTestId('otp.code'), '123456');
     fireEvent.press(screen.getByTestId('otp.submit'));
+  }
+
+  test('a guest who taps "Yeni rəy əlavə et" signs in and lands on the form, with the store page under it', async () => {
+    const navigation = await renderSigningInApp();
+    fireEvent.press(screen.getByTestId('home.open_store'));
+    fireEvent.press(await screen.findByTestId('store_details.write_review'));
+
+    await signInByPhone();
 
     await screen.findByTestId('review_form.4');
     const routes = () => navigation.getRootState()!.routes.map((route) => route.name);
@@ -119,25 +129,7 @@ describe('back to the review form after signing in', () => {
   });
 
   test('signing in from the profile tab itself still leads to the cabinet', async () => {
-    server.use(
-      http.post(apiUrl('login'), () => HttpResponse.json({ success: true })),
-      http.post(apiUrl('verify-otp'), () =>
-        HttpResponse.json({
-          user: sampleUser,
-          authorisation: { token: 'access-5', refresh_token: 'refresh-5' },
-        }),
-      ),
-    );
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    await renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator UNSTABLE_router={navigateGoesBack} screenOptions={{ headerShown: false }}>
-          <Root.Screen name="bottom_tabs" component={BottomTabs} />
-          <Root.Screen name="store_details" component={Store} />
-          <Root.Screen name="write_store_review" component={ReviewForm} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    const navigation = await renderSigningInApp();
     // A guest sent to sign in who goes elsewhere, then opens the profile tab again.
     fireEvent.press(screen.getByTestId('home.open_store'));
     fireEvent.press(await screen.findByTestId('store_details.write_review'));
@@ -146,10 +138,7 @@ describe('back to the review form after signing in', () => {
       navigation.navigate('bottom_tabs', { screen: 'profile', params: { screen: 'login', pop: true } }),
     );
 
-    fireEvent.changeText(screen.getByTestId('login.phone'), '0501234567');
-    fireEvent.press(screen.getByTestId('login.submit'));
-    fireEvent.changeText(await screen.findByTestId('otp.code'), '123456');
-    fireEvent.press(screen.getByTestId('otp.submit'));
+    await signInByPhone();
     await screen.findByTestId('cabinet.page');
     expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['bottom_tabs']);
   });

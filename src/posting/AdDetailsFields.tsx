@@ -1,4 +1,13 @@
-import type { AdFields, ChangeAdField, ErrorMap } from '@/posting/adForm';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { typedPrice } from '@/core/typedNumbers';
+import {
+  AD_LIMITS,
+  type AdFieldKey,
+  type AdFields,
+  type ChangeAdField,
+  type ErrorMap,
+} from '@/posting/adForm';
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
 import { FormGroup } from '@/ui/FormGroup';
@@ -15,15 +24,14 @@ type AdDetailsFieldsProps = {
   errors: ErrorMap;
   onChange: ChangeAdField;
   cities: readonly string[];
-  /** The city select shows this value (the edit form); the new-ad form leaves it to the control. */
-  showCity?: boolean;
-  descriptionLimit?: number;
   pictures: readonly PictureRecord[];
   onPicturesChange: (pictures: PictureRecord[]) => void;
   pictureDescription: string;
-  pictureErrorKey: string;
+  pictureErrorKey: 'images' | 'postPicture';
   pictureErrors?: Record<number, string>;
   setScrollEnabled?: (enabled: boolean) => void;
+  /** Where each field lies, for scrolling to the first error. */
+  layoutOf?: (key: AdFieldKey) => (event: LayoutChangeEvent) => void;
   testID: string;
 };
 
@@ -33,14 +41,13 @@ export function AdDetailsFields({
   errors,
   onChange,
   cities,
-  showCity = false,
-  descriptionLimit,
   pictures,
   onPicturesChange,
   pictureDescription,
   pictureErrorKey,
   pictureErrors,
   setScrollEnabled,
+  layoutOf,
   testID,
 }: AdDetailsFieldsProps) {
   const extras: CheckListOption[] = [
@@ -65,25 +72,25 @@ export function AdDetailsFields({
   ];
   return (
     <>
-      <FormGroup marginTop={spacing.lg}>
+      <FormGroup marginTop={spacing.lg} onLayout={layoutOf?.('postCity')}>
         <SelectPicker
           label="Şəhər"
           placeholder="Şəhəri seçin"
           md
           options={cities.map((city) => ({ label: city, value: city }))}
-          value={showCity ? fields.postCity : undefined}
+          value={fields.postCity ?? null}
           onChange={(city) => onChange('postCity', city)}
           errorMessage={errors.postCity}
           testID={`${testID}.city`}
         />
       </FormGroup>
-      <FormGroup>
+      <FormGroup onLayout={layoutOf?.('postPrice')}>
         <Input
           label="Qiymət - ₼"
           placeholder="Məbləği qeyd edin"
           keyboardType="numeric"
           value={fields.postPrice ?? ''}
-          onChangeText={(text) => onChange('postPrice', text)}
+          onChangeText={(text) => onChange('postPrice', typedPrice(text))}
           errorMessage={errors.postPrice}
           additionalStyles={general.tallFilledInput}
           testID={`${testID}.price`}
@@ -98,23 +105,24 @@ export function AdDetailsFields({
         />
       </FormGroup>
       {fields.hasDiscount ? (
-        <FormGroup>
+        <FormGroup onLayout={layoutOf?.('discountedPrice')}>
           <Input
             label="Endirimli qiymət - ₼"
             placeholder="Məbləği qeyd edin"
             keyboardType="numeric"
             value={fields.discountedPrice ?? ''}
-            onChangeText={(text) => onChange('discountedPrice', text)}
+            onChangeText={(text) => onChange('discountedPrice', typedPrice(text))}
             errorMessage={errors.discountedPrice}
             additionalStyles={general.tallFilledInput}
             testID={`${testID}.discounted_price`}
           />
         </FormGroup>
       ) : null}
-      <FormGroup>
+      <FormGroup onLayout={layoutOf?.('postTitle')}>
         <Input
           label="Başlıq"
           placeholder="Elanın başlığını daxil edin"
+          maxCharacterCount={AD_LIMITS.title}
           value={fields.postTitle ?? ''}
           onChangeText={(text) => onChange('postTitle', text)}
           errorMessage={errors.postTitle}
@@ -122,18 +130,18 @@ export function AdDetailsFields({
           testID={`${testID}.title`}
         />
       </FormGroup>
-      <FormGroup>
+      <FormGroup onLayout={layoutOf?.('postDescription')}>
         <TextArea
           label="Elanın təsviri"
           placeholder="Elan barədə ətraflı qeyd edin"
-          maxCharacterCount={descriptionLimit}
+          maxCharacterCount={AD_LIMITS.description}
           value={fields.postDescription}
           onChange={(text) => onChange('postDescription', text)}
           errorMessage={errors.postDescription}
           testID={`${testID}.description`}
         />
       </FormGroup>
-      <FormGroup>
+      <FormGroup onLayout={layoutOf?.(pictureErrorKey)}>
         <ImagePicker
           label="Şəkil"
           description={pictureDescription}

@@ -1,4 +1,7 @@
-import type { AdFields, ChangeAdField, ErrorMap } from '@/posting/adForm';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { typedPhoneNumber } from '@/core/typedNumbers';
+import type { AdFieldKey, AdFields, ChangeAdField, ErrorMap } from '@/posting/adForm';
 import { FormGroup } from '@/ui/FormGroup';
 import { general } from '@/ui/general';
 import { Input } from '@/ui/Input';
@@ -7,14 +10,16 @@ type ContactFieldsProps = {
   fields: AdFields;
   errors: ErrorMap;
   onChange: ChangeAdField;
+  /** Where each field lies, for scrolling to the first error. */
+  layoutOf?: (key: AdFieldKey) => (event: LayoutChangeEvent) => void;
   testID: string;
 };
 
 /** Name and mobile number, the first two rows of both ad forms. */
-export function ContactFields({ fields, errors, onChange, testID }: ContactFieldsProps) {
+export function ContactFields({ fields, errors, onChange, layoutOf, testID }: ContactFieldsProps) {
   return (
     <>
-      <FormGroup>
+      <FormGroup onLayout={layoutOf?.('userName')}>
         <Input
           label="İstifadəçi adı"
           placeholder="İstifadəçi adını daxil edin"
@@ -25,14 +30,14 @@ export function ContactFields({ fields, errors, onChange, testID }: ContactField
           testID={`${testID}.user_name`}
         />
       </FormGroup>
-      <FormGroup>
+      <FormGroup onLayout={layoutOf?.('phoneNumber')}>
         <Input
           label="Mobil nömrə"
           placeholder="Mobil nömrə daxil edin"
           keyboardType="numeric"
-          maxLength={10}
+          // No maxLength: it would cut a pasted "+994 50 123 45 67" before it is turned into 10 characters.
           value={fields.phoneNumber ?? ''}
-          onChangeText={(text) => onChange('phoneNumber', text)}
+          onChangeText={(text) => onChange('phoneNumber', typedPhoneNumber(text))}
           errorMessage={errors.phoneNumber}
           additionalStyles={general.tallFilledInput}
           testID={`${testID}.phone`}

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Announces } from '@/account/Announces';
 import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import type { Ad } from '@/core/types';
-import type { RootStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps, RootStackScreenProps } from '@/navigation/types';
 import { EditAd } from '@/posting/EditAd';
-import { apiUrl, server } from '@/test/mockServer';
+import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
 
 type Props = RootStackScreenProps<'edit_ad'>;
+type AnnouncesProps = ProfileStackScreenProps<'announces'>;
 
 // A phone with Marka → Model saved, Samsung's models below Marka's option 501.
 const ad: Ad = {
@@ -223,18 +225,188 @@ describe('EditAd', () => {
     log.mockRestore();
   });
 
-  test('another category brings its own filters with nothing chosen; fewer than three pictures are refused', async () => {
+  test('another category brings its own filters with nothing chosen; one picture is enough, none is refused', async () => {
     const sent = editBackend();
     const { stores } = await renderEdit();
     act(() => stores.filters().setFiltersForPostAd({ category_id: 8, category_name: 'Planşetlər' }));
     await screen.findByTestId('edit_ad.filter.70.field');
     expect(screen.queryByTestId('edit_ad.filter.50.field')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('edit_ad.images.remove.0'));
-    const hint = () => screen.getByText('Minimum 3 şəkil əlavə edin');
+    const hint = () => screen.getByText('Minimum 1 şəkil əlavə edilməlidir');
+    for (let left = 3; left > 0; left--) fireEvent.press(screen.getByTestId('edit_ad.images.remove.0'));
     expect(hint()).not.toHaveStyle({ color: colors.appRed });
     fireEvent.press(screen.getByTestId('edit_ad.submit'));
     await waitFor(() => expect(hint()).toHaveStyle({ color: colors.appRed }));
     expect(sent).toEqual([]);
+  });
+
+  test('an ad posted with one picture and a long description saves again as it is', async () => {
+    const sent = editBackend();
+    const description = 'Ətraflı təsvir. '.repeat(40).trim();
+    server.use(
+      http.get(apiUrl('post/42'), () =>
+        HttpResponse.json({ data: { ...ad, description, gallery: [ad.gallery![0]] } }),
+      ),
+    );
+    const { navigation } = await renderEdit();
+    await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));
+    expect(screen.getByTestId('edit_ad.description').props.value).toBe(description);
+    expect(screen.getByTestId('edit_ad.description.counter')).toHaveTextContent(`${description.length}/5000`);
+    fireEvent.press(screen.getByTestId('edit_ad.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('edit_ad_success', { id: 42 }));
+    expect(sent[0]).toContainEqual(['postDescription', description]);
+    expect(sent[0].filter(([name]) => name === 'postExistingPictures[]')).toEqual([
+      ['postExistingPictures[]', '11'],
+    ]);
+  });
+
+  test('a select whose first pick fails shows no choice and sends none', async () => {
+    const sent = editBackend();
+    server.use(
+      http.get(apiUrl('posts/fetch-filters'), ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.has('category'))
+          return HttpResponse.json({
+            data: [
+              {
+                id: 80,
+                name: 'Rəng',
+                children: [
+                  { id: 801, name: 'Qara' },
+                  { id: 802, name: 'Ağ' },
+                ],
+              },
+            ],
+          });
+        if (query.get('filter') === '801')
+          return HttpResponse.json({ message: 'Server error' }, { status: 500 });
+        return undefined;
+      }),
+    );
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const { stores } = await renderEdit();
+    await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));
+    act(() => stores.filters().setFiltersForPostAd({ category_id: 9, category_name: 'Aksesuarlar' }));
+    await screen.findByTestId('edit_ad.filter.80.field');
+    pickIn('edit_ad.filter.80', 'Qara');
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(screen.getByTestId('edit_ad.filter.80.field')).toHaveTextContent('Rəng seçin');
+    expect(shownIn('edit_ad.filter.80')).toBe('Rəng seçin');
+    fireEvent.press(screen.getByTestId('edit_ad.submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].filter(([name]) => name === 'postFilters[]')).toEqual([]);
+    log.mockRestore();
+  });
+
+  test("the backend's refusals are all shown: the chosen category under its field, the kept pictures' under the box", async () => {
+    editBackend();
+    server.use(
+      http.post(apiUrl('cabinet/posts/42/update'), () =>
+        HttpResponse.json(
+          {
+            message: 'Kategoriya seçilməlidir',
+            errors: {
+              postCategory: ['Kategoriya seçilməlidir'],
+              postExistingPictures: ['Şəkil bu elana aid deyil'],
+            },
+          },
+          { status: 422 },
+        ),
+      ),
+    );
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const { stores } = await renderEdit();
+    // The badges are in once the cities are: the ad's ticked extra can be sent.
+    await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));
+    fireEvent.press(screen.getByTestId('edit_ad.submit'));
+    expect(await screen.findByTestId('edit_ad.category.error')).toHaveTextContent('Kategoriya seçilməlidir');
+    expect(screen.getByTestId('edit_ad.images.error')).toHaveTextContent('Şəkil bu elana aid deyil');
+    // Another category takes the category's message away.
+    act(() => stores.filters().setFiltersForPostAd({ category_id: 8, category_name: 'Planşetlər' }));
+    await waitFor(() => expect(screen.queryByTestId('edit_ad.category.error')).toBeNull());
+    log.mockRestore();
+  });
+
+  test.each([
+    ["somebody else's ad", () => HttpResponse.json({ data: { ...ad, user: { id: 99, name: 'Başqası' } } })],
+    [
+      'an ad the backend does not give',
+      () => HttpResponse.json({ message: 'Elan tapılmadı' }, { status: 404 }),
+    ],
+  ])('%s shows as not found, with no form', async (_, answer) => {
+    editBackend();
+    server.use(http.get(apiUrl('post/42'), answer));
+    const navigation = { replace: jest.fn(), navigate: jest.fn() };
+    await renderWithProviders(
+      <EditAd
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'edit_ad-1', name: 'edit_ad', params: { id: 42 } } as Props['route']}
+      />,
+      { session: sampleSession },
+    );
+    expect(await screen.findByText('Elan tapılmadı')).toBeOnTheScreen();
+    expect(screen.queryByTestId('edit_ad.form')).toBeNull();
+    // The way on is the home page.
+    fireEvent.press(screen.getByTestId('ad_detail.not_found.home'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'bottom_tabs',
+      expect.objectContaining({ screen: 'home_stack' }),
+    );
+  });
+
+  test('a guest who opens the address is sent to sign in, and nothing is asked for', async () => {
+    editBackend();
+    const requests = recordRequests();
+    const navigation = { replace: jest.fn(), navigate: jest.fn() };
+    await renderWithProviders(
+      <EditAd
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'edit_ad-1', name: 'edit_ad', params: { id: 42 } } as Props['route']}
+      />,
+    );
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('bottom_tabs', {
+        screen: 'profile',
+        params: { screen: 'login' },
+      }),
+    );
+    expect(screen.queryByTestId('edit_ad.form')).toBeNull();
+    expect(requests.filter((url) => url.pathname === '/api/post/42')).toEqual([]);
+  });
+
+  test('a saved edit makes the own-ads list on screen ask again and show the new price', async () => {
+    editBackend();
+    let listed = { ...ad, status: '1', price: 90 };
+    server.use(
+      http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () =>
+        HttpResponse.json({ data: [listed], meta: { current_page: 1, last_page: 1 } }),
+      ),
+      http.post(apiUrl('cabinet/posts/42/update'), () => {
+        listed = { ...listed, price: 75 };
+        return HttpResponse.json({ data: { id: 42 } });
+      }),
+    );
+    const navigation = { replace: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+    await renderWithProviders(
+      <>
+        <Announces
+          navigation={navigation as unknown as AnnouncesProps['navigation']}
+          route={{ key: 'a', name: 'announces' } as AnnouncesProps['route']}
+        />
+        <EditAd
+          navigation={navigation as unknown as Props['navigation']}
+          route={{ key: 'edit_ad-1', name: 'edit_ad', params: { id: 42 } } as Props['route']}
+        />
+      </>,
+      { session: sampleSession, route: { name: 'edit_ad', params: { id: 42 } } },
+    );
+    await screen.findByTestId('edit_ad.form');
+    await waitFor(() => expect(shownIn('edit_ad.city')).toBe('Gəncə'));
+    expect(await screen.findByText('90₼')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('edit_ad.discounted_price'));
+    fireEvent.changeText(screen.getByTestId('edit_ad.discounted_price'), '75');
+    fireEvent.press(screen.getByTestId('edit_ad.submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('edit_ad_success', { id: 42 }));
+    expect(await screen.findByText('75₼')).toBeOnTheScreen();
   });
 });

@@ -1,29 +1,37 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AdNotFound } from '@/ad_detail/AdNotFound';
+import { useAuth } from '@/core/AuthProvider';
 import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { useFilters } from '@/core/FiltersProvider';
+import { isOwnAd } from '@/core/isOwnAd';
 import { logger } from '@/core/logger';
+import { isAdId } from '@/core/queries/ads';
 import { useBadgesQuery, useRegionsQuery } from '@/core/queries/catalogue';
 import { CustomSelect } from '@/filters/CustomSelect';
 import { useFlatFilters } from '@/filters/useFlatFilters';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useIfStillOpen } from '@/navigation/useIfStillOpen';
+import { useSignedInScreen } from '@/navigation/useSignedInScreen';
 import { AdDetailsFields } from '@/posting/AdDetailsFields';
 import {
   adFieldOf,
   checkAdSend,
   describeFailure,
   editAdDiscount,
+  fieldsInError,
+  PICTURES_MISSING,
   prefillFromAd,
   validateEditAd,
+  type AdFieldKey,
   type AdFields,
   type ErrorMap,
 } from '@/posting/adForm';
 import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
 import { ContactFields } from '@/posting/ContactFields';
-import { useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
+import { isMissingAd, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
 import { DarkButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
@@ -31,27 +39,46 @@ import { ListState } from '@/ui/ListState';
 import type { PictureRecord } from '@/ui/pictureList';
 import { SelectPicker } from '@/ui/SelectPicker';
 import { spacing } from '@/ui/theme';
+import { useScrollToField } from '@/ui/useScrollToField';
 
 type Props = RootStackScreenProps<'edit_ad'>;
 
 /** The edit form of one's own ad: loaded, filled, and sent again whole. */
 export function EditAd({ navigation, route }: Props) {
-  const { id } = route.params;
+  // An address may carry anything as the id (`/elan/abc/redakte`): such an id asks for nothing.
+  const id = Number(route.params?.id);
+  // Opened by its address, the form still needs a session: a guest goes to sign in first.
+  const signedIn = useSignedInScreen(navigation);
+  const userId = useAuth((s) => s.user?.id);
   const setSelection = useFilters((s) => s.setFiltersForPostAd);
-  const load = useEditAdQuery(id);
+  const setActiveTab = useFilters((s) => s.setActiveTab);
+  const load = useEditAdQuery(id, signedIn);
+
+  const goHome = () => {
+    setActiveTab('home');
+    navigation.navigate('bottom_tabs', {
+      screen: 'home_stack',
+      params: { screen: 'main_stack', params: { screen: 'home', pop: true } },
+    });
+  };
 
   useEffect(() => {
     setSelection({});
   }, [setSelection]);
 
-  if (load.isPending) {
+  if (!signedIn) return null;
+  if (load.isPending && isAdId(id)) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="small" color={colors.appGreen} testID="edit_ad.loading" />
       </View>
     );
   }
-  if (load.isError) {
+  // Somebody else's ad is not this user's to edit: it is shown as missing, as the backend refuses it.
+  if (!isAdId(id) || isMissingAd(load.error) || (load.data && !isOwnAd(load.data.ad, userId))) {
+    return <AdNotFound onHome={goHome} />;
+  }
+  if (!load.data) {
     // An empty form would let the ad be overwritten with nothing: ask again instead.
     return <ListState error onRetry={() => load.refetch()} fill testID="edit_ad.state" />;
   }
@@ -74,6 +101,10 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   const [pictures, setPictures] = useState<PictureRecord[]>(prefill.pictures);
   const [errors, setErrors] = useState<ErrorMap>({});
   const [formError, setFormError] = useState<string | null>(null);
+  const { scrollRef, layoutOf, scrollToFirst } = useScrollToField<AdFieldKey>();
+  // The category message belongs to the category it was given for (none, or one the backend
+  // refused): choosing another takes it away.
+  const [errorsForCategory, setErrorsForCategory] = useState<number | undefined>(undefined);
   // The flat list of filter selects; only a select's latest pick counts.
   const filters = useFlatFilters(loaded.filters);
   const { loadCategory } = filters;
@@ -111,7 +142,9 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       'Update stopped: ',
     );
     setErrors(check.errors);
+    setErrorsForCategory(categoryId);
     setFormError(check.formError);
+    scrollToFirst(fieldsInError(check.errors));
     const { badgeIds } = check;
     if (!badgeIds) return;
     try {
@@ -137,30 +170,42 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         postExistingPictures: 'postPicture',
       });
       setErrors(report.fields);
+      setErrorsForCategory(categoryId);
       setFormError(report.general);
+      scrollToFirst(fieldsInError(report.fields));
     }
   };
 
   return (
-    <FormPage testID="edit_ad.form">
-      <ContactFields fields={fields} errors={errors} onChange={handleChange} testID="edit_ad" />
-      <CustomSelect
-        label="Kateqoriya"
-        md
-        selectedValue={selection.category_name}
-        placeholder="Kateqoriya seçin"
-        onPress={() => navigation.navigate('category_selector', { from: 'post_ad' })}
-        errorMessage={categoryId == null ? errors.postCategory : false}
-        style={styles.category}
-        testID="edit_ad.category"
+    <FormPage scrollRef={scrollRef} testID="edit_ad.form">
+      <ContactFields
+        fields={fields}
+        errors={errors}
+        onChange={handleChange}
+        layoutOf={layoutOf}
+        testID="edit_ad"
       />
+      <View onLayout={layoutOf('postCategory')}>
+        <CustomSelect
+          label="Kateqoriya"
+          md
+          selectedValue={selection.category_name}
+          placeholder="Kateqoriya seçin"
+          onPress={() => navigation.navigate('category_selector', { from: 'post_ad' })}
+          // Also the backend's refusal of a chosen category; choosing another one clears it.
+          errorMessage={categoryId === errorsForCategory ? errors.postCategory : false}
+          style={styles.category}
+          testID="edit_ad.category"
+        />
+      </View>
       {filters.list.map((node) => (
         <SelectPicker<number>
           key={node.id}
           label={node.getName()}
           placeholder={`${node.getName()} seçin`}
           options={node.getOptions().map((entry) => ({ label: entry.name, value: Number(entry.id) }))}
-          value={filters.shownChoice(node) ?? undefined}
+          // Only a recorded choice (or the pick on its way): a failed pick falls back to it.
+          value={filters.shownChoice(node)}
           onChange={(optionId) => void filters.pick(node, optionId)}
           md
           filterBox
@@ -173,12 +218,11 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         errors={errors}
         onChange={handleChange}
         cities={regions.data ?? []}
-        showCity
-        descriptionLimit={200}
         pictures={pictures}
         onPicturesChange={setPictures}
-        pictureDescription="Minimum 3 şəkil əlavə edin"
+        pictureDescription={PICTURES_MISSING}
         pictureErrorKey="postPicture"
+        layoutOf={layoutOf}
         testID="edit_ad"
       />
       <FieldError message={formError} testID="edit_ad.form_error" />

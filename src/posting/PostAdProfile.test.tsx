@@ -26,18 +26,24 @@ async function renderSetup() {
 }
 
 describe('PostAdProfile', () => {
-  test('shows the personal texts, every field on the plain keyboard, the numbers at most ten characters', async () => {
+  test('shows the personal texts, every field on the plain keyboard, the numbers in their ten-character form', async () => {
     await renderSetup();
-    for (const [id, label, placeholder, maxLength] of [
-      ['user_name', 'Ad və soyad', 'Adınızı və soyadınızı daxil edin', undefined],
-      ['phone', 'Mobil nömrə', '(055) 123 45 67', 10],
-      ['whatsapp', 'WhatsApp', '(055) 123 45 67', 10],
-      ['website', 'Web sayt', 'Məsələn: https://zenbel.az/', undefined],
-      ['address', 'Ünvan', 'Ünvanınızı daxil edin', undefined],
+    for (const [id, label, placeholder] of [
+      ['user_name', 'Ad və soyad', 'Adınızı və soyadınızı daxil edin'],
+      ['phone', 'Mobil nömrə', '(055) 123 45 67'],
+      ['whatsapp', 'WhatsApp', '(055) 123 45 67'],
+      ['website', 'Web sayt', 'Məsələn: https://zenbel.az/'],
+      ['address', 'Ünvan', 'Ünvanınızı daxil edin'],
     ] as const) {
       const input = screen.getByTestId(`post_ad_profile.${id}`);
       expect(input.props).toMatchObject({ accessibilityLabel: label, placeholder, keyboardType: 'default' });
-      expect(input.props.maxLength).toBe(maxLength);
+    }
+    // A pasted international number is kept as the ten characters the backend takes.
+    for (const id of ['phone', 'whatsapp']) {
+      fireEvent.changeText(screen.getByTestId(`post_ad_profile.${id}`), '+994 55 123 45 67');
+      expect(screen.getByTestId(`post_ad_profile.${id}`).props.value).toBe('0551234567');
+      fireEvent.changeText(screen.getByTestId(`post_ad_profile.${id}`), '05512345678');
+      expect(screen.getByTestId(`post_ad_profile.${id}`).props.value).toBe('0551234567');
     }
     expect(screen.getByTestId('post_ad_profile.description').props).toMatchObject({
       accessibilityLabel: 'Əlavə məlumat',

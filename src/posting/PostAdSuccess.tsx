@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/types';
 import { AdSuccessButtons } from '@/posting/AdSuccessButtons';
+import { postedAds } from '@/posting/postedAds';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { general } from '@/ui/general';
@@ -10,6 +12,10 @@ import { fontSizes, spacing } from '@/ui/theme';
 /** Shown after every posted ad, by a guest or a signed-in user. */
 export function PostAdSuccess({ navigation, route }: RootStackScreenProps<'post_ad_success'>) {
   const { id } = route.params;
+  // A guest's ad exists from here on: the form that sent it starts again empty.
+  useEffect(() => {
+    postedAds.made();
+  }, []);
   return (
     <Container testID="post_ad_success">
       <AppText style={[styles.title, general.fw600]}>Elanınız baxışa göndərildi</AppText>

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
+import type { RootStackScreenProps } from '@/navigation/types';
+import { PostAdSuccess } from '@/posting/PostAdSuccess';
 import { PostNewAd } from '@/posting/PostNewAd';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession, type StoreReader } from '@/test/renderWithProviders';
@@ -11,6 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+
+type SuccessProps = RootStackScreenProps<'post_ad_success'>;
 
 const BADGES = [
   { id: 1, badge: 'delivery' },
@@ -172,6 +176,75 @@ describe('PostNewAd', () => {
     fireEvent.press(screen.getByTestId('post_ad.submit'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('post_ad_success', { id: 900 }));
     expect(stores.auth()).toMatchObject({ user, jwtToken: 'access-new', refreshToken: 'refresh-new' });
+    // The ad exists: coming back finds an empty form (with the user's own name and number), not a
+    // second ad one tap away.
+    await waitFor(() => expect(screen.getByTestId('post_ad.title').props.value).toBe(''));
+    expect(screen.getByTestId('post_ad.price').props.value).toBe('');
+    expect(screen.queryByTestId('post_ad.images.row.0')).toBeNull();
+    expect(screen.getByTestId('post_ad.user_name').props.value).toBe('Elvin');
+    expect(stores.filters().filtersForPostAd.category_id).toBeUndefined();
+  });
+
+  test("a guest's form stays filled while the code is asked for, and empties once the ad is made", async () => {
+    formBackend(() => ({ body: { data: { userExists: true, otpStatus: true } } }));
+    const form = await renderForm();
+    await fillForm(form.stores);
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    await waitFor(() => expect(mockNavigation.navigate.mock.calls[0]?.[0]).toBe('post_ad_otp'));
+    // Back from the code screen: everything is still there to correct.
+    expect(form.getByTestId('post_ad.title').props.value).toBe('iPhone 13');
+
+    // The code is confirmed: the success screen opens over the form.
+    const success = render(
+      <PostAdSuccess
+        navigation={mockNavigation as unknown as SuccessProps['navigation']}
+        route={{ key: 's', name: 'post_ad_success', params: { id: 901 } } as SuccessProps['route']}
+      />,
+    );
+    await waitFor(() => expect(form.getByTestId('post_ad.title').props.value).toBe(''));
+    expect(form.queryByTestId('post_ad.images.row.0')).toBeNull();
+    success.unmount();
+  });
+
+  test('a pasted international number and a price with spaces and a sign are kept in the form they are sent in', async () => {
+    formBackend(() => ({ body: {} }));
+    await renderForm();
+    fireEvent.changeText(screen.getByTestId('post_ad.phone'), '+994 50 123 45 67');
+    expect(screen.getByTestId('post_ad.phone').props.value).toBe('0501234567');
+    fireEvent.changeText(screen.getByTestId('post_ad.price'), '1 200 ₼');
+    expect(screen.getByTestId('post_ad.price').props.value).toBe('1200');
+    fireEvent.changeText(screen.getByTestId('post_ad.title'), 'iPhone 13');
+    expect(screen.getByTestId('post_ad.title.counter')).toHaveTextContent('9/150');
+    expect(screen.getByTestId('post_ad.description.counter')).toHaveTextContent('0/5000');
+  });
+
+  test('a discounted price not below the price is refused under its field, and nothing is sent', async () => {
+    const sent = formBackend(() => ({ body: {} }));
+    const { stores } = await renderForm();
+    await fillForm(stores);
+    fireEvent.press(screen.getByTestId('post_ad.has_discount'));
+    fireEvent.changeText(screen.getByTestId('post_ad.discounted_price'), '100');
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    expect(await screen.findByTestId('post_ad.discounted_price.error')).toHaveTextContent(
+      'Endirimli qiymət əsas qiymətdən aşağı olmalıdır',
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toEqual([]);
+  });
+
+  test("the backend's refusal of the chosen category shows under the category, until another is chosen", async () => {
+    formBackend(() => ({
+      status: 422,
+      body: { message: 'Kategoriya seçilməlidir', errors: { postCategory: ['Kategoriya seçilməlidir'] } },
+    }));
+    const { stores } = await renderForm();
+    await fillForm(stores);
+    fireEvent.press(screen.getByTestId('post_ad.submit'));
+    expect(await screen.findByTestId('post_ad.filters.category.error')).toHaveTextContent(
+      'Kategoriya seçilməlidir',
+    );
+    act(() => stores.filters().setFiltersForPostAd({ category_id: 4, category_name: 'Planşetlər' }));
+    await waitFor(() => expect(screen.queryByTestId('post_ad.filters.category.error')).toBeNull());
   });
 
   test('an ad sent again after its answer was lost carries the same key, so the backend stores it once', async () => {

@@ -19,16 +19,20 @@ import {
   adFieldOf,
   checkAdSend,
   describeFailure,
+  fieldsInError,
   GENERIC_ERROR,
   isPicturePosition,
   newAdDiscount,
   pictureErrorsFrom,
+  PICTURES_MISSING,
   validateNewAd,
+  type AdFieldKey,
   type AdFields,
   type ErrorMap,
 } from '@/posting/adForm';
 import { adFormValues, buildPostAdForm } from '@/posting/buildAdForms';
 import { ContactFields } from '@/posting/ContactFields';
+import { postedAds, usePostedAdCount } from '@/posting/postedAds';
 import { postingKeys, tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, WhiteButton } from '@/ui/Button';
@@ -37,6 +41,7 @@ import { FormPage } from '@/ui/FormPage';
 import { general } from '@/ui/general';
 import type { PictureRecord } from '@/ui/pictureList';
 import { spacing } from '@/ui/theme';
+import { useScrollToField } from '@/ui/useScrollToField';
 
 const RULES = [
   '• Eyni elanı bir neçə dəfə təqdim etməyin.',
@@ -46,6 +51,13 @@ const RULES = [
 
 /** The new-ad form: anybody may post; a guest goes on to confirm the number. */
 export function PostNewAd() {
+  const form = useId();
+  // A form whose ad has been made starts again empty (a new form, with its own state).
+  const posted = usePostedAdCount(form);
+  return <NewAdForm key={posted} form={form} />;
+}
+
+function NewAdForm({ form }: { form: string }) {
   // Registered as a root route and as a tab: both reach the root routes through this handle.
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const authStore = useAuthStore();
@@ -55,7 +67,6 @@ export function PostNewAd() {
   const regions = useRegionsQuery();
   const badges = useBadgesQuery();
   const queryClient = useQueryClient();
-  const form = useId();
   // A new ad answered with its user signs the poster in before the send counts as finished.
   const postAd = usePostAdMutation(form, async (response) => {
     const data = response.data?.data;
@@ -84,6 +95,7 @@ export function PostNewAd() {
   const [pictureErrors, setPictureErrors] = useState<Record<number, string>>({});
   const [formError, setFormError] = useState<string | null>(null);
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  const { scrollRef, layoutOf, scrollToFirst } = useScrollToField<AdFieldKey>();
   // The category panel is created after the selection was emptied (a new record), so it never
   // starts from the category of an earlier form.
   const [selectionAtOpening] = useState(selection);
@@ -92,6 +104,11 @@ export function PostNewAd() {
   useEffect(() => {
     setSelection({});
   }, [setSelection]);
+
+  // The category message belongs to the category it was given for (none, or one the backend
+  // refused): choosing another takes it away.
+  const [errorsForCategory, setErrorsForCategory] = useState<number | undefined>(undefined);
+  const categoryError = selection.category_id === errorsForCategory ? errors.postCategory : false;
 
   const handleChange = <K extends keyof AdFields>(key: K, value: AdFields[K]) => {
     setFields((current) => ({ ...current, [key]: value }));
@@ -113,7 +130,9 @@ export function PostNewAd() {
       'Post ad stopped: ',
     );
     setErrors(check.errors);
+    setErrorsForCategory(selection.category_id);
     setFormError(check.formError);
+    scrollToFirst(fieldsInError(check.errors));
     const { badgeIds } = check;
     if (!badgeIds) return;
     try {
@@ -129,8 +148,10 @@ export function PostNewAd() {
         ),
       );
       const data = response.data?.data;
+      if (data) postedAds.sent(form);
       if (data?.id != null) {
         navigation.navigate('post_ad_success', { id: data.id });
+        postedAds.made(form);
       } else if (data?.userExists === true) {
         navigation.navigate('post_ad_otp', { phone: fields.phoneNumber });
       } else if (data) {
@@ -148,27 +169,37 @@ export function PostNewAd() {
       }
       const report = describeFailure(error, { ...adFieldOf, postPicture: 'images' }, isPicturePosition);
       setErrors(report.fields);
+      setErrorsForCategory(selection.category_id);
       setFormError(report.general);
+      scrollToFirst(fieldsInError(report.fields));
     }
   };
 
   return (
-    <FormPage scrollEnabled={scrollEnabled} testID="post_ad.form">
-      <ContactFields fields={fields} errors={errors} onChange={handleChange} testID="post_ad" />
-      {selectionReset ? (
-        <Filters
-          navigation={navigation}
-          from="post_ad"
-          selectedCategory={selection}
-          setFilters={setSelection}
-          errorMessage={selection.category_id == null ? errors.postCategory : false}
-          padding={0}
-          space={24}
-          md
-          hideFooter
-          testID="post_ad.filters"
-        />
-      ) : null}
+    <FormPage scrollEnabled={scrollEnabled} scrollRef={scrollRef} testID="post_ad.form">
+      <ContactFields
+        fields={fields}
+        errors={errors}
+        onChange={handleChange}
+        layoutOf={layoutOf}
+        testID="post_ad"
+      />
+      <View onLayout={layoutOf('postCategory')}>
+        {selectionReset ? (
+          <Filters
+            navigation={navigation}
+            from="post_ad"
+            selectedCategory={selection}
+            setFilters={setSelection}
+            errorMessage={categoryError}
+            padding={0}
+            space={24}
+            md
+            hideFooter
+            testID="post_ad.filters"
+          />
+        ) : null}
+      </View>
       <AdDetailsFields
         fields={fields}
         errors={errors}
@@ -176,10 +207,11 @@ export function PostNewAd() {
         cities={regions.data ?? []}
         pictures={images}
         onPicturesChange={handlePictures}
-        pictureDescription="Minimum 1 şəkil əlavə edilməlidir"
+        pictureDescription={PICTURES_MISSING}
         pictureErrorKey="images"
         pictureErrors={pictureErrors}
         setScrollEnabled={setScrollEnabled}
+        layoutOf={layoutOf}
         testID="post_ad"
       />
       <FieldError message={formError} testID="post_ad.form_error" />

@@ -7,6 +7,7 @@ import {
   collectBadgeIds,
   describeFailure,
   editAdDiscount,
+  fieldsInError,
   isPicturePosition,
   MissingBadgeError,
   newAdDiscount,
@@ -78,12 +79,41 @@ describe('validateNewAd', () => {
 });
 
 describe('validateEditAd', () => {
-  test('needs three pictures under postPicture, and a price of 0 counts as none', () => {
-    expect(validateEditAd({ ...filled, postPrice: '0' }, 3, 2)).toEqual({
+  test("takes the new-ad form's limits: one picture will do (under postPicture); a price of 0 counts as none", () => {
+    expect(validateEditAd({ ...filled, postPrice: '0' }, 3, 0)).toEqual({
       postPrice: 'Qiymət daxil edilməlidir',
-      postPicture: 'Minimum 3 şəkil əlavə edilməlidir',
+      postPicture: 'Minimum 1 şəkil əlavə edilməlidir',
     });
-    expect(validateEditAd(filled, 3, 3)).toEqual({});
+    expect(validateEditAd(filled, 3, 1)).toEqual({});
+  });
+});
+
+describe('a discounted price not below the price', () => {
+  test.each<[string, string, boolean, boolean]>([
+    // price, discounted, ticked, refused
+    ['100', '90', true, false],
+    ['100', '100', true, true],
+    ['100', '120', true, true],
+    ['1 200', '999', true, false],
+    ['100', '100', false, false],
+    ['100', '', true, false],
+    ['100', '0', true, false],
+    ['abc', '90', true, true],
+  ])('price %p, discounted %p, ticked %p: refused %p', (postPrice, discountedPrice, hasDiscount, refused) => {
+    const fields = { ...filled, postPrice, discountedPrice, hasDiscount };
+    for (const errors of [validateNewAd(fields, 3, 1), validateEditAd(fields, 3, 1)]) {
+      expect(errors.discountedPrice).toBe(
+        refused ? 'Endirimli qiymət əsas qiymətdən aşağı olmalıdır' : undefined,
+      );
+    }
+  });
+});
+
+describe('fieldsInError', () => {
+  test('lists the fields with a message from the top of the form down, whatever order they were found in', () => {
+    expect(
+      fieldsInError({ images: 'x', postCity: 'y', userName: 'z', postTitle: false, discountedPrice: 'w' }),
+    ).toEqual(['userName', 'postCity', 'discountedPrice', 'images']);
   });
 });
 

@@ -24,7 +24,14 @@ export type AdFields = {
 export type ChangeAdField = <K extends keyof AdFields>(key: K, value: AdFields[K]) => void;
 
 export type NewAdErrorKey =
-  'postCategory' | 'postCity' | 'postPrice' | 'postTitle' | 'phoneNumber' | 'images' | 'userName';
+  | 'postCategory'
+  | 'postCity'
+  | 'postPrice'
+  | 'discountedPrice'
+  | 'postTitle'
+  | 'phoneNumber'
+  | 'images'
+  | 'userName';
 
 export type EditAdErrorKey = Exclude<NewAdErrorKey, 'images'> | 'postPicture';
 
@@ -32,6 +39,13 @@ export type EditAdErrorKey = Exclude<NewAdErrorKey, 'images'> | 'postPicture';
 export type ErrorMap<K extends string = string> = Partial<Record<K, string | false>>;
 
 export const GENERIC_ERROR = DEFAULT_ERROR_TEXT;
+
+/** What the backend takes of an ad (new or edited alike), checked here before anything is sent. */
+export const AD_LIMITS = { title: 150, description: 5000, minPictures: 1 } as const;
+
+export const PICTURES_MISSING = 'Minimum 1 şəkil əlavə edilməlidir';
+
+export const DISCOUNT_NOT_LOWER = 'Endirimli qiymət əsas qiymətdən aşağı olmalıdır';
 
 const isMissing = (value: string | undefined, zeroIsMissing = false) =>
   value === undefined || value === '' || (zeroIsMissing && readNumber(value) === 0);
@@ -42,13 +56,11 @@ export function readNumber(text: string | undefined): number {
   return Number(text.replace(/\s/g, '').replace(',', '.'));
 }
 
-type PictureRule<K extends string> = { key: K; min: number; message: string };
-
 function validateAd<K extends string>(
   fields: AdFields,
   categoryId: number | undefined,
   pictureCount: number,
-  pictures: PictureRule<K>,
+  pictureKey: K,
   zeroIsMissing: boolean,
 ): ErrorMap<string> {
   // Insertion order is the order the messages are checked in.
@@ -56,11 +68,23 @@ function validateAd<K extends string>(
   if (categoryId == null) errors.postCategory = 'Kategoriya seçilməlidir';
   if (isMissing(fields.postCity)) errors.postCity = 'Şəhər seçilməlidir';
   if (isMissing(fields.postPrice, zeroIsMissing)) errors.postPrice = 'Qiymət daxil edilməlidir';
+  else if (discountNotLower(fields)) errors.discountedPrice = DISCOUNT_NOT_LOWER;
   if (isMissing(fields.postTitle)) errors.postTitle = 'Başlıq daxil edilməlidir';
   if (isMissing(fields.phoneNumber)) errors.phoneNumber = 'Mobil nömrə daxil edilməlidir';
-  if (pictureCount < pictures.min) errors[pictures.key] = pictures.message;
+  if (pictureCount < AD_LIMITS.minPictures) errors[pictureKey] = PICTURES_MISSING;
   if (isMissing(fields.userName)) errors.userName = 'İstifadəçi adı daxil edilməlidir';
   return errors;
+}
+
+/**
+ * A discounted price typed while "Endirim var" is ticked that is not below the full price: it
+ * would be dropped (new ad) or taken as the full price (edit), so the form says so instead.
+ */
+function discountNotLower(fields: Pick<AdFields, 'hasDiscount' | 'postPrice' | 'discountedPrice'>): boolean {
+  if (!fields.hasDiscount || isMissing(fields.discountedPrice)) return false;
+  const discounted = readNumber(fields.discountedPrice);
+  if (discounted === 0) return false;
+  return !(readNumber(fields.postPrice) > discounted);
 }
 
 /** Every failure of the new-ad form at once; an empty map means the form may be sent. */
@@ -69,28 +93,43 @@ export function validateNewAd(
   categoryId: number | undefined,
   pictureCount: number,
 ): ErrorMap<NewAdErrorKey> {
-  return validateAd(
-    fields,
-    categoryId,
-    pictureCount,
-    { key: 'images', min: 1, message: 'Minimum 1 şəkil əlavə edilməlidir' },
-    false,
-  );
+  return validateAd(fields, categoryId, pictureCount, 'images', false);
 }
 
-/** As the new-ad check, but an edited ad needs three pictures and a price of 0 counts as none. */
+/**
+ * As the new-ad check, with the same limits (an ad posted with one picture can be saved again),
+ * but a price of 0 counts as none.
+ */
 export function validateEditAd(
   fields: AdFields,
   categoryId: number | undefined,
   pictureCount: number,
 ): ErrorMap<EditAdErrorKey> {
-  return validateAd(
-    fields,
-    categoryId,
-    pictureCount,
-    { key: 'postPicture', min: 3, message: 'Minimum 3 şəkil əlavə edilməlidir' },
-    true,
-  );
+  return validateAd(fields, categoryId, pictureCount, 'postPicture', true);
+}
+
+/**
+ * The fields of both ad forms from top to bottom (the picture box under either key), for
+ * scrolling to the first one that shows an error.
+ */
+export const AD_FIELD_ORDER = [
+  'userName',
+  'phoneNumber',
+  'postCategory',
+  'postCity',
+  'postPrice',
+  'discountedPrice',
+  'postTitle',
+  'postDescription',
+  'images',
+  'postPicture',
+] as const;
+
+export type AdFieldKey = (typeof AD_FIELD_ORDER)[number];
+
+/** The fields of `errors` that show a message, top to bottom. */
+export function fieldsInError(errors: ErrorMap): AdFieldKey[] {
+  return AD_FIELD_ORDER.filter((key) => !!errors[key]);
 }
 
 export const hasErrors = (errors: ErrorMap) => Object.values(errors).some((message) => !!message);

@@ -1,8 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiUrls } from '@/core/apiUrls';
+import { ApiError } from '@/core/ApiError';
 import type { ApiResponse } from '@/core/axiosClient';
+import { fetchAdDetail, isAdId, MissingAdError } from '@/core/queries/ads';
 import { fetchFilterItems } from '@/core/queries/filters';
+import { invalidateAdWrites } from '@/core/queries/ownAds';
 import type { Ad, User } from '@/core/types';
 import { useAuthenticatedClient, type AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormDataClient } from '@/core/useFormDataClient';
@@ -60,6 +62,7 @@ type AfterAnswer<T> = (response: ApiResponse<T>) => Promise<void>;
  */
 export function usePostAdMutation(form: string, afterAnswer: AfterAnswer<StoreAnswer>) {
   const client = useFormDataClient();
+  const queryClient = useQueryClient();
   const submission = useSubmissionKey();
   return useMutation({
     ...settledSendsGo,
@@ -70,6 +73,10 @@ export function usePostAdMutation(form: string, afterAnswer: AfterAnswer<StoreAn
       await afterAnswer(response);
       submission.done();
       return response;
+    },
+    // A guest's ad is only made by the code check; a signed-in user's is there now.
+    onSuccess: (response) => {
+      if (response.data?.data?.id != null) void invalidateAdWrites(queryClient);
     },
   });
 }
@@ -96,6 +103,7 @@ export function useAccountSetupMutation() {
  */
 export function useVerifyPostOtpMutation<R>(signIn: (response: ApiResponse<VerifyAnswer>) => Promise<R>) {
   const client = useUnauthenticatedClient();
+  const queryClient = useQueryClient();
   const submission = useSubmissionKey();
   return useFormMutation(postingKeys.verifyOtp(), {
     mutationFn: async (otpCodeEntry: string) => {
@@ -106,6 +114,7 @@ export function useVerifyPostOtpMutation<R>(signIn: (response: ApiResponse<Verif
       submission.done();
       return signedIn;
     },
+    onSuccess: () => void invalidateAdWrites(queryClient),
   });
 }
 
@@ -120,9 +129,11 @@ export function useResendPostOtpMutation() {
 /** POST "cabinet/posts/{id}/update" with the whole ad again. */
 export function useUpdateAdMutation(id: number) {
   const client = useFormDataClient();
+  const queryClient = useQueryClient();
   return useFormMutation(postingKeys.updateAd(id), {
     mutationFn: async (build: () => Promise<FormData>) =>
       client.post<UpdateAnswer>(`cabinet/posts/${id}/update`, await build()),
+    onSuccess: () => void invalidateAdWrites(queryClient),
   });
 }
 
@@ -134,18 +145,26 @@ const filterItemsOf = (client: AuthenticatedClient) => (itemId: number) =>
   fetchFilterItems(client, { filter: itemId });
 
 export async function fetchEditAd(client: AuthenticatedClient, id: number): Promise<EditAdLoad> {
-  const response = await client.get<{ data?: Ad | null }>(`${apiUrls.post}/${id}`);
-  const ad = response.data?.data;
-  if (!ad || typeof ad !== 'object') throw new Error('The answer holds no ad');
+  const ad = await fetchAdDetail(client, id);
   const filters = await buildTreeForFilters(ad.filter ?? [], filterItemsOf(client));
   return { ad, filters };
+}
+
+/** There is no such ad for this user: no ad in the answer, none under the id (404), or not theirs (403). */
+export function isMissingAd(error: unknown): boolean {
+  return error instanceof MissingAdError || (error instanceof ApiError && [403, 404].includes(error.status));
 }
 
 /**
  * Loads the ad for its edit form. Kept for no one after the form closes: the form is made from
  * this answer once, so a second opening must not start from an answer of before the last save.
  */
-export function useEditAdQuery(id: number) {
+export function useEditAdQuery(id: number, enabled = true) {
   const client = useAuthenticatedClient();
-  return useQuery({ queryKey: postingKeys.editAd(id), queryFn: () => fetchEditAd(client, id), gcTime: 0 });
+  return useQuery({
+    queryKey: postingKeys.editAd(id),
+    queryFn: () => fetchEditAd(client, id),
+    gcTime: 0,
+    enabled: enabled && isAdId(id),
+  });
 }

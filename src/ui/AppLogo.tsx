@@ -16,10 +16,12 @@ export type AppLogoProps = {
    * drawer's pages, so its screen navigation cannot reach `main_stack`.
    */
   navigation?: Pick<NavigationHelpers<ParamListBase>, 'navigate' | 'dispatch'>;
+  /** Leads home another way (the wide top bar's, as its home destination does). */
+  onPress?: () => void;
 };
 
 /** The app's mark (a bell in a green square); a tap leads to the home screen. */
-export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation }: AppLogoProps) {
+export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation, onPress }: AppLogoProps) {
   const screenNavigation = useNavigation<NavigationHelpers<ParamListBase>>();
   const navigation = drawerNavigation ?? screenNavigation;
   const goHome = () => {
@@ -34,7 +36,7 @@ export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation }: A
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Ana səhifə"
-      onPress={goHome}
+      onPress={onPress ?? goHome}
       style={styles.target}
     >
       <Svg width={32} height={32} viewBox="0 0 32 32">

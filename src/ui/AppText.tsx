@@ -1,15 +1,19 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { fonts } from '@/ui/fonts';
 
+/** What a ref on `AppText` holds: the platform's text element. */
+export type AppTextRef = ComponentRef<typeof Text>;
+
 export type AppTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
   children?: ReactNode;
   /** Line limit; text that does not fit ends in an ellipsis. */
   lines?: number;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<AppTextRef>;
 };
 
 /** The app's text element: Inter Regular in the dark text colour unless the style says otherwise. */

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Checkbox } from '@/ui/Checkbox';
 import { Label } from '@/ui/Label';
@@ -24,7 +24,8 @@ export function CheckList({ label, options, style, testID }: CheckListProps) {
   return (
     <View style={style}>
       {label ? <Label>{label}</Label> : null}
-      <View style={styles.column}>
+      {/* The rows are 44 high targets, which keeps them apart without a gap. */}
+      <View>
         {options.map((option) => (
           <Checkbox
             key={option.key}
@@ -40,7 +41,3 @@ export function CheckList({ label, options, style, testID }: CheckListProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: 12 },
-});

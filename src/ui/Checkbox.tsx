@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
+import { decorative } from '@/ui/icons/decorative';
 
 type CheckboxBaseProps = {
   label?: string;
@@ -57,7 +58,7 @@ export function Checkbox<I>({
         ]}
       >
         {checked ? (
-          <Svg width={size * 0.75} height={size * 0.75} viewBox="0 0 24 24" fill="none">
+          <Svg {...decorative} width={size * 0.75} height={size * 0.75} viewBox="0 0 24 24" fill="none">
             <Path
               d="M5 12.5l4.5 4.5L19 7.5"
               stroke={colors.lightColor}
@@ -74,7 +75,8 @@ export function Checkbox<I>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A full 44 high target around the small box: the row is the control.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: {
     borderRadius: 4,
     borderWidth: 1,

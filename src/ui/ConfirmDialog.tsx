@@ -5,6 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { RedButton, WhiteButton } from '@/ui/Button';
 import { general } from '@/ui/general';
 import { fontSizes, spacing } from '@/ui/theme';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export const CANCEL_TEXT = 'Geri';
 
@@ -32,8 +33,14 @@ export function ConfirmDialog({
   onCancel,
   testID,
 }: ConfirmDialogProps) {
+  const reducedMotion = useReducedMotion();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={onCancel}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}

@@ -91,7 +91,8 @@ describe('ImagePicker', () => {
       mediaTypes: ['images'],
       base64: false,
       allowsMultipleSelection: true,
-      selectionLimit: 10,
+      // Three of the ten are there already.
+      selectionLimit: 7,
     });
     const five = lastReport(setter);
     expect(five).toHaveLength(5);
@@ -181,7 +182,7 @@ describe('ImagePicker', () => {
     expect(screen.getAllByTestId(/^image_picker\.row\./)).toHaveLength(1);
   });
 
-  test('keeps at most ten of one pick and scales pictures larger than 2000 down', async () => {
+  test('keeps at most ten of one pick, naming the rest, and scales pictures larger than 2000 down', async () => {
     const big = asset('big.png', { mimeType: 'image/png', width: 4000, height: 3000 });
     const tall = asset('tall.heic', { mimeType: 'image/heic', width: 1000, height: 5000 });
     const rest = Array.from({ length: 10 }, (_, i) => asset(`p${i}.jpg`));
@@ -207,6 +208,48 @@ describe('ImagePicker', () => {
       }),
     );
     expect(list[2]).toEqual(expect.objectContaining({ uri: 'file:///p0.jpg', width: 800 }));
+    expect(screen.getByTestId('image_picker.refused.0')).toHaveTextContent(
+      '"p8.jpg" əlavə edilmədi: ən çox 10 şəkil əlavə edilə bilər',
+    );
+    expect(screen.getByTestId('image_picker.refused.1')).toHaveTextContent(
+      '"p9.jpg" əlavə edilmədi: ən çox 10 şəkil əlavə edilə bilər',
+    );
+
+    // A full list asks the library for nothing more.
+    pickerMock.mockClear();
+    await pick();
+    expect(pickerMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('image_picker.refused.0')).toHaveTextContent(
+      'Ən çox 10 şəkil əlavə edilə bilər',
+    );
+  });
+
+  test.each([
+    [
+      'a file that is no picture',
+      asset('menu.pdf', { mimeType: 'application/pdf' }),
+      '"menu.pdf" qəbul edilmir: yalnız JPEG, PNG və ya WEBP şəkil seçin',
+    ],
+    [
+      'a picture of a kind not taken',
+      asset('photo.heic', { mimeType: 'image/heic' }),
+      '"photo.heic" qəbul edilmir: yalnız JPEG, PNG və ya WEBP şəkil seçin',
+    ],
+    [
+      'a picture over 5 MB',
+      asset('huge.jpg', { fileSize: 5 * 1024 * 1024 + 1 }),
+      '"huge.jpg" çox böyükdür: şəkil ən çox 5 MB ola bilər',
+    ],
+  ])('%s is named and refused when picked; the others are taken', async (_, refusedAsset, message) => {
+    pickerMock.mockResolvedValue({
+      canceled: false,
+      assets: [asset('ok.jpg', { fileSize: 1000 }), refusedAsset],
+    });
+    const setter = renderPicker();
+    await pick();
+    expect(lastReport(setter).map((p) => p.uri)).toEqual(['file:///ok.jpg']);
+    expect(screen.getByTestId('image_picker.refused.0')).toHaveTextContent(message);
+    expect(screen.queryByTestId('image_picker.refused.1')).toBeNull();
   });
 
   test.each([
@@ -256,6 +299,19 @@ describe('ImagePicker', () => {
     expect(screen.getByText('Şəkil 1 çox böyükdür')).toBeOnTheScreen();
     expect(screen.getByText('Şəkil 3 uyğun deyil')).toBeOnTheScreen();
     expect(screen.getByText('Ən azı bir şəkil')).toHaveStyle({ color: '#C65968' });
-    expect(screen.queryByText('Şəkil əlavə edin')).toBeNull();
+    // A message other than the description (the backend's) gets a line of its own.
+    expect(screen.getByTestId('image_picker.error')).toHaveTextContent('Şəkil əlavə edin');
+  });
+
+  test('a message that reads as the description only turns it red, without a second line', () => {
+    render(
+      <ImagePicker
+        setterFunction={jest.fn()}
+        description="Ən azı bir şəkil"
+        errorMessage="Ən azı bir şəkil"
+      />,
+    );
+    expect(screen.getAllByText('Ən azı bir şəkil')).toHaveLength(1);
+    expect(screen.queryByTestId('image_picker.error')).toBeNull();
   });
 });

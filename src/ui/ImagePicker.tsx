@@ -16,6 +16,7 @@ import { CaretUpIcon } from '@/ui/icons/CaretUpIcon';
 import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { Label } from '@/ui/Label';
 import { pickPictures } from '@/ui/pickPictures';
+import { MAX_PICTURES, TOO_MANY_PICTURES } from '@/ui/pictureChecks';
 import type { PictureRecord } from '@/ui/pictureList';
 import { appendPictures, movePicture, pictureName, removePicture } from '@/ui/pictureList';
 
@@ -78,15 +79,28 @@ export function ImagePicker({
     };
   }, []);
 
+  // The files the last pick refused, each named with the reason; the next pick replaces them.
+  const [refused, setRefused] = useState<string[]>([]);
+
   const handlePick = async () => {
+    const room = MAX_PICTURES - rowsRef.current.length;
+    if (room <= 0) {
+      setRefused([TOO_MANY_PICTURES]);
+      return;
+    }
     try {
-      const outcome = await pickPictures();
+      const outcome = await pickPictures(room);
       if (!mounted.current) return;
       if (outcome.kind === 'cancelled') {
         logger.log('User cancelled image picker');
         return;
       }
-      commit(appendPictures(rowsRef.current, makeRows(outcome.pictures)));
+      setRefused(outcome.refused);
+      // Pictures taken meanwhile (a second dialog) count against the room too.
+      const left = MAX_PICTURES - rowsRef.current.length;
+      const taken = outcome.pictures.slice(0, Math.max(0, left));
+      if (taken.length < outcome.pictures.length) setRefused([...outcome.refused, TOO_MANY_PICTURES]);
+      commit(appendPictures(rowsRef.current, makeRows(taken)));
     } catch (error) {
       if (!mounted.current) return;
       logger.log('Image picker error: ' + (error instanceof Error ? error.message : String(error)));
@@ -151,6 +165,13 @@ export function ImagePicker({
       {pictureErrors.map((message, index) => (
         <FieldError key={index} message={message} />
       ))}
+      {refused.map((message, index) => (
+        <FieldError key={`refused-${index}`} message={message} testID={`${testID}.refused.${index}`} />
+      ))}
+      {/* A message of its own (the backend's) is shown; the form's own one is the description turned red. */}
+      {errorMessage && errorMessage !== description ? (
+        <FieldError message={errorMessage} testID={`${testID}.error`} />
+      ) : null}
       {description ? (
         <AppText style={[styles.description, !!errorMessage && styles.descriptionError]}>
           {description}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
+import { fieldErrorLink } from '@/ui/fieldErrorLink';
 import { fonts } from '@/ui/fonts';
 import { general } from '@/ui/general';
 
@@ -18,6 +20,8 @@ export type InputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'
   styleForContainer?: StyleProp<ViewStyle>;
   additionalStyles?: StyleProp<TextStyle>;
   customLabelStyles?: StyleProp<TextStyle>;
+  /** Counts the characters beside the label ("12/150") and takes no more. */
+  maxCharacterCount?: number;
 };
 
 /** One-line text field with its label and error line; the caller holds the text. */
@@ -30,25 +34,52 @@ export function Input({
   additionalStyles,
   customLabelStyles,
   keyboardType = 'default',
+  maxCharacterCount,
   testID,
   ...rest
 }: InputProps) {
   const error = errorText(errorMessage);
+  const shownLabel = label && !hideLabel ? label : null;
+  const { onChangeText } = rest;
+  // The cut also covers text pasted or set past the field's own maxLength.
+  const counted =
+    maxCharacterCount != null
+      ? {
+          maxLength: maxCharacterCount,
+          onChangeText: (next: string) => onChangeText?.(next.slice(0, maxCharacterCount)),
+        }
+      : null;
+  const errorId = useId();
   return (
     <View style={styleForContainer}>
       {mainLabel ? <AppText style={styles.mainLabel}>{mainLabel}</AppText> : null}
-      {label && !hideLabel ? (
-        <AppText style={[styles.label, general.fw500, customLabelStyles]}>{label}</AppText>
+      {counted ? (
+        <View style={styles.header}>
+          {shownLabel ? (
+            <AppText style={[styles.label, styles.headerLabel, general.fw500, customLabelStyles]}>
+              {shownLabel}
+            </AppText>
+          ) : (
+            <View />
+          )}
+          <AppText testID={testID ? `${testID}.counter` : undefined} style={styles.counter}>
+            {`${(rest.value ?? '').length}/${maxCharacterCount}`}
+          </AppText>
+        </View>
+      ) : shownLabel ? (
+        <AppText style={[styles.label, general.fw500, customLabelStyles]}>{shownLabel}</AppText>
       ) : null}
       <TextInput
         accessibilityLabel={label ?? rest.placeholder}
+        {...fieldErrorLink(errorId, error)}
         {...rest}
+        {...counted}
         testID={testID}
         keyboardType={keyboardType}
         placeholderTextColor={colors.placeholderTextColor}
         style={[styles.field, general.inputMd, error && general.fieldError, additionalStyles]}
       />
-      <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
+      <FieldError message={error} nativeID={errorId} testID={testID ? `${testID}.error` : undefined} />
     </View>
   );
 }
@@ -56,6 +87,9 @@ export function Input({
 const styles = StyleSheet.create({
   mainLabel: { fontSize: 16, fontWeight: '700', fontFamily: fonts.BOLD, marginBottom: 60 },
   label: { fontSize: 12, marginBottom: 6 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  headerLabel: { marginBottom: 0 },
+  counter: { fontSize: 12, color: colors.placeholderTextColor },
   field: {
     borderRadius: 12,
     borderWidth: 1,

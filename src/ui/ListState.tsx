@@ -5,6 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
 import { spacing } from '@/ui/theme';
+import { useAnnounce } from '@/ui/useAnnounce';
 
 export const DEFAULT_ERROR_TEXT = 'Nəsə düz getmədi.';
 export const RETRY_TEXT = 'Yenidən cəhd et';
@@ -38,6 +39,8 @@ export function ListState({
   fill = false,
   testID = 'list_state',
 }: ListStateProps) {
+  // A failure and an empty result are news the reader hears without looking for them.
+  useAnnounce(loading ? null : error ? errorText : emptyText);
   let content;
   if (loading) {
     content = <ActivityIndicator size="small" color={colors.appGreen} testID={`${testID}.loading`} />;
@@ -65,7 +68,7 @@ export function ListState({
     );
   }
   return (
-    <View style={fill ? styles.fill : styles.block} testID={testID}>
+    <View style={fill ? styles.fill : styles.block} aria-live="polite" testID={testID}>
       {content}
     </View>
   );

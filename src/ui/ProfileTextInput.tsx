@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { config } from '@/core/config';
+import { typedPhoneNumber } from '@/core/typedNumbers';
 import { FormGroup } from '@/ui/FormGroup';
 import { general } from '@/ui/general';
 import { Input, type InputProps } from '@/ui/Input';
@@ -9,16 +10,16 @@ export type ProfileTextField = 'userName' | 'phoneNumber' | 'whatsappNumber' | '
 
 type FieldTexts = { label: string; placeholder: string };
 
-const PHONE_DIGITS = 10;
-
-const fieldTexts: Record<ProfileTextField, FieldTexts & { business?: FieldTexts; maxLength?: number }> = {
+// Number fields have no maxLength: it would cut a pasted "+994 50 123 45 67" before it is turned
+// into the 10-character form (typedPhoneNumber keeps them to 10).
+const fieldTexts: Record<ProfileTextField, FieldTexts & { business?: FieldTexts; phone?: boolean }> = {
   userName: {
     label: 'Ad və soyad',
     placeholder: 'Adınızı və soyadınızı daxil edin',
     business: { label: 'Biznes adı', placeholder: 'Biznesinizin adını daxil edin' },
   },
-  phoneNumber: { label: 'Mobil nömrə', placeholder: '(055) 123 45 67', maxLength: PHONE_DIGITS },
-  whatsappNumber: { label: 'WhatsApp', placeholder: '(055) 123 45 67', maxLength: PHONE_DIGITS },
+  phoneNumber: { label: 'Mobil nömrə', placeholder: '(055) 123 45 67', phone: true },
+  whatsappNumber: { label: 'WhatsApp', placeholder: '(055) 123 45 67', phone: true },
   website: { label: 'Web sayt', placeholder: `Məsələn: ${config.siteUrl}` },
   address: {
     label: 'Ünvan',
@@ -50,14 +51,15 @@ export function ProfileTextInput({
 }: ProfileTextInputProps) {
   const texts = fieldTexts[field];
   const shown = (business && texts.business) || texts;
+  const { onChangeText } = input;
   return (
     <FormGroup marginBottom={marginBottom}>
       <Input
         label={shown.label}
         placeholder={shown.placeholder}
-        maxLength={texts.maxLength}
         additionalStyles={general.tallFilledInput}
         {...input}
+        onChangeText={texts.phone ? (text) => onChangeText?.(typedPhoneNumber(text)) : onChangeText}
       />
       {children}
     </FormGroup>

@@ -42,6 +42,18 @@ describe('SelectPicker', () => {
     expect(screen.getByTestId('city').props.selectedIndex).toBe(1);
   });
 
+  test('a null value is no choice: a pick the caller does not record leaves the placeholder', () => {
+    const onChange = jest.fn();
+    render(
+      <SelectPicker testID="city" options={cities} value={null} onChange={onChange} placeholder="Şəhər" />,
+    );
+    openSheet();
+    pick('1', 2);
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('city').props.selectedIndex).toBe(0);
+    expect(screen.getByTestId('city.field')).toHaveTextContent('Şəhər');
+  });
+
   test('without a value it shows the last pick itself', () => {
     render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" />);
     openSheet();

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,10 +7,12 @@ import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
+import { fieldErrorLink } from '@/ui/fieldErrorLink';
 import { general } from '@/ui/general';
 import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
 import { Label } from '@/ui/Label';
 import { SelectPickerSheet } from '@/ui/SelectPickerSheet';
+import { useReturnFocus } from '@/ui/useReturnFocus';
 
 export type SelectOption<V> = { label: string; value: V };
 
@@ -18,8 +20,11 @@ export type SelectPickerProps<V> = {
   options: readonly SelectOption<V>[];
   onChange?: (value: V) => void;
   placeholder?: string;
-  /** The chosen value; leave it out to let the control keep the last pick itself. */
-  value?: V;
+  /**
+   * The recorded choice, null for none: the select then shows exactly that, and a pick shows only
+   * once the caller records it. Leave it out to let the control keep the last pick itself.
+   */
+  value?: V | null;
   label?: string;
   errorMessage?: string | false | null;
   md?: boolean;
@@ -49,10 +54,13 @@ export function SelectPicker<V>({
   // placeholder when it is gone), never whatever now stands at its old position.
   const [lastPick, setLastPick] = useState<{ value: V } | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const shown = value !== undefined ? { value } : lastPick;
+  const opener = useRef<View>(null);
+  useReturnFocus(sheetOpen, opener);
+  const shown = value === undefined ? lastPick : value === null ? null : { value };
   const chosenIndex = shown ? options.findIndex((option) => option.value === shown.value) : -1;
   const chosen = chosenIndex >= 0 ? options[chosenIndex] : undefined;
   const error = errorText(errorMessage);
+  const errorId = useId();
 
   const handleValueChange = (item: string) => {
     // The placeholder is disabled on Android and in the browser; the iOS wheel still stops on it.
@@ -68,6 +76,7 @@ export function SelectPicker<V>({
     <Picker
       testID={testID}
       accessibilityLabel={label ?? placeholder}
+      {...fieldErrorLink(errorId, error)}
       selectedValue={chosen ? itemValue(chosenIndex) : PLACEHOLDER_ITEM}
       onValueChange={handleValueChange}
       mode="dropdown"
@@ -101,9 +110,12 @@ export function SelectPicker<V>({
       {Platform.OS === 'ios' ? (
         <>
           <Pressable
+            ref={opener}
             testID={testID ? `${testID}.field` : undefined}
             accessibilityRole="button"
             accessibilityLabel={label ?? placeholder}
+            accessibilityValue={{ text: chosen ? chosen.label : placeholder }}
+            {...fieldErrorLink(errorId, error)}
             onPress={() => setSheetOpen(true)}
           >
             {field}
@@ -115,7 +127,7 @@ export function SelectPicker<V>({
       ) : (
         field
       )}
-      <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
+      <FieldError message={error} nativeID={errorId} testID={testID ? `${testID}.error` : undefined} />
     </View>
   );
 }

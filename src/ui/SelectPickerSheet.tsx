@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export type SelectPickerSheetProps = {
   visible: boolean;
@@ -13,8 +14,14 @@ export type SelectPickerSheetProps = {
 
 /** Bottom sheet holding the iOS picker wheel, which has no dropdown of its own. */
 export function SelectPickerSheet({ visible, onClose, children }: SelectPickerSheetProps) {
+  const reducedMotion = useReducedMotion();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reducedMotion ? 'none' : 'slide'}
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

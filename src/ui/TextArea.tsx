@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
+import { fieldErrorLink } from '@/ui/fieldErrorLink';
 import { fonts } from '@/ui/fonts';
 import { general } from '@/ui/general';
 
@@ -31,6 +33,7 @@ export function TextArea({
 }: TextAreaProps) {
   const text = value ?? '';
   const error = errorText(errorMessage);
+  const errorId = useId();
   const handleChange = (next: string) => {
     // maxLength stops typing; the cut also covers text pasted or set past the field's own check.
     onChange?.(maxCharacterCount != null ? next.slice(0, maxCharacterCount) : next);
@@ -47,6 +50,7 @@ export function TextArea({
       </View>
       <TextInput
         accessibilityLabel={label ?? rest.placeholder}
+        {...fieldErrorLink(errorId, error)}
         {...rest}
         testID={testID}
         value={text}
@@ -58,7 +62,7 @@ export function TextArea({
         placeholderTextColor={colors.placeholderTextColor}
         style={[styles.field, general.fs14, error && general.fieldError]}
       />
-      <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
+      <FieldError message={error} nativeID={errorId} testID={testID ? `${testID}.error` : undefined} />
     </View>
   );
 }

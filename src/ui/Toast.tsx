@@ -6,6 +6,7 @@ import { colors } from '@/core/colors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { fontSizes, spacing } from '@/ui/theme';
+import { useAnnounce } from '@/ui/useAnnounce';
 
 /** How long a short message stays on screen. */
 export const TOAST_MS = 2500;
@@ -27,6 +28,7 @@ export interface ToastProps {
  */
 export function Toast({ message, onHide, duration = TOAST_MS, testID = 'toast' }: ToastProps) {
   const insets = useSafeAreaInsets();
+  useAnnounce(message);
   useEffect(() => {
     if (!message) return undefined;
     const timer = setTimeout(onHide, duration);

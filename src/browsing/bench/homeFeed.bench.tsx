@@ -9,12 +9,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ProfilerOnRenderCallback } from 'react';
 import { Profiler } from 'react';
+import { Dimensions } from 'react-native';
 
 import type * as CardProfilerModule from '@/browsing/bench/cardProfiler';
 import { cardProfiler } from '@/browsing/bench/cardProfiler';
 import { renderCounter, type CommitTally, type CountedFiber } from '@/browsing/bench/renderCounter';
 import { Home } from '@/browsing/Home';
-import { FEED_ROW_HEIGHT } from '@/browsing/HomeFeed';
+import { feedRowHeight } from '@/browsing/HomeFeed';
 import type { Ad, User } from '@/core/types';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -103,7 +104,8 @@ const VIEW_HEIGHT = 844;
 function scrollToEnd() {
   const list = scrollView();
   const rows = Math.ceil(Math.max(...[...cardProfiler.mounted].filter((id) => id <= FEED_TOTAL)) / 2);
-  const height = rows * FEED_ROW_HEIGHT;
+  // The rows follow the text size, which react-native's test set-up puts at 2.
+  const height = rows * feedRowHeight(Dimensions.get('window').fontScale);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW_HEIGHT } } });
   fireEvent(list, 'contentSizeChange', 390, height);
   fireEvent.scroll(list, {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 
+import { decorative } from '@/ui/icons/decorative';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 type OutlineIconProps = IconProps & {
@@ -27,7 +28,7 @@ export function OutlineIcon({
   children,
 }: OutlineIconProps) {
   return (
-    <Svg width={width ?? size} height={height ?? size} viewBox="0 0 24 24" style={style}>
+    <Svg {...decorative} width={width ?? size} height={height ?? size} viewBox="0 0 24 24" style={style}>
       <G
         stroke={color ?? defaultColor}
         strokeWidth={strokeWidth}

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
+import { decorative } from '@/ui/icons/decorative';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 const handset =
@@ -9,7 +10,7 @@ const handset =
 /** Phone handset. */
 export function PhoneIcon({ width = 20, height = 20, color = colors.appGreen, style }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
       <Path d={handset} fill={color} />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from '@/ui/icons/decorative';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 const star = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z';
@@ -7,7 +8,7 @@ const star = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4
 /** Star of a rating. */
 export function ReviewIcon({ width = 16, height = 16, color = '#FFC90A', style }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
       <Path d={star} fill={color} />
     </Svg>
   );

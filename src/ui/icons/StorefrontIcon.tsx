@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
+import { decorative } from '@/ui/icons/decorative';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 const awningRed = '#E4572E';
@@ -11,7 +12,7 @@ const frame = '#5B4636';
 /** Shop front with a striped awning: a store without a photo. Fixed colours. */
 export function StorefrontIcon({ width = 40, height = 40, style }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
       <Rect x={4} y={10} width={16} height={11} fill={wall} />
       <Path d="M3 4h18l1 5H2z" fill={colors.lightColor} />
       <Path d="M3 4h3.6l-.6 5H2zM10.2 4h3.6l.2 5h-4zM17.4 4H21l1 5h-4z" fill={awningRed} />

@@ -37,6 +37,7 @@ export { StarIcon } from '@/ui/icons/StarIcon';
 export { StorefrontIcon } from '@/ui/icons/StorefrontIcon';
 export { TimeIcon } from '@/ui/icons/TimeIcon';
 export { TimesIcon } from '@/ui/icons/TimesIcon';
+export { TrashIcon } from '@/ui/icons/TrashIcon';
 export { UsersIcon } from '@/ui/icons/UsersIcon';
 export { WalletIcon } from '@/ui/icons/WalletIcon';
 export { WebsiteIcon } from '@/ui/icons/WebsiteIcon';

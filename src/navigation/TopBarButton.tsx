@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
+import { general } from '@/ui/general';
+import type { IconComponent } from '@/ui/icons';
+import { pointerStyle } from '@/ui/pointerStyle';
+
+export type TopBarButtonProps = {
+  Icon: IconComponent;
+  title: string;
+  onPress: () => void;
+  /** A destination the bar highlights; the new-ad button opens a page and has no such state. */
+  selected?: boolean;
+  role?: 'tab' | 'button';
+  /** Green with a white icon and title: the new-ad button, as the phone bar's raised plus. */
+  prominent?: boolean;
+  /** The icon alone (a medium window's bar); the title stays the button's name. */
+  compact?: boolean;
+  /** A small red dot over the icon: something new waits there. */
+  dot?: boolean;
+  /** Said after the title when the dot shows. */
+  dotLabel?: string;
+  testID: string;
+};
+
+/** One destination of the wide top bar: the icon beside its title, dark when highlighted. */
+export function TopBarButton({
+  Icon,
+  title,
+  onPress,
+  selected = false,
+  role = 'tab',
+  prominent = false,
+  compact = false,
+  dot = false,
+  dotLabel,
+  testID,
+}: TopBarButtonProps) {
+  const color = prominent ? colors.lightColor : selected ? colors.darkColor : colors.placeholderTextColor;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={dot && dotLabel ? `${title}, ${dotLabel}` : title}
+      aria-selected={role === 'tab' ? selected : undefined}
+      onPress={onPress}
+      style={prominent ? prominentStyle : plainStyle}
+    >
+      <View>
+        <Icon width={20} height={20} color={color} />
+        {dot ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
+      </View>
+      {compact ? null : <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 8,
+  },
+  active: { backgroundColor: colors.grayBackground },
+  prominent: { backgroundColor: colors.appGreen, marginHorizontal: 6 },
+  prominentActive: { opacity: 0.85 },
+  title: { fontSize: 13 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: colors.appRed,
+    borderWidth: 1,
+    borderColor: colors.lightColor,
+  },
+});
+
+const plainStyle = pointerStyle(styles.button, styles.active);
+const prominentStyle = pointerStyle([styles.button, styles.prominent], styles.prominentActive);
