@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { buildApp } from '../server/app';
 import type { AppContext } from '../server/AppContext';
+import { approvePendingPosts } from '../server/moderation';
 import { colors } from '../src/core/colors';
 
 export const OTP_CODE = '123456';
@@ -45,6 +46,8 @@ export interface AppUnderTest {
   /** A page in a new browser context (in the machine's time zone unless `timezoneId` is given). */
   newPage(options?: NewPageOptions): Promise<Page>;
   signIn(page: Page, phone?: string): Promise<void>;
+  /** The moderator approves waiting ads: these, or every waiting one. Gives the ids approved. */
+  approve(ids?: number[]): number[];
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -150,6 +153,7 @@ export async function launchApp(): Promise<AppUnderTest> {
       }, session);
       await page.reload();
     },
+    approve: (ids) => approvePendingPosts(server.ctx.db, server.ctx.now(), ids),
     async screenshot(page, name) {
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, `${name}.png`) });

@@ -38,6 +38,7 @@ import { mediaRoutes } from './routes/mediaRoutes';
 import { postingRoutes } from './routes/postingRoutes';
 import { premiumRoutes } from './routes/premiumRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { savedSearchRoutes } from './routes/savedSearchRoutes';
 import { storeRoutes } from './routes/storeRoutes';
 import { wishlistRoutes } from './routes/wishlistRoutes';
 import { seedDatabase } from './seed/seedDatabase';
@@ -306,6 +307,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       await api.register(storeRoutes);
       await api.register(infoRoutes);
       await api.register(wishlistRoutes);
+      await api.register(savedSearchRoutes);
       await api.register(postingRoutes);
       await api.register(cabinetRoutes);
       await api.register(premiumRoutes);

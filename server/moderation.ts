@@ -12,10 +12,12 @@ export function approvePendingPosts(db: Db, now: number, ids?: readonly number[]
   const chosen = ids && ids.length > 0 ? waiting.filter((row) => ids.includes(row.id)) : waiting;
   db.transaction(() => {
     for (const { id } of chosen) {
-      statement(db, "UPDATE posts SET status = '1', updated_at = ? WHERE id = ? AND status = '2'").run(
-        now,
-        id,
-      );
+      // The first approval is the ad's publication; a later one (after a reactivation) keeps it.
+      statement(
+        db,
+        `UPDATE posts SET status = '1', updated_at = @now, first_published_at = COALESCE(first_published_at, @now)
+         WHERE id = @id AND status = '2'`,
+      ).run({ now, id });
     }
   })();
   return chosen.map((row) => row.id);

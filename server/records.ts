@@ -7,7 +7,7 @@ export type MediaUrl = (path: string | null | undefined) => string | null;
 
 /** Columns every ad list reads; `?1` is the viewer's user id (or null), `?2` the current time. */
 export const adColumns = `p.id, p.post_no, p.title, p.slug, p.price, p.old_price, p.is_price_optional, p.city,
-  p.status, p.premium_until, p.is_sederek, p.created_at, p.updated_at, p.user_id, p.category_id,
+  p.status, p.premium_until, p.is_sederek, p.created_at, p.updated_at, p.first_published_at, p.user_id, p.category_id,
   (SELECT path FROM post_photos ph WHERE ph.post_id = p.id ORDER BY ph.position LIMIT 1) AS cover,
   EXISTS (SELECT 1 FROM wishlist w WHERE w.user_id = @viewer AND w.post_id = p.id) AS in_wishlist`;
 
@@ -25,6 +25,7 @@ export interface AdRow {
   is_sederek: number;
   created_at: number;
   updated_at: number;
+  first_published_at: number | null;
   user_id: number;
   category_id: number;
   cover: string | null;
@@ -44,6 +45,8 @@ export function adRecord(row: AdRow, media: MediaUrl, now: number) {
     address: row.city,
     post_updated_at: new Date(row.updated_at).toISOString(),
     post_created_at: new Date(row.created_at).toISOString(),
+    post_published_at:
+      row.first_published_at === null ? null : new Date(row.first_published_at).toISOString(),
     isPremium: row.premium_until !== null && row.premium_until > now,
     is_sederek: row.is_sederek === 1,
     status: row.status,

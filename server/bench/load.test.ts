@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { checkPage, type Answer } from './load';
+import { checkCount, checkPage, type Answer } from './load';
 
 const json = (body: unknown, status = 200): Answer => ({
   status,
@@ -26,4 +26,13 @@ test('answers that are not a full first page of ads fail it, whatever their stat
   assert.match(checkPage(json({ data: [...ads(9), { id: '10' }], meta })) ?? '', /without id or title/);
   assert.match(checkPage(json({ data: ads(10), meta: { ...meta, current_page: 2 } })) ?? '', /current_page/);
   assert.match(checkPage(json({ data: ads(7), meta })) ?? '', /7 ads where meta gives 10/);
+});
+
+test('the count scenario takes a count of a search that matches something, and nothing else', () => {
+  assert.equal(checkCount(json({ data: [{ total: 12, new: 3, missing: false }] })), null);
+  assert.match(checkCount(json({ data: [{ total: 0, new: 0 }] })) ?? '', /matches nothing/);
+  assert.match(checkCount(json({ data: [] })) ?? '', /no count/);
+  assert.match(checkCount(json({ data: [{ total: '12', new: 3 }] })) ?? '', /no count/);
+  assert.match(checkCount(json('oops')) ?? '', /not JSON/);
+  assert.match(checkCount(json({ data: [{ total: 1, new: 0 }] }, 422)) ?? '', /status 422/);
 });

@@ -72,6 +72,13 @@ function upgradeOlderTables(db: Db): void {
     db.exec('ALTER TABLE wishlist ADD COLUMN saved_price REAL');
   }
 
+  const posts = columnsOf(db, 'posts');
+  if (posts.length > 0 && !posts.includes('first_published_at')) {
+    // Ads published before the column existed count as published when they were made.
+    db.exec(`ALTER TABLE posts ADD COLUMN first_published_at INTEGER;
+      UPDATE posts SET first_published_at = created_at WHERE status IN ('1', '3');`);
+  }
+
   const users = db.prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() as
     { sql: string } | undefined;
   if (!users || /AUTOINCREMENT/i.test(users.sql)) return;

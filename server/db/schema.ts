@@ -69,11 +69,14 @@ CREATE TABLE IF NOT EXISTS posts (
   views INTEGER NOT NULL DEFAULT 0,
   search_text TEXT NOT NULL,
   created_at INTEGER NOT NULL,
-  updated_at INTEGER NOT NULL
+  updated_at INTEGER NOT NULL,
+  -- Set once, when the ad is approved for the first time: edits and reactivations leave it.
+  first_published_at INTEGER
 );
 CREATE INDEX IF NOT EXISTS posts_status_updated ON posts(status, updated_at DESC, id DESC);
 CREATE INDEX IF NOT EXISTS posts_user ON posts(user_id, status);
 CREATE INDEX IF NOT EXISTS posts_category ON posts(category_id, status);
+CREATE INDEX IF NOT EXISTS posts_status_published ON posts(status, first_published_at);
 CREATE INDEX IF NOT EXISTS posts_slug ON posts(slug);
 CREATE TABLE IF NOT EXISTS post_photos (
   id INTEGER PRIMARY KEY,
@@ -100,6 +103,18 @@ CREATE TABLE IF NOT EXISTS wishlist (
   created_at INTEGER NOT NULL,
   saved_price REAL,
   PRIMARY KEY (user_id, post_id)
+);
+
+CREATE TABLE IF NOT EXISTS saved_searches (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  -- The search as checked JSON (the search schema) and the same in one fixed form, to find repeats.
+  query TEXT NOT NULL,
+  query_key TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  seen_at INTEGER NOT NULL,
+  UNIQUE (user_id, query_key)
 );
 
 CREATE TABLE IF NOT EXISTS reviews (

@@ -56,18 +56,25 @@ export interface AdFilter {
   order?: string;
 }
 
+const whereOf = (filter: AdFilter) => (filter.where.length > 0 ? `WHERE ${filter.where.join(' AND ')}` : '');
+
+/** How many ads a filter lets through: the `total` of its pages. */
+export function adCount(ctx: AppContext, filter: AdFilter): number {
+  const row = statement(
+    ctx.db,
+    `SELECT COUNT(*) AS total FROM ${filter.from ?? 'posts p'} ${whereOf(filter)}`,
+  ).get(filter.params) as { total: number };
+  return row.total;
+}
+
 /** One page of ads in the shape every list sends. */
 export function adPage(ctx: AppContext, request: FastifyRequest, filter: AdFilter, query: PageQuery) {
   const { page, perPage, offset } = pageOf(query);
   const from = filter.from ?? 'posts p';
-  const where = filter.where.length > 0 ? `WHERE ${filter.where.join(' AND ')}` : '';
+  const where = whereOf(filter);
   const order = filter.order ?? 'p.updated_at DESC, p.id DESC';
   const params = { ...filter.params, viewer: request.viewerId, limit: perPage, offset };
-  const { total } = statement(ctx.db, `SELECT COUNT(*) AS total FROM ${from} ${where}`).get(
-    filter.params,
-  ) as {
-    total: number;
-  };
+  const total = adCount(ctx, filter);
   const rows = statement(
     ctx.db,
     `SELECT ${adColumns} FROM ${from} ${where} ORDER BY ${order} LIMIT @limit OFFSET @offset`,

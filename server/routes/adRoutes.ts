@@ -1,16 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { AdSearch, AdSort } from '../db/adSearch';
+import { adSearchFilter, adSortSchema, APPROVED } from '../db/adSearch';
 import { statement } from '../db/statement';
 import { FieldErrors } from '../http/FieldErrors';
 import { notFound } from '../http/HttpError';
 import type { AdFilter, PageQuery } from '../http/paging';
 import { adPage, mediaOf, pageQuerySchema } from '../http/paging';
 import { idParams } from '../http/schemas';
-import { foldText, likePattern, readPrice } from '../lib/text';
 import { adColumns, adDetail, adRecord } from '../records';
+import type { CategoryPostsQuery } from './categorySearch';
+import { categoryPostsQuerySchema, categorySearchOf } from './categorySearch';
 import type { AdRow } from '../records';
-
-const APPROVED = "p.status = '1'";
 
 const listQuery = { type: 'object', properties: pageQuerySchema } as const;
 
@@ -58,7 +59,9 @@ export async function adRoutes(app: FastifyInstance) {
   list('/posts/discounted', () => ({ where: [APPROVED, 'p.old_price > p.price'], params: {} }));
   list('/posts/sederek', () => ({ where: [APPROVED, 'p.is_sederek = 1'], params: {} }));
 
-  app.get<{ Querystring: PageQuery & { query?: string; address?: string; store_id?: number } }>(
+  app.get<{
+    Querystring: PageQuery & { query?: string; address?: string; store_id?: number; sort?: AdSort };
+  }>(
     '/search',
     {
       schema: {
@@ -69,113 +72,26 @@ export async function adRoutes(app: FastifyInstance) {
             query: { type: 'string', maxLength: 200 },
             address: { type: 'string', maxLength: 100 },
             store_id: { type: 'integer', minimum: 1 },
+            sort: adSortSchema,
           },
         },
       },
     },
     async (request) => {
-      const { query, address, store_id } = request.query;
-      const where = [APPROVED];
-      const params: Record<string, unknown> = {};
-      const words = foldText(query ?? '')
-        .split(/\s+/)
-        .filter(Boolean)
-        .slice(0, 8);
-      words.forEach((word, i) => {
-        where.push(`p.search_text LIKE @word${i} ESCAPE '\\'`);
-        params[`word${i}`] = likePattern(word);
-      });
-      if (address) {
-        where.push('p.city = @address');
-        params.address = address;
-      }
-      if (store_id !== undefined) {
-        where.push('p.user_id = @store');
-        params.store = store_id;
-      }
-      return adPage(ctx, request, { where, params }, request.query);
+      const { query, address, store_id, sort } = request.query;
+      const search: AdSearch = { keyword: query, city: address, storeId: store_id, sort };
+      return adPage(ctx, request, adSearchFilter(ctx.catalog, search), request.query);
     },
   );
 
-  app.get<{
-    Params: { id: number };
-    Querystring: PageQuery & {
-      'filter[]'?: number[];
-      filter?: number[];
-      barter?: number;
-      credit?: number;
-      discount?: number;
-      delivery?: number;
-      postPriceMin?: string;
-      postPriceMax?: string;
-    };
-  }>(
+  app.get<{ Params: { id: number }; Querystring: CategoryPostsQuery }>(
     '/categories/:id/posts',
-    {
-      schema: {
-        params: idParams,
-        querystring: {
-          type: 'object',
-          properties: {
-            ...pageQuerySchema,
-            'filter[]': { type: 'array', items: { type: 'integer', minimum: 1 }, maxItems: 50 },
-            filter: { type: 'array', items: { type: 'integer', minimum: 1 }, maxItems: 50 },
-            barter: { type: 'integer', enum: [0, 1] },
-            credit: { type: 'integer', enum: [0, 1] },
-            discount: { type: 'integer', enum: [0, 1] },
-            delivery: { type: 'integer', enum: [0, 1] },
-            // Typed on the filter screen and sent as typed ("1 200", "12,5"), like the ad form's prices.
-            postPriceMin: { type: 'string', maxLength: 20 },
-            postPriceMax: { type: 'string', maxLength: 20 },
-          },
-        },
-      },
-    },
+    { schema: { params: idParams, querystring: categoryPostsQuerySchema } },
     async (request) => {
       const { id } = request.params;
-      const q = request.query;
       if (!ctx.catalog.categories.has(id)) throw notFound('Kateqoriya tapılmadı');
-      const errors = new FieldErrors();
-      const priceOf = (field: 'postPriceMin' | 'postPriceMax') => {
-        // An empty field counts as not given.
-        const price = readPrice(q[field] === '' ? undefined : q[field]);
-        if (price === null) errors.add(field, 'Qiymət düzgün daxil edilməyib');
-        return price ?? undefined;
-      };
-      const [min, max] = [priceOf('postPriceMin'), priceOf('postPriceMax')];
-      errors.throwIfAny();
-      // Options of the same filter are alternatives; options of different filters must all hold.
-      const byFilter = new Map<number, number[]>();
-      for (const option of [...(q['filter[]'] ?? []), ...(q.filter ?? [])]) {
-        const filterId = ctx.catalog.filterOfOption(option)?.id ?? -option;
-        byFilter.set(filterId, [...(byFilter.get(filterId) ?? []), option]);
-      }
-      const badges = (['barter', 'credit', 'delivery'] as const)
-        .filter((badge) => q[badge] === 1)
-        .map((badge) => ctx.catalog.badgeId(badge) ?? 0);
-      // One SQL text for every choice: the lists go in as JSON values, so the statement cache holds
-      // this query once however many option ids, known or not, clients send.
-      const where = [
-        APPROVED,
-        'p.category_id IN (SELECT value FROM json_each(@categories))',
-        `NOT EXISTS (SELECT 1 FROM json_each(@filters) f WHERE NOT EXISTS (
-           SELECT 1 FROM post_filters pf
-           WHERE pf.post_id = p.id AND pf.option_id IN (SELECT value FROM json_each(f.value))))`,
-        `NOT EXISTS (SELECT 1 FROM json_each(@badges) b WHERE NOT EXISTS (
-           SELECT 1 FROM post_badges pb WHERE pb.post_id = p.id AND pb.badge_id = b.value))`,
-        '(@discount = 0 OR p.old_price > p.price)',
-        '(@min IS NULL OR p.price >= @min)',
-        '(@max IS NULL OR p.price <= @max)',
-      ];
-      const params = {
-        categories: JSON.stringify(ctx.catalog.descendants(id)),
-        filters: JSON.stringify([...byFilter.values()]),
-        badges: JSON.stringify(badges),
-        discount: q.discount === 1 ? 1 : 0,
-        min: min ?? null,
-        max: max ?? null,
-      };
-      return adPage(ctx, request, { where, params }, q);
+      const search = categorySearchOf(id, request.query);
+      return adPage(ctx, request, adSearchFilter(ctx.catalog, search), request.query);
     },
   );
 

@@ -39,7 +39,11 @@ interface Leaf {
 /** Fills an empty database with the same content on every run (fixed seed, fixed ids). */
 export function seedDatabase(db: Db, now: number): void {
   const r = createPrng(20241223);
-  db.transaction(() => seedAll(db, r, now))();
+  db.transaction(() => {
+    seedAll(db, r, now);
+    // Seeded ads that were ever approved (approved or since expired) count as published when made.
+    db.prepare("UPDATE posts SET first_published_at = created_at WHERE status IN ('1', '3')").run();
+  })();
 }
 
 function seedAll(db: Db, r: Prng, now: number): void {

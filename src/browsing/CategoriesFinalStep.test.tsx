@@ -4,7 +4,10 @@ import { useState } from 'react';
 
 import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
 import { filtersEvents, type FiltersChange } from '@/core/filtersEvents';
+import { Storage } from '@/core/Storage';
+import { filtersBackend, pickIn } from '@/filters/testBackend';
 import type { CategoriesFinalStepScreenProps } from '@/navigation/types';
+import { readDeviceSearches } from '@/searches/savedSearch';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -22,15 +25,21 @@ function categoryAdsBackend() {
       const id = Number(params.id) * 100 + seen.length;
       return HttpResponse.json({
         data: [{ id, title: `Elan ${id}`, price: 100 }],
-        meta: { current_page: 1, last_page: 1 },
+        meta: { current_page: 1, last_page: 1, total: 37 },
       });
     }),
   );
   return seen;
 }
 
-function fakeScreen(params: { id: number; name: string; fromHome?: boolean }) {
-  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), push: jest.fn() };
+function fakeScreen(params: { id: number; name: string; fromHome?: boolean } & Record<string, unknown>) {
+  const navigation = {
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    push: jest.fn(),
+  };
   const props = { navigation, route: { key: 'k', name: 'categories_final_step', params } };
   return { navigation, props: props as unknown as CategoriesFinalStepScreenProps };
 }
@@ -110,5 +119,108 @@ describe('CategoriesFinalStep', () => {
     await waitFor(() => expect(seen).toHaveLength(3));
     expect([seen[2].category, seen[2].query.getAll('filter[]')]).toEqual(['3', ['31']]);
     expect(tab.navigation.setOptions).toHaveBeenCalledTimes(1);
+  });
+
+  test('an address opened cold shows its query: the list, the count, the order, the panel choices', async () => {
+    const seen = categoryAdsBackend();
+    filtersBackend();
+    const { props, navigation } = fakeScreen({
+      id: 16,
+      name: 'Sedanlar',
+      f: '11,21,999',
+      min: '100',
+      diger: 'kredit',
+      seher: 'Bakı',
+      sira: 'baha',
+    });
+    const { stores } = await renderWithProviders(<CategoriesFinalStep {...props} />);
+    await waitFor(() => expect(screen.getByTestId('ad_card.1601')).toBeOnTheScreen());
+    expect(seen[0].query.getAll('filter[]')).toEqual(['11', '21', '999']);
+    expect(Object.fromEntries(seen[0].query)).toMatchObject({
+      postPriceMin: '100',
+      credit: '1',
+      address: 'Bakı',
+      sort: 'dearest',
+    });
+    expect(screen.getByTestId('categories_final_step.results.total')).toHaveTextContent('37 elan');
+    expect(screen.getByTestId('categories_final_step.results.title')).toHaveTextContent('Sedanlar · Bakı');
+    // Three options, credit and the price range.
+    expect(screen.getByTestId('categories_final_step.search.filter_count')).toHaveTextContent('5');
+
+    // The filter screen will show the make and model; the id nothing offers is gone.
+    await waitFor(() => expect(stores.filters().filtersForCategory.ids).toEqual([11, 21]));
+    expect(stores.filters().filtersForCategory).toMatchObject({
+      category_id: 16,
+      selectedFilters: { 1: 11, 2: 21 },
+      otherOptions: { minPrice: '100', credit: true },
+    });
+
+    pickIn('categories_final_step.results.sort', 'Əvvəlcə ucuzlar');
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1].query.get('sort')).toBe('cheapest');
+    expect(navigation.setParams).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 16, f: '11,21,999', min: '100', sira: 'ucuz', seher: 'Bakı' }),
+    );
+  });
+
+  test('a damaged address opens the list without filters', async () => {
+    const seen = categoryAdsBackend();
+    const { props } = fakeScreen({ id: 16, name: 'Sedanlar', f: 'x,,-1', min: 'abc', sira: '1; DROP' });
+    await renderWithProviders(<CategoriesFinalStep {...props} />);
+    await waitFor(() => expect(screen.getByTestId('ad_card.1601')).toBeOnTheScreen());
+    expect(seen[0].query.toString()).toBe('page=1');
+    expect(screen.queryByTestId('categories_final_step.search.filter_count')).toBeNull();
+  });
+
+  test('opened from a saved search: the new ads are marked and the search is seen once the page is in', async () => {
+    const seen = Date.UTC(2026, 5, 1);
+    await Storage.put(
+      'saved_searches',
+      JSON.stringify([
+        {
+          id: 'd1',
+          name: 'Sedanlar',
+          query: { options: [], sort: 'newest', categoryId: 16 },
+          created_at: 1,
+          seen_at: seen,
+        },
+      ]),
+    );
+    server.use(
+      http.get(apiUrl('categories/:id/posts'), () =>
+        HttpResponse.json({
+          data: [
+            { id: 1, title: 'Yeni', price: 1, post_published_at: new Date(seen + 60_000).toISOString() },
+            { id: 2, title: 'Köhnə', price: 1, post_published_at: new Date(seen - 60_000).toISOString() },
+          ],
+          meta: { current_page: 1, last_page: 1, total: 2 },
+        }),
+      ),
+    );
+    const { props } = fakeScreen({ id: 16, name: 'Sedanlar', saved: 'd1', yeni: seen });
+    await renderWithProviders(<CategoriesFinalStep {...props} />);
+    await waitFor(() => expect(screen.getByTestId('ad_card.1.new')).toHaveTextContent('Yeni'));
+    expect(screen.queryByTestId('ad_card.2.new')).toBeNull();
+    await waitFor(async () => expect((await readDeviceSearches())[0].seen_at).toBeGreaterThan(seen));
+  });
+
+  test('a saved search whose list fails to load stays unseen', async () => {
+    await Storage.put(
+      'saved_searches',
+      JSON.stringify([
+        {
+          id: 'd1',
+          name: 'S',
+          query: { options: [], sort: 'newest', categoryId: 16 },
+          created_at: 1,
+          seen_at: 5,
+        },
+      ]),
+    );
+    server.use(http.get(apiUrl('categories/:id/posts'), () => HttpResponse.json({}, { status: 500 })));
+    const { props } = fakeScreen({ id: 16, name: 'S', saved: 'd1', yeni: 5 });
+    await renderWithProviders(<CategoriesFinalStep {...props} />);
+    await waitFor(() => expect(screen.getByTestId('categories_final_step.state.error')).toBeOnTheScreen());
+    expect((await readDeviceSearches())[0].seen_at).toBe(5);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Search } from '@/browsing/Search';
 import { colors } from '@/core/colors';
+import { pickIn } from '@/filters/testBackend';
 import { SearchInput } from '@/lists/SearchInput';
 import type { SearchParams } from '@/navigation/types';
 import { apiUrl, server } from '@/test/mockServer';
@@ -16,7 +17,7 @@ function recordSearches() {
       seen.push(new URL(request.url).searchParams);
       return HttpResponse.json({
         data: [{ id: 5, title: 'Telefon', price: 300 }],
-        meta: { current_page: 1, last_page: 1 },
+        meta: { current_page: 1, last_page: 1, total: 4 },
       });
     }),
   );
@@ -37,6 +38,37 @@ describe('Search screen', () => {
       page: '1',
       per_page: '10',
     });
+  });
+});
+
+describe('Search results header', () => {
+  test('an address city and order are sent; a new order starts the list over', async () => {
+    const seen = recordSearches();
+    const params: SearchParams = { is_search: true, keyword: 'divan', seher: 'Gəncə', sira: 'baha' };
+    await renderWithProviders(<Search />, { route: { name: 'search', params }, filters: { city: 'Bakı' } });
+    await waitFor(() => expect(screen.getByTestId('search.results.total')).toHaveTextContent('4 elan'));
+    expect(Object.fromEntries(seen[0])).toMatchObject({ query: 'divan', address: 'Gəncə', sort: 'dearest' });
+    expect(screen.getByTestId('search.results.title')).toHaveTextContent('“divan” · Gəncə');
+
+    pickIn('search.results.sort', 'Əvvəlcə yenilər');
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1].has('sort')).toBe(false);
+    expect(seen[1].get('page')).toBe('1');
+  });
+
+  test('a premium list has no results header', async () => {
+    recordSearches();
+    server.use(
+      http.get(apiUrl('posts/premium'), () =>
+        HttpResponse.json({
+          data: [{ id: 8, title: 'P', price: 1 }],
+          meta: { current_page: 1, last_page: 1 },
+        }),
+      ),
+    );
+    await renderWithProviders(<Search />, { route: { name: 'search', params: { is_premium: true } } });
+    await waitFor(() => expect(screen.getByTestId('ad_card.8')).toBeTruthy());
+    expect(screen.queryByTestId('search.results.total')).toBeNull();
   });
 });
 

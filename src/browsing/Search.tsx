@@ -1,15 +1,21 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shareLink } from '@/ad_detail/shareLink';
 import { SearchEmptyInCity } from '@/browsing/SearchEmptyInCity';
 import { buildSearchApiUrl, isKeywordSearch, searchTitle } from '@/browsing/searchRequest';
 import { colors } from '@/core/colors';
+import { config } from '@/core/config';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { RootStackParamList } from '@/navigation/types';
+import { ResultsHeader } from '@/searches/ResultsHeader';
+import { resultsPath } from '@/searches/resultsPath';
+import type { SortOrder } from '@/searches/searchAddress';
+import { fromAddressParams, toAddressParams } from '@/searches/searchAddress';
 
 const selectCity = (state: FiltersValue) => state.city;
 
@@ -17,17 +23,34 @@ const selectCity = (state: FiltersValue) => state.city;
 export function Search() {
   const route = useRoute<RouteProp<RootStackParamList, 'search'>>();
   const navigation = useNavigation();
-  const city = useFilters(selectCity);
+  const chosenCity = useFilters(selectCity);
+  const params = route.params ?? {};
+  const keywordSearch = isKeywordSearch(params);
   // "Bütün şəhərlərdə axtar" widens this search only; the chosen city stays for the next ones.
   const [everywhere, setEverywhere] = useState(false);
-  const searchCity = everywhere ? null : city;
-  const params = route.params ?? {};
+  // A city written in the address (a shared or reloaded search) wins over the one chosen here.
+  const searchCity = everywhere ? null : (params.seher ?? chosenCity);
   const apiUrl = buildSearchApiUrl(params, searchCity);
   const title = route.params?.title;
   const fallbackTitle = searchTitle(params);
   useLayoutEffect(() => {
     if (!title) navigation.setOptions({ title: fallbackTitle });
   }, [navigation, title, fallbackTitle]);
+
+  const query = {
+    ...fromAddressParams({ keyword: params.keyword, seher: searchCity ?? undefined, sira: params.sira }),
+    ...(params.store_id !== undefined ? { storeId: Number(params.store_id) } : {}),
+  };
+  const changeSort = useCallback(
+    (sort: SortOrder) => navigation.setParams({ sira: toAddressParams({ options: [], sort }).sira } as never),
+    [navigation],
+  );
+  const queryText = JSON.stringify(query);
+  const share = useCallback(
+    () => void shareLink(`${config.siteUrl}${resultsPath(JSON.parse(queryText)).replace(/^\//, '')}`),
+    [queryText],
+  );
+
   return (
     <View style={styles.page}>
       {/* A new list for the wider search: the list reads its path per page and would not start over. */}
@@ -37,11 +60,30 @@ export function Search() {
         navigation={navigation}
         showWishlistButton
         emptyComponent={
-          isKeywordSearch(params) && searchCity ? (
+          keywordSearch && searchCity ? (
             <SearchEmptyInCity city={searchCity} onSearchEverywhere={() => setEverywhere(true)} />
           ) : undefined
         }
         testID="search.list"
+        restartKey={query.sort}
+        newSince={params.yeni}
+        renderAbove={
+          keywordSearch
+            ? (total) => (
+                <ResultsHeader
+                  testID="search.results"
+                  title={query.keyword ? `“${query.keyword}”` : 'Bütün elanlar'}
+                  city={query.city}
+                  total={total}
+                  sort={query.sort}
+                  onSortChange={changeSort}
+                  onShare={share}
+                  saving={{ query }}
+                  savedId={params.saved}
+                />
+              )
+            : undefined
+        }
       />
     </View>
   );

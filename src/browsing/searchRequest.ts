@@ -9,6 +9,8 @@ export type SearchKind = {
   is_sederek?: boolean;
   keyword?: string;
   store_id?: number | string | null;
+  /** The order, as the address writes it (`ucuz`, `baha`); the newest first when absent. */
+  sira?: string;
 };
 
 /** A keyword search; a link that carries a keyword alone (`/axtaris?keyword=…`) is one too. */
@@ -25,7 +27,13 @@ export function buildSearchApiUrl(kind: SearchKind, city: string | null | undefi
   if (kind.is_discounted) return apiUrls.discountedPosts;
   if (isKeywordSearch(kind)) {
     // An absent store leaves `store_id` out; an absent keyword or city is sent empty.
-    const query = buildQuery({ query: kind.keyword ?? '', address: city ?? '', store_id: kind.store_id });
+    const sort = kind.sira === 'ucuz' ? 'cheapest' : kind.sira === 'baha' ? 'dearest' : undefined;
+    const query = buildQuery({
+      query: kind.keyword ?? '',
+      address: city ?? '',
+      store_id: kind.store_id,
+      sort,
+    });
     return `${apiUrls.search}?${query}`;
   }
   if (kind.is_sederek) return apiUrls.sederekPosts;

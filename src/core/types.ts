@@ -32,6 +32,8 @@ export interface Ad {
   photo?: string | null;
   address?: string;
   post_updated_at?: string;
+  /** When the ad was first approved; an edit or a reactivation leaves it. */
+  post_published_at?: string | null;
   isPremium?: boolean;
   status?: string;
   post_no?: number | string;

@@ -90,4 +90,48 @@ describe('CategoryFilters', () => {
     expect(received[0]).toMatchObject({ selectedValues: [], otherOptions: {} });
     stop();
   });
+
+  test('"Sıfırla" clears every choice, the prices and the boxes; the category stays', async () => {
+    filtersBackend();
+    const { received, stop } = listenForApply();
+    await openFilterScreen({ category_id: 16, category_name: 'Sedanlar' });
+    await waitFor(() => expect(screen.getByTestId(field(1))).toBeOnTheScreen());
+    pickIn(select(1), 'Toyota');
+    await waitFor(() => expect(screen.getByTestId(field(2))).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByTestId('categories_filter.price.max'), '900');
+    fireEvent.press(screen.getByTestId('categories_filter.other.3'));
+
+    fireEvent.press(screen.getByTestId('categories_filter.reset'));
+    await waitFor(() => expect(screen.getByTestId(field(1))).toBeOnTheScreen());
+    expect(screen.queryByTestId(field(2))).toBeNull();
+    expect(shownIn(select(1))).toBe('Marka seçin');
+    expect(screen.getByTestId('categories_filter.price.max').props.value).toBe('');
+    expect(screen.getByTestId('categories_filter.other.3').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    expect(screen.getByText('Sedanlar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('categories_filter.apply'));
+    expect(received[0]).toMatchObject({ selectedValues: [], otherOptions: {} });
+    stop();
+  });
+
+  test('"Hamısı" sets a select back to any option, and the selects below it go', async () => {
+    filtersBackend();
+    const { received, stop } = listenForApply();
+    await openFilterScreen({ category_id: 16, category_name: 'Sedanlar' });
+    await waitFor(() => expect(screen.getByTestId(field(1))).toBeOnTheScreen());
+    pickIn(select(1), 'Toyota');
+    await waitFor(() => expect(screen.getByTestId(field(2))).toBeOnTheScreen());
+    pickIn(select(5), 'Ağ');
+    pickIn(select(2), 'Camry');
+    await waitFor(() => expect(screen.getByTestId(field(3))).toBeOnTheScreen());
+
+    pickIn(select(1), 'Hamısı');
+    expect(screen.queryByTestId(field(2))).toBeNull();
+    expect(screen.queryByTestId(field(3))).toBeNull();
+    expect(shownIn(select(1))).toBe('Marka seçin');
+    fireEvent.press(screen.getByTestId('categories_filter.apply'));
+    expect(received[0].selectedValues).toEqual([51]);
+    stop();
+  });
 });

@@ -16,7 +16,7 @@ import type { TreeNode } from '@/filters/TreeNode';
 import type { RestoredTree } from '@/filters/useFilterTree';
 import { useFilterTree } from '@/filters/useFilterTree';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { PrimaryButton } from '@/ui/Button';
+import { LightButton, PrimaryButton } from '@/ui/Button';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
 import { spacing } from '@/ui/theme';
 
@@ -47,16 +47,31 @@ function restoredFrom(selection: FilterSelection): RestoredTree | undefined {
  * category ad list of one flow. "Tətbiq et" stores the choice in that flow's selection, tells the
  * list ("onFiltersChange") and goes back to it.
  */
-export function CategoryFilters({ navigation, route }: RootStackScreenProps<'categories_filter'>) {
+export function CategoryFilters(props: RootStackScreenProps<'categories_filter'>) {
+  // "Sıfırla" draws the form anew with nothing chosen; the category stays.
+  const [cleared, setCleared] = useState(0);
+  return (
+    <CategoryFiltersForm
+      key={cleared}
+      {...props}
+      cleared={cleared > 0}
+      onReset={() => setCleared((n) => n + 1)}
+    />
+  );
+}
+
+type FormProps = RootStackScreenProps<'categories_filter'> & { cleared: boolean; onReset: () => void };
+
+function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps) {
   const fromHome = route.params?.fromHome === true;
   const selection = useFilters(fromHome ? selectHome : selectCategory);
   const filtersStore = useFiltersStore();
   const [initial] = useState(() => ({
-    restored: restoredFrom(selection),
-    otherOptions: (selection.otherOptions ?? {}) as OtherOptions,
+    restored: cleared ? undefined : restoredFrom(selection),
+    otherOptions: (cleared ? {} : (selection.otherOptions ?? {})) as OtherOptions,
   }));
   const [otherOptions, setOtherOptions] = useState<OtherOptions>(initial.otherOptions);
-  const { tree, choices, shownChoice, pick } = useFilterTree({
+  const { tree, choices, shownChoice, pick, clear } = useFilterTree({
     categoryId: selection.category_id,
     restored: initial.restored,
   });
@@ -118,6 +133,7 @@ export function CategoryFilters({ navigation, route }: RootStackScreenProps<'cat
           nodes={tree}
           shownChoice={shownChoice}
           onPick={onPick}
+          onClear={clear}
           md
           filterBox
           testID="categories_filter.select"
@@ -142,7 +158,18 @@ export function CategoryFilters({ navigation, route }: RootStackScreenProps<'cat
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <PrimaryButton testID="categories_filter.apply" title="Tətbiq et" onPress={handleApply} />
+        <LightButton
+          testID="categories_filter.reset"
+          title="Sıfırla"
+          onPress={onReset}
+          styles={styles.barButton}
+        />
+        <PrimaryButton
+          testID="categories_filter.apply"
+          title="Tətbiq et"
+          onPress={handleApply}
+          styles={styles.barButton}
+        />
       </View>
     </View>
   );
@@ -154,5 +181,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
   side: { paddingHorizontal: spacing.lg },
   block: { marginTop: spacing.xl },
-  bar: { padding: spacing.lg },
+  bar: { padding: spacing.lg, flexDirection: 'row', gap: spacing.sm },
+  barButton: { flex: 1 },
 });

@@ -3,10 +3,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { TreeNode } from '@/filters/TreeNode';
 import { SelectPicker } from '@/ui/SelectPicker';
 
+/** The entry that sets a filter back to any of its options. */
+export const ANY_OPTION = 'Hamısı';
+
 export type FilterSelectsProps = {
   nodes: readonly TreeNode[];
   shownChoice: (nodeId: number) => number | null;
   onPick: (node: TreeNode, optionId: number) => void;
+  /** When given, a select with a choice offers "Hamısı", which sets it back to any option. */
+  onClear?: (node: TreeNode) => void;
   md?: boolean;
   filterBox?: boolean;
   /** Gap above each select. */
@@ -23,6 +28,7 @@ export function FilterSelects({
   nodes,
   shownChoice,
   onPick,
+  onClear,
   md,
   filterBox,
   space,
@@ -37,6 +43,7 @@ export function FilterSelects({
           node={node}
           shownChoice={shownChoice}
           onPick={onPick}
+          onClear={onClear}
           md={md}
           filterBox={filterBox}
           space={space}
@@ -53,7 +60,9 @@ function FilterSelect({
   gap,
   ...props
 }: Omit<FilterSelectsProps, 'nodes'> & { node: TreeNode; gap: StyleProp<ViewStyle> }) {
+  const chosen = props.shownChoice(node.id);
   const options = node.getOptions().map((entry) => ({ label: entry.name, value: entry.id as number | null }));
+  if (props.onClear && chosen !== null) options.unshift({ label: ANY_OPTION, value: null });
   return (
     <>
       <SelectPicker<number | null>
@@ -61,9 +70,10 @@ function FilterSelect({
         label={node.getName()}
         placeholder={`${node.getName()} seçin`}
         options={options}
-        value={props.shownChoice(node.id)}
+        value={chosen}
         onChange={(value) => {
           if (value !== null) props.onPick(node, value);
+          else props.onClear?.(node);
         }}
         md={props.md}
         filterBox={props.filterBox}

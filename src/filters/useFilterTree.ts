@@ -5,8 +5,15 @@ import { logger } from '@/core/logger';
 import { useCategoryFiltersQuery, useFilterItemsRequest } from '@/core/queries/filters';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import type { ChoiceMap, FetchFilterItems, PendingPick } from '@/filters/filterTree';
-import { applyTreeAnswer, standardNodes, withoutChoices } from '@/filters/filterTree';
-import type { TreeNode } from '@/filters/TreeNode';
+import {
+  applyTreeAnswer,
+  descendantIds,
+  findInTree,
+  standardNodes,
+  updateFilters,
+  withoutChoices,
+} from '@/filters/filterTree';
+import { TreeNode } from '@/filters/TreeNode';
 
 /** A tree and its choices as a filter screen applied them, to show again. */
 export interface RestoredTree {
@@ -81,6 +88,23 @@ export class FilterTreeStore {
     this.set(fresh(categoryId));
   }
 
+  /**
+   * Sets a select back to "any": its choice, any pick on its way and every select below it go.
+   * A late answer to the abandoned pick is dropped, as its pick is no longer the pending one.
+   */
+  clear(nodeId: number, shownTree: TreeNode[], onChoicesChange?: ChoicesListener): void {
+    const state = this.state;
+    const tree = state.tree ?? shownTree;
+    const node = findInTree(tree, nodeId);
+    if (!node) return;
+    const removed = [nodeId, ...descendantIds(node)];
+    const bare = new TreeNode(node.id, node.name, node.options, null, node.parent_id);
+    const next = updateFilters(tree, bare);
+    const choices = withoutChoices(state.choices, removed);
+    this.set({ ...state, tree: next, choices, pending: withoutChoices(state.pending, removed) });
+    onChoicesChange?.(next, choices);
+  }
+
   async pick(
     node: TreeNode,
     optionId: number,
@@ -131,6 +155,8 @@ export interface FilterTree {
   shownChoice(nodeId: number): number | null;
   /** The tree-form change for a pick of `optionId` in `node`. */
   pick(node: TreeNode, optionId: number): Promise<void>;
+  /** Sets a select back to "any", with the selects below it. */
+  clear(node: TreeNode): void;
 }
 
 export interface FilterTreeOptions {
@@ -165,5 +191,6 @@ export function useFilterTree({ categoryId, restored, onChoicesChange }: FilterT
     choices: state.choices,
     shownChoice: (nodeId) => state.pending[nodeId]?.optionId ?? state.choices[nodeId] ?? null,
     pick: (node, optionId) => store.pick(node, optionId, tree, fetchItems, onChoicesChange),
+    clear: (node) => store.clear(node.id, tree, onChoicesChange),
   };
 }

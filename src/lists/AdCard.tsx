@@ -53,6 +53,8 @@ export interface AdCardProps {
   showActionButtons?: boolean;
   /** The card stands on the wishlist screen: a removed ad stays listed there. */
   fromWishlist?: boolean;
+  /** Published since the saved search of this list was last opened: marked "Yeni". */
+  isNew?: boolean;
   /** A kept list (the wishlist, the history): an ad no longer active is greyed and says so. */
   showGone?: boolean;
   /** A "Sil" button under the card that takes the ad out of its list. */
@@ -74,6 +76,7 @@ export const AdCard = memo(function AdCard({
   showWishlistButton = false,
   showActionButtons = false,
   fromWishlist = false,
+  isNew = false,
   showGone = false,
   onRemove,
   removeGoneOnly = false,
@@ -202,6 +205,11 @@ export const AdCard = memo(function AdCard({
             ) : null}
             {ad.isPremium ? <PremiumBadge showIcon /> : null}
             <ViewedMark adId={ad.id} style={styles.viewed} />
+            {isNew ? (
+              <View style={styles.newBadge} testID={`ad_card.${ad.id}.new`}>
+                <AppText style={styles.newBadgeText}>Yeni</AppText>
+              </View>
+            ) : null}
           </View>
           <AdCardBody ad={ad} />
         </View>
@@ -333,6 +341,16 @@ function MenuEntry({
 }
 
 const styles = StyleSheet.create({
+  newBadge: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: colors.appGreen,
+  },
+  newBadgeText: { color: colors.lightColor, fontSize: 12 },
   card: { borderRadius: 10, backgroundColor: colors.lightColor },
   photoArea: {
     height: PHOTO_HEIGHT,

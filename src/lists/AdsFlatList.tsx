@@ -53,6 +53,8 @@ export interface AdsFlatListProps {
   listEmptyComponent?: ReactElement | null;
   /** Rows layout: one `AdCardListItem` per row. */
   listView?: boolean;
+  /** Ads first published after this moment (ms) are marked "Yeni" (a saved search's new ads). */
+  newSince?: number;
   testID?: string;
 }
 
@@ -82,6 +84,12 @@ function keysFor(ads: Ad[]): string[] {
   });
 }
 
+/** Whether an ad was first published after `since`; nothing is new without a moment. */
+export function isNewSince(ad: Ad, since: number | undefined): boolean {
+  if (since === undefined || !ad.post_published_at) return false;
+  return Date.parse(ad.post_published_at) > since;
+}
+
 /** Every list of ads: a two-column grid, a sideways row, or full-width rows, one card per ad. */
 export function AdsFlatList({
   ads,
@@ -103,6 +111,7 @@ export function AdsFlatList({
   onEndReachedThreshold,
   listEmptyComponent,
   listView = false,
+  newSince,
   testID,
 }: AdsFlatListProps) {
   // Read once on a phone: the grid does not follow later changes of the window width there. A wider
@@ -172,6 +181,7 @@ export function AdsFlatList({
       return (
         <AdCard
           ad={item}
+          isNew={isNewSince(item, newSince)}
           style={style}
           navigateTo={navigateTo}
           showWishlistButton={showWishlistButton}
@@ -195,6 +205,7 @@ export function AdsFlatList({
       showWishlistButton,
       showActionButtons,
       fromWishlist,
+      newSince,
       showGone,
       onRemove,
       removeGoneOnly,

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { AppText } from '@/ui/AppText';
 import { IconButton } from '@/ui/IconButton';
 import { FilterIcon } from '@/ui/icons/FilterIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
@@ -15,6 +16,8 @@ export type SearchInputProps = {
   placeholder?: string;
   hasFilterButton?: boolean;
   onFiltersPress?: () => void;
+  /** How many filters the list applies; shown on the filter button when there are any. */
+  filterCount?: number;
   /** The search button does nothing (a field that filters a list on its own screen). */
   noActionOnButtonPress?: boolean;
   /** When given, the calling screen keeps the text: every change goes here instead. */
@@ -34,6 +37,7 @@ export const SearchInput = memo(function SearchInput({
   placeholder,
   hasFilterButton = false,
   onFiltersPress,
+  filterCount = 0,
   noActionOnButtonPress = false,
   onChangeText,
   defaultValue,
@@ -85,13 +89,21 @@ export const SearchInput = memo(function SearchInput({
         />
       </View>
       {hasFilterButton ? (
-        <IconButton
-          testID={`${testID}.filter`}
-          Icon={FilterIcon}
-          onPress={onFiltersPress}
-          accessibilityLabel="Filtrlər"
-          otherStyles={styles.filterButton}
-        />
+        <View style={styles.filterButton}>
+          <IconButton
+            testID={`${testID}.filter`}
+            Icon={FilterIcon}
+            onPress={onFiltersPress}
+            accessibilityLabel={filterCount > 0 ? `Filtrlər, ${filterCount} seçilib` : 'Filtrlər'}
+          />
+          {filterCount > 0 ? (
+            <View style={styles.filterCount} pointerEvents="none">
+              <AppText testID={`${testID}.filter_count`} style={styles.filterCountText}>
+                {filterCount}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
@@ -118,4 +130,17 @@ const styles = StyleSheet.create({
   searchButton: { position: 'absolute', right: 5 },
   // With the filter button's own 5 of padding, 10 between the field and its box.
   filterButton: { marginLeft: 5 },
+  filterCount: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.appGreen,
+  },
+  filterCountText: { color: colors.lightColor, fontSize: 11 },
 });

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { adKeys, fetchAdsListPage } from '@/core/queries/ads';
@@ -29,6 +29,12 @@ export interface UnInfiniteAdsListProps {
   emptyText?: string;
   emptyAction?: EmptyListAction;
   testID?: string;
+  /** Part of the list's identity: a change starts the list over at page 1 (a new order). */
+  restartKey?: string;
+  /** Drawn above the list, given how many ads it holds (unknown before the first page). */
+  renderAbove?: (total: number | undefined) => ReactNode;
+  /** Ads first published after this moment (ms) are marked "Yeni". */
+  newSince?: number;
 }
 
 /** An ad list loaded page by page (10 ads) as the user scrolls, with pull-to-refresh. */
@@ -42,6 +48,9 @@ export function UnInfiniteAdsList({
   emptyText = 'Məhsul tapılmadı',
   emptyAction,
   testID,
+  restartKey = '',
+  renderAbove,
+  newSince,
 }: UnInfiniteAdsListProps) {
   const client = useAuthenticatedClient();
   const queryClient = useQueryClient();
@@ -63,7 +72,7 @@ export function UnInfiniteAdsList({
     // Once, for the first page the list started from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const list = usePagedQuery<Ad>({ queryKey: adKeys.list(), fetchPage, firstPage });
+  const list = usePagedQuery<Ad>({ queryKey: [...adKeys.list(), restartKey], fetchPage, firstPage });
 
   const { refreshControl, browserPull } = useListRefresh(list.refresh, list.loading || list.refreshing);
   const showEmptyText = list.end && list.pageCount === 1 && !list.refreshing && !list.loadingMore;
@@ -73,7 +82,7 @@ export function UnInfiniteAdsList({
   else if (showEmptyText)
     listEmpty = emptyComponent ?? <ListEmptyComponent text={emptyText} action={emptyAction} />;
 
-  return (
+  const adsList = (
     <AdsFlatList
       testID={testID}
       ads={list.items}
@@ -90,6 +99,14 @@ export function UnInfiniteAdsList({
         list.loadingMore && !list.end ? <ListFooterSpinner testID="ads_list.more_spinner" /> : null
       }
       listEmptyComponent={listEmpty}
+      newSince={newSince}
     />
+  );
+  if (!renderAbove) return adsList;
+  return (
+    <>
+      {renderAbove(list.total)}
+      {adsList}
+    </>
   );
 }

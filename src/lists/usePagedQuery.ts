@@ -50,6 +50,8 @@ export interface PagedQuery<T> {
   end: boolean;
   /** How many pages are loaded. */
   pageCount: number;
+  /** How many records the whole list holds, as the first page's `meta.total` says; unknown before it. */
+  total: number | undefined;
   /** Asks for the next page (page 1 again after it failed), unless a request runs or the list has ended. */
   loadMore: () => void;
   /**
@@ -146,9 +148,13 @@ export function usePagedQuery<T>({
   const pageCount = pages.length;
   const firstLoading = query.isPending && query.fetchStatus === 'fetching';
 
+  const firstTotal = data?.pages[0]?.meta?.total;
+  const total = typeof firstTotal === 'number' ? firstTotal : undefined;
+
   return {
     items,
     pages,
+    total,
     loading: firstLoading,
     failed: query.isError && pageCount === 0,
     loadingMore: isFetchingNextPage,

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CategoriesStackNavigator } from '@/navigation/CategoriesStackNavigator';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
-import { renderTabBackHeader } from '@/navigation/headerOptions';
+import { renderWishlistHeader } from '@/navigation/headerOptions';
 import { ProfileStack } from '@/navigation/ProfileStack';
 import { PostNewAd, Wishlist } from '@/navigation/screens';
 import { TabBar } from '@/navigation/TabBar';
@@ -48,7 +48,7 @@ export function BottomTabsNavigation() {
       <Tab.Screen
         name="wishlist"
         component={Wishlist}
-        options={{ title: 'Seçilmişlər', header: renderTabBackHeader }}
+        options={{ title: 'Seçilmişlər', header: renderWishlistHeader }}
       />
       <Tab.Screen
         name="profile"

@@ -6,6 +6,7 @@ import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
 import { infoMenu, writeEmail, type InfoRoute } from '@/navigation/infoMenu';
+import { SavedSearchesDrawerItem } from '@/searches/SavedSearchesDrawerItem';
 import { AppLogo } from '@/ui/AppLogo';
 import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
@@ -34,6 +35,12 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         </Pressable>
       </View>
       <View>
+        <SavedSearchesDrawerItem
+          onPress={() => {
+            navigation.navigate('saved_searches');
+            navigation.closeDrawer();
+          }}
+        />
         {infoMenu.map(({ label, route }, index) => (
           <CustomDrawerItem
             key={route}

@@ -3,6 +3,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { ModalHeader } from '@/navigation/ModalHeader';
 import { NavigationHeader } from '@/navigation/NavigationHeader';
 import { TabBackHeader } from '@/navigation/TabBackHeader';
+import { SavedSearchesLink } from '@/searches/SavedSearchesLink';
 
 // The header renderers read the route's `title` option rather than a fixed text, so titles taken
 // from route parameters and titles a screen sets later with `setOptions` show the same way.
@@ -14,6 +15,11 @@ export function renderNavigationHeader({ options }: HeaderArgs) {
 
 export function renderTabBackHeader({ options }: HeaderArgs) {
   return <TabBackHeader title={options.title} />;
+}
+
+/** The wishlist tab's header: its saved searches are one tap away. */
+export function renderWishlistHeader({ options }: HeaderArgs) {
+  return <TabBackHeader title={options.title} right={<SavedSearchesLink />} />;
 }
 
 function renderModalHeader({ options }: HeaderArgs) {

@@ -2,6 +2,7 @@
 // results, the wishlist, the history, the category screens and the city choice. Loaded by screens.web.tsx only.
 export { AdDetail } from '@/ad_detail/AdDetail';
 export { Search } from '@/browsing/Search';
+export { SavedSearches } from '@/searches/SavedSearches';
 export { Wishlist } from '@/browsing/Wishlist';
 export { RecentlyViewed } from '@/recent/RecentlyViewed';
 export { Categories } from '@/browsing/Categories';

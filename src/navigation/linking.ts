@@ -22,6 +22,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // a reloaded page starts without them and shows what it can. They are dropped from addresses read
 // too, so that no link can hand a screen one (a card page of another site under the payment header).
 const privateParams: Partial<Record<string, readonly string[]>> = {
+  // Which saved search a list was opened from, and since when its ads count as new: this visit only.
+  categories_final_step: ['saved', 'yeni'],
+  home_categories_final_step: ['saved', 'yeni'],
+  search: ['saved', 'yeni'],
   make_premium_payment: ['url', 'paid'],
   otp: ['phone'],
   post_ad_otp: ['phone'],

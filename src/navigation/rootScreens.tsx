@@ -19,6 +19,7 @@ import {
   ReportSuccess,
   ReviewSuccess,
   Rules,
+  SavedSearches,
   Search,
   StoreAds,
   StoreDetails,
@@ -170,6 +171,12 @@ export const rootScreens: RootScreen[] = [
     },
     component: Search,
     options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title }),
+  },
+  {
+    name: 'saved_searches',
+    path: 'axtarislarim',
+    component: SavedSearches,
+    options: { title: 'Yadda saxlanılan axtarışlar' },
   },
   { name: 'home_filters', path: 'filterler', component: ChooseFilters, options: { title: 'Filterləmə' } },
   {

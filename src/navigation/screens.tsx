@@ -39,6 +39,7 @@ export { ReportAd } from '@/ad_detail/ReportAd';
 export { ReportSuccess } from '@/ad_detail/ReportSuccess';
 export { AdDetail } from '@/ad_detail/AdDetail';
 export { Search } from '@/browsing/Search';
+export { SavedSearches } from '@/searches/SavedSearches';
 export { Wishlist } from '@/browsing/Wishlist';
 export { RecentlyViewed } from '@/recent/RecentlyViewed';
 export { Categories } from '@/browsing/Categories';

@@ -50,6 +50,7 @@ export const ReportSuccess = lazyScreen(() => pages().then((m) => m.ReportSucces
 
 export const AdDetail = lazyScreen(() => browse().then((m) => m.AdDetail));
 export const Search = lazyScreen(() => browse().then((m) => m.Search));
+export const SavedSearches = lazyScreen(() => browse().then((m) => m.SavedSearches));
 export const Wishlist = lazyScreen(() => browse().then((m) => m.Wishlist));
 export const RecentlyViewed = lazyScreen(() => browse().then((m) => m.RecentlyViewed));
 export const Categories = lazyScreen(() => browse().then((m) => m.Categories));

@@ -4,6 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Category } from '@/core/types';
+import type { SearchAddressParams } from '@/searches/searchAddress';
 
 /** Where the category selector writes its choice (which filter selection of the store). */
 export type CategorySelectorFrom = 'home' | 'categories' | 'post_ad';
@@ -19,7 +20,14 @@ export type SearchParams = {
   keyword?: string;
   /** Only with `is_search`, when the search runs inside one store. */
   store_id?: number;
-};
+  /** Only with `is_search`: the city the address holds, in place of the chosen one. */
+  seher?: string;
+  /** Only with `is_search`: the order (`ucuz`, `baha`); the newest first when absent. */
+  sira?: string;
+} & OpenedFromSaved;
+
+/** A result list opened from a saved search: its id and when it was seen before (not in the address). */
+export type OpenedFromSaved = { saved?: string; yeni?: number };
 
 /** The first step of the category tree: the children of one category. */
 export type CategoriesFirstStepParams = {
@@ -34,7 +42,8 @@ export type CategoriesFinalStepParams = {
   name?: string;
   id: number;
   fromHome?: boolean;
-};
+} & SearchAddressParams &
+  OpenedFromSaved;
 
 export type RootStackParamList = {
   bottom_tabs: NavigatorScreenParams<TabParamList> | undefined;
@@ -67,6 +76,7 @@ export type RootStackParamList = {
     sub_items?: Category[];
   };
   categories_filter: { fromHome?: boolean; name?: string } | undefined;
+  saved_searches: undefined;
 };
 
 /** One root stack screen with its parameters. */

@@ -106,9 +106,15 @@ export async function fetchCategoryPostsPage(
   page: number,
   options: CategoryListOptions | null,
 ): Promise<Paged<Ad>> {
-  const response = await client.get<Paged<Ad>>(
-    `${apiUrls.categories}/${categoryId}/posts`,
-    buildCategoryPostsQuery(page, options),
-  );
+  return fetchCategoryPosts(client, categoryId, buildCategoryPostsQuery(page, options));
+}
+
+/** One page of a category's ads for a ready query (page, filters, and any city, keyword or order). */
+export async function fetchCategoryPosts(
+  client: UnauthenticatedClient,
+  categoryId: number,
+  query: QueryRecord,
+): Promise<Paged<Ad>> {
+  const response = await client.get<Paged<Ad>>(`${apiUrls.categories}/${categoryId}/posts`, query);
   return { data: response.data?.data ?? [], meta: response.data?.meta as PageMeta };
 }

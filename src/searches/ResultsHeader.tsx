@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SaveSearch } from '@/searches/SaveSearch';
+import type { SearchQuery, SortOrder } from '@/searches/searchAddress';
+import { useMarkSeen } from '@/searches/useMarkSeen';
+import { AppText } from '@/ui/AppText';
+import { LightButton } from '@/ui/Button';
+import { fonts } from '@/ui/fonts';
+import { SelectPicker, type SelectOption } from '@/ui/SelectPicker';
+import { fontSizes, roles, spacing } from '@/ui/theme';
+
+export const sortOptions: readonly SelectOption<SortOrder>[] = [
+  { label: 'Əvvəlcə yenilər', value: 'newest' },
+  { label: 'Əvvəlcə ucuzlar', value: 'cheapest' },
+  { label: 'Əvvəlcə bahalılar', value: 'dearest' },
+];
+
+export interface ResultsHeaderProps {
+  /** The keyword or the category. */
+  title: string;
+  city?: string;
+  /** How many ads match; unknown until the first page has come. */
+  total: number | undefined;
+  sort: SortOrder;
+  onSortChange: (sort: SortOrder) => void;
+  onShare: () => void;
+  /** The saved search this list was opened from: marked seen once the first page is in. */
+  savedId?: string;
+  /** What "Axtarışı yadda saxla" keeps. */
+  saving: { query: SearchQuery; categoryName?: string };
+  /** Prefix of the testIDs: `{testID}.total`, `.sort`, `.share`, `.save`, …. */
+  testID: string;
+}
+
+/** What a result list shows: its query, how many ads match, its order, share and save. */
+export function ResultsHeader({
+  title,
+  city,
+  total,
+  sort,
+  onSortChange,
+  onShare,
+  saving,
+  savedId,
+  testID,
+}: ResultsHeaderProps) {
+  useMarkSeen(savedId, total !== undefined);
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <View style={styles.what}>
+          <AppText lines={1} style={styles.title} testID={`${testID}.title`}>
+            {city ? `${title} · ${city}` : title}
+          </AppText>
+          <AppText style={styles.total} testID={`${testID}.total`}>
+            {total === undefined ? ' ' : `${total} elan`}
+          </AppText>
+        </View>
+        <SelectPicker
+          testID={`${testID}.sort`}
+          label="Sırala"
+          options={sortOptions}
+          value={sort}
+          onChange={onSortChange}
+          style={styles.sort}
+        />
+      </View>
+      <LightButton testID={`${testID}.share`} title="Axtarışı paylaş" onPress={onShare} />
+      <SaveSearch testID={testID} query={saving.query} categoryName={saving.categoryName} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: roles.background,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.sm,
+    gap: spacing.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  what: { flex: 1 },
+  title: { fontFamily: fonts.SEMI_BOLD, fontSize: fontSizes.emphasis, color: roles.text },
+  total: { fontSize: fontSizes.small, color: roles.textDim, marginTop: spacing.xxs },
+  sort: { width: 170 },
+});

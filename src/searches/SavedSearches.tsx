@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SearchCount } from '@/core/queries/savedSearches';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { openSavedSearch } from '@/searches/openSavedSearch';
+import type { SavedSearch } from '@/searches/savedSearch';
+import { summaryOf } from '@/searches/savedSearch';
+import { useDeviceSearchesOffer, useNewCounts, useSavedSearches } from '@/searches/useSavedSearches';
+import { AppText } from '@/ui/AppText';
+import { LightButton, PrimaryButton, RedButton } from '@/ui/Button';
+import { fonts } from '@/ui/fonts';
+import { Input } from '@/ui/Input';
+import { ListState } from '@/ui/ListState';
+import { fontSizes, roles, spacing } from '@/ui/theme';
+
+export const MERGE_OFFER_TEXT = 'Axtarışlarınızı hesabınıza köçürək?';
+export const MISSING_CATEGORY_TEXT = 'Bu axtarışın kateqoriyası artıq yoxdur';
+
+/** "Yadda saxlanılan axtarışlar": the saved searches, newest first, each with its new ads. */
+export function SavedSearches({ navigation }: RootStackScreenProps<'saved_searches'>) {
+  const saved = useSavedSearches();
+  const counts = useNewCounts(saved.items);
+  const offer = useDeviceSearchesOffer();
+
+  let body;
+  if (saved.loading) body = <ListState loading testID="saved_searches.state" />;
+  else if (saved.failed)
+    body = <ListState error onRetry={() => void saved.retry()} testID="saved_searches.state" />;
+  else if ((saved.items ?? []).length === 0)
+    body = (
+      <AppText testID="saved_searches.empty" style={styles.empty}>
+        Hələ yadda saxlanılan axtarış yoxdur. Nəticə siyahısında “Axtarışı yadda saxla” düyməsinə toxunun.
+      </AppText>
+    );
+  else
+    body = (saved.items ?? []).map((search) => (
+      <SavedSearchRow
+        key={search.id}
+        search={search}
+        count={counts.byId.get(search.id)}
+        onOpen={() => openSavedSearch(navigation, search)}
+        onRename={(name) => saved.rename(search.id, name)}
+        onRemove={() => saved.remove(search.id)}
+      />
+    ));
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="saved_searches">
+      {offer.offered ? (
+        <View style={styles.offer} testID="saved_searches.offer">
+          <AppText style={styles.name}>{MERGE_OFFER_TEXT}</AppText>
+          <AppText style={styles.summary}>Bu cihazda {offer.count} axtarış var.</AppText>
+          <View style={styles.row}>
+            <LightButton
+              testID="saved_searches.offer.decline"
+              title="Xeyr"
+              onPress={() => void offer.decline()}
+              disabled={offer.busy}
+              styles={styles.flex}
+            />
+            <PrimaryButton
+              testID="saved_searches.offer.keep"
+              title="Köçürün"
+              onPress={() => void offer.keep()}
+              loading={offer.busy}
+              styles={styles.flex}
+            />
+          </View>
+        </View>
+      ) : null}
+      {body}
+    </ScrollView>
+  );
+}
+
+interface RowProps {
+  search: SavedSearch;
+  count: SearchCount | undefined;
+  onOpen: () => void;
+  onRename: (name: string) => Promise<void>;
+  onRemove: () => Promise<void>;
+}
+
+function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps) {
+  const [name, setName] = useState<string | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const testID = `saved_searches.${search.id}`;
+  const fresh = count && !count.missing && count.new > 0 ? count.new : 0;
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        accessibilityLabel={`${search.name}${fresh ? `, ${fresh} yeni elan` : ''}`}
+        onPress={onOpen}
+        style={styles.row}
+      >
+        <View style={styles.flex}>
+          <AppText style={styles.name} lines={1}>
+            {search.name}
+          </AppText>
+          <AppText style={styles.summary} lines={1}>
+            {summaryOf(search)}
+          </AppText>
+        </View>
+        {fresh ? (
+          <View style={styles.badge}>
+            <AppText testID={`${testID}.new`} style={styles.badgeText}>{`+${fresh} yeni`}</AppText>
+          </View>
+        ) : null}
+      </Pressable>
+      {count?.missing ? (
+        <AppText testID={`${testID}.missing`} style={styles.warning}>
+          {MISSING_CATEGORY_TEXT}
+        </AppText>
+      ) : null}
+      {name !== null ? (
+        <View style={styles.edit}>
+          <Input
+            testID={`${testID}.name`}
+            label="Yeni ad"
+            value={name}
+            onChangeText={setName}
+            maxLength={80}
+          />
+          <View style={styles.row}>
+            <LightButton
+              testID={`${testID}.rename_cancel`}
+              title="Ləğv et"
+              onPress={() => setName(null)}
+              styles={styles.flex}
+            />
+            <PrimaryButton
+              testID={`${testID}.rename_save`}
+              title="Yadda saxla"
+              disabled={name.trim() === ''}
+              onPress={() => void onRename(name.trim()).then(() => setName(null))}
+              styles={styles.flex}
+            />
+          </View>
+        </View>
+      ) : confirming ? (
+        <View style={styles.edit}>
+          <AppText style={styles.summary}>“{search.name}” silinsin?</AppText>
+          <View style={styles.row}>
+            <LightButton
+              testID={`${testID}.remove_cancel`}
+              title="Xeyr"
+              onPress={() => setConfirming(false)}
+              styles={styles.flex}
+            />
+            <RedButton
+              testID={`${testID}.remove_confirm`}
+              title="Bəli, silin"
+              onPress={() => void onRemove()}
+              styles={styles.flex}
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <LightButton
+            testID={`${testID}.rename`}
+            title="Adını dəyiş"
+            onPress={() => setName(search.name)}
+            styles={styles.flex}
+          />
+          <LightButton
+            testID={`${testID}.remove`}
+            title="Sil"
+            onPress={() => setConfirming(true)}
+            styles={styles.flex}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: spacing.lg, gap: spacing.md },
+  empty: { color: roles.textDim, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xxl },
+  offer: { backgroundColor: roles.background, borderRadius: 12, padding: spacing.lg, gap: spacing.sm },
+  card: { backgroundColor: roles.background, borderRadius: 12, padding: spacing.md, gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  flex: { flex: 1 },
+  edit: { gap: spacing.sm },
+  name: { fontFamily: fonts.SEMI_BOLD, fontSize: fontSizes.emphasis, color: roles.text },
+  summary: { fontSize: fontSizes.small, color: roles.textDim, marginTop: spacing.xxs },
+  warning: { fontSize: fontSizes.small, color: roles.error },
+  badge: {
+    backgroundColor: roles.primary,
+    borderRadius: 12,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+  },
+  badgeText: { color: roles.background, fontSize: fontSizes.small },
+});

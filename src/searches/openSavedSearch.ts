@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { SavedSearch } from '@/searches/savedSearch';
+import { toAddressParams } from '@/searches/searchAddress';
+
+/** Runs a saved search: its result list with its query, told which search it is and since when. */
+export function openSavedSearch(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  search: SavedSearch,
+) {
+  const { query } = search;
+  const from = { saved: search.id, yeni: search.seen_at };
+  if (query.categoryId !== undefined) {
+    navigation.navigate('bottom_tabs', {
+      screen: 'categories_stack',
+      params: {
+        screen: 'categories_final_step',
+        params: {
+          id: query.categoryId,
+          ...(search.categoryName ? { name: search.categoryName } : {}),
+          ...toAddressParams(query),
+          ...from,
+        },
+      },
+    });
+    return;
+  }
+  navigation.navigate('search', {
+    title: 'Axtarış',
+    is_search: true,
+    ...(query.storeId !== undefined ? { store_id: query.storeId } : {}),
+    ...toAddressParams(query),
+    keyword: query.keyword ?? '',
+    ...from,
+  });
+}
