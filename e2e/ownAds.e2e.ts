@@ -1,39 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { encode } from 'jpeg-js';
-import type { Page } from 'playwright-core';
-
 import type { AppUnderTest } from './harness';
 import { launchApp, typeInto } from './harness';
+import { api, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
 
 const folder = mkdtempSync(join(tmpdir(), 'zenbel-own-ads-'));
-
-function writeJpeg(name: string): string {
-  const width = 64;
-  const height = 48;
-  const data = Buffer.alloc(width * height * 4, 180);
-  const path = join(folder, name);
-  writeFileSync(path, encode({ data, width, height }, 90).data);
-  return path;
-}
-
-// Screens that a stack keeps under the top one stay in the page, hidden; act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path);
-}
-
-async function api<T = any>(app: AppUnderTest, path: string, token?: string | null): Promise<T> {
-  const response = await fetch(`${app.baseUrl}/api/${path}`, {
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return (await response.json()) as T;
-}
 
 type Listed = { id: number; price: number; old_price: number; isPremium: boolean };
 
@@ -125,7 +100,7 @@ describe('own ads', () => {
       page.waitForEvent('filechooser'),
       visible(page, 'post_ad.images.pick').click(),
     ]);
-    await chooser.setFiles([writeJpeg('bike.jpg')]);
+    await chooser.setFiles([writeGreyJpeg(folder, 'bike.jpg', 180)]);
     await visible(page, 'post_ad.images.row.0').waitFor();
 
     const stores: string[] = [];

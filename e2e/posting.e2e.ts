@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { launchApp, OTP_CODE, typeInto } from './harness';
+import { api, visible, waitForPath } from './pageHelpers';
 
 type Rgb = [number, number, number];
 
@@ -36,20 +37,6 @@ async function middleColour(url: string): Promise<Rgb> {
 const isClose = (a: Rgb, b: Rgb) => a.every((value, i) => Math.abs(value - b[i]) < 40);
 
 const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
-
-async function api<T = any>(app: AppUnderTest, path: string, token?: string | null): Promise<T> {
-  const response = await fetch(`${app.baseUrl}/api/${path}`, {
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return (await response.json()) as T;
-}
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path);
-}
-
-// Screens that a stack keeps under the top one stay in the page, hidden; act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function pickFiles(page: Page, pickTestId: string, files: string[]) {
   const [chooser] = await Promise.all([

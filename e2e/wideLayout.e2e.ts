@@ -2,16 +2,16 @@
 // in place of the bottom bar, the grids' columns, the ad page side by side, and the mouse and
 // keyboard controls of the gallery, the rows and the viewer.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { encode } from 'jpeg-js';
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { assertAccessible, launchApp, OTP_CODE, typeInto } from './harness';
+import { visible, waitForPath, writeGreyJpeg } from './pageHelpers';
 
 type Window = { name: string; width: number; height: number; columns: number };
 
@@ -21,26 +21,6 @@ const windows: Window[] = [
 ];
 
 const folder = mkdtempSync(join(tmpdir(), 'zenbel-wide-'));
-
-function writeJpeg(name: string): string {
-  const width = 64;
-  const height = 48;
-  const data = Buffer.alloc(width * height * 4, 160);
-  const path = join(folder, name);
-  writeFileSync(path, encode({ data, width, height }, 90).data);
-  return path;
-}
-
-// Screens that a stack keeps under the top one stay in the page, hidden; act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function waitForPath(page: Page, path: string | RegExp) {
-  await page.waitForFunction(
-    ([source, isRegExp]) =>
-      isRegExp ? new RegExp(source).test(window.location.pathname) : window.location.pathname === source,
-    [path instanceof RegExp ? path.source : path, path instanceof RegExp] as const,
-  );
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -273,7 +253,7 @@ describe('wide windows', () => {
       page.waitForEvent('filechooser'),
       visible(page, 'post_ad.images.pick').click(),
     ]);
-    await chooser.setFiles([writeJpeg('lamp.jpg')]);
+    await chooser.setFiles([writeGreyJpeg(folder, 'lamp.jpg', 160)]);
     await visible(page, 'post_ad.images.row.0').waitFor();
     assert.equal(await title.inputValue(), 'Masa lampası, az işlənmiş');
     assert.deepEqual(await smallTargets(page, 24), []);

@@ -12,24 +12,32 @@ type Props = ProfileStackScreenProps<'announces'>;
 const page = (ads: Ad[]) => HttpResponse.json({ data: ads, meta: { current_page: 1, last_page: 1 } });
 const ad = (id: number, status: string): Ad => ({ id, title: `Elan ${id}`, price: 10, status, post_no: id });
 
+const ownPosts = apiUrl(`user/${sampleSession.user.id}/posts`);
+
+/** The screen for the signed-in sample user; returns its navigation, whose calls a test can check. */
+async function renderAnnounces() {
+  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  await renderWithProviders(
+    <Announces
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'a', name: 'announces' } as Props['route']}
+    />,
+    { session: sampleSession },
+  );
+  return navigation;
+}
+
 afterEach(() => server.events.removeAllListeners());
 
 describe('Announces', () => {
   test('each tab asks for its list once, when first shown, and keeps it when shown again', async () => {
     server.use(
-      http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () => page([ad(1, '1')])),
+      http.get(ownPosts, () => page([ad(1, '1')])),
       http.get(apiUrl('cabinet/posts/published'), () => page([ad(2, '1')])),
       http.get(apiUrl('cabinet/posts/expired'), () => page([])),
     );
     const requests = recordRequests();
-    const navigation = { dispatch: jest.fn() };
-    await renderWithProviders(
-      <Announces
-        navigation={navigation as unknown as Props['navigation']}
-        route={{ key: 'a', name: 'announces' } as Props['route']}
-      />,
-      { session: sampleSession },
-    );
+    await renderAnnounces();
     await screen.findByTestId('ad_card.1');
     expect(requests.map((url) => url.pathname + url.search)).toEqual([
       `/api/user/${sampleSession.user.id}/posts?page=1&per_page=10`,
@@ -51,15 +59,8 @@ describe('Announces', () => {
   });
 
   test('a user without ads is told so and offered the new-ad form', async () => {
-    server.use(http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () => page([])));
-    const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-    await renderWithProviders(
-      <Announces
-        navigation={navigation as unknown as Props['navigation']}
-        route={{ key: 'a', name: 'announces' } as Props['route']}
-      />,
-      { session: sampleSession },
-    );
+    server.use(http.get(ownPosts, () => page([])));
+    const navigation = await renderAnnounces();
     expect(await screen.findByText('Hələ elanınız yoxdur')).toBeTruthy();
     fireEvent.press(screen.getByTestId('announces.all_announces.new_ad'));
     expect(navigation.navigate).toHaveBeenCalledWith('post_ad_inner');
@@ -68,21 +69,14 @@ describe('Announces', () => {
   test('deactivating an ad from its menu asks for the list again, which then shows it as deactivated', async () => {
     let status = '1';
     server.use(
-      http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () => page([ad(1, status)])),
+      http.get(ownPosts, () => page([ad(1, status)])),
       http.post(apiUrl('cabinet/posts/1/deactivate'), () => {
         status = '0';
         return HttpResponse.json({ data: ad(1, '0') });
       }),
     );
     const requests = recordRequests();
-    const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-    await renderWithProviders(
-      <Announces
-        navigation={navigation as unknown as Props['navigation']}
-        route={{ key: 'a', name: 'announces' } as Props['route']}
-      />,
-      { session: sampleSession },
-    );
+    await renderAnnounces();
     await screen.findByTestId('ad_card.1');
     fireEvent.press(screen.getByTestId('ad_card.1.menu'));
     fireEvent.press(screen.getByText('Deaktiv et'));
@@ -93,15 +87,8 @@ describe('Announces', () => {
 
 describe('Announces tab row', () => {
   test('a row wider than the screen shows at each end that it scrolls on, until that end is reached', async () => {
-    server.use(http.get(apiUrl(`user/${sampleSession.user.id}/posts`), () => page([])));
-    const navigation = { dispatch: jest.fn() };
-    await renderWithProviders(
-      <Announces
-        navigation={navigation as unknown as Props['navigation']}
-        route={{ key: 'a', name: 'announces' } as Props['route']}
-      />,
-      { session: sampleSession },
-    );
+    server.use(http.get(ownPosts, () => page([])));
+    await renderAnnounces();
     const row = screen.getByTestId('announces.tabs');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Bütün elanlar',

@@ -1,34 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { FiltersValue } from '@/core/FiltersProvider';
-import { useFilters } from '@/core/FiltersProvider';
+import { CityChooser } from '@/navigation/CityChooser';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import { AppText } from '@/ui/AppText';
-import { general } from '@/ui/general';
-import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
-import { LocationIcon } from '@/ui/icons/LocationIcon';
 
-const selectCity = (state: FiltersValue) => state.city;
+const cityLabel = (city: string | null) => (city ? `Şəhər: ${city}` : 'Şəhər seçimi');
 
 /** Middle of the home title bar: the chosen city (or "Şəhər seçimi"); a tap opens the city sheet. */
 export function HomeScreenHeader() {
   const navigation = useNavigation<HomeStackScreenProps<'home'>['navigation']>();
-  const city = useFilters(selectCity);
   return (
-    <Pressable
+    <CityChooser
       testID="home.city_select"
-      accessibilityRole="button"
-      accessibilityLabel={city ? `Şəhər: ${city}` : 'Şəhər seçimi'}
+      label={cityLabel}
       onPress={() => navigation.push('city_select')}
       style={styles.row}
-    >
-      <LocationIcon />
-      <AppText style={[general.fw500, styles.text]} lines={1}>
-        {city || 'Şəhər seçimi'}
-      </AppText>
-      <CaretDownIcon />
-    </Pressable>
+      textStyle={styles.text}
+    />
   );
 }
 

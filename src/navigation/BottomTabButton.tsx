@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { dotButtonLabel } from '@/navigation/dotButtonLabel';
+import { DotIcon } from '@/navigation/DotIcon';
 import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
@@ -33,15 +35,12 @@ export function BottomTabButton({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityLabel={dot && dotLabel ? `${title}, ${dotLabel}` : title}
+      accessibilityLabel={dotButtonLabel(title, dot, dotLabel)}
       aria-selected={selected}
       onPress={onPress}
       style={styles.button}
     >
-      <View>
-        <Icon width={24} height={24} color={color} />
-        {dot ? <View style={styles.dot} testID={testID ? `${testID}.dot` : undefined} /> : null}
-      </View>
+      <DotIcon Icon={Icon} size={24} color={color} dot={dot} testID={testID} />
       <AppText maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[general.fw500, styles.title, { color }]}>
         {title}
       </AppText>
@@ -52,15 +51,4 @@ export function BottomTabButton({
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', minHeight: 44 },
   title: { fontSize: 10, marginTop: 5 },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -4,
-    width: 9,
-    height: 9,
-    borderRadius: 5,
-    backgroundColor: colors.appRed,
-    borderWidth: 1,
-    borderColor: colors.lightColor,
-  },
 });

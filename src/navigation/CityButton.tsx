@@ -1,34 +1,21 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
+import { CityChooser } from '@/navigation/CityChooser';
 import type { TabBarNavigation } from '@/navigation/tabActions';
-import { AppText } from '@/ui/AppText';
-import { general } from '@/ui/general';
-import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
-import { LocationIcon } from '@/ui/icons/LocationIcon';
 import { pointerStyle } from '@/ui/pointerStyle';
-
-const selectCity = (state: FiltersValue) => state.city;
 
 /** The top bar's city chooser: the chosen city (or "Şəhər seçimi"); it opens the home flow's city sheet. */
 export function CityButton({ navigation }: { navigation: TabBarNavigation }) {
-  const city = useFilters(selectCity);
   return (
-    <Pressable
+    <CityChooser
       testID="top_bar.city_select"
-      accessibilityRole="button"
       onPress={() =>
         navigation.navigate('home_stack', { screen: 'main_stack', params: { screen: 'city_select' } })
       }
       style={rowStyle}
-    >
-      <LocationIcon />
-      <AppText style={[general.fw500, styles.text]} lines={1}>
-        {city || 'Şəhər seçimi'}
-      </AppText>
-      <CaretDownIcon />
-    </Pressable>
+      textStyle={styles.text}
+    />
   );
 }
 

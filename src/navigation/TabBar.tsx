@@ -4,25 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWishlistDot } from '@/browsing/useWishlistDot';
 import { colors } from '@/core/colors';
-import { useFilters, type TabName } from '@/core/FiltersProvider';
 import { BottomBarPlusButton } from '@/navigation/BottomBarPlusButton';
 import { BottomTabButton } from '@/navigation/BottomTabButton';
-import { useOnTabPress, type TabBarNavigation } from '@/navigation/tabActions';
+import type { TabBarNavigation } from '@/navigation/tabActions';
+import { tabDestinations, type TabDestination } from '@/navigation/tabDestinations';
 import { TopBar } from '@/navigation/TopBar';
-import { AccountIcon, CategoriesIcon, HeartIcon, HomeIcon, type IconComponent } from '@/ui/icons';
+import { useTabButtonProps } from '@/navigation/useTabButtonProps';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 
-type TabButton = { tab: TabName; title: string; Icon: IconComponent };
-
-const leftTabs: TabButton[] = [
-  { tab: 'home', title: 'Əsas', Icon: HomeIcon },
-  { tab: 'categories', title: 'Kateqoriyalar', Icon: CategoriesIcon },
-];
-const rightTabs: TabButton[] = [
-  { tab: 'wishlist', title: 'Seçilmişlər', Icon: HeartIcon },
-  { tab: 'profile', title: 'Hesabım', Icon: AccountIcon },
-];
+// The plus stands between the second tab and the third.
+const leftTabs = tabDestinations.slice(0, 2);
+const rightTabs = tabDestinations.slice(2);
 
 /**
  * The bottom bar. The highlight follows the filter store's `activeTab`, not the focused route: only
@@ -31,28 +24,19 @@ const rightTabs: TabButton[] = [
  */
 export function TabBar({ navigation }: BottomTabBarProps) {
   const tabNavigation = navigation as unknown as TabBarNavigation;
-  const activeTab = useFilters((s) => s.activeTab);
-  const onTabPress = useOnTabPress(tabNavigation);
   const keyboardVisible = useKeyboardVisible();
   const insets = useSafeAreaInsets();
   const breakpoint = useBreakpoint();
   const wishlistDot = useWishlistDot();
+  const tabButtonProps = useTabButtonProps(tabNavigation, wishlistDot);
 
   if (breakpoint !== 'narrow') return <TopBar navigation={tabNavigation} wishlistDot={wishlistDot} />;
   if (keyboardVisible) return null;
 
-  const renderTab = ({ tab, title, Icon }: TabButton) => (
-    <BottomTabButton
-      key={tab}
-      testID={`tabs.${tab}`}
-      Icon={Icon}
-      title={title}
-      selected={activeTab === tab}
-      dot={tab === 'wishlist' && wishlistDot}
-      dotLabel="qiymət düşüb"
-      onPress={() => onTabPress(tab)}
-    />
-  );
+  const renderTab = (destination: TabDestination) => {
+    const { key, ...props } = tabButtonProps(destination);
+    return <BottomTabButton key={key} {...props} />;
+  };
 
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]}>

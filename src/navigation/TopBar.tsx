@@ -1,23 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { useFilters, type TabName } from '@/core/FiltersProvider';
 import { SearchInput } from '@/lists/SearchInput';
 import { CityButton } from '@/navigation/CityButton';
 import { useOnTabPress, type TabBarNavigation } from '@/navigation/tabActions';
+import { tabDestinations, type TabDestination } from '@/navigation/tabDestinations';
 import { TopBarButton } from '@/navigation/TopBarButton';
+import { useTabButtonProps } from '@/navigation/useTabButtonProps';
 import { AppLogo } from '@/ui/AppLogo';
-import { AccountIcon, CategoriesIcon, HeartIcon, HomeIcon, PlusIcon, type IconComponent } from '@/ui/icons';
+import { PlusIcon } from '@/ui/icons';
 import { useBreakpoint } from '@/ui/useBreakpoint';
-
-type Destination = { tab: TabName; title: string; Icon: IconComponent };
-
-const destinations: Destination[] = [
-  { tab: 'home', title: 'Əsas', Icon: HomeIcon },
-  { tab: 'categories', title: 'Kateqoriyalar', Icon: CategoriesIcon },
-  { tab: 'wishlist', title: 'Seçilmişlər', Icon: HeartIcon },
-  { tab: 'profile', title: 'Hesabım', Icon: AccountIcon },
-];
 
 /**
  * The bar over the pages of medium and wide windows, in place of the phone's bottom bar and drawer
@@ -32,24 +24,15 @@ export function TopBar({
   /** The wishlist's dot: a price in it has dropped. */
   wishlistDot?: boolean;
 }) {
-  const activeTab = useFilters((s) => s.activeTab);
   const onTabPress = useOnTabPress(navigation);
+  const tabButtonProps = useTabButtonProps(navigation, wishlistDot);
   // A medium window has room for the icons only, "Yeni elan" keeps its title.
   const compact = useBreakpoint() !== 'wide';
 
-  const renderDestination = ({ tab, title, Icon }: Destination) => (
-    <TopBarButton
-      key={tab}
-      testID={`tabs.${tab}`}
-      Icon={Icon}
-      title={title}
-      selected={activeTab === tab}
-      dot={tab === 'wishlist' && wishlistDot}
-      dotLabel="qiymət düşüb"
-      compact={compact}
-      onPress={() => onTabPress(tab)}
-    />
-  );
+  const renderDestination = (destination: TabDestination) => {
+    const { key, ...props } = tabButtonProps(destination);
+    return <TopBarButton key={key} {...props} compact={compact} />;
+  };
 
   return (
     <View style={styles.bar} testID="top_bar">
@@ -72,7 +55,7 @@ export function TopBar({
         onPress={() => navigation.navigate('post_ad_inner')}
       />
       <View style={styles.destinations} accessibilityRole="tablist">
-        {destinations.map(renderDestination)}
+        {tabDestinations.map(renderDestination)}
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { dotButtonLabel } from '@/navigation/dotButtonLabel';
+import { DotIcon } from '@/navigation/DotIcon';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import type { IconComponent } from '@/ui/icons';
@@ -42,15 +44,12 @@ export function TopBarButton({
     <Pressable
       testID={testID}
       accessibilityRole={role}
-      accessibilityLabel={dot && dotLabel ? `${title}, ${dotLabel}` : title}
+      accessibilityLabel={dotButtonLabel(title, dot, dotLabel)}
       aria-selected={role === 'tab' ? selected : undefined}
       onPress={onPress}
       style={prominent ? prominentStyle : plainStyle}
     >
-      <View>
-        <Icon width={20} height={20} color={color} />
-        {dot ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
-      </View>
+      <DotIcon Icon={Icon} size={20} color={color} dot={dot} testID={testID} />
       {compact ? null : <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>}
     </Pressable>
   );
@@ -71,17 +70,6 @@ const styles = StyleSheet.create({
   prominent: { backgroundColor: colors.appGreen, marginHorizontal: 6 },
   prominentActive: { opacity: 0.85 },
   title: { fontSize: 13 },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -4,
-    width: 9,
-    height: 9,
-    borderRadius: 5,
-    backgroundColor: colors.appRed,
-    borderWidth: 1,
-    borderColor: colors.lightColor,
-  },
 });
 
 const plainStyle = pointerStyle(styles.button, styles.active);
