@@ -4,12 +4,12 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shareLink } from '@/ad_detail/shareLink';
-import { SearchEmptyInCity } from '@/browsing/SearchEmptyInCity';
 import { buildSearchApiUrl, isKeywordSearch, searchTitle } from '@/browsing/searchRequest';
 import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
+import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { RootStackParamList } from '@/navigation/types';
 import { ResultsHeader } from '@/searches/ResultsHeader';
@@ -61,7 +61,15 @@ export function Search() {
         showWishlistButton
         emptyComponent={
           keywordSearch && searchCity ? (
-            <SearchEmptyInCity city={searchCity} onSearchEverywhere={() => setEverywhere(true)} />
+            // Names the city that found nothing and offers the same search without it.
+            <ListEmptyComponent
+              text={`${searchCity} şəhərində məhsul tapılmadı`}
+              action={{
+                title: 'Bütün şəhərlərdə axtar',
+                onPress: () => setEverywhere(true),
+                testID: 'search.everywhere',
+              }}
+            />
           ) : undefined
         }
         testID="search.list"
