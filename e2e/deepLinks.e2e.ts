@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { feedPage, launchApp } from './harness';
+import { feedPage, launchApp, waitUntilInteractive } from './harness';
 
 // The home's five first requests: a deep link asks for none of them until the user goes back home.
 const homePaths = ['categories', 'posts/premium', 'posts/discounted', 'users', 'posts'];
@@ -144,11 +144,16 @@ describe('deep links drawn by the server', () => {
   });
 
   test('a signed-in visitor opening an ad link gets it drawn for the session, asked for once', async () => {
-    const page = await app.newPage();
+    const signingIn = await app.newPage();
+    await app.signIn(signingIn);
+    // The link opens in a new tab of the signed-in browser, so nothing the page that signed in
+    // still asks for (its cards' ad prefetches) is counted.
+    const page = await signingIn.context().newPage();
+    await signingIn.close();
     const errors = trackErrors(page);
-    await app.signIn(page);
     const sent = trackApi(page);
     await page.goto(`/elan/${ad.id}`);
+    await waitUntilInteractive(page);
     await page.getByText(ad.title, { exact: true }).first().waitFor();
     assert.deepEqual(
       sent.filter((path) => path === `post/${ad.id}`),
