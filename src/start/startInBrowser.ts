@@ -54,7 +54,9 @@ export function startInBrowser(
       // hearts) changes, with no spinner in between.
       afterHydration = () => {
         applyStoredSession(authStore, session);
-        void queryClient.invalidateQueries();
+        // A request already under way for a screen carries the session's token by now: it is kept
+        // rather than cancelled and sent again.
+        void queryClient.invalidateQueries(undefined, { cancelRefetch: false });
       };
     }
   } else {
