@@ -19,6 +19,8 @@ module.exports = defineConfig([
       '.expo/**',
       'e2e/artifacts/**',
       'coverage/**',
+      // Compiled by `npm run i18n`.
+      'src/*/locales/*.ts',
     ],
   },
   {
