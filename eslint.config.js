@@ -4,7 +4,15 @@ const prettierConfig = require('eslint-config-prettier');
 const lingui = require('eslint-plugin-lingui');
 
 // The feature folders whose texts all go through the translation layer; the rule below keeps it so.
-const translatedFolders = ['i18n'];
+// One folder a line, so that folders added side by side merge cleanly.
+// prettier-ignore
+const translatedFolders = [
+  'i18n',
+  'navigation',
+  'ui',
+  'lists',
+  'core',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -83,12 +91,21 @@ module.exports = defineConfig([
             '^Zenbel$',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
+            // Colours and picture data.
+            '^#[0-9A-Fa-f]{3,8}$',
+            '^rgba?\\(',
+            '^M-?[\\d.]',
+            '^@font-face\\{',
+            // Addresses, header values and environment variable names.
+            '^https?://',
+            '^application/',
+            '^[A-Z][A-Z0-9_]+$',
           ],
           ignoreNames: [
             {
               regex: {
                 pattern:
-                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet)$',
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|transform)$',
               },
             },
             { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },
@@ -119,6 +136,12 @@ module.exports = defineConfig([
             '*.replace',
             'createElement',
             '*.createElement',
+            'createStoreContext',
+            '*.headers.set',
+            '*.get',
+            '*.post',
+            '*.put',
+            '*.delete',
           ],
           ignoreMethodsOnTypes: ['Map.get', 'Map.has', 'Set.has'],
         },
