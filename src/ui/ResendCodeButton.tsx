@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -24,7 +26,9 @@ const clock = (seconds: number) => `${Math.floor(seconds / 60)}:${String(seconds
 export function ResendCodeButton({ onResend, testID }: ResendCodeButtonProps) {
   const { left, restart } = useCountdown(RESEND_WAIT_SECONDS);
   const waiting = left > 0;
-  const label = waiting ? `Yenidən göndər (${clock(left)})` : 'Yenidən göndər';
+  const { t } = useLingui();
+  const time = clock(left);
+  const label = waiting ? t`Yenidən göndər (${time})` : t`Yenidən göndər`;
 
   const handlePress = async () => {
     if (await onResend()) restart();
@@ -33,7 +37,11 @@ export function ResendCodeButton({ onResend, testID }: ResendCodeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={waiting ? `Yenidən göndər, ${left} saniyə sonra` : label}
+      accessibilityLabel={
+        waiting
+          ? plural(left, { one: 'Yenidən göndər, # saniyə sonra', other: 'Yenidən göndər, # saniyə sonra' })
+          : label
+      }
       aria-disabled={waiting}
       disabled={waiting}
       onPress={handlePress}

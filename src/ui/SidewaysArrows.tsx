@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
@@ -20,13 +21,14 @@ export type SidewaysArrowsProps = {
  * keyboard. They stay in the Tab order while hidden, so that a focused one shows itself.
  */
 export function SidewaysArrows({ visible, canGoBack, canGoOn, onBack, onOn, testID }: SidewaysArrowsProps) {
+  const { t } = useLingui();
   return (
     <>
       {canGoBack ? (
         <View style={[styles.slot, styles.left, !visible && styles.hidden]} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Əvvəlki"
+            accessibilityLabel={t`Əvvəlki`}
             onPress={onBack}
             style={buttonStyle}
             testID={`${testID}.previous`}
@@ -39,7 +41,7 @@ export function SidewaysArrows({ visible, canGoBack, canGoOn, onBack, onOn, test
         <View style={[styles.slot, styles.right, !visible && styles.hidden]} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Növbəti"
+            accessibilityLabel={t`Növbəti`}
             onPress={onOn}
             style={buttonStyle}
             testID={`${testID}.next`}
