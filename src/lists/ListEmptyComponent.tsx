@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
@@ -17,13 +18,14 @@ export interface ListEmptyComponentProps {
 
 /** What an empty list shows: a spinner while it loads, else a text (and a button, when given). */
 export function ListEmptyComponent({ loading = false, text, action }: ListEmptyComponentProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.box} testID="list_empty">
       {loading ? (
         <ActivityIndicator size="small" color={colors.appGreen} />
       ) : (
         <>
-          <AppText style={[styles.text, general.fw600]}>{text || 'Məlumat tapılmadı'}</AppText>
+          <AppText style={[styles.text, general.fw600]}>{text || t`Məlumat tapılmadı`}</AppText>
           {action ? (
             <PrimaryButton
               title={action.title}

@@ -2,11 +2,13 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as core } from '@/core/locales/az';
+import { messages as lists } from '@/lists/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
 import { messages as ui } from '@/ui/locales/az';
 
 export const messages: Messages = {
   ...core,
+  ...lists,
   ...navigation,
   ...ui,
 };

@@ -2,11 +2,13 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as core } from '@/core/locales/en';
+import { messages as lists } from '@/lists/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
 import { messages as ui } from '@/ui/locales/en';
 
 export const messages: Messages = {
   ...core,
+  ...lists,
   ...navigation,
   ...ui,
 };

@@ -2,11 +2,13 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as core } from '@/core/locales/ru';
+import { messages as lists } from '@/lists/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
 import { messages as ui } from '@/ui/locales/ru';
 
 export const messages: Messages = {
   ...core,
+  ...lists,
   ...navigation,
   ...ui,
 };
