@@ -94,6 +94,7 @@ module.exports = defineConfig([
             // Colours and picture data.
             '^#[0-9A-Fa-f]{3,8}$',
             '^rgba?\\(',
+            '^hsla?\\(',
             '^M-?[\\d.]',
             '^@font-face\\{',
             // Addresses, header values and environment variable names.

@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
@@ -8,11 +9,12 @@ import { PlusIcon } from '@/ui/icons';
 
 /** The raised green plus in the middle of the bar; it opens the new-ad form and is never highlighted. */
 export function BottomBarPlusButton({ onPress }: { onPress: () => void }) {
+  const { t } = useLingui();
   return (
     <Pressable
       testID="tabs.post_ad"
       accessibilityRole="button"
-      accessibilityLabel="Yeni elan"
+      accessibilityLabel={t`Yeni elan`}
       onPress={onPress}
       style={styles.button}
     >
@@ -20,7 +22,7 @@ export function BottomBarPlusButton({ onPress }: { onPress: () => void }) {
         <PlusIcon width={20} height={20} />
       </View>
       <AppText maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[general.fw500, styles.title]}>
-        Yeni elan
+        <Trans>Yeni elan</Trans>
       </AppText>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { fontSizes, spacing } from '@/ui/theme';
 
 /** The drawer's panel: logo and close button, the menu, and the company's contacts. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { t } = useLingui();
   const open = (route: InfoRoute) => {
     navigation.navigate(route);
     // Navigating to the page already under the drawer does not close it by itself.
@@ -27,7 +29,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         <Pressable
           testID="drawer.close"
           accessibilityRole="button"
-          accessibilityLabel="Bağla"
+          accessibilityLabel={t`Bağla`}
           onPress={() => navigation.closeDrawer()}
           style={styles.close}
         >
@@ -45,7 +47,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <CustomDrawerItem
             key={route}
             testID={`drawer.${route}`}
-            label={label}
+            label={t(label)}
             last={index === infoMenu.length - 1}
             onPress={() => open(route)}
           />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
@@ -21,6 +22,7 @@ const fromHome = { fromHome: true };
 export function HomeStackNavigator() {
   // Medium and wide windows have the logo and the city chooser in the top bar.
   const narrow = useBreakpoint() === 'narrow';
+  const { t } = useLingui();
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
@@ -47,13 +49,13 @@ export function HomeStackNavigator() {
       <Stack.Screen
         name="city_select"
         component={CitySelect}
-        options={{ ...modalScreenOptions, title: 'Şəhər seç' }}
+        options={{ ...modalScreenOptions, title: t`Şəhər seç` }}
       />
       <Stack.Screen
         name="home_categories"
         component={Categories}
         initialParams={fromHome}
-        options={{ title: 'Kateqoriyalar' }}
+        options={{ title: t`Kateqoriyalar` }}
       />
       <Stack.Screen
         name="home_categories_first_step"

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,13 +19,14 @@ type RootNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  * and its back arrow are the same.
  */
 export function SiteFooter({ navigation }: { navigation: RootNavigation }) {
+  const { t } = useLingui();
   const open = (route: InfoRoute) =>
     navigation.navigate('bottom_tabs', { screen: 'home_stack', params: { screen: route } });
   return (
     <View style={styles.footer} testID="footer">
       <View style={styles.links}>
         {infoMenu.map(({ label, route }) => (
-          <FooterLink key={route} testID={`footer.${route}`} label={label} onPress={() => open(route)} />
+          <FooterLink key={route} testID={`footer.${route}`} label={t(label)} onPress={() => open(route)} />
         ))}
       </View>
       <View style={styles.links}>
