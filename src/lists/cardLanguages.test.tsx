@@ -57,7 +57,7 @@ const texts: Record<Language, { shown: string[]; menu: string[]; spoken: string[
   ru: {
     shown: ['На проверке', 'Сделать премиум', 'Договорная', 'Bakı, 5 минут назад', '• 21 объявление'],
     menu: ['Редактировать', 'Деактивировать', 'Удалить объявление'],
-    spoken: ['Действия', 'Фильтры: выбрано 3 фильтра', 'Искать'],
+    spoken: ['Действия', 'Фильтры: выбрано 3 фильтра', 'Поиск'],
   },
   en: {
     shown: ['Pending', 'Make premium', 'Negotiable', 'Bakı, 5 minutes ago', '• 21 ads'],
