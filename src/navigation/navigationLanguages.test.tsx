@@ -14,7 +14,8 @@ import { AppText } from '@/ui/AppText';
 
 // Every screen is a stand-in naming its route: the navigators, headers, bars and drawer are real.
 function StandInScreen() {
-  return <AppText testID={`screen.${useRoute().name}`}>{useRoute().name}</AppText>;
+  const { name } = useRoute();
+  return <AppText testID={`screen.${name}`}>{name}</AppText>;
 }
 
 for (const [path, name] of screenModules()) jest.doMock(path, () => ({ [name]: StandInScreen }));
