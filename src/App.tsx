@@ -5,12 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
 import { AuthProvider } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { useAppFonts } from '@/ui/fonts';
 
 /**
@@ -22,6 +23,8 @@ import { useAppFonts } from '@/ui/fonts';
  * session is restored, while the fonts may still be loading (HomeRequestsAtStart).
  */
 export function App() {
+  const colors = useColors();
+  const styles = useStyles();
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -37,7 +40,7 @@ export function App() {
                         <AppNavigation />
                       ) : (
                         <View style={styles.waiting} testID="app.fonts_loading">
-                          <ActivityIndicator size="small" color={colors.appGreen} />
+                          <ActivityIndicator size="small" color={colors.accent} />
                         </View>
                       )}
                     </RecentlyViewedProvider>
@@ -52,8 +55,10 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  // The session store's restore spinner, drawn the same.
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    // The session store's restore spinner, drawn the same.
+    waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -14,6 +14,7 @@ const SUCCESS_TEXT =
 const SENT_TEXT = 'Şikayətiniz baxışa göndərildi';
 
 export function ReportSuccess({ navigation }: RootStackScreenProps<'report_success'>) {
+  const styles = useStyles();
   useAnnounce(SENT_TEXT);
   return (
     <View style={styles.page} testID="report_success">
@@ -29,9 +30,11 @@ export function ReportSuccess({ navigation }: RootStackScreenProps<'report_succe
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor, padding: 16 },
-  body: { flex: 1 },
-  heading: { fontSize: 20, marginTop: 8 },
-  text: { fontSize: 14, lineHeight: 21, marginTop: 12, color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background, padding: 16 },
+    body: { flex: 1 },
+    heading: { fontSize: 20, marginTop: 8 },
+    text: { fontSize: 14, lineHeight: 21, marginTop: 12, color: colors.textDim },
+  }),
+);

@@ -6,9 +6,9 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { DiscountTilePicture } from '@/browsing/DiscountTilePicture';
 import { SederekTilePicture } from '@/browsing/SederekTilePicture';
-import { colors } from '@/core/colors';
 import type { Category } from '@/core/types';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -74,6 +74,7 @@ const CategoryTile = memo(function CategoryTile({
   onPress: (tile: CarouselTile) => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   const picture = tile.is_discounts ? (
     <DiscountTilePicture style={StyleSheet.absoluteFill} />
   ) : tile.icon && !tile.is_sederek ? (
@@ -108,6 +109,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   navigation,
   fromHome,
 }: CategoriesCarouselProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const tiles = useMemo<CarouselTile[]>(() => [discountsTile, sederekTile, ...data], [data]);
   const onPress = useCallback(
@@ -175,26 +177,30 @@ const ROW_GAP = 8;
 const rowTileLayout = fixedItemLayout(TILE_SIZE + ROW_GAP, ROW_PADDING);
 
 function RowGap() {
+  const styles = useStyles();
   return <View style={styles.rowGap} />;
 }
 
 function GridGap() {
+  const styles = useStyles();
   return <View style={styles.gridGap} />;
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: TILE_SIZE,
-    height: TILE_SIZE,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.lightColor,
-  },
-  name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.darkColor },
-  lightName: { color: colors.lightColor },
-  row: { paddingLeft: ROW_PADDING, paddingTop: 12 },
-  rowGap: { width: ROW_GAP },
-  lastInRow: { marginRight: 30 },
-  gridRow: { gap: 16 },
-  gridGap: { height: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    tile: {
+      width: TILE_SIZE,
+      height: TILE_SIZE,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: colors.background,
+    },
+    name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.text },
+    lightName: { color: colors.onAccent },
+    row: { paddingLeft: ROW_PADDING, paddingTop: 12 },
+    rowGap: { width: ROW_GAP },
+    lastInRow: { marginRight: 30 },
+    gridRow: { gap: 16 },
+    gridGap: { height: 16 },
+  }),
+);

@@ -11,7 +11,7 @@ import {
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { ImagePicker } from '@/ui/ImagePicker';
 import { Input } from '@/ui/Input';
 import type { PictureRecord } from '@/ui/pictureList';
@@ -50,6 +50,7 @@ export function AdDetailsFields({
   layoutOf,
   testID,
 }: AdDetailsFieldsProps) {
+  const generalColors = useGeneralColors();
   const extras: CheckListOption[] = [
     {
       key: 1,
@@ -92,7 +93,7 @@ export function AdDetailsFields({
           value={fields.postPrice ?? ''}
           onChangeText={(text) => onChange('postPrice', typedPrice(text))}
           errorMessage={errors.postPrice}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.price`}
         />
       </FormGroup>
@@ -113,7 +114,7 @@ export function AdDetailsFields({
             value={fields.discountedPrice ?? ''}
             onChangeText={(text) => onChange('discountedPrice', typedPrice(text))}
             errorMessage={errors.discountedPrice}
-            additionalStyles={general.tallFilledInput}
+            additionalStyles={generalColors.tallFilledInput}
             testID={`${testID}.discounted_price`}
           />
         </FormGroup>
@@ -126,7 +127,7 @@ export function AdDetailsFields({
           value={fields.postTitle ?? ''}
           onChangeText={(text) => onChange('postTitle', text)}
           errorMessage={errors.postTitle}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.title`}
         />
       </FormGroup>

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { typedPhoneNumber } from '@/core/typedNumbers';
 import type { AdFieldKey, AdFields, ChangeAdField, ErrorMap } from '@/posting/adForm';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { Input } from '@/ui/Input';
 
 type ContactFieldsProps = {
@@ -17,6 +17,7 @@ type ContactFieldsProps = {
 
 /** Name and mobile number, the first two rows of both ad forms. */
 export function ContactFields({ fields, errors, onChange, layoutOf, testID }: ContactFieldsProps) {
+  const generalColors = useGeneralColors();
   return (
     <>
       <FormGroup onLayout={layoutOf?.('userName')}>
@@ -26,7 +27,7 @@ export function ContactFields({ fields, errors, onChange, layoutOf, testID }: Co
           value={fields.userName ?? ''}
           onChangeText={(text) => onChange('userName', text)}
           errorMessage={errors.userName}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.user_name`}
         />
       </FormGroup>
@@ -39,7 +40,7 @@ export function ContactFields({ fields, errors, onChange, layoutOf, testID }: Co
           value={fields.phoneNumber ?? ''}
           onChangeText={(text) => onChange('phoneNumber', typedPhoneNumber(text))}
           errorMessage={errors.phoneNumber}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.phone`}
         />
       </FormGroup>
