@@ -10,12 +10,14 @@ import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { useAppFonts } from '@/ui/fonts';
 
 /**
- * The root component on phones. The session store comes first and shows its spinner until the
+ * The root component on phones. The stored appearance choice is read beside the session
+ * (ThemeProvider). The session store comes first and shows its spinner until the
  * saved session is read back; the stores inside it and every screen start only after that. The
  * screens also wait for the Inter faces, which load while the session is being restored: if they
  * are not in yet, the same spinner stays, so there is never a blank view between the two. The
@@ -29,27 +31,29 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <AuthProvider>
-            <QueryProvider>
-              <HomeRequestsAtStart>
-                <FiltersProvider>
-                  <WishlistProvider>
-                    <RecentlyViewedProvider>
-                      {fontsReady ? (
-                        <AppNavigation />
-                      ) : (
-                        <View style={styles.waiting} testID="app.fonts_loading">
-                          <ActivityIndicator size="small" color={colors.accent} />
-                        </View>
-                      )}
-                    </RecentlyViewedProvider>
-                  </WishlistProvider>
-                </FiltersProvider>
-              </HomeRequestsAtStart>
-            </QueryProvider>
-          </AuthProvider>
-        </KeyboardProvider>
+        <ThemeProvider>
+          <KeyboardProvider>
+            <AuthProvider>
+              <QueryProvider>
+                <HomeRequestsAtStart>
+                  <FiltersProvider>
+                    <WishlistProvider>
+                      <RecentlyViewedProvider>
+                        {fontsReady ? (
+                          <AppNavigation />
+                        ) : (
+                          <View style={styles.waiting} testID="app.fonts_loading">
+                            <ActivityIndicator size="small" color={colors.accent} />
+                          </View>
+                        )}
+                      </RecentlyViewedProvider>
+                    </WishlistProvider>
+                  </FiltersProvider>
+                </HomeRequestsAtStart>
+              </QueryProvider>
+            </AuthProvider>
+          </KeyboardProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

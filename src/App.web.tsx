@@ -9,6 +9,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import type { AppStart } from '@/start/AppStart';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import '@/ui/fonts';
 
 // The safe area as the first render takes it, so that the screens are drawn in that render (the
@@ -37,17 +38,19 @@ export function App({ start }: { start?: AppStart }) {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
-        <QueryProvider client={start?.queryClient}>
-          <FiltersProvider>
-            <WishlistProvider>
-              <RecentlyViewedProvider>
-                <AppNavigation />
-              </RecentlyViewedProvider>
-            </WishlistProvider>
-          </FiltersProvider>
-        </QueryProvider>
-      </AuthProvider>
+      <ThemeProvider initialChoice={start?.appearance ?? 'system'}>
+        <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
+          <QueryProvider client={start?.queryClient}>
+            <FiltersProvider>
+              <WishlistProvider>
+                <RecentlyViewedProvider>
+                  <AppNavigation />
+                </RecentlyViewedProvider>
+              </WishlistProvider>
+            </FiltersProvider>
+          </QueryProvider>
+        </AuthProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -33,7 +33,7 @@ export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
     <View style={styles.page} testID="account.page">
       <View style={styles.band}>
         <View style={styles.walletCircle}>
-          <WalletIcon color={colors.onAccent} />
+          <WalletIcon color={colors.onInverse} />
         </View>
         <View style={styles.balance}>
           <AppText style={styles.balanceLabel}>Hesab balansı</AppText>
@@ -118,13 +118,13 @@ const useStyles = makeStyles((colors) =>
       width: 44,
       height: 44,
       borderRadius: 22,
-      backgroundColor: 'rgba(255, 255, 255, 0.12)',
+      backgroundColor: colors.inverseTint,
       alignItems: 'center',
       justifyContent: 'center',
     },
     balance: { flex: 1, marginLeft: spacing.md },
     balanceLabel: { fontSize: 12, color: colors.textDim },
-    amount: { fontSize: 24, color: colors.onAccent },
+    amount: { fontSize: 24, color: colors.onInverse },
     increase: {
       backgroundColor: colors.accent,
       borderRadius: 16,

@@ -317,7 +317,7 @@ const useStyles = makeStyles((colors) =>
       paddingVertical: 10,
       backgroundColor: colors.overlay,
     },
-    statusText: { marginLeft: 8, fontSize: 14, color: colors.onAccent },
+    statusText: { marginLeft: 8, fontSize: 14, color: colors.onPicture },
     similar: { paddingBottom: 24 },
     columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
     galleryColumn: { flex: 5, minWidth: 0, borderRadius: 10, overflow: 'hidden' },

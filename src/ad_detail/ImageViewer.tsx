@@ -112,7 +112,7 @@ function ViewerPages({
         style={styles.close}
         testID="image_viewer.close"
       >
-        <TimesIcon color={colors.onAccent} width={24} height={24} />
+        <TimesIcon color={colors.onPicture} width={24} height={24} />
       </Pressable>
     </View>
   );
@@ -122,7 +122,7 @@ const useStyles = makeStyles((colors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.pictureBackdrop },
     footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-    footerText: { color: colors.onAccent, fontSize: 16 },
+    footerText: { color: colors.onPicture, fontSize: 16 },
     // 44 × 44 around the 24 cross.
     close: { position: 'absolute', top: 46, right: 14, padding: 10 },
   }),

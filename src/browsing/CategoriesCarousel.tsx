@@ -196,7 +196,7 @@ const useStyles = makeStyles((colors) =>
       backgroundColor: colors.background,
     },
     name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.text },
-    lightName: { color: colors.onAccent },
+    lightName: { color: colors.onPicture },
     row: { paddingLeft: ROW_PADDING, paddingTop: 12 },
     rowGap: { width: ROW_GAP },
     lastInRow: { marginRight: 30 },

@@ -20,12 +20,12 @@ export function DiscountTilePicture({ style }: { style?: StyleProp<ViewStyle> })
       style={style}
     >
       <Rect x={0} y={0} width={100} height={100} fill={colors.danger} />
-      <Circle cx={92} cy={18} r={26} fill={colors.onAccent} opacity={0.08} />
-      <Circle cx={8} cy={104} r={30} fill={colors.onAccent} opacity={0.08} />
+      <Circle cx={92} cy={18} r={26} fill={colors.onPicture} opacity={0.08} />
+      <Circle cx={8} cy={104} r={30} fill={colors.onPicture} opacity={0.08} />
       <G transform="rotate(-20 66 66)">
         <Path
           d="M44 50 L58 36 H88 A4 4 0 0 1 92 40 V88 A4 4 0 0 1 88 92 H58 L44 78 Z"
-          fill={colors.onAccent}
+          fill={colors.onPicture}
         />
         <Circle cx={53} cy={64} r={4} fill={colors.danger} />
         <Circle cx={68} cy={55} r={5} fill="none" stroke={colors.danger} strokeWidth={3} />

@@ -21,13 +21,13 @@ export function SederekTilePicture({ style }: { style?: StyleProp<ViewStyle> }) 
       style={style}
     >
       <Rect x={0} y={0} width={100} height={100} fill={colors.successTint} />
-      <Circle cx={86} cy={22} r={10} fill={colors.onAccent} opacity={0.7} />
+      <Circle cx={86} cy={22} r={10} fill={colors.onPicture} opacity={0.7} />
       {/* awning */}
       {stripes.map((index) => (
         <Path
           key={index}
           d={`M${22 + index * 12} 48 h12 v8 a6 6 0 0 1 -12 0 Z`}
-          fill={index % 2 === 0 ? colors.accent : colors.onAccent}
+          fill={index % 2 === 0 ? colors.accent : colors.onPicture}
         />
       ))}
       <Rect x={20} y={44} width={76} height={5} rx={2} fill={colors.accentBright} />
@@ -39,7 +39,7 @@ export function SederekTilePicture({ style }: { style?: StyleProp<ViewStyle> }) 
       {/* goods on the counter */}
       <Circle cx={38} cy={71} r={5} fill={colors.danger} />
       <Circle cx={48} cy={72} r={4} fill={colors.danger} />
-      <Rect x={58} y={64} width={12} height={12} rx={2} fill={colors.onAccent} />
+      <Rect x={58} y={64} width={12} height={12} rx={2} fill={colors.onPicture} />
       <Path d="M76 76 l5 -12 l5 12 Z" fill={colors.textSecondary} />
     </Svg>
   );

@@ -374,7 +374,7 @@ const useStyles = makeStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pendingText: { color: colors.onAccent, fontSize: fontSizes.body, marginTop: 6 },
+    pendingText: { color: colors.onPicture, fontSize: fontSizes.body, marginTop: 6 },
     topRight: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end' },
     viewed: { position: 'absolute', right: 8, bottom: 8 },
     gone: { opacity: 0.5 },

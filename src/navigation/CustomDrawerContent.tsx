@@ -6,6 +6,7 @@ import { config } from '@/core/config';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
 import { infoMenu, writeEmail, type InfoRoute } from '@/navigation/infoMenu';
 import { SavedSearchesDrawerItem } from '@/searches/SavedSearchesDrawerItem';
+import { AppearanceChoice } from '@/theme/AppearanceChoice';
 import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppLogo } from '@/ui/AppLogo';
@@ -13,7 +14,7 @@ import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
 import { fontSizes, spacing } from '@/ui/theme';
 
-/** The drawer's panel: logo and close button, the menu, and the company's contacts. */
+/** The drawer's panel: logo and close button, the menu, the appearance choice, and the company's contacts. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const colors = useColors();
   const styles = useStyles();
@@ -54,6 +55,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           />
         ))}
       </View>
+      <AppearanceChoice testID="drawer.appearance" />
       <View style={styles.contacts}>
         <Pressable
           testID="drawer.phone"

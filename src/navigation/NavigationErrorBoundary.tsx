@@ -26,7 +26,6 @@ type State = { error: Error | null };
  */
 export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryProps, State> {
   static contextType = ColorsContext;
-  declare context: ThemeColors;
   state: State = { error: null };
 
   static getDerivedStateFromError(error: unknown): State {
@@ -49,7 +48,7 @@ export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryPr
 
   render() {
     if (!this.state.error) return this.props.children;
-    const styles = useStyles.of(this.context);
+    const styles = useStyles.of(this.context as ThemeColors);
     return (
       <View style={[styles.page, { paddingTop: this.props.topInset ?? 0 }]} testID="app_error">
         <AppText style={[general.fw600, styles.message]}>Nəsə düz getmədi.</AppText>

@@ -19,6 +19,8 @@ import {
   useRecentlyViewedStore,
   type RecentlyViewedValue,
 } from '@/recent/RecentlyViewedProvider';
+import type { Appearance } from '@/theme/appearance';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 export interface TestSession {
   user: User;
@@ -37,6 +39,8 @@ export interface RenderWithProvidersOptions {
   withNavigation?: boolean;
   /** Renders the ui as the only screen of a stack, under this route name and params (implies withNavigation). */
   route?: { name: string; params?: object };
+  /** The appearance choice the theme starts with (else the system's, which is light in tests). */
+  appearance?: Appearance;
 }
 
 /** Current values of the stores, read at call time. */
@@ -100,18 +104,20 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
   if (route || options.withNavigation) content = <NavigationContainer>{content}</NavigationContainer>;
 
   const result = render(
-    <AuthProvider>
-      <QueryProvider>
-        <FiltersProvider initial={filters}>
-          <WishlistProvider>
-            <RecentlyViewedProvider>
-              <StoreProbe />
-              {content}
-            </RecentlyViewedProvider>
-          </WishlistProvider>
-        </FiltersProvider>
-      </QueryProvider>
-    </AuthProvider>,
+    <ThemeProvider initialChoice={options.appearance ?? 'system'}>
+      <AuthProvider>
+        <QueryProvider>
+          <FiltersProvider initial={filters}>
+            <WishlistProvider>
+              <RecentlyViewedProvider>
+                <StoreProbe />
+                {content}
+              </RecentlyViewedProvider>
+            </WishlistProvider>
+          </FiltersProvider>
+        </QueryProvider>
+      </AuthProvider>
+    </ThemeProvider>,
   );
 
   await waitFor(() => expect(result.queryByTestId('auth.restoring')).toBeNull());

@@ -38,8 +38,9 @@ interface Props {
 
 /**
  * Keeps the user's appearance choice (stored, so it outlives a restart) and gives the screens the
- * colours of the scheme it resolves to. A new choice applies at once. Until a stored choice is read
- * the children wait, so that a phone never shows the other theme first.
+ * colours of the scheme it resolves to. A new choice applies at once. On phones the stored choice is
+ * read while the session is restored (whose spinner shows meanwhile, in the system's scheme), so
+ * the screens start in the chosen theme.
  */
 export function ThemeProvider({ children, initialChoice }: Props) {
   const system = useColorScheme();
@@ -70,7 +71,6 @@ export function ThemeProvider({ children, initialChoice }: Props) {
 
   const scheme = resolveScheme(choice ?? 'system', system);
   const state = useMemo(() => ({ choice: choice ?? 'system', scheme, choose }), [choice, scheme, choose]);
-  if (choice === null) return null;
   return (
     <AppearanceContext.Provider value={state}>
       <ColorsContext.Provider value={colorsFor(scheme)}>{children}</ColorsContext.Provider>

@@ -18,3 +18,12 @@ export function resolveScheme(choice: Appearance, system: string | null | undefi
   if (choice !== 'system') return choice;
   return system === 'dark' ? 'dark' : 'light';
 }
+
+/** The choice in a store that reads at once (the browser's localStorage); `system` when it cannot. */
+export function readStoredAppearance(storage: Pick<Storage, 'getItem'> | null): Appearance {
+  try {
+    return parseAppearance(storage?.getItem(APPEARANCE_KEY));
+  } catch {
+    return 'system';
+  }
+}

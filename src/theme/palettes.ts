@@ -51,6 +51,8 @@ export const lightColors = {
   inverseSurface: colors.darkColor,
   /** Text on `inverseSurface`. */
   onInverse: colors.lightColor,
+  /** A light wash on `inverseSurface`. */
+  inverseTint: 'rgba(255, 255, 255, 0.12)',
   /** The veil over a picture (an ad waiting for review). */
   overlay: colors.pendingAdBackground,
   /** Text and icons drawn over pictures or the veil. */
@@ -59,6 +61,8 @@ export const lightColors = {
   pictureBackdrop: colors.black,
   /** Shadows. */
   shadow: colors.black,
+  /** An item being dragged to a new place. */
+  dragTint: '#DDDDDD',
 };
 
 export type ThemeColors = { readonly [Role in keyof typeof lightColors]: string };
@@ -90,12 +94,14 @@ export const darkColors: ThemeColors = {
   dangerTint: '#3F2428',
   accentTint: colors.greenRgba,
   errorFieldTint: colors.errorInputBackground,
-  inverseSurface: '#E6E6E6',
-  onInverse: '#121212',
+  inverseSurface: '#2E2E2E',
+  onInverse: colors.lightColor,
+  inverseTint: 'rgba(255, 255, 255, 0.12)',
   overlay: colors.pendingAdBackground,
   onPicture: colors.lightColor,
   pictureBackdrop: colors.black,
   shadow: colors.black,
+  dragTint: '#555555',
 };
 
 export type ColorScheme = 'light' | 'dark';

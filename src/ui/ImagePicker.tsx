@@ -42,7 +42,6 @@ let rowCount = 0;
 const makeRows = (pictures: readonly PictureRecord[]): Row[] =>
   pictures.map((picture) => ({ key: `picture-${rowCount++}`, picture }));
 
-const DRAGGED_COLOR = '#ddd';
 
 /** Picks photos from the library and keeps them in a list that can be reordered and pruned. */
 export function ImagePicker({
@@ -203,7 +202,7 @@ function PictureRow({ picture, index, count, onRemove, onMove, testID }: Picture
   const styles = useStyles();
   const drag = useReorderableDrag();
   const dragged = useIsActive();
-  const tint = dragged ? DRAGGED_COLOR : colors.text;
+  const tint = dragged ? colors.dragTint : colors.text;
   const name = pictureName(picture, index);
   const first = index === 0;
   const last = index === count - 1;

@@ -66,6 +66,6 @@ const useStyles = makeStyles((colors) =>
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.sm,
     },
-    text: { color: colors.onAccent, fontSize: fontSizes.body, textAlign: 'center' },
+    text: { color: colors.onInverse, fontSize: fontSizes.body, textAlign: 'center' },
   }),
 );
