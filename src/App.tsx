@@ -10,8 +10,8 @@ import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useColors } from '@/theme/useColors';
 import { useAppFonts } from '@/ui/fonts';
 
