@@ -26,7 +26,7 @@ test('a role that differs between the themes is a custom property with its light
   );
   for (const role of themedRoles) {
     expect(cssColors[role]).toBe(`var(${cssVariable(role)}, ${lightColors[role]})`);
-    expect(themeStyleSheet()).toContain(`${cssVariable(role)}: ${darkColors[role]};`);
+    expect(themeStyleSheet()).toContain(`${cssVariable(role)}: ${darkColors[role].toLowerCase()};`);
   }
 });
 

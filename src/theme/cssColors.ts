@@ -23,7 +23,7 @@ export const cssColors: ThemeColors = Object.fromEntries(
 ) as unknown as ThemeColors;
 
 const declarations = (palette: ThemeColors, indent: string) =>
-  themedRoles.map((role) => `${indent}${cssVariable(role)}: ${palette[role]};`).join('\n');
+  themedRoles.map((role) => `${indent}${cssVariable(role)}: ${palette[role].toLowerCase()};`).join('\n');
 
 /**
  * The page's theme rules (public/index.html holds them as written here, see the test): the light

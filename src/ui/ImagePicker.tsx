@@ -42,7 +42,6 @@ let rowCount = 0;
 const makeRows = (pictures: readonly PictureRecord[]): Row[] =>
   pictures.map((picture) => ({ key: `picture-${rowCount++}`, picture }));
 
-
 /** Picks photos from the library and keeps them in a list that can be reordered and pruned. */
 export function ImagePicker({
   label,
