@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { launchApp, waitUntilInteractive } from './harness';
@@ -102,8 +102,7 @@ describe('appearance', () => {
   test('the server-drawn home is dark for a dark visitor before any script runs', async () => {
     const page = await app.newPage({ colorScheme: 'dark' });
     // The scripts are held back: what shows is the server's drawing with the page's own style sheet.
-    const held: Route[] = [];
-    await page.route('**/*.js', (route) => void held.push(route));
+    await page.route('**/*.js', () => undefined);
     await page.mainFrame().goto('/', { waitUntil: 'commit' });
     await page.locator('[data-testid^="ad_card."]').first().waitFor();
     assert.equal(await page.evaluate(() => performance.getEntriesByName('zenbel:interactive').length), 0);
@@ -114,8 +113,8 @@ describe('appearance', () => {
     assert.equal(drawn.tabBar, rgb(darkColors.background));
 
     // The app then takes over the drawing without changing it.
+    // Taking the handler away sends the held requests on.
     await page.unroute('**/*.js');
-    for (const route of held) await route.continue();
     await waitUntilInteractive(page);
     assert.deepEqual(await drawnColors(page), drawn);
   });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useHydrated } from '@/core/useHydrated';
 import type { Appearance } from '@/theme/appearance';
 import { APPEARANCES } from '@/theme/appearance';
 import { makeStyles } from '@/theme/makeStyles';
@@ -12,7 +13,10 @@ const LABELS: Record<Appearance, string> = { system: 'Sistem', light: 'Açıq', 
 /** "Görünüş": follow the system, or always light or dark; the choice applies at once. */
 export function AppearanceChoice({ testID }: { testID: string }) {
   const styles = useStyles();
-  const { choice, choose } = useAppearance();
+  const { choice: stored, choose } = useAppearance();
+  // The server draws the page (the drawer too) without knowing the visitor's choice, and the
+  // hydrating render must draw what it drew; the choice shows right after.
+  const choice = useHydrated() ? stored : 'system';
   return (
     <View style={styles.block}>
       <AppText style={styles.title} nativeID={`${testID}.title`}>
