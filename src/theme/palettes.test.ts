@@ -20,6 +20,7 @@ const textOn: [text: ColorRole, backgrounds: ColorRole[]][] = [
   ['dangerText', ['background', 'surface', 'inputBackground', 'dangerTint']],
   ['onAccent', ['accent', 'accentBright', 'danger']],
   ['onInverse', ['inverseSurface', 'inverseTint']],
+  ['onPictureTile', ['pictureTile']],
 ];
 
 const pairs = textOn.flatMap(([text, backgrounds]) => backgrounds.map((background) => [text, background]));
@@ -39,7 +40,16 @@ test('text over pictures reaches AA on the veil, even over a white picture', () 
 });
 
 test('the brand keeps its colours, and pictures theirs, in the dark theme', () => {
-  for (const role of ['accent', 'accentBright', 'danger', 'onPicture', 'overlay', 'pictureBackdrop'] as const)
+  for (const role of [
+    'accent',
+    'accentBright',
+    'danger',
+    'onPicture',
+    'overlay',
+    'pictureBackdrop',
+    'pictureTile',
+    'onPictureTile',
+  ] as const)
     expect(darkColors[role]).toBe(lightColors[role]);
 });
 

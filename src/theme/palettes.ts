@@ -59,6 +59,10 @@ export const lightColors = {
   onPicture: colors.lightColor,
   /** Behind a picture shown full screen. */
   pictureBackdrop: colors.black,
+  /** A tile that is a picture with its name on it (the category tiles): light in both themes. */
+  pictureTile: colors.lightColor,
+  /** The name written on such a tile. */
+  onPictureTile: colors.darkColor,
   /** Shadows. */
   shadow: colors.black,
   /** An item being dragged to a new place. */
@@ -100,6 +104,8 @@ export const darkColors: ThemeColors = {
   overlay: colors.pendingAdBackground,
   onPicture: colors.lightColor,
   pictureBackdrop: colors.black,
+  pictureTile: colors.lightColor,
+  onPictureTile: colors.darkColor,
   shadow: colors.black,
   dragTint: '#555555',
 };
