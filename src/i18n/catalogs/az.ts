@@ -2,7 +2,9 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as navigation } from '@/navigation/locales/az';
+import { messages as searches } from '@/searches/locales/az';
 
 export const messages: Messages = {
   ...navigation,
+  ...searches,
 };

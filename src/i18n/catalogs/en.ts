@@ -2,7 +2,9 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as navigation } from '@/navigation/locales/en';
+import { messages as searches } from '@/searches/locales/en';
 
 export const messages: Messages = {
   ...navigation,
+  ...searches,
 };

@@ -2,7 +2,9 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as navigation } from '@/navigation/locales/ru';
+import { messages as searches } from '@/searches/locales/ru';
 
 export const messages: Messages = {
   ...navigation,
+  ...searches,
 };
