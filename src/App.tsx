@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { I18nProvider } from '@lingui/react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,12 +9,13 @@ import { AuthProvider } from '@/core/AuthProvider';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
+import { i18n } from '@/i18n/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
-import { makeStyles } from '@/theme/makeStyles';
+import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-import { useColors } from '@/theme/useColors';
 import { useAppFonts } from '@/ui/fonts';
+import { WaitingView } from '@/ui/WaitingView';
 
 /**
  * The root component on phones. The stored appearance choice is read beside the session
@@ -25,44 +27,42 @@ import { useAppFonts } from '@/ui/fonts';
  * session is restored, while the fonts may still be loading (HomeRequestsAtStart).
  */
 export function App() {
-  const colors = useColors();
-  const styles = useStyles();
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <KeyboardProvider>
-            <AuthProvider>
-              <QueryProvider>
-                <HomeRequestsAtStart>
-                  <FiltersProvider>
-                    <WishlistProvider>
-                      <RecentlyViewedProvider>
-                        {fontsReady ? (
-                          <AppNavigation />
-                        ) : (
-                          <View style={styles.waiting} testID="app.fonts_loading">
-                            <ActivityIndicator size="small" color={colors.accent} />
-                          </View>
-                        )}
-                      </RecentlyViewedProvider>
-                    </WishlistProvider>
-                  </FiltersProvider>
-                </HomeRequestsAtStart>
-              </QueryProvider>
-            </AuthProvider>
-          </KeyboardProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <I18nProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <KeyboardProvider>
+              <AuthProvider>
+                <QueryProvider>
+                  <HomeRequestsAtStart>
+                    <FiltersProvider>
+                      <WishlistProvider>
+                        <RecentlyViewedProvider>
+                          {fontsReady ? (
+                            <>
+                              <AppNavigation />
+                              <DeviceSearchesOffer />
+                            </>
+                          ) : (
+                            // The session store's restore spinner, drawn the same.
+                            <WaitingView testID="app.fonts_loading" />
+                          )}
+                        </RecentlyViewedProvider>
+                      </WishlistProvider>
+                    </FiltersProvider>
+                  </HomeRequestsAtStart>
+                </QueryProvider>
+              </AuthProvider>
+            </KeyboardProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </I18nProvider>
     </GestureHandlerRootView>
   );
 }
 
-const useStyles = makeStyles((colors) =>
-  StyleSheet.create({
-    root: { flex: 1 },
-    // The session store's restore spinner, drawn the same.
-    waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  }),
-);
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

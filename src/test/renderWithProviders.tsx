@@ -22,6 +22,8 @@ import {
 import type { Appearance } from '@/theme/appearance';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { TestI18nProvider } from './TestI18nProvider';
+
 export interface TestSession {
   user: User;
   jwtToken: string;
@@ -104,20 +106,22 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
   if (route || options.withNavigation) content = <NavigationContainer>{content}</NavigationContainer>;
 
   const result = render(
-    <ThemeProvider initialChoice={options.appearance ?? 'system'}>
-      <AuthProvider>
-        <QueryProvider>
-          <FiltersProvider initial={filters}>
-            <WishlistProvider>
-              <RecentlyViewedProvider>
-                <StoreProbe />
-                {content}
-              </RecentlyViewedProvider>
-            </WishlistProvider>
-          </FiltersProvider>
-        </QueryProvider>
-      </AuthProvider>
-    </ThemeProvider>,
+    <TestI18nProvider>
+      <ThemeProvider initialChoice={options.appearance ?? 'system'}>
+        <AuthProvider>
+          <QueryProvider>
+            <FiltersProvider initial={filters}>
+              <WishlistProvider>
+                <RecentlyViewedProvider>
+                  <StoreProbe />
+                  {content}
+                </RecentlyViewedProvider>
+              </WishlistProvider>
+            </FiltersProvider>
+          </QueryProvider>
+        </AuthProvider>
+      </ThemeProvider>
+    </TestI18nProvider>,
   );
 
   await waitFor(() => expect(result.queryByTestId('auth.restoring')).toBeNull());
