@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,8 +52,9 @@ const homeState = { routes: [{ name: 'bottom_tabs' as const }] };
  */
 export function AppNavigation({ ref }: { ref?: Ref<NavigationContainerRef<RootStackParamList>> }) {
   const styles = useStyles();
-  const theme = useNavigationTheme();
   const scheme = useColorSchemeInUse();
+  const colorsTheme = useNavigationTheme();
+  const theme = useMemo(() => ({ ...colorsTheme, dark: scheme === 'dark' }), [colorsTheme, scheme]);
   const insets = useSafeAreaInsets();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const setActiveTab = useFilters((s) => s.setActiveTab);

@@ -1,8 +1,9 @@
 import { makeStyles } from '@/theme/makeStyles';
+import type { ThemeColors } from '@/theme/palettes';
 import { darkColors, lightColors } from '@/theme/palettes';
 
 test('a themed sheet is built once per theme and given back the same afterwards', () => {
-  const build = jest.fn((colors: typeof lightColors) => ({ box: { backgroundColor: colors.background } }));
+  const build = jest.fn((colors: ThemeColors) => ({ box: { backgroundColor: colors.background } }));
   const useStyles = makeStyles(build);
 
   const light = useStyles.of(lightColors);
