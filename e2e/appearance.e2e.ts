@@ -99,23 +99,32 @@ describe('appearance', () => {
     assert.equal((await drawnColors(page)).card, rgb(lightColors.background));
   });
 
-  test('the server-drawn home is dark for a dark visitor before any script runs', async () => {
-    const page = await app.newPage({ colorScheme: 'dark' });
-    // The scripts are held back: what shows is the server's drawing with the page's own style sheet.
-    await page.route('**/*.js', () => undefined);
-    await page.mainFrame().goto('/', { waitUntil: 'commit' });
-    await page.locator('[data-testid^="ad_card."]').first().waitFor();
-    assert.equal(await page.evaluate(() => performance.getEntriesByName('zenbel:interactive').length), 0);
-    const drawn = await drawnColors(page);
-    assert.equal(drawn.body, rgb(darkColors.background));
-    assert.equal(drawn.card, rgb(darkColors.background));
-    assert.equal(drawn.cardText, rgb(darkColors.text));
-    assert.equal(drawn.tabBar, rgb(darkColors.background));
+  for (const [colorScheme, chosen] of [
+    ['dark', null],
+    ['light', 'Tünd'],
+  ] as const)
+    test(`the server-drawn home is dark before any script runs, system ${colorScheme}, chosen ${chosen ?? 'nothing'}`, async () => {
+      const page = await app.newPage({ colorScheme });
+      if (chosen) {
+        await page.goto('/');
+        await openDrawer(page);
+        await page.getByRole('radio', { name: chosen }).click();
+      }
+      // The scripts are held back: what shows is the server's drawing with the page's own style sheet.
+      await page.route('**/*.js', () => undefined);
+      await page.mainFrame().goto('/', { waitUntil: 'commit' });
+      await page.locator('[data-testid^="ad_card."]').first().waitFor();
+      assert.equal(await page.evaluate(() => performance.getEntriesByName('zenbel:interactive').length), 0);
+      const drawn = await drawnColors(page);
+      assert.equal(drawn.body, rgb(darkColors.background));
+      assert.equal(drawn.card, rgb(darkColors.background));
+      assert.equal(drawn.cardText, rgb(darkColors.text));
+      assert.equal(drawn.tabBar, rgb(darkColors.background));
 
-    // The app then takes over the drawing without changing it.
-    // Taking the handler away sends the held requests on.
-    await page.unroute('**/*.js');
-    await waitUntilInteractive(page);
-    assert.deepEqual(await drawnColors(page), drawn);
-  });
+      // The app then takes over the drawing without changing it. Taking the handler away sends the
+      // held requests on.
+      await page.unroute('**/*.js');
+      await waitUntilInteractive(page);
+      assert.deepEqual(await drawnColors(page), drawn);
+    });
 });

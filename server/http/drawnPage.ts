@@ -6,6 +6,8 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { chosenAppearance, markAppearance } from './appearanceMark';
+
 /** Where the web build keeps the app's server entry (not served: dot folders are not). */
 export const PAGE_RENDERER_PATH = join('.server', 'renderPage.cjs');
 
@@ -112,8 +114,8 @@ function apiFor(app: FastifyInstance, request: FastifyRequest) {
 interface Drawn {
   status: number;
   html: string;
-  /** Its compressed forms, made once each. */
-  encoded: Map<Encoding, Promise<Buffer>>;
+  /** Its forms by encoding and appearance mark, made once each. */
+  encoded: Map<string, Promise<Buffer>>;
   /** Kept until this time. */
   until: number;
 }
@@ -216,12 +218,18 @@ export function installDrawnPages(
     }
     if (!drawn) return false;
     const encoding = encodingOf(request);
-    let body = drawn.encoded.get(encoding);
+    const appearance = chosenAppearance(request.headers.cookie);
+    const form = `${encoding} ${appearance ?? ''}`;
+    let body = drawn.encoded.get(form);
     if (!body) {
-      body = encode(drawn.html, encoding);
-      drawn.encoded.set(encoding, body);
+      body = encode(markAppearance(drawn.html, appearance), encoding);
+      drawn.encoded.set(form, body);
     }
-    reply.status(drawn.status).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
+    reply
+      .status(drawn.status)
+      .header('cache-control', 'no-cache')
+      .header('vary', 'Cookie')
+      .type('text/html; charset=utf-8');
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
     await reply.send(await body);
     return true;
