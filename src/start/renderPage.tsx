@@ -54,15 +54,22 @@ export interface DrawnPage {
   html: string;
 }
 
+/** How the server asks for a page: in the visitor's language (its `dil` cookie, else `Accept-Language`). */
+export interface RenderOptions {
+  language: 'az' | 'ru' | 'en';
+}
+
 /**
  * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
  * ad's page (a missing ad as not found, status 404). Null for an address that is not drawn, or when
- * one of its requests failed (the app then loads them itself).
+ * one of its requests failed (the app then loads them itself). The server's `api` already answers
+ * in `options.language`.
  */
 export async function renderPage(
   template: string,
   location: { pathname: string; search: string },
   api: ApiGet,
+  options: RenderOptions = { language: 'az' },
 ): Promise<DrawnPage | null> {
   const screen = firstScreenOf(`${location.pathname}${location.search}`);
   // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.
