@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { HttpError, validationError } from './HttpError';
-import { translateFieldErrors, validationText } from './validationTexts';
+import { hasValidationText, translateFieldErrors, validationText } from './validationTexts';
 
 /** Texts for a missing required field, where the screens expect a particular one. */
 const requiredTexts: Record<string, string> = {
@@ -73,6 +73,8 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (error instanceof HttpError) {
       // Refusals of what was sent (422) come in the caller's language; the others in Azerbaijani.
       const language = error.statusCode === 422 ? request.language : 'az';
+      if (language !== 'az' && !hasValidationText(error.message))
+        request.log.warn(`A refusal without its ${language} text: ${error.message}`);
       const message = validationText(error.message, language);
       return reply
         .status(error.statusCode)

@@ -29,8 +29,9 @@ export function acceptedLanguage(header: string | string[] | undefined): Languag
     .split(',')
     .map((part, index) => {
       const [tag, ...params] = part.trim().split(';');
-      const q = params.map((param) => param.trim().match(/^q\s*=\s*([0-9.]+)$/i)).find(Boolean);
-      const weight = q ? Number(q[1]) : 1;
+      // A weight that does not read as one (q=abc) drops the range rather than counting as 1.
+      const q = params.map((param) => param.trim().match(/^q\s*=\s*(.*)$/i)).find(Boolean);
+      const weight = !q ? 1 : /^[01](\.\d{0,3})?$/.test(q[1].trim()) ? Number(q[1]) : NaN;
       return { language: tag.trim().toLowerCase().split('-')[0], weight, index };
     })
     .filter(
