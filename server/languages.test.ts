@@ -427,7 +427,9 @@ describe('refusals and one-time codes in the asked-for language', () => {
   });
   after(() => t.close());
 
-  type Ask = (headers: Record<string, string>) => Promise<{ statusCode: number; json(): Body }>;
+  type Ask = (
+    headers: Record<string, string>,
+  ) => Promise<{ statusCode: number; headers: Record<string, unknown>; json(): Body }>;
   const json =
     (method: 'GET' | 'POST', url: string, payload?: object, signedIn = false): Ask =>
     async (headers) =>
@@ -563,6 +565,7 @@ describe('refusals and one-time codes in the asked-for language', () => {
         const body = response.json();
         assert.deepEqual(body.errors, expected[language], `${language} ${JSON.stringify(headers)}`);
         assert.equal(body.message, Object.values(expected[language])[0][0]);
+        assert.match(String(response.headers.vary), /accept-language/i);
       }
     });
   }
