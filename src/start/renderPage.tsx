@@ -16,6 +16,7 @@ import type { ApiResponse } from '@/core/axiosClient';
 import { buildQuery, type QueryRecord } from '@/core/buildUrl';
 import { createQueryClient } from '@/core/queryClient';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { DEFAULT_LANGUAGE, type Language } from '@/i18n/languages';
 import type { AppStart } from '@/start/AppStart';
 import { drawnStatusOf, firstScreenOf, isDrawnScreen, loadFirstScreen } from '@/start/firstScreen';
 import { pageStateScript } from '@/start/pageState';
@@ -56,7 +57,7 @@ export interface DrawnPage {
 
 /** How the server asks for a page: in the visitor's language (its `dil` cookie, else `Accept-Language`). */
 export interface RenderOptions {
-  language: 'az' | 'ru' | 'en';
+  language: Language;
 }
 
 /**
@@ -69,7 +70,7 @@ export async function renderPage(
   template: string,
   location: { pathname: string; search: string },
   api: ApiGet,
-  options: RenderOptions = { language: 'az' },
+  options: RenderOptions = { language: DEFAULT_LANGUAGE },
 ): Promise<DrawnPage | null> {
   const screen = firstScreenOf(`${location.pathname}${location.search}`);
   // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.
