@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { recordOperation } from './payments/ledger';
 import { filtersOfNames } from './seed/translationData';
 import { injectMultipart } from './test/multipartBody';
 import { BUSINESS, bearer, jpeg, signInWith, testApp } from './test/testApp';
@@ -243,6 +244,40 @@ describe('catalogue names and information pages in the asked-for language', () =
     const azReviews = await reviews('az');
     assert.ok(azReviews.length > 0);
     assert.deepEqual(await reviews('ru'), azReviews);
+  });
+
+  test("the balance history names the payment methods in the account holder's language", async () => {
+    const session = await t.signIn('+994701234567');
+    const at = t.app.ctx.now();
+    recordOperation(t.app.ctx.db, {
+      userId: session.user.id,
+      kind: 'topup',
+      method: 'card',
+      amount: 500,
+      balanceChange: 500,
+      at,
+    });
+    recordOperation(t.app.ctx.db, {
+      userId: session.user.id,
+      kind: 'premium',
+      method: 'balance',
+      amount: 150,
+      balanceChange: -150,
+      duration: 1,
+      at: at + 1,
+    });
+    const methods = async (language: string) =>
+      (
+        (
+          await t.app.inject({
+            url: '/api/cabinet/balance/history',
+            headers: { ...bearer(session.token), ...inLanguage(language) },
+          })
+        ).json().data as Body[]
+      ).map((operation) => operation.method_name);
+    assert.deepEqual(await methods('az'), ['Balansdan', 'Bank kartı']);
+    assert.deepEqual(await methods('ru'), ['С баланса', 'Банковская карта']);
+    assert.deepEqual(await methods('en'), ['From the balance', 'Bank card']);
   });
 
   test('a city named in any language finds the same ads', async () => {
