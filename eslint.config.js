@@ -4,7 +4,14 @@ const prettierConfig = require('eslint-config-prettier');
 const lingui = require('eslint-plugin-lingui');
 
 // The feature folders whose texts all go through the translation layer; the rule below keeps it so.
-const translatedFolders = ['i18n'];
+// prettier-ignore
+const translatedFolders = [
+  'i18n',
+  'ad_detail',
+  'posting',
+  'filters',
+  'browsing',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -81,6 +88,9 @@ module.exports = defineConfig([
             '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
             '^calc\\(',
             '^Zenbel$',
+            '^WhatsApp$',
+            // CSS lengths.
+            '^\\d+(px|vw|vh|%)$',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
           ],
