@@ -1,3 +1,4 @@
+import type { MessageDescriptor } from '@lingui/core';
 import { msg, plural } from '@lingui/core/macro';
 
 import { i18n } from '@/i18n/i18n';
@@ -59,7 +60,9 @@ function memberSince(createdAt: string | null | undefined): string | null {
   if (Number.isNaN(moment.getTime())) return null;
   const year = moment.getFullYear();
   const since = SINCE_MONTH[moment.getMonth()];
-  return since ? i18n._({ ...since, values: { year, suffix: fromSuffix(year) } }) : null;
+  if (!since) return null;
+  const text: MessageDescriptor = { ...since, values: { year, suffix: fromSuffix(year) } };
+  return i18n._(text);
 }
 
 function activeAds(count: number | string | null | undefined): string | null {
