@@ -126,6 +126,8 @@ module.exports = defineConfig([
             '*.includes',
             '*.split',
             '*.join',
+            // Form parts' names.
+            '*.append',
             '*.replace',
             'createElement',
             '*.createElement',

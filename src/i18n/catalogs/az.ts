@@ -3,8 +3,10 @@ import type { Messages } from '@lingui/core';
 
 import { messages as ad_detail } from '@/ad_detail/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
+import { messages as posting } from '@/posting/locales/az';
 
 export const messages: Messages = {
   ...ad_detail,
   ...navigation,
+  ...posting,
 };
