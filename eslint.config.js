@@ -79,7 +79,7 @@ module.exports = defineConfig([
     // Left alone: lowercase words without spaces (keys, test ids, routes, roles, style values),
     // logger lines (written for developers) and the props and names that never reach a user.
     files: translatedFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: ['**/*.test.{ts,tsx}', '**/locales/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/locales/**', '**/bench/**'],
     rules: {
       'lingui/no-unlocalized-strings': [
         'error',
@@ -98,7 +98,7 @@ module.exports = defineConfig([
             {
               regex: {
                 pattern:
-                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet)$',
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform)$',
               },
             },
             { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },

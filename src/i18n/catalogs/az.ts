@@ -2,12 +2,14 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as ad_detail } from '@/ad_detail/locales/az';
+import { messages as browsing } from '@/browsing/locales/az';
 import { messages as filters } from '@/filters/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
 import { messages as posting } from '@/posting/locales/az';
 
 export const messages: Messages = {
   ...ad_detail,
+  ...browsing,
   ...filters,
   ...navigation,
   ...posting,

@@ -2,12 +2,14 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as ad_detail } from '@/ad_detail/locales/en';
+import { messages as browsing } from '@/browsing/locales/en';
 import { messages as filters } from '@/filters/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
 import { messages as posting } from '@/posting/locales/en';
 
 export const messages: Messages = {
   ...ad_detail,
+  ...browsing,
   ...filters,
   ...navigation,
   ...posting,

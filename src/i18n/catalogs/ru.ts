@@ -2,12 +2,14 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as ad_detail } from '@/ad_detail/locales/ru';
+import { messages as browsing } from '@/browsing/locales/ru';
 import { messages as filters } from '@/filters/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
 import { messages as posting } from '@/posting/locales/ru';
 
 export const messages: Messages = {
   ...ad_detail,
+  ...browsing,
   ...filters,
   ...navigation,
   ...posting,
