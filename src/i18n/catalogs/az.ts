@@ -6,6 +6,7 @@ import { messages as browsing } from '@/browsing/locales/az';
 import { messages as filters } from '@/filters/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
 import { messages as posting } from '@/posting/locales/az';
+import { messages as searches } from '@/searches/locales/az';
 
 export const messages: Messages = {
   ...ad_detail,
@@ -13,4 +14,5 @@ export const messages: Messages = {
   ...filters,
   ...navigation,
   ...posting,
+  ...searches,
 };

@@ -6,6 +6,7 @@ import { messages as browsing } from '@/browsing/locales/en';
 import { messages as filters } from '@/filters/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
 import { messages as posting } from '@/posting/locales/en';
+import { messages as searches } from '@/searches/locales/en';
 
 export const messages: Messages = {
   ...ad_detail,
@@ -13,4 +14,5 @@ export const messages: Messages = {
   ...filters,
   ...navigation,
   ...posting,
+  ...searches,
 };

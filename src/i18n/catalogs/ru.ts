@@ -6,6 +6,7 @@ import { messages as browsing } from '@/browsing/locales/ru';
 import { messages as filters } from '@/filters/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
 import { messages as posting } from '@/posting/locales/ru';
+import { messages as searches } from '@/searches/locales/ru';
 
 export const messages: Messages = {
   ...ad_detail,
@@ -13,4 +14,5 @@ export const messages: Messages = {
   ...filters,
   ...navigation,
   ...posting,
+  ...searches,
 };
