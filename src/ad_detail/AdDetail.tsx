@@ -46,8 +46,8 @@ const selectUserId = (s: AuthValue) => s.user?.id;
 const selectSetActiveTab = (s: FiltersValue) => s.setActiveTab;
 
 export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
-  // The app opens an ad by its id, a shared link by its slug; a link that carries neither asks for nothing.
   const { t, i18n } = useLingui();
+  // The app opens an ad by its id, a shared link by its slug; a link that carries neither asks for nothing.
   const ref = route.params?.id;
   const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(ref);
   // An ad opened by its slug has its id once it has loaded.
