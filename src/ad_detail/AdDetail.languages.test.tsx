@@ -1,18 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { AdDetail } from '@/ad_detail/AdDetail';
 import type { Ad } from '@/core/types';
-import { messages as enMessages } from '@/i18n/catalogs/en';
-import { messages as ruMessages } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { RootStackParamList } from '@/navigation/types';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { switchLanguage } from '@/test/switchLanguage';
 
 const ad: Ad = {
   id: 41,
@@ -53,15 +51,7 @@ function renderAd() {
   );
 }
 
-// The app's own switch (activateLanguage) loads a catalogue with import(), which jest runs only
-// with its experimental modules: the catalogues are loaded here as that switch would load them.
-i18n.load({ ru: ruMessages, en: enMessages });
-
-function activate(language: Language) {
-  act(() => i18n.activate(language));
-}
-
-afterEach(() => activate('az'));
+afterEach(() => switchLanguage('az'));
 
 // What the page says in each language: headings, labels, the seller's facts (a count of three
 // takes Russian's "few" form) and the spoken names of the controls.
@@ -129,11 +119,11 @@ describe('AdDetail in the chosen language', () => {
       await screen.findByTestId('ad_detail.title');
       expectTexts('az');
 
-      activate(language);
+      await switchLanguage(language);
       expectTexts(language);
       expect(screen.queryByText('Məhsul haqqında')).toBeNull();
 
-      activate('az');
+      await switchLanguage('az');
       expectTexts('az');
     },
   );

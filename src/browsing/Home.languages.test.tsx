@@ -1,24 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Home } from '@/browsing/Home';
 import type { Ad } from '@/core/types';
-import { messages as enMessages } from '@/i18n/catalogs/en';
-import { messages as ruMessages } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { switchLanguage } from '@/test/switchLanguage';
 
-// The app's own switch (activateLanguage) loads a catalogue with import(), which jest runs only
-// with its experimental modules: the catalogues are loaded here as that switch would load them.
-i18n.load({ ru: ruMessages, en: enMessages });
-
-function activate(language: Language) {
-  act(() => i18n.activate(language));
-}
-
-afterEach(() => activate('az'));
+afterEach(() => switchLanguage('az'));
 
 const ad = (id: number): Ad => ({ id, title: `Elan ${id}`, price: 100 + id, address: 'Bakı', status: '1' });
 const page = <T,>(data: T[]) => ({ data, meta: { current_page: 1, last_page: 1 } });
@@ -86,11 +76,11 @@ describe('Home in the chosen language', () => {
       await waitFor(() => expect(screen.getByText('Elektronika')).toBeOnTheScreen());
       expectTexts('az');
 
-      activate(language);
+      await switchLanguage(language);
       expectTexts(language);
       expect(screen.queryByText('Kateqoriyalar')).toBeNull();
 
-      activate('az');
+      await switchLanguage('az');
       expectTexts('az');
     },
   );

@@ -1,23 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CategoryFilters } from '@/filters/CategoryFilters';
 import { filtersBackend, pickIn } from '@/filters/testBackend';
-import { messages as enMessages } from '@/i18n/catalogs/en';
-import { messages as ruMessages } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { switchLanguage } from '@/test/switchLanguage';
 
-// The app's own switch (activateLanguage) loads a catalogue with import(), which jest runs only
-// with its experimental modules: the catalogues are loaded here as that switch would load them.
-i18n.load({ ru: ruMessages, en: enMessages });
-
-function activate(language: Language) {
-  act(() => i18n.activate(language));
-}
-
-afterEach(() => activate('az'));
+afterEach(() => switchLanguage('az'));
 
 const make = 'categories_filter.select.1';
 
@@ -67,11 +57,11 @@ describe('CategoryFilters in the chosen language', () => {
       fireEvent.press(screen.getByTestId('categories_filter.other.4'));
       expectTexts('az');
 
-      activate(language);
+      await switchLanguage(language);
       expectTexts(language);
       expect(screen.getByTestId('categories_filter.other.4')).toBeChecked();
 
-      activate('az');
+      await switchLanguage('az');
       expectTexts('az');
     },
   );

@@ -1,23 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { messages as enMessages } from '@/i18n/catalogs/en';
-import { messages as ruMessages } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import { PostNewAd } from '@/posting/PostNewAd';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { switchLanguage } from '@/test/switchLanguage';
 
-// The app's own switch (activateLanguage) loads a catalogue with import(), which jest runs only
-// with its experimental modules: the catalogues are loaded here as that switch would load them.
-i18n.load({ ru: ruMessages, en: enMessages });
-
-function activate(language: Language) {
-  act(() => i18n.activate(language));
-}
-
-afterEach(() => activate('az'));
+afterEach(() => switchLanguage('az'));
 
 // The form's labels, its rules and buttons, and what an empty form says once sent.
 const texts: Record<Language, { form: string[]; refused: string[] }> = {
@@ -87,12 +77,12 @@ describe('PostNewAd in the chosen language', () => {
       await renderWithProviders(<PostNewAd />, { withNavigation: true });
       await screen.findByTestId('post_ad.submit');
 
-      activate(language);
+      await switchLanguage(language);
       expectTexts(language, 'form');
       fireEvent.press(screen.getByTestId('post_ad.submit'));
       expectTexts(language, 'refused');
 
-      activate('az');
+      await switchLanguage('az');
       expectTexts('az', 'form');
     },
   );
