@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,7 @@ export type StorePhoneItemProps = {
  * in the browser, where there is no dialler, copies it.
  */
 export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_phone' }: StorePhoneItemProps) {
+  const { t } = useLingui();
   const colors = useColors();
   const styles = useStyles();
   const [revealed, setRevealed] = useState(false);
@@ -43,7 +45,7 @@ export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_ph
         testID={`${testID}.action`}
       >
         <AppText style={[styles.link, general.fw500]}>
-          {!revealed ? 'Nömrəni göstər' : copies ? 'Nömrəni kopyala' : 'Zəng et'}
+          {!revealed ? t`Nömrəni göstər` : copies ? t`Nömrəni kopyala` : t`Zəng et`}
         </AppText>
       </Pressable>
     </View>
