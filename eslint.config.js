@@ -138,6 +138,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme's roles (useColors, makeStyles in src/theme), so that the dark
+    // theme is one table: no colour literal and no palette import in the app's files. The icons
+    // folder keeps the fixed colours of its pictures.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/core/colors.ts',
+      'src/ui/icons/**',
+      'src/navigation/navigationColor.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)\\s*$/]',
+          message: 'Take the colour by role from useColors() or makeStyles() (src/theme).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\()/]',
+          message: 'Take the colour by role from useColors() or makeStyles() (src/theme).',
+        },
+        {
+          selector: "ImportDeclaration[source.value='@/core/colors']",
+          message: 'Take colours by role from useColors() or makeStyles() (src/theme), not from the palette.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', 'jest.afterEnv.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly' } },
   },
