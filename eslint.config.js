@@ -11,6 +11,7 @@ const translatedFolders = [
   'posting',
   'filters',
   'browsing',
+  'theme',
 ];
 
 module.exports = defineConfig([
@@ -91,6 +92,12 @@ module.exports = defineConfig([
             '^WhatsApp$',
             // CSS lengths.
             '^\\d+(px|vw|vh|%)$',
+            // CSS custom properties and colours.
+            '^--',
+            // Cookie attributes.
+            '; Path=/',
+            '^#[0-9A-Fa-f]{3,8}$',
+            '^(rgba?|hsla?|var)\\(',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
           ],
@@ -98,7 +105,7 @@ module.exports = defineConfig([
             {
               regex: {
                 pattern:
-                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform)$',
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform|aria-labelledby|aria-describedby|aria-controls|cookie)$',
               },
             },
             { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHydrated } from '@/core/useHydrated';
@@ -8,11 +11,16 @@ import { useAppearance } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { fontSizes, spacing } from '@/ui/theme';
 
-const LABELS: Record<Appearance, string> = { system: 'Sistem', light: 'Açıq', dark: 'Tünd' };
+const LABELS: Record<Appearance, MessageDescriptor> = {
+  system: msg`Sistem`,
+  light: msg`Açıq`,
+  dark: msg`Tünd`,
+};
 
 /** "Görünüş": follow the system, or always light or dark; the choice applies at once. */
 export function AppearanceChoice({ testID }: { testID: string }) {
   const styles = useStyles();
+  const { i18n } = useLingui();
   const { choice: stored, choose } = useAppearance();
   // The server draws the page (the drawer too) without knowing the visitor's choice, and the
   // hydrating render must draw what it drew; the choice shows right after.
@@ -20,7 +28,7 @@ export function AppearanceChoice({ testID }: { testID: string }) {
   return (
     <View style={styles.block}>
       <AppText style={styles.title} nativeID={`${testID}.title`}>
-        Görünüş
+        <Trans>Görünüş</Trans>
       </AppText>
       <View
         style={styles.options}
@@ -40,7 +48,9 @@ export function AppearanceChoice({ testID }: { testID: string }) {
               onPress={() => choose(appearance)}
               style={[styles.option, selected && styles.selected]}
             >
-              <AppText style={[styles.label, selected && styles.selectedLabel]}>{LABELS[appearance]}</AppText>
+              <AppText style={[styles.label, selected && styles.selectedLabel]}>
+                {i18n._(LABELS[appearance])}
+              </AppText>
             </Pressable>
           );
         })}
