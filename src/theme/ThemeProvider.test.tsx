@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { switchLanguage } from '@/test/switchLanguage';
+import { TestI18nProvider } from '@/test/TestI18nProvider';
 import { APPEARANCE_KEY } from '@/theme/appearance';
 import { AppearanceChoice } from '@/theme/AppearanceChoice';
 import { makeStyles } from '@/theme/makeStyles';
@@ -23,6 +25,7 @@ function renderTheme(initialChoice?: 'system' | 'light' | 'dark') {
       <Probe />
       <AppearanceChoice testID="appearance" />
     </ThemeProvider>,
+    { wrapper: TestI18nProvider },
   );
 }
 
@@ -91,4 +94,15 @@ test('a choice made while the stored one is being read is not undone by it', asy
   fireEvent.press(screen.getByText('Tünd'));
   await act(async () => release());
   expect(drawnBackground()).toBe(darkColors.background);
+});
+
+test.each([
+  ['ru', ['Оформление', 'Как в системе', 'Светлая', 'Тёмная']],
+  ['en', ['Appearance', 'System', 'Light', 'Dark']],
+  ['az', ['Görünüş', 'Sistem', 'Açıq', 'Tünd']],
+] as const)('the choice speaks %s', async (language, texts) => {
+  renderTheme();
+  await switchLanguage(language);
+  for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  await switchLanguage('az');
 });
