@@ -8,6 +8,11 @@ const lingui = require('eslint-plugin-lingui');
 // prettier-ignore
 const translatedFolders = [
   'i18n',
+  'ad_detail',
+  'posting',
+  'filters',
+  'browsing',
+  'theme',
   'navigation',
   'ui',
   'lists',
@@ -80,7 +85,7 @@ module.exports = defineConfig([
     // Left alone: lowercase words without spaces (keys, test ids, routes, roles, style values),
     // logger lines (written for developers) and the props and names that never reach a user.
     files: translatedFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: ['**/*.test.{ts,tsx}', '**/locales/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/locales/**', '**/bench/**'],
     rules: {
       'lingui/no-unlocalized-strings': [
         'error',
@@ -89,12 +94,18 @@ module.exports = defineConfig([
             '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
             '^calc\\(',
             '^Zenbel$',
+            '^WhatsApp$',
+            // CSS lengths.
+            '^\\d+(px|vw|vh|%)$',
+            // CSS custom properties and colours.
+            '^--',
+            // Cookie attributes.
+            '; Path=/',
+            '^#[0-9A-Fa-f]{3,8}$',
+            '^(rgba?|hsla?|var)\\(',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
-            // Colours and picture data.
-            '^#[0-9A-Fa-f]{3,8}$',
-            '^rgba?\\(',
-            '^hsla?\\(',
+            // Picture data.
             '^M-?[\\d.]',
             '^@font-face\\{',
             // Addresses, header values and environment variable names.
@@ -106,7 +117,7 @@ module.exports = defineConfig([
             {
               regex: {
                 pattern:
-                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|transform)$',
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform|aria-labelledby|aria-describedby|aria-controls|cookie)$',
               },
             },
             { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },
@@ -134,6 +145,8 @@ module.exports = defineConfig([
             '*.includes',
             '*.split',
             '*.join',
+            // Form parts' names.
+            '*.append',
             '*.replace',
             'createElement',
             '*.createElement',
@@ -145,6 +158,36 @@ module.exports = defineConfig([
             '*.delete',
           ],
           ignoreMethodsOnTypes: ['Map.get', 'Map.has', 'Set.has'],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's roles (useColors, makeStyles in src/theme), so that the dark
+    // theme is one table: no colour literal and no palette import in the app's files. The icons
+    // folder keeps the fixed colours of its pictures.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/core/colors.ts',
+      'src/ui/icons/**',
+      'src/navigation/navigationColor.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)\\s*$/]',
+          message: 'Take the colour by role from useColors() or makeStyles() (src/theme).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\()/]',
+          message: 'Take the colour by role from useColors() or makeStyles() (src/theme).',
+        },
+        {
+          selector: "ImportDeclaration[source.value='@/core/colors']",
+          message: 'Take colours by role from useColors() or makeStyles() (src/theme), not from the palette.',
         },
       ],
     },

@@ -1,14 +1,7 @@
 import { formatDate } from '@/core/formatDate';
 import { checkCode } from '@/core/otpCode';
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
+import { activateLanguage } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
-
-// The app's switch (activateLanguage) fetches a catalogue with import(), which jest's CommonJS
-// runtime cannot run: the same compiled catalogues are loaded here and the language switched.
-i18n.load({ ru, en });
-const activateLanguage = async (language: Language) => i18n.activate(language);
 
 // Moments in the machine's own zone, as in formatDate.test.ts: 20 February 2024, 14:00 is now.
 const local = (month: number, day: number, hour: number, minute = 0) =>

@@ -2,9 +2,9 @@ import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { CardHeartIcon } from '@/lists/CardHeartIcon';
 import { CardRoundButton } from '@/lists/CardRoundButton';
+import { useColors } from '@/theme/useColors';
 
 export interface CardHeartButtonProps {
   adId: number;
@@ -21,6 +21,7 @@ export const CardHeartButton = memo(function CardHeartButton({
   onPress,
 }: CardHeartButtonProps) {
   const { t } = useLingui();
+  const colors = useColors();
   return (
     <CardRoundButton
       onPress={onPress}
@@ -31,7 +32,7 @@ export const CardHeartButton = memo(function CardHeartButton({
       testID={`ad_card.${adId}.heart`}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.appGreen} />
+        <ActivityIndicator size="small" color={colors.accent} />
       ) : (
         <CardHeartIcon filled={heartState} size={18} />
       )}

@@ -1,21 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Ad, User } from '@/core/types';
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import { AdCard } from '@/lists/AdCard';
 import { SearchInput } from '@/lists/SearchInput';
 import { StoreCard } from '@/lists/StoreCard';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
+import { switchLanguage } from '@/test/switchLanguage';
 
-// The app's switch (activateLanguage) fetches a catalogue with import(), which jest's CommonJS
-// runtime cannot run: the same compiled catalogues are loaded here and the language switched.
-i18n.load({ ru, en });
-const activate = (language: Language) => act(() => i18n.activate(language));
-
-afterEach(() => activate('az'));
+afterEach(() => switchLanguage('az'));
 
 const ad: Ad = {
   id: 7,
@@ -80,11 +73,11 @@ describe('the cards in each language', () => {
       fireEvent.press(screen.getByTestId('ad_card.7.menu'));
       expectTexts('az');
 
-      activate(language);
+      await switchLanguage(language);
       expectTexts(language);
       for (const text of texts.az.shown) expect(screen.queryByText(text)).toBeNull();
 
-      activate('az');
+      await switchLanguage('az');
       expectTexts('az');
     },
   );

@@ -1,13 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { SearchInput } from '@/lists/SearchInput';
 import { CityButton } from '@/navigation/CityButton';
 import { useOnTabPress, type TabBarNavigation } from '@/navigation/tabActions';
 import { tabDestinations, type TabDestination } from '@/navigation/tabDestinations';
 import { TopBarButton } from '@/navigation/TopBarButton';
 import { useTabButtonProps } from '@/navigation/useTabButtonProps';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppLogo } from '@/ui/AppLogo';
 import { PlusIcon } from '@/ui/icons';
 import { useBreakpoint } from '@/ui/useBreakpoint';
@@ -26,6 +26,7 @@ export function TopBar({
   wishlistDot?: boolean;
 }) {
   const { t } = useLingui();
+  const styles = useStyles();
   const onTabPress = useOnTabPress(navigation);
   const tabButtonProps = useTabButtonProps(navigation, wishlistDot);
   // A medium window has room for the icons only, "Yeni elan" keeps its title.
@@ -63,16 +64,18 @@ export function TopBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: colors.lightColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.buttonBorderColor,
-  },
-  search: { flex: 1, minWidth: 160 },
-  destinations: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+      backgroundColor: colors.background,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+    },
+    search: { flex: 1, minWidth: 160 },
+    destinations: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  }),
+);

@@ -3,13 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { RootStackParamList } from '@/navigation/types';
 import { screenModules } from '@/test/appScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { switchLanguage } from '@/test/switchLanguage';
 import { AppText } from '@/ui/AppText';
 
 // Every screen is a stand-in naming its route: the navigators, headers, bars and drawer are real.
@@ -26,12 +24,7 @@ const { AppNavigation } = require('@/navigation/AppNavigation') as {
   AppNavigation: ComponentType<{ ref?: Ref<NavigationContainerRef<RootStackParamList>> }>;
 };
 
-// The app's switch (activateLanguage) fetches a catalogue with import(), which jest's CommonJS
-// runtime cannot run: the same compiled catalogues are loaded here and the language switched.
-i18n.load({ ru, en });
-const activate = (language: Language) => act(() => i18n.activate(language));
-
-afterEach(() => activate('az'));
+afterEach(() => switchLanguage('az'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -84,7 +77,7 @@ describe('the navigation in each language', () => {
       await screen.findByTestId('drawer');
       expectFrame('az');
 
-      activate(language);
+      await switchLanguage(language);
       expectFrame(language);
       for (const text of texts.az.tabs) expect(screen.queryByText(text)).toBeNull();
 
@@ -95,7 +88,7 @@ describe('the navigation in each language', () => {
       );
       expect(ref.current?.getCurrentOptions()).toMatchObject({ title: texts[language].pageTitle });
 
-      activate('az');
+      await switchLanguage('az');
       expect(screen.getByTestId('header.title')).toHaveTextContent(texts.az.pageTitle);
       expect(ref.current?.getCurrentOptions()).toMatchObject({ title: texts.az.pageTitle });
       act(() => ref.current?.goBack());

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { config } from '@/core/config';
 import { typedPhoneNumber } from '@/core/typedNumbers';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { Input, type InputProps } from '@/ui/Input';
 
 export type ProfileTextField = 'userName' | 'phoneNumber' | 'whatsappNumber' | 'website' | 'address';
@@ -26,12 +26,7 @@ const fieldTexts: Record<ProfileTextField, FieldTexts & { business?: FieldTexts;
     business: { label: msg`Biznes adı`, placeholder: msg`Biznesinizin adını daxil edin` },
   },
   phoneNumber: { label: msg`Mobil nömrə`, placeholder: phonePlaceholder, phone: true },
-  whatsappNumber: {
-    // eslint-disable-next-line lingui/no-unlocalized-strings -- a brand name, the same in every language
-    label: 'WhatsApp',
-    placeholder: phonePlaceholder,
-    phone: true,
-  },
+  whatsappNumber: { label: 'WhatsApp', placeholder: phonePlaceholder, phone: true },
   website: { label: msg`Web sayt`, placeholder: msg`Məsələn: ${siteUrl}` },
   address: {
     label: msg`Ünvan`,
@@ -63,6 +58,7 @@ export function ProfileTextInput({
 }: ProfileTextInputProps) {
   const { i18n } = useLingui();
   const draw = (text: MessageDescriptor | string) => (typeof text === 'string' ? text : i18n._(text));
+  const generalColors = useGeneralColors();
   const texts = fieldTexts[field];
   const shown = (business && texts.business) || texts;
   const { onChangeText } = input;
@@ -71,7 +67,7 @@ export function ProfileTextInput({
       <Input
         label={draw(shown.label)}
         placeholder={draw(shown.placeholder)}
-        additionalStyles={general.tallFilledInput}
+        additionalStyles={generalColors.tallFilledInput}
         {...input}
         onChangeText={texts.phone ? (text) => onChangeText?.(typedPhoneNumber(text)) : onChangeText}
       />

@@ -1,21 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
+import { switchLanguage } from '@/test/switchLanguage';
 import { TestI18nProvider } from '@/test/TestI18nProvider';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { ListState } from '@/ui/ListState';
 import { ResendCodeButton } from '@/ui/ResendCodeButton';
 
-// The app's switch (activateLanguage) fetches a catalogue with import(), which jest's CommonJS
-// runtime cannot run: the same compiled catalogues are loaded here and the language switched.
-i18n.load({ ru, en });
-const activate = (language: Language) => act(() => i18n.activate(language));
-
-afterEach(() => {
-  activate('az');
+afterEach(async () => {
+  await switchLanguage('az');
   jest.useRealTimers();
 });
 
@@ -57,19 +50,22 @@ const texts: Record<Language, { shown: string[]; resend60: string; resend21: str
 };
 
 describe('the kit in each language', () => {
-  test.each<Language>(['ru', 'en'])('draws %s, and Azerbaijani again after the switch back', (language) => {
-    jest.useFakeTimers({ now: 0 });
-    render(<Kit />, { wrapper: TestI18nProvider });
-    activate(language);
-    for (const text of texts[language].shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('resend')).toHaveProp('accessibilityLabel', texts[language].resend60);
-    act(() => jest.advanceTimersByTime(39_000));
-    expect(screen.getByTestId('resend')).toHaveProp('accessibilityLabel', texts[language].resend21);
-    for (const text of texts.az.shown) expect(screen.queryByText(text)).toBeNull();
+  test.each<Language>(['ru', 'en'])(
+    'draws %s, and Azerbaijani again after the switch back',
+    async (language) => {
+      jest.useFakeTimers({ now: 0 });
+      render(<Kit />, { wrapper: TestI18nProvider });
+      await switchLanguage(language);
+      for (const text of texts[language].shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('resend')).toHaveProp('accessibilityLabel', texts[language].resend60);
+      act(() => jest.advanceTimersByTime(39_000));
+      expect(screen.getByTestId('resend')).toHaveProp('accessibilityLabel', texts[language].resend21);
+      for (const text of texts.az.shown) expect(screen.queryByText(text)).toBeNull();
 
-    activate('az');
-    for (const text of texts.az.shown.slice(0, 3)) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Geri')).toBeOnTheScreen();
-    expect(screen.getByTestId('resend')).toHaveProp('accessibilityLabel', texts.az.resend21);
-  });
+      await switchLanguage('az');
+      for (const text of texts.az.shown.slice(0, 3)) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Geri')).toBeOnTheScreen();
+      expect(screen.getByTestId('resend')).toHaveProp('accessibilityLabel', texts.az.resend21);
+    },
+  );
 });
