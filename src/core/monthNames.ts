@@ -3,7 +3,10 @@ import { msg } from '@lingui/core/macro';
 
 import { i18n } from '@/i18n/i18n';
 
-/** Azerbaijani month names, January first, in lower case as they stand inside a sentence. */
+/**
+ * Azerbaijani month names, January first, in lower case as they stand inside a sentence (the
+ * browser journeys build the expected Azerbaijani dates from them).
+ */
 export const MONTH_NAMES = [
   'yanvar',
   'fevral',
