@@ -1,6 +1,6 @@
 import { plural, t } from '@lingui/core/macro';
 
-import { monthName } from '@/core/monthNames';
+import { monthName } from '@/core/monthName';
 // Sets up the app's language where no entry did (a test of this module alone).
 import '@/i18n/i18n';
 

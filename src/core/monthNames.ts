@@ -1,11 +1,7 @@
-import type { MessageDescriptor } from '@lingui/core';
-import { msg } from '@lingui/core/macro';
-
-import { i18n } from '@/i18n/i18n';
-
 /**
  * Azerbaijani month names, January first, in lower case as they stand inside a sentence (the
- * browser journeys build the expected Azerbaijani dates from them).
+ * browser journeys build the expected Azerbaijani dates from them, so no translation macro here:
+ * `monthName` gives a month in the app's language).
  */
 export const MONTH_NAMES = [
   'yanvar',
@@ -21,28 +17,3 @@ export const MONTH_NAMES = [
   'noyabr',
   'dekabr',
 ] as const;
-
-// The same names in the catalogues: the form that follows a day ("5 yanvar") or says since when.
-const MONTHS: readonly MessageDescriptor[] = [
-  msg({ message: 'yanvar', context: 'month' }),
-  msg({ message: 'fevral', context: 'month' }),
-  msg({ message: 'mart', context: 'month' }),
-  msg({ message: 'aprel', context: 'month' }),
-  msg({ message: 'may', context: 'month' }),
-  msg({ message: 'iyun', context: 'month' }),
-  msg({ message: 'iyul', context: 'month' }),
-  msg({ message: 'avqust', context: 'month' }),
-  msg({ message: 'sentyabr', context: 'month' }),
-  msg({ message: 'oktyabr', context: 'month' }),
-  msg({ message: 'noyabr', context: 'month' }),
-  msg({ message: 'dekabr', context: 'month' }),
-];
-
-/**
- * The name of a month (0 is January) in the app's language at the time of the call, as it stands
- * after a day number: "5 yanvar", "5 января", "5 January".
- */
-export function monthName(month: number): string {
-  const name = MONTHS[month];
-  return name ? i18n._(name) : '';
-}
