@@ -18,16 +18,23 @@ before(() => {
 });
 after(() => rmSync(dir, { recursive: true, force: true }));
 
-/** The tables as a server before never-reused ids, sign-in sessions and bounded drafts wrote them. */
+/**
+ * The tables as a server before never-reused ids, sign-in sessions, bounded drafts and payment
+ * pages in other languages wrote them.
+ */
 const olderSchema = schema
   .replace('id INTEGER PRIMARY KEY AUTOINCREMENT', 'id INTEGER PRIMARY KEY')
   .replace(/CREATE TABLE IF NOT EXISTS auth_sessions \([^;]*\);\s*CREATE INDEX[^;]*;/, '')
   .replace("  client TEXT NOT NULL DEFAULT '',\n  bytes INTEGER NOT NULL DEFAULT 0,\n", '')
-  .replace(/CREATE INDEX IF NOT EXISTS post_drafts_\w+ ON post_drafts\([^)]*\);/g, '');
+  .replace(/CREATE INDEX IF NOT EXISTS post_drafts_\w+ ON post_drafts\([^)]*\);/g, '')
+  .replace(/,\s*(-- [^\n]*\n\s*)?language TEXT NOT NULL DEFAULT 'az'/g, '');
 
 describe('a database written by an older server', () => {
   test('keeps its accounts, ads and drafts, and from then on never gives a freed id again', async () => {
-    assert.doesNotMatch(olderSchema, /AUTOINCREMENT|auth_sessions|post_drafts_client/);
+    assert.doesNotMatch(
+      olderSchema,
+      /AUTOINCREMENT|auth_sessions|post_drafts_client|language TEXT NOT NULL DEFAULT/,
+    );
     const file = join(dir, 'older.sqlite');
     const now = Date.UTC(2026, 5, 1, 9, 0, 0);
     const older = new Database(file);
@@ -40,6 +47,12 @@ describe('a database written by an older server', () => {
          VALUES ('s', '+994500000000', '{}', '[]', NULL, ?, ?)`,
       )
       .run(now, now + 60_000);
+    older
+      .prepare(
+        `INSERT INTO balance_topups (token_hash, user_id, method, amount, status, created_at)
+         VALUES ('h', 1, 'card', 500, 'pending', ?)`,
+      )
+      .run(now);
     const before = {
       users: older.prepare('SELECT id, phone FROM users ORDER BY id').all(),
       posts: older.prepare('SELECT id, user_id FROM posts ORDER BY id').all(),
@@ -53,6 +66,8 @@ describe('a database written by an older server', () => {
       assert.deepEqual(db.prepare('SELECT id, user_id FROM posts ORDER BY id').all(), before.posts);
       assert.deepEqual(db.pragma('foreign_key_check'), []);
       assert.deepEqual(db.prepare('SELECT client, bytes FROM post_drafts').all(), [{ client: '', bytes: 0 }]);
+      // A payment started before its pages spoke other languages keeps the Azerbaijani ones.
+      assert.deepEqual(db.prepare('SELECT language FROM balance_topups').all(), [{ language: 'az' }]);
 
       const owner = await t.signIn(PERSONAL);
       assert.equal(

@@ -56,7 +56,8 @@ function dropOutdatedCodeTables(db: Db): void {
 /**
  * Brings the tables of a database written by an older server to the current form, keeping their
  * rows: the accounts table gets ids that are never reused, the guest drafts their client and size,
- * the wishlist entries the price of the moment they were saved (unknown for older entries).
+ * the wishlist entries the price of the moment they were saved (unknown for older entries), the
+ * payments the language of their card pages (Azerbaijani, as they were shown).
  * Runs before foreign keys are enforced, as the accounts table is rebuilt under the others' feet.
  */
 function upgradeOlderTables(db: Db): void {
@@ -70,6 +71,12 @@ function upgradeOlderTables(db: Db): void {
   const wishlist = columnsOf(db, 'wishlist');
   if (wishlist.length > 0 && !wishlist.includes('saved_price')) {
     db.exec('ALTER TABLE wishlist ADD COLUMN saved_price REAL');
+  }
+
+  for (const table of ['premium_payments', 'balance_topups']) {
+    const columns = columnsOf(db, table);
+    if (columns.length > 0 && !columns.includes('language'))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN language TEXT NOT NULL DEFAULT 'az'`);
   }
 
   const posts = columnsOf(db, 'posts');

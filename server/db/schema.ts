@@ -160,7 +160,9 @@ CREATE TABLE IF NOT EXISTS premium_payments (
   amount REAL NOT NULL,
   status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'declined', 'cancelled')),
   created_at INTEGER NOT NULL,
-  finished_at INTEGER
+  finished_at INTEGER,
+  -- The language the payment was started in: its card pages speak it.
+  language TEXT NOT NULL DEFAULT 'az'
 );
 -- Paying from the account's balance is a method of every database, also one seeded before it existed.
 INSERT OR IGNORE INTO payment_methods (key, name, position) VALUES ('balance', 'Balansdan', 100);
@@ -173,7 +175,8 @@ CREATE TABLE IF NOT EXISTS balance_topups (
   amount INTEGER NOT NULL,
   status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'declined', 'cancelled')),
   created_at INTEGER NOT NULL,
-  finished_at INTEGER
+  finished_at INTEGER,
+  language TEXT NOT NULL DEFAULT 'az'
 );
 -- What the account's history shows: approved top-ups and premium payments. The balance is the sum of
 -- balance_change (amounts in qəpik), so a deleted ad does not give back what was paid for it.
