@@ -16,6 +16,10 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(schema);
   startWritesImmediately(db);
+  countPostsAnew(db);
+  // Lets the planner weigh the lists' indexes by what the tables hold (cheap: it analyses only
+  // what changed much since the statistics were made).
+  db.pragma('optimize = 0x10002');
   // Lets "ORDER BY seeded_rank(id, ?)" give a shuffled order that is the same for the same seed.
   db.function('seeded_rank', { deterministic: true }, (id, seed) => mixHash(Number(id), Number(seed)));
   return db;
@@ -32,6 +36,15 @@ function startWritesImmediately(db: Db): void {
   const plain = db.transaction.bind(db);
   // Each variant carries the others (.deferred, .immediate, .exclusive) as properties.
   db.transaction = ((fn: (...args: never[]) => unknown) => plain(fn).immediate) as Db['transaction'];
+}
+
+/** The per-category tally of the ads, counted from the ads themselves. */
+function countPostsAnew(db: Db): void {
+  db.transaction(() => {
+    db.exec(`DELETE FROM post_counts;
+      INSERT INTO post_counts (category_id, status, n)
+        SELECT category_id, status, COUNT(*) FROM posts GROUP BY category_id, status;`);
+  })();
 }
 
 const columnsOf = (db: Db, table: string) =>
