@@ -27,7 +27,9 @@ const olderSchema = schema
   .replace(/CREATE TABLE IF NOT EXISTS auth_sessions \([^;]*\);\s*CREATE INDEX[^;]*;/, '')
   .replace("  client TEXT NOT NULL DEFAULT '',\n  bytes INTEGER NOT NULL DEFAULT 0,\n", '')
   .replace(/CREATE INDEX IF NOT EXISTS post_drafts_\w+ ON post_drafts\([^)]*\);/g, '')
-  .replace(/,\s*(-- [^\n]*\n\s*)?language TEXT NOT NULL DEFAULT 'az'/g, '');
+  .replace(/,\s*(-- [^\n]*\n\s*)?language TEXT NOT NULL DEFAULT 'az'/g, '')
+  .replace(/CREATE TABLE IF NOT EXISTS post_counts \([^;]*\) WITHOUT ROWID;/, '')
+  .replace(/CREATE TRIGGER IF NOT EXISTS post_counts_\w+[\s\S]*?END;/g, '');
 
 describe('a database written by an older server', () => {
   test('keeps its accounts, ads and drafts, and from then on never gives a freed id again', async () => {
@@ -66,6 +68,12 @@ describe('a database written by an older server', () => {
       assert.deepEqual(db.prepare('SELECT id, user_id FROM posts ORDER BY id').all(), before.posts);
       assert.deepEqual(db.pragma('foreign_key_check'), []);
       assert.deepEqual(db.prepare('SELECT client, bytes FROM post_drafts').all(), [{ client: '', bytes: 0 }]);
+      // The lists' totals, counted from the ads that the older server wrote without a tally.
+      const approved = db.prepare("SELECT COUNT(*) AS n FROM posts WHERE status = '1'").get() as {
+        n: number;
+      };
+      assert.ok(approved.n > 0);
+      assert.equal((await t.app.inject({ url: '/api/posts' })).json().meta.total, approved.n);
       // A payment started before its pages spoke other languages keeps the Azerbaijani ones.
       assert.deepEqual(db.prepare('SELECT language FROM balance_topups').all(), [{ language: 'az' }]);
 
