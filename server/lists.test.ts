@@ -554,3 +554,50 @@ describe('list totals', () => {
     assert.notDeepEqual((await totals()).answered, start.answered, 'the steps changed the totals');
   });
 });
+
+describe('keyword index', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await testApp({ warmPictures: false });
+  });
+  after(() => t.close());
+
+  const found = async (word: string) =>
+    (await t.app.inject({ url: `/api/search?query=${encodeURIComponent(word)}&per_page=50` }))
+      .json()
+      .data.map((ad: Ad) => ad.id) as number[];
+
+  test("follows the ads' texts as they are written, changed and deleted", async () => {
+    const { db } = t.app.ctx;
+    const [first, second] = db
+      .prepare("SELECT id FROM posts WHERE status = '1' ORDER BY id LIMIT 2")
+      .all() as {
+      id: number;
+    }[];
+    const retext = (id: number, text: string) =>
+      db.prepare('UPDATE posts SET search_text = ? WHERE id = ?').run(text, id);
+    retext(first.id, 'zzqwx 10% endirim');
+    retext(second.id, 'zzqwxy a_b');
+    // Long words from the index, short ones and those with LIKE's wildcards from the text itself.
+    const cases: [string, number[]][] = [
+      ['zzqwx', [first.id, second.id].sort((a, b) => b - a)],
+      ['ZZQWXY', [second.id]],
+      ['qw', [first.id, second.id]],
+      ['10%', [first.id]],
+      ['a_b', [second.id]],
+      ['a%b', []],
+    ];
+    const order = (ids: number[]) =>
+      ids.sort((a, b) => {
+        const at = (id: number) =>
+          (db.prepare('SELECT updated_at FROM posts WHERE id = ?').get(id) as { updated_at: number })
+            .updated_at;
+        return at(b) - at(a) || b - a;
+      });
+    for (const [word, expected] of cases) assert.deepEqual(await found(word), order([...expected]), word);
+    retext(first.id, 'başqa mətn');
+    assert.deepEqual(await found('zzqwx'), [second.id]);
+    db.prepare('DELETE FROM posts WHERE id = ?').run(second.id);
+    assert.deepEqual(await found('zzqwx'), []);
+  });
+});

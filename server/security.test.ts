@@ -298,7 +298,8 @@ describe('bounded memory: prepared statements', () => {
         filters: 1 + (shape % 3),
         extras: shape >> 2,
       }));
-      const words = ['divan', 'iphone', 'qara', 'ağ', 'диван', 'sofa'];
+      // Words of three letters or more (a shorter one is read another way, a shape of its own).
+      const words = ['divan', 'iphone', 'qara', 'ağac', 'диван', 'sofa'];
       const run = async (round: number) => {
         for (const { filters, extras } of shapes)
           await ask([

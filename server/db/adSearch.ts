@@ -57,8 +57,9 @@ const orders: Record<AdSort, string> = {
  * counts what its list shows. Only the conditions a search uses are written, each in a form the
  * planner can read an index for (`p.category_id = @category`, an `EXISTS` per filter); every value
  * goes in as a parameter, lists as JSON values, so the SQL text varies with which conditions are
- * used and the sort, never with the values (an id that is no option adds nothing). The statement
- * cache stays bounded all the same (`statement.ts`).
+ * used, how many filters and words, whether a word is short, and the sort, never with the values
+ * (an id that is no option adds nothing). The statement cache stays bounded all the same
+ * (`statement.ts`).
  */
 export function adSearchFilter(catalog: Catalog, search: AdSearch): AdFilter {
   const where = [APPROVED];
@@ -68,12 +69,16 @@ export function adSearchFilter(catalog: Catalog, search: AdSearch): AdFilter {
     .filter(Boolean)
     .slice(0, 8);
   // A word finds what the ads' own text holds (titles, descriptions and the Azerbaijani names of
-  // their category), and the ads of a category whose Russian or English name holds it.
-  // (The second part is there for every word, empty or not, so the text does not vary with it.)
+  // their category), and the ads of a category whose Russian or English name holds it. A word of
+  // three letters or more without LIKE's wildcards is looked up in the text's index; a shorter one
+  // (which the index cannot hold) or one with "%" or "_" in it is read from each ad's text. The
+  // category part is there for every word, empty or not, so the text does not vary with it.
   words.forEach((word, i) => {
-    where.push(
-      `(p.search_text LIKE @word${i} ESCAPE '\\' OR p.category_id IN (SELECT value FROM json_each(@named${i})))`,
-    );
+    const indexed = [...word].length >= 3 && !/[\\%_]/.test(word);
+    const inText = indexed
+      ? `p.id IN (SELECT rowid FROM posts_search WHERE search_text LIKE @word${i})`
+      : `p.search_text LIKE @word${i} ESCAPE '\\'`;
+    where.push(`(${inText} OR p.category_id IN (SELECT value FROM json_each(@named${i})))`);
     params[`word${i}`] = likePattern(word);
     params[`named${i}`] = JSON.stringify(catalog.categoriesNamedLike(word));
   });

@@ -29,7 +29,9 @@ const olderSchema = schema
   .replace(/CREATE INDEX IF NOT EXISTS post_drafts_\w+ ON post_drafts\([^)]*\);/g, '')
   .replace(/,\s*(-- [^\n]*\n\s*)?language TEXT NOT NULL DEFAULT 'az'/g, '')
   .replace(/CREATE TABLE IF NOT EXISTS post_counts \([^;]*\) WITHOUT ROWID;/, '')
-  .replace(/CREATE TRIGGER IF NOT EXISTS post_counts_\w+[\s\S]*?END;/g, '');
+  .replace(/CREATE TRIGGER IF NOT EXISTS post_counts_\w+[\s\S]*?END;/g, '')
+  .replace(/CREATE VIRTUAL TABLE IF NOT EXISTS posts_search[^;]*;/, '')
+  .replace(/CREATE TRIGGER IF NOT EXISTS posts_search_\w+[\s\S]*?END;/g, '');
 
 describe('a database written by an older server', () => {
   test('keeps its accounts, ads and drafts, and from then on never gives a freed id again', async () => {
@@ -74,6 +76,12 @@ describe('a database written by an older server', () => {
       };
       assert.ok(approved.n > 0);
       assert.equal((await t.app.inject({ url: '/api/posts' })).json().meta.total, approved.n);
+      // The keyword index, made from the ads already there.
+      const phones = db
+        .prepare("SELECT COUNT(*) AS n FROM posts WHERE status = '1' AND search_text LIKE '%iphone%'")
+        .get() as { n: number };
+      assert.ok(phones.n > 0);
+      assert.equal((await t.app.inject({ url: '/api/search?query=iphone' })).json().meta.total, phones.n);
       // A payment started before its pages spoke other languages keeps the Azerbaijani ones.
       assert.deepEqual(db.prepare('SELECT language FROM balance_topups').all(), [{ language: 'az' }]);
 

@@ -14,7 +14,10 @@ export function openDatabase(file: string): Db {
   dropOutdatedCodeTables(db);
   upgradeOlderTables(db);
   db.pragma('foreign_keys = ON');
+  const searchIndexed = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'posts_search'").get();
   db.exec(schema);
+  // A database of an older server has its ads' texts indexed once, when the index is made.
+  if (!searchIndexed) db.exec("INSERT INTO posts_search (posts_search) VALUES ('rebuild')");
   startWritesImmediately(db);
   countPostsAnew(db);
   // Lets the planner weigh the lists' indexes by what the tables hold (cheap: it analyses only
