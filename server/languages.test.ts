@@ -2,13 +2,14 @@
 // information pages in the asked-for language (Azerbaijani where a text is missing), what users
 // wrote as they wrote it.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { hasAnswerText } from './http/answerTexts';
 import { recordOperation } from './payments/ledger';
 import { filtersOfNames } from './seed/translationData';
 import { injectMultipart } from './test/multipartBody';
@@ -934,4 +935,43 @@ describe('other refusals and success messages in the asked-for language', () => 
       assert.match(page.body, new RegExp(`<html lang="${language}">.*<h1>${text}</h1>`, 's'));
     }
   });
+});
+
+test('every text the server writes for a user has its Russian and English forms', () => {
+  const files = readdirSync(__dirname, { recursive: true, encoding: 'utf8' }).filter(
+    (file) =>
+      file.endsWith('.ts') &&
+      !file.endsWith('.test.ts') &&
+      !file.startsWith('seed') &&
+      !file.startsWith('test'),
+  );
+  // Messages of answers and refusals, lock-out texts kept in constants, the card pages' texts.
+  const patterns = [
+    /message: '([^']+)'/g,
+    /HttpError\(\d+, '([^']+)'/g,
+    /notFound\('([^']+)'\)/g,
+    /Refusal = '([^']+)'/g,
+    /Full =\s*'([^']+)'/g,
+    /\bt\('([^']+)'\)/g,
+    /say\(language, '([^']+)'\)/g,
+    /page\('([^']+)', '([^']+)', '([^']+)'\)/g,
+  ];
+  const texts = new Set<string>();
+  for (const file of files) {
+    const source = readFileSync(join(__dirname, file), 'utf8');
+    for (const pattern of patterns)
+      for (const match of source.matchAll(pattern)) match.slice(1).forEach((text) => texts.add(text));
+  }
+  // The scan finds the texts it is meant to (a pattern that stopped matching would pass silently).
+  for (const known of [
+    'Elan tapılmadı',
+    '1 dəqiqə ərzində yenidən cəhd edin',
+    'Kartla ödəniş',
+    'Elan silindi',
+  ])
+    assert.ok(texts.has(known), known);
+  assert.deepEqual(
+    [...texts].filter((text) => !hasAnswerText(text)),
+    [],
+  );
 });

@@ -179,6 +179,7 @@ const texts: Record<string, [ru: string, en: string]> = {
   'Filtr tapılmadı': ['Фильтр не найден', 'Filter not found'],
   'İstifadəçi tapılmadı': ['Пользователь не найден', 'User not found'],
   'Axtarış tapılmadı': ['Поиск не найден', 'Search not found'],
+  'Şəkil tapılmadı': ['Фото не найдено', 'Picture not found'],
   'Bu elan sizə məxsus deyil': ['Это объявление вам не принадлежит', 'This ad is not yours'],
   'Bu axtarış artıq yadda saxlanılıb': ['Этот поиск уже сохранён', 'This search is already saved'],
   'Bu elan üçün eyni ödəniş artıq başladılıb. Bir azdan yenidən cəhd edin.': [
