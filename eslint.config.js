@@ -4,7 +4,11 @@ const prettierConfig = require('eslint-config-prettier');
 const lingui = require('eslint-plugin-lingui');
 
 // The feature folders whose texts all go through the translation layer; the rule below keeps it so.
-const translatedFolders = ['i18n'];
+// prettier-ignore
+const translatedFolders = [
+  'i18n',
+  'info',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,6 +84,7 @@ module.exports = defineConfig([
           ignore: [
             '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
             '^calc\\(',
+            '^-?[0-9.]+(deg|px|%)$',
             '^Zenbel$',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
