@@ -8,6 +8,7 @@ const lingui = require('eslint-plugin-lingui');
 const translatedFolders = [
   'i18n',
   'info',
+  'recent',
 ];
 
 module.exports = defineConfig([
@@ -105,6 +106,8 @@ module.exports = defineConfig([
             'Error',
             'ApiError',
             'require',
+            // A store's name, for the developer's error when it is used outside its provider.
+            'createStoreContext',
             'Storage.*',
             'StyleSheet.create',
             'Platform.select',

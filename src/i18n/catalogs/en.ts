@@ -3,8 +3,10 @@ import type { Messages } from '@lingui/core';
 
 import { messages as info } from '@/info/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
+import { messages as recent } from '@/recent/locales/en';
 
 export const messages: Messages = {
   ...info,
   ...navigation,
+  ...recent,
 };

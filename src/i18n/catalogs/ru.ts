@@ -3,8 +3,10 @@ import type { Messages } from '@lingui/core';
 
 import { messages as info } from '@/info/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
+import { messages as recent } from '@/recent/locales/ru';
 
 export const messages: Messages = {
   ...info,
   ...navigation,
+  ...recent,
 };

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { Ad } from '@/core/types';
+import { messages as en } from '@/i18n/catalogs/en';
+import { messages as ru } from '@/i18n/catalogs/ru';
+import { i18n } from '@/i18n/i18n';
+import type { Language } from '@/i18n/languages';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { RecentlyViewed } from '@/recent/RecentlyViewed';
+import { RecentlyViewedRow } from '@/recent/RecentlyViewedRow';
+import { apiUrl, server } from '@/test/mockServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+// activateLanguage fetches a catalogue with import(), which jest's CommonJS runtime cannot run: the
+// same compiled catalogues are loaded up front and the language switched as activateLanguage does.
+i18n.load({ ru, en });
+const activateLanguage = async (language: Language) => i18n.activate(language);
+
+const navigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+} as unknown as RootStackScreenProps<'recently_viewed'>['navigation'];
+const route = {
+  key: 'recently_viewed',
+  name: 'recently_viewed',
+} as RootStackScreenProps<'recently_viewed'>['route'];
+const ad: Ad = { id: 7, title: 'Velosiped', price: 120, status: '1' };
+
+const languages: { language: Language; empty: string; clear: string; question: string; row: string }[] = [
+  {
+    language: 'ru',
+    empty: 'Вы ещё не просматривали объявления',
+    clear: 'Очистить',
+    question: 'Удалить все просмотренные объявления?',
+    row: 'Вы недавно смотрели',
+  },
+  {
+    language: 'en',
+    empty: "You haven't viewed any listings yet",
+    clear: 'Clear',
+    question: 'Remove all the listings you have viewed?',
+    row: 'Recently viewed',
+  },
+];
+
+beforeEach(() => {
+  server.use(http.get(apiUrl('posts/by-ids'), () => HttpResponse.json({ data: [ad] })));
+});
+
+afterEach(async () => {
+  await act(() => activateLanguage('az'));
+});
+
+describe('the history of opened ads in another language', () => {
+  test.each(languages)('the history page speaks $language, then Azerbaijani again', async (texts) => {
+    const { stores } = await renderWithProviders(<RecentlyViewed navigation={navigation} route={route} />, {
+      withNavigation: true,
+    });
+    await act(() => activateLanguage(texts.language));
+    expect(screen.getByText(texts.empty)).toBeTruthy();
+
+    act(() => stores.recent().record(ad));
+    fireEvent.press(await screen.findByText(texts.clear));
+    expect(screen.getByText(texts.question)).toBeTruthy();
+
+    await act(() => activateLanguage('az'));
+    expect(screen.getByText('Baxdığınız bütün elanlar silinsin?')).toBeTruthy();
+    expect(screen.getByText('Bəli, təmizlə')).toBeTruthy();
+  });
+
+  test.each(languages)('the home row is titled in $language', async ({ language, row }) => {
+    const { stores } = await renderWithProviders(<RecentlyViewedRow navigation={navigation} />, {
+      withNavigation: true,
+    });
+    act(() => stores.recent().record(ad));
+    expect(await screen.findByText('Son baxdıqlarınız')).toBeTruthy();
+    await act(() => activateLanguage(language));
+    expect(screen.getByText(row)).toBeTruthy();
+  });
+});
