@@ -9,6 +9,7 @@ const translatedFolders = [
   'i18n',
   'info',
   'recent',
+  'searches',
 ];
 
 module.exports = defineConfig([
@@ -86,6 +87,8 @@ module.exports = defineConfig([
             '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
             '^calc\\(',
             '^-?[0-9.]+(deg|px|%)$',
+            // An address inside the app or site.
+            '^/[A-Za-z0-9_./?&=%-]*$',
             '^Zenbel$',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',

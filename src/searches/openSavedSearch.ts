@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { SavedSearch } from '@/searches/savedSearch';
@@ -26,7 +27,8 @@ export function openSavedSearch(
     return;
   }
   navigation.navigate('search', {
-    title: 'Axtarış',
+    // In the language of the moment the search is opened, as the search field's own title.
+    title: t`Axtarış`,
     is_search: true,
     ...(query.storeId !== undefined ? { store_id: query.storeId } : {}),
     ...toAddressParams(query),

@@ -4,9 +4,11 @@ import type { Messages } from '@lingui/core';
 import { messages as info } from '@/info/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
 import { messages as recent } from '@/recent/locales/az';
+import { messages as searches } from '@/searches/locales/az';
 
 export const messages: Messages = {
   ...info,
   ...navigation,
   ...recent,
+  ...searches,
 };

@@ -4,9 +4,11 @@ import type { Messages } from '@lingui/core';
 import { messages as info } from '@/info/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
 import { messages as recent } from '@/recent/locales/en';
+import { messages as searches } from '@/searches/locales/en';
 
 export const messages: Messages = {
   ...info,
   ...navigation,
   ...recent,
+  ...searches,
 };

@@ -4,9 +4,11 @@ import type { Messages } from '@lingui/core';
 import { messages as info } from '@/info/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
 import { messages as recent } from '@/recent/locales/ru';
+import { messages as searches } from '@/searches/locales/ru';
 
 export const messages: Messages = {
   ...info,
   ...navigation,
   ...recent,
+  ...searches,
 };
