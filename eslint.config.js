@@ -10,6 +10,7 @@ const translatedFolders = [
   'info',
   'recent',
   'searches',
+  'stores',
 ];
 
 module.exports = defineConfig([

@@ -1,6 +1,8 @@
 import { t } from '@lingui/core/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+// The title is read in the app's language, which this sets up (a test may call it bare).
+import '@/i18n/i18n';
 import type { SavedSearch } from '@/searches/savedSearch';
 import { toAddressParams } from '@/searches/searchAddress';
 

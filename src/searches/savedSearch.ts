@@ -4,6 +4,8 @@ import { msg, plural, t } from '@lingui/core/macro';
 import type { AccountSearchRecord, BackendSearch } from '@/core/queries/savedSearches';
 import { Storage } from '@/core/Storage';
 import { backendSearchOf } from '@/searches/listRequest';
+// The texts below are read in the app's language, which this sets up (a test may call them bare).
+import '@/i18n/i18n';
 import type { SearchQuery } from '@/searches/searchAddress';
 import { cleanPrice, emptySearchQuery, fromAddressParams, sameQuery } from '@/searches/searchAddress';
 

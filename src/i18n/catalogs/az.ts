@@ -5,10 +5,12 @@ import { messages as info } from '@/info/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
 import { messages as recent } from '@/recent/locales/az';
 import { messages as searches } from '@/searches/locales/az';
+import { messages as stores } from '@/stores/locales/az';
 
 export const messages: Messages = {
   ...info,
   ...navigation,
   ...recent,
   ...searches,
+  ...stores,
 };

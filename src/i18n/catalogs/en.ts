@@ -5,10 +5,12 @@ import { messages as info } from '@/info/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
 import { messages as recent } from '@/recent/locales/en';
 import { messages as searches } from '@/searches/locales/en';
+import { messages as stores } from '@/stores/locales/en';
 
 export const messages: Messages = {
   ...info,
   ...navigation,
   ...recent,
   ...searches,
+  ...stores,
 };

@@ -5,10 +5,12 @@ import { messages as info } from '@/info/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
 import { messages as recent } from '@/recent/locales/ru';
 import { messages as searches } from '@/searches/locales/ru';
+import { messages as stores } from '@/stores/locales/ru';
 
 export const messages: Messages = {
   ...info,
   ...navigation,
   ...recent,
   ...searches,
+  ...stores,
 };
