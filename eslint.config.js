@@ -11,6 +11,7 @@ const translatedFolders = [
   'recent',
   'searches',
   'stores',
+  'account',
 ];
 
 module.exports = defineConfig([

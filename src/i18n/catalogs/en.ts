@@ -1,6 +1,7 @@
 // Made by scripts/i18n.mjs from the feature folders' catalogues: run `npm run i18n`, do not edit.
 import type { Messages } from '@lingui/core';
 
+import { messages as account } from '@/account/locales/en';
 import { messages as info } from '@/info/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
 import { messages as recent } from '@/recent/locales/en';
@@ -8,6 +9,7 @@ import { messages as searches } from '@/searches/locales/en';
 import { messages as stores } from '@/stores/locales/en';
 
 export const messages: Messages = {
+  ...account,
   ...info,
   ...navigation,
   ...recent,
