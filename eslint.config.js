@@ -7,6 +7,10 @@ const lingui = require('eslint-plugin-lingui');
 // prettier-ignore
 const translatedFolders = [
   'i18n',
+  'ad_detail',
+  'posting',
+  'filters',
+  'browsing',
   'info',
   'recent',
   'searches',
@@ -80,7 +84,7 @@ module.exports = defineConfig([
     // Left alone: lowercase words without spaces (keys, test ids, routes, roles, style values),
     // logger lines (written for developers) and the props and names that never reach a user.
     files: translatedFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: ['**/*.test.{ts,tsx}', '**/locales/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/locales/**', '**/bench/**'],
     rules: {
       'lingui/no-unlocalized-strings': [
         'error',
@@ -88,10 +92,14 @@ module.exports = defineConfig([
           ignore: [
             '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
             '^calc\\(',
-            '^-?[0-9.]+(deg|px|%)$',
+            // Rotations.
+            '^-?[0-9.]+deg$',
             // An address inside the app or site.
             '^/[A-Za-z0-9_./?&=%-]*$',
             '^Zenbel$',
+            '^WhatsApp$',
+            // CSS lengths.
+            '^\\d+(px|vw|vh|%)$',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
           ],
@@ -99,7 +107,7 @@ module.exports = defineConfig([
             {
               regex: {
                 pattern:
-                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet)$',
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform)$',
               },
             },
             { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },
@@ -129,6 +137,8 @@ module.exports = defineConfig([
             '*.includes',
             '*.split',
             '*.join',
+            // Form parts' names.
+            '*.append',
             '*.replace',
             'createElement',
             '*.createElement',

@@ -13,6 +13,7 @@ import { WishlistProvider } from '@/core/WishlistProvider';
 import { i18n } from '@/i18n/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import { useAppFonts } from '@/ui/fonts';
 
 /**
@@ -37,7 +38,10 @@ export function App() {
                     <WishlistProvider>
                       <RecentlyViewedProvider>
                         {fontsReady ? (
-                          <AppNavigation />
+                          <>
+                            <AppNavigation />
+                            <DeviceSearchesOffer />
+                          </>
                         ) : (
                           <View style={styles.waiting} testID="app.fonts_loading">
                             <ActivityIndicator size="small" color={colors.appGreen} />

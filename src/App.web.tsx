@@ -10,6 +10,7 @@ import { i18n } from '@/i18n/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import type { AppStart } from '@/start/AppStart';
 import '@/ui/fonts';
 
@@ -46,6 +47,7 @@ export function App({ start }: { start?: AppStart }) {
               <WishlistProvider>
                 <RecentlyViewedProvider>
                   <AppNavigation />
+                  <DeviceSearchesOffer />
                 </RecentlyViewedProvider>
               </WishlistProvider>
             </FiltersProvider>

@@ -2,16 +2,24 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as account } from '@/account/locales/az';
+import { messages as ad_detail } from '@/ad_detail/locales/az';
+import { messages as browsing } from '@/browsing/locales/az';
+import { messages as filters } from '@/filters/locales/az';
 import { messages as info } from '@/info/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
+import { messages as posting } from '@/posting/locales/az';
 import { messages as recent } from '@/recent/locales/az';
 import { messages as searches } from '@/searches/locales/az';
 import { messages as stores } from '@/stores/locales/az';
 
 export const messages: Messages = {
   ...account,
+  ...ad_detail,
+  ...browsing,
+  ...filters,
   ...info,
   ...navigation,
+  ...posting,
   ...recent,
   ...searches,
   ...stores,

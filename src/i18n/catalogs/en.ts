@@ -2,16 +2,24 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as account } from '@/account/locales/en';
+import { messages as ad_detail } from '@/ad_detail/locales/en';
+import { messages as browsing } from '@/browsing/locales/en';
+import { messages as filters } from '@/filters/locales/en';
 import { messages as info } from '@/info/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
+import { messages as posting } from '@/posting/locales/en';
 import { messages as recent } from '@/recent/locales/en';
 import { messages as searches } from '@/searches/locales/en';
 import { messages as stores } from '@/stores/locales/en';
 
 export const messages: Messages = {
   ...account,
+  ...ad_detail,
+  ...browsing,
+  ...filters,
   ...info,
   ...navigation,
+  ...posting,
   ...recent,
   ...searches,
   ...stores,

@@ -1,14 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import { About } from '@/info/About';
 import { FaqSectionHeader } from '@/info/FaqSectionHeader';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { switchLanguage } from '@/test/switchLanguage';
 
 const languages: { language: Language; about: string[]; faq: string[]; search: string }[] = [
   {
@@ -30,13 +28,8 @@ const azerbaijani = {
   faq: ['Tez-tez verilən suallar'],
 };
 
-// activateLanguage fetches a catalogue with import(), which jest's CommonJS runtime cannot run: the
-// same compiled catalogues are loaded up front and the language switched as activateLanguage does.
-i18n.load({ ru, en });
-const activateLanguage = async (language: Language) => i18n.activate(language);
-
 afterEach(async () => {
-  await act(() => activateLanguage('az'));
+  await switchLanguage('az');
 });
 
 describe('information pages in another language', () => {
@@ -47,13 +40,13 @@ describe('information pages in another language', () => {
       await renderWithProviders(<About />);
       expect(await screen.findByText('Biz')).toBeTruthy();
 
-      await act(() => activateLanguage(language));
+      await switchLanguage(language);
       for (const text of about) expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByText('Fəaliyyətimiz barədə')).toBeNull();
       // The backend's text is the backend's to translate.
       expect(screen.getByText('Biz')).toBeTruthy();
 
-      await act(() => activateLanguage('az'));
+      await switchLanguage('az');
       for (const text of azerbaijani.about) expect(screen.getByText(text)).toBeTruthy();
     },
   );
@@ -64,11 +57,11 @@ describe('information pages in another language', () => {
       await renderWithProviders(<FaqSectionHeader groupName="Ümumi" navigation={{ navigate: jest.fn() }} />, {
         withNavigation: true,
       });
-      await act(() => activateLanguage(language));
+      await switchLanguage(language);
       for (const text of faq) expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByTestId('faq.search.input').props.placeholder).toBe(search);
 
-      await act(() => activateLanguage('az'));
+      await switchLanguage('az');
       for (const text of azerbaijani.faq) expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByTestId('faq.search.input').props.placeholder).toBe('Məhsul və ya xidmət axtar...');
     },

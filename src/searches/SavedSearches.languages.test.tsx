@@ -1,10 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Storage } from '@/core/Storage';
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ResultsHeader } from '@/searches/ResultsHeader';
@@ -13,11 +10,7 @@ import { SavedSearches } from '@/searches/SavedSearches';
 import { emptySearchQuery } from '@/searches/searchAddress';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-
-// activateLanguage fetches a catalogue with import(), which jest's CommonJS runtime cannot run: the
-// same compiled catalogues are loaded up front and the language switched as activateLanguage does.
-i18n.load({ ru, en });
-const activateLanguage = async (language: Language) => i18n.activate(language);
+import { switchLanguage } from '@/test/switchLanguage';
 
 const cars: SavedSearch = {
   id: 'd2',
@@ -41,7 +34,7 @@ const props = {
 } as unknown as RootStackScreenProps<'saved_searches'>;
 
 afterEach(async () => {
-  await act(() => activateLanguage('az'));
+  await switchLanguage('az');
 });
 
 describe('saved searches in another language', () => {
@@ -72,13 +65,13 @@ describe('saved searches in another language', () => {
       await renderWithProviders(<SavedSearches {...props} />);
       await waitFor(() => expect(screen.getByTestId('saved_searches.d2.new')).toHaveTextContent('+3 yeni'));
 
-      await act(() => activateLanguage(language));
+      await switchLanguage(language);
       expect(screen.getByText(summary)).toBeOnTheScreen();
       expect(screen.getByTestId('saved_searches.d2.new')).toHaveTextContent(fresh);
       expect(screen.getByTestId('saved_searches.d2.open').props.accessibilityLabel).toBe(label);
       for (const text of buttons) expect(screen.getByText(text)).toBeOnTheScreen();
 
-      await act(() => activateLanguage('az'));
+      await switchLanguage('az');
       expect(screen.getByText('Sedanlar · Bakı · 500 ₼-dan · 2 seçim · çatdırılma')).toBeOnTheScreen();
       expect(screen.getByTestId('saved_searches.d2.open').props.accessibilityLabel).toBe(
         'Sedanlar, 3 yeni elan',
@@ -106,7 +99,7 @@ describe('saved searches in another language', () => {
         testID="r"
       />,
     );
-    await act(() => activateLanguage(language));
+    await switchLanguage(language);
     expect(screen.getByTestId('r.total')).toHaveTextContent(shown);
   });
 
@@ -123,13 +116,13 @@ describe('saved searches in another language', () => {
         testID="r"
       />,
     );
-    await act(() => activateLanguage('ru'));
+    await switchLanguage('ru');
     fireEvent.press(screen.getByText('Сохранить поиск'));
     expect(screen.getByTestId('r.name').props.value).toBe('Все объявления');
     fireEvent.press(screen.getByText('Сохранить'));
     await waitFor(() => expect(screen.getByTestId('r.message')).toHaveTextContent('Этот поиск уже сохранён'));
 
-    await act(() => activateLanguage('en'));
+    await switchLanguage('en');
     expect(screen.getByTestId('r.message')).toHaveTextContent('This search is already saved');
   });
 });

@@ -1,20 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { StoreDetails } from '@/stores/StoreDetails';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-
-// activateLanguage fetches a catalogue with import(), which jest's CommonJS runtime cannot run: the
-// same compiled catalogues are loaded up front and the language switched as activateLanguage does.
-i18n.load({ ru, en });
-const activateLanguage = async (language: Language) => i18n.activate(language);
+import { switchLanguage } from '@/test/switchLanguage';
 
 type Props = RootStackScreenProps<'store_details'>;
 
@@ -37,7 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(() => activateLanguage('az'));
+  await switchLanguage('az');
 });
 
 describe('a store page in another language', () => {
@@ -71,7 +64,7 @@ describe('a store page in another language', () => {
     });
     await screen.findByText('Bu satıcının məhsulu yoxdur');
 
-    await act(() => activateLanguage(expected.language));
+    await switchLanguage(expected.language);
     for (const text of expected.texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('store_details.phone')).toHaveAccessibleName(expected.call);
     expect(screen.getByTestId('store_details.search.input').props.placeholder).not.toBe(
@@ -83,7 +76,7 @@ describe('a store page in another language', () => {
     expect(screen.getByTestId('store_details.review.0.stars')).toHaveAccessibleName(expected.stars);
 
     // The tabs are named by place: a change of language leaves the reviews tab open.
-    await act(() => activateLanguage('az'));
+    await switchLanguage('az');
     expect(screen.getByText('Satıcı haqqında rəylər və reytinq')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'İstifadəçi rəyləri' })).toBeSelected();
     expect(screen.getByTestId('store_details.review.0.stars')).toHaveAccessibleName('2 ulduz');

@@ -2,20 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Ad } from '@/core/types';
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { RecentlyViewed } from '@/recent/RecentlyViewed';
 import { RecentlyViewedRow } from '@/recent/RecentlyViewedRow';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-
-// activateLanguage fetches a catalogue with import(), which jest's CommonJS runtime cannot run: the
-// same compiled catalogues are loaded up front and the language switched as activateLanguage does.
-i18n.load({ ru, en });
-const activateLanguage = async (language: Language) => i18n.activate(language);
+import { switchLanguage } from '@/test/switchLanguage';
 
 const navigation = {
   navigate: jest.fn(),
@@ -49,7 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(() => activateLanguage('az'));
+  await switchLanguage('az');
 });
 
 describe('the history of opened ads in another language', () => {
@@ -57,14 +50,14 @@ describe('the history of opened ads in another language', () => {
     const { stores } = await renderWithProviders(<RecentlyViewed navigation={navigation} route={route} />, {
       withNavigation: true,
     });
-    await act(() => activateLanguage(texts.language));
+    await switchLanguage(texts.language);
     expect(screen.getByText(texts.empty)).toBeTruthy();
 
     act(() => stores.recent().record(ad));
     fireEvent.press(await screen.findByText(texts.clear));
     expect(screen.getByText(texts.question)).toBeTruthy();
 
-    await act(() => activateLanguage('az'));
+    await switchLanguage('az');
     expect(screen.getByText('Baxdığınız bütün elanlar silinsin?')).toBeTruthy();
     expect(screen.getByText('Bəli, təmizlə')).toBeTruthy();
   });
@@ -75,7 +68,7 @@ describe('the history of opened ads in another language', () => {
     });
     act(() => stores.recent().record(ad));
     expect(await screen.findByText('Son baxdıqlarınız')).toBeTruthy();
-    await act(() => activateLanguage(language));
+    await switchLanguage(language);
     expect(screen.getByText(row)).toBeTruthy();
   });
 });

@@ -1,21 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Account } from '@/account/Account';
 import { Cabinet } from '@/account/Cabinet';
 import { Login } from '@/account/Login';
-import { messages as en } from '@/i18n/catalogs/en';
-import { messages as ru } from '@/i18n/catalogs/ru';
-import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
-
-// activateLanguage fetches a catalogue with import(), which jest's CommonJS runtime cannot run: the
-// same compiled catalogues are loaded up front and the language switched as activateLanguage does.
-i18n.load({ ru, en });
-const activateLanguage = async (language: Language) => i18n.activate(language);
+import { switchLanguage } from '@/test/switchLanguage';
 
 function screenProps<R extends 'cabinet' | 'account' | 'login'>(name: R) {
   return {
@@ -40,7 +33,7 @@ const premium = (id: number, duration: number) => ({
 });
 
 afterEach(async () => {
-  await act(() => activateLanguage('az'));
+  await switchLanguage('az');
 });
 
 const languages: {
@@ -78,10 +71,10 @@ describe('the account screens in another language', () => {
     'the cabinet speaks $language, then Azerbaijani again',
     async ({ language, cards }) => {
       await renderWithProviders(<Cabinet {...screenProps('cabinet')} />, { session: sampleSession });
-      await act(() => activateLanguage(language));
+      await switchLanguage(language);
       expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(cards);
 
-      await act(() => activateLanguage('az'));
+      await switchLanguage('az');
       expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
         'Profil',
         'Şəxsi hesab',
@@ -106,7 +99,7 @@ describe('the account screens in another language', () => {
       await renderWithProviders(<Account {...screenProps('account')} />, { session: sampleSession });
       expect(await screen.findByText('Premium: Elan #43, 7 gün')).toBeTruthy();
 
-      await act(() => activateLanguage(language));
+      await switchLanguage(language);
       for (const text of account) expect(screen.getByText(text)).toBeTruthy();
       premiums.forEach((title, index) =>
         expect(within(screen.getByTestId(`account.history.${index + 1}`)).getByText(title)).toBeTruthy(),
@@ -119,12 +112,12 @@ describe('the account screens in another language', () => {
     'sign-in speaks $language, its check included',
     async ({ language, consent, phoneError }) => {
       await renderWithProviders(<Login {...screenProps('login')} />);
-      await act(() => activateLanguage(language));
+      await switchLanguage(language);
       for (const text of consent) expect(screen.getByText(text)).toBeTruthy();
       fireEvent.press(screen.getByTestId('login.submit'));
       expect(await screen.findByText(phoneError)).toBeTruthy();
 
-      await act(() => activateLanguage('az'));
+      await switchLanguage('az');
       expect(screen.getByText('Giriş etməklə')).toBeTruthy();
       expect(screen.getByText('Daxil ol')).toBeTruthy();
     },
