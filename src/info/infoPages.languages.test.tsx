@@ -13,13 +13,13 @@ const languages: { language: Language; about: string[]; faq: string[]; search: s
     language: 'ru',
     about: ['О нашей деятельности', 'Статистика', 'Пользователей за месяц', 'Узнайте нас поближе'],
     faq: ['Часто задаваемые вопросы'],
-    search: 'Искать товар или услугу...',
+    search: 'Поиск товаров и услуг...',
   },
   {
     language: 'en',
     about: ['About our work', 'Statistics', 'Listings on the site', 'Get to know us better'],
     faq: ['Frequently asked questions'],
-    search: 'Search for a product or service...',
+    search: 'Search for goods or services...',
   },
 ];
 

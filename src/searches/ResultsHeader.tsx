@@ -11,7 +11,7 @@ import { fonts } from '@/ui/fonts';
 import { SelectPicker, type SelectOption } from '@/ui/SelectPicker';
 import { fontSizes, roles, spacing } from '@/ui/theme';
 
-export const sortOptions = [
+const sortOptions = [
   { label: msg`Əvvəlcə yenilər`, value: 'newest' },
   { label: msg`Əvvəlcə ucuzlar`, value: 'cheapest' },
   { label: msg`Əvvəlcə bahalılar`, value: 'dearest' },
