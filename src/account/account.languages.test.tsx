@@ -58,9 +58,9 @@ const languages: {
   },
   {
     language: 'en',
-    cards: ['Profile', 'Personal account', 'Listings', 'Sign out'],
+    cards: ['Profile', 'Personal account', 'Ads', 'Sign out'],
     account: ['Account balance', 'Top up balance', 'Transactions'],
-    premiums: ['Premium: Listing #41, 1 day', 'Premium: Listing #42, 3 days', 'Premium: Listing #43, 7 days'],
+    premiums: ['Premium: Ad #41, 1 day', 'Premium: Ad #42, 3 days', 'Premium: Ad #43, 7 days'],
     consent: ['By signing in, you accept the', 'User terms', 'Rules', 'Sign in'],
     phoneError: 'The mobile number is not entered correctly',
   },

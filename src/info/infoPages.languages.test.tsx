@@ -17,7 +17,7 @@ const languages: { language: Language; about: string[]; faq: string[]; search: s
   },
   {
     language: 'en',
-    about: ['About our work', 'Statistics', 'Listings on the site', 'Get to know us better'],
+    about: ['About our work', 'Statistics', 'Ads on the site', 'Get to know us better'],
     faq: ['Frequently asked questions'],
     search: 'Search for goods or services...',
   },

@@ -30,9 +30,9 @@ const languages: { language: Language; empty: string; clear: string; question: s
   },
   {
     language: 'en',
-    empty: "You haven't viewed any listings yet",
+    empty: "You haven't viewed any ads yet",
     clear: 'Clear',
-    question: 'Remove all the listings you have viewed?',
+    question: 'Remove all the ads you have viewed?',
     row: 'Recently viewed',
   },
 ];

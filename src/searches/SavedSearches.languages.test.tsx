@@ -50,7 +50,7 @@ describe('saved searches in another language', () => {
       language: 'en',
       summary: 'Sedanlar · Bakı · from 500 ₼ · 2 options · delivery',
       fresh: '+3 new',
-      label: 'Sedanlar, 3 new listings',
+      label: 'Sedanlar, 3 new ads',
       buttons: ['Rename', 'Delete'],
     },
   ])(
@@ -84,8 +84,8 @@ describe('saved searches in another language', () => {
     ['ru', 3, '3 объявления'],
     ['ru', 5, '5 объявлений'],
     ['ru', 21, '21 объявление'],
-    ['en', 1, '1 listing'],
-    ['en', 5, '5 listings'],
+    ['en', 1, '1 ad'],
+    ['en', 5, '5 ads'],
     ['az', 5, '5 elan'],
   ])('a result list in %s counts %i ads as %j', async (language, total, shown) => {
     await renderWithProviders(

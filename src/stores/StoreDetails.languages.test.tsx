@@ -52,7 +52,7 @@ describe('a store page in another language', () => {
     },
     {
       language: 'en',
-      texts: ['Business account', 'Listings', 'This seller has no products'],
+      texts: ['Business account', 'Ads', 'This seller has no products'],
       call: 'Call +994501112233',
       reviews: 'User reviews',
       review: ['Reviews and rating of the seller', 'Add a review', 'All reviews'],
