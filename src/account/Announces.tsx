@@ -9,10 +9,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { OwnAdsTabBar } from '@/account/OwnAdsTabBar';
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import type { UnInfiniteAdsListProps } from '@/lists/UnInfiniteAdsList';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 
 type OwnAdsTabs = {
   all_announces: undefined;
@@ -55,10 +55,10 @@ const ExpiredAds = All;
 
 const Tab = createMaterialTopTabNavigator<OwnAdsTabs>();
 
-const screenOptions = {
+const useScreenOptions = makeStyles((colors) => ({
   lazy: true,
-  sceneStyle: { backgroundColor: colors.lightColor },
-};
+  sceneStyle: { backgroundColor: colors.background },
+}));
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <OwnAdsTabBar {...props} />;
 
@@ -68,6 +68,8 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <OwnAdsTabBar {...props}
  */
 export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) {
   const { t, i18n } = useLingui();
+  const styles = useStyles();
+  const screenOptions = useScreenOptions();
   const userId = useAuth((s) => s.user?.id);
   const noneInTabText = i18n._(noneInTab);
   const tabs = [
@@ -141,6 +143,8 @@ export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+  }),
+);

@@ -7,15 +7,16 @@ import { useRequestCodeMutation, useVerifyCodeMutation } from '@/account/account
 import { SignInLayout } from '@/account/SignInLayout';
 import { loginErrorText, sessionFromAnswer, verifyErrorText } from '@/account/signInRules';
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { canVerify, checkCode } from '@/core/otpCode';
 import { useWishlistStore } from '@/core/WishlistProvider';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { PrimaryButton } from '@/ui/Button';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
 import { ResendCodeButton } from '@/ui/ResendCodeButton';
 
 export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
+  const styles = useStyles();
   // Not kept in the web address: after a reload the resend has no number and reports the failure.
   const { t } = useLingui();
   const phone = route.params?.phone ?? '';
@@ -103,7 +104,9 @@ export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { height: 48 },
-  disabled: { backgroundColor: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    field: { height: 48 },
+    disabled: { backgroundColor: colors.textDim },
+  }),
+);

@@ -4,7 +4,7 @@ import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentOutcome } from '@/account/cardPaymentRules';
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -27,6 +27,7 @@ const otherTexts: Record<Exclude<PaymentOutcome, 'success'>, MessageDescriptor> 
 /** The end of a card payment: what happened and "Bağla". */
 export function PaymentResult({ outcome, successText, onClose, testID }: PaymentResultProps) {
   const { t, i18n } = useLingui();
+  const styles = useStyles();
   const succeeded = outcome === 'success';
   const Close = succeeded ? PrimaryButton : DarkButton;
   return (
@@ -46,9 +47,11 @@ export function PaymentResult({ outcome, successText, onClose, testID }: Payment
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor, padding: spacing.lg },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', marginTop: spacing.xl },
-  close: { marginTop: spacing.xxl, alignSelf: 'stretch' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background, padding: spacing.lg },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    text: { fontSize: 16, textAlign: 'center', marginTop: spacing.xl },
+    close: { marginTop: spacing.xxl, alignSelf: 'stretch' },
+  }),
+);

@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import type { User } from '@/core/types';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, SecondaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 import { Input, type InputProps } from '@/ui/Input';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { spacing } from '@/ui/theme';
@@ -45,6 +45,8 @@ const FIELDS: ({ field: RegisterField; label: MessageDescriptor; placeholder: Me
  */
 export function Register({ navigation }: RootStackScreenProps<'register'>) {
   const { t, i18n } = useLingui();
+  const generalColors = useGeneralColors();
+  const styles = useStyles();
   const setUser = useAuth((s) => s.setUser);
   const [values, setValues] = useState<Record<RegisterField, string>>({
     name: '',
@@ -76,7 +78,7 @@ export function Register({ navigation }: RootStackScreenProps<'register'>) {
               placeholder={i18n._(placeholder)}
               value={values[field]}
               onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
-              additionalStyles={general.filterInput}
+              additionalStyles={generalColors.filterInput}
               testID={`register.${field}`}
             />
           </FormGroup>
@@ -94,11 +96,13 @@ export function Register({ navigation }: RootStackScreenProps<'register'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
-  fields: { flex: 1 },
-  heading: { fontSize: 16, marginBottom: spacing.xl },
-  login: { marginTop: spacing.md },
-  loginText: { color: colors.appGreen },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
+    fields: { flex: 1 },
+    heading: { fontSize: 16, marginBottom: spacing.xl },
+    login: { marginTop: spacing.md },
+    loginText: { color: colors.accentText },
+  }),
+);

@@ -2,10 +2,10 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { storeAdsTitle } from '@/stores/StoreAds';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 
@@ -18,6 +18,7 @@ export type LatestAdsComponentProps = {
 /** The store page's "Elanlar" tab: the seller's latest ads, inside the page's own scroll. */
 export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsComponentProps) {
   const { t, i18n } = useLingui();
+  const styles = useStyles();
   if (ads.length === 0) {
     return (
       <AppText style={styles.empty} testID="store_details.ads.empty">
@@ -44,9 +45,11 @@ export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsCompon
   );
 }
 
-const styles = StyleSheet.create({
-  // The page already has its side margins.
-  list: { marginHorizontal: -16 },
-  empty: { marginTop: 20, textAlign: 'center', fontSize: 15, color: colors.placeholderTextColor },
-  button: { marginTop: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // The page already has its side margins.
+    list: { marginHorizontal: -16 },
+    empty: { marginTop: 20, textAlign: 'center', fontSize: 15, color: colors.textDim },
+    button: { marginTop: 16 },
+  }),
+);

@@ -3,15 +3,16 @@ import { useLingui } from '@lingui/react/macro';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 
 /** The list's title, as the store page's tab calls it. */
 export const storeAdsTitle = msg`Elanlar`;
 
 /** All ads of one seller, page by page, with the wishlist heart on every card. */
 export function StoreAds({ navigation, route }: RootStackScreenProps<'store_ads'>) {
+  const styles = useStyles();
   // A link opened directly carries no name: the title the store page gives this list.
   const { i18n } = useLingui();
   const routeName = route.params.name;
@@ -33,6 +34,8 @@ export function StoreAds({ navigation, route }: RootStackScreenProps<'store_ads'
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

@@ -11,6 +11,7 @@ import { messages as posting } from '@/posting/locales/az';
 import { messages as recent } from '@/recent/locales/az';
 import { messages as searches } from '@/searches/locales/az';
 import { messages as stores } from '@/stores/locales/az';
+import { messages as theme } from '@/theme/locales/az';
 
 export const messages: Messages = {
   ...account,
@@ -23,4 +24,5 @@ export const messages: Messages = {
   ...recent,
   ...searches,
   ...stores,
+  ...theme,
 };

@@ -11,6 +11,7 @@ import { messages as posting } from '@/posting/locales/en';
 import { messages as recent } from '@/recent/locales/en';
 import { messages as searches } from '@/searches/locales/en';
 import { messages as stores } from '@/stores/locales/en';
+import { messages as theme } from '@/theme/locales/en';
 
 export const messages: Messages = {
   ...account,
@@ -23,4 +24,5 @@ export const messages: Messages = {
   ...recent,
   ...searches,
   ...stores,
+  ...theme,
 };

@@ -11,6 +11,7 @@ import { messages as posting } from '@/posting/locales/ru';
 import { messages as recent } from '@/recent/locales/ru';
 import { messages as searches } from '@/searches/locales/ru';
 import { messages as stores } from '@/stores/locales/ru';
+import { messages as theme } from '@/theme/locales/ru';
 
 export const messages: Messages = {
   ...account,
@@ -23,4 +24,5 @@ export const messages: Messages = {
   ...recent,
   ...searches,
   ...stores,
+  ...theme,
 };
