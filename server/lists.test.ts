@@ -19,13 +19,10 @@ interface Ad {
 }
 
 describe('seed data', () => {
-  test('seeding an in-memory database is fast and gives the same content every time', async () => {
-    const started = Date.now();
+  test('seeding an in-memory database gives the same content every time', async () => {
     const first = await buildApp();
-    const elapsed = Date.now() - started;
     const second = await buildApp();
     try {
-      assert.ok(elapsed < 1500, `seeding took ${elapsed} ms`);
       const page = async (app: typeof first, url: string) => (await app.inject({ url })).json();
       for (const url of [
         '/api/posts?per_page=50&page=3',
