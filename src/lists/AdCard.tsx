@@ -252,7 +252,8 @@ export const AdCard = memo(function AdCard({
             style={showWishlistButton && styles.spaced}
             onPress={toggleMenu}
             accessibilityRole="button"
-            accessibilityLabel={t`Əməliyyatlar`}
+            // Its own id: the same Azerbaijani word names the balance's transactions on the account screen.
+            accessibilityLabel={t({ id: 'ad_card.menu', message: 'Əməliyyatlar' })}
             accessibilityState={{ expanded: menuOpen }}
             testID={`ad_card.${ad.id}.menu`}
           >
