@@ -10,7 +10,6 @@ function browserOrigin(): string | undefined {
 
 function defaultApiBaseUrl(): string {
   const origin = browserOrigin();
-  // eslint-disable-next-line lingui/no-unlocalized-strings -- an address, not a text
   return origin ? `${origin}/api/` : 'http://127.0.0.1:8080/api/';
 }
 
