@@ -6,7 +6,7 @@ import { GalleryPhoto } from '@/ad_detail/GalleryPhoto';
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { photoLabel } from '@/ad_detail/photoLabel';
 import { colors } from '@/core/colors';
-import { SidewaysArrows } from '@/ui/SidewaysArrows';
+import { SidewaysArrow } from '@/ui/SidewaysArrow';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useReturnFocus } from '@/ui/useReturnFocus';
 import { useSidewaysPointer } from '@/ui/useSidewaysPointer';
@@ -70,6 +70,7 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
     onDragEnd: (dx) => goTo(Math.abs(dx) < DRAG_TURNS_PAGE ? page : page - Math.sign(dx)),
     onArrow: (direction) => goTo(page + direction),
   });
+  const arrows = !narrow && photos.length > 1;
   const openViewer = () => {
     // The click that ends a mouse drag is not a press on the photo.
     if (!pointer.endedDrag()) onPhotoPress();
@@ -82,6 +83,15 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
       onLayout={narrow ? undefined : onLayout}
       {...pointer.rowProps}
     >
+      {arrows ? (
+        <SidewaysArrow
+          direction="back"
+          visible={pointer.active}
+          enabled={page > 0}
+          onPress={() => goTo(page - 1)}
+          testID="ad_detail.gallery"
+        />
+      ) : null}
       {/* A column's photos wait for its width; a phone's are drawn at once, by the server too. */}
       {narrow || width > 0 ? (
         <ScrollView
@@ -108,13 +118,12 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
         </ScrollView>
       ) : null}
       {children}
-      {!narrow && photos.length > 1 ? (
-        <SidewaysArrows
+      {arrows ? (
+        <SidewaysArrow
+          direction="on"
           visible={pointer.active}
-          canGoBack={page > 0}
-          canGoOn={page < last}
-          onBack={() => goTo(page - 1)}
-          onOn={() => goTo(page + 1)}
+          enabled={page < last}
+          onPress={() => goTo(page + 1)}
           testID="ad_detail.gallery"
         />
       ) : null}

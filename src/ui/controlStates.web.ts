@@ -1,0 +1,50 @@
+// The browser's hover and keyboard-focus look of every control, written once for the whole app
+// rather than in each component: a phone reports neither state, so its controls look as before.
+import { colors } from '@/core/colors';
+
+/** What a person can press, pick or type in, as react-native-web writes it into the page. */
+const CONTROLS = [
+  'a[href]',
+  'button',
+  'select',
+  'input',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+].join(',');
+
+/** The ring's dark band and the light one between it and the control. */
+export const FOCUS_RING = { outer: colors.darkColor, inner: colors.lightColor, width: 2 } as const;
+
+/**
+ * The rules: a keyboard focus draws a two-band ring around the control (dark outside, light inside),
+ * which keeps at least 3:1 against any background, light or dark; the mouse over a control that
+ * can be pressed darkens it a little. Only a pointer that can hover gets the hover look, so a tap
+ * on a touch screen leaves no grey control behind.
+ */
+export function controlStateRules(): string {
+  const { outer, inner, width } = FOCUS_RING;
+  return [
+    `:is(${CONTROLS}):focus-visible{outline:${width}px solid ${outer};outline-offset:${width}px;` +
+      `box-shadow:0 0 0 ${width}px ${inner};}`,
+    `@media (hover:hover) and (pointer:fine){:is(${CONTROLS}):not(input,textarea,[aria-disabled="true"],:disabled):hover{filter:brightness(0.92);}}`,
+  ].join('\n');
+}
+
+/** The id of the style element of these rules (the page drawn by the server carries it too). */
+export const CONTROL_STATES_STYLE_ID = 'control-states';
+
+/** Adds the rules to the page once (a page drawn by the server has them already). */
+export function installControlStates(): void {
+  if (typeof document === 'undefined' || document.getElementById(CONTROL_STATES_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = CONTROL_STATES_STYLE_ID;
+  style.textContent = controlStateRules();
+  document.head.appendChild(style);
+}
