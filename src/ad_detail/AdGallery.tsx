@@ -110,6 +110,8 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
               accessibilityRole="button"
               accessibilityLabel={photoLabel(title, index, photos.length)}
               onPress={openViewer}
+              // Tab to a photo beside the one shown turns the page to it (the browser leaves it out of view).
+              onFocus={arrows ? () => goTo(index) : undefined}
               testID={`ad_detail.gallery.photo.${index}`}
             >
               <GalleryPhoto uri={uri} width={width} height={height} inColumn={!narrow} />

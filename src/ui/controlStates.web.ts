@@ -23,17 +23,26 @@ const CONTROLS = [
 export const FOCUS_RING = { outer: colors.darkColor, inner: colors.lightColor, width: 2 } as const;
 
 /**
- * The rules: a keyboard focus draws a two-band ring around the control (dark outside, light inside),
- * which keeps at least 3:1 against any background, light or dark; the mouse over a control that
- * can be pressed darkens it a little. Only a pointer that can hover gets the hover look, so a tap
- * on a touch screen leaves no grey control behind.
+ * The rules: a keyboard focus draws a ring of two bands (dark at the edge, light inside it), which
+ * keeps at least 3:1 against any background, light or dark. The ring is drawn inside the control,
+ * on a layer over its content, so that a row or a card that hides its overflow cannot cut it off;
+ * fields, which draw no such layer, get it around them. The mouse over a control that can be
+ * pressed darkens it a little; only a pointer that can hover gets that look, so a tap on a touch
+ * screen leaves no grey control behind.
  */
 export function controlStateRules(): string {
   const { outer, inner, width } = FOCUS_RING;
+  const pressables = `:is(${CONTROLS}):not(input,textarea,select)`;
   return [
-    `:is(${CONTROLS}):focus-visible{outline:${width}px solid ${outer};outline-offset:${width}px;` +
-      `box-shadow:0 0 0 ${width}px ${inner};}`,
-    `@media (hover:hover) and (pointer:fine){:is(${CONTROLS}):not(input,textarea,[aria-disabled="true"],:disabled):hover{filter:brightness(0.92);}}`,
+    `${pressables}:focus-visible{outline:none;}`,
+    `${pressables}:focus-visible::after{content:"";position:absolute;inset:0;z-index:1;` +
+      `pointer-events:none;border-radius:inherit;` +
+      `box-shadow:inset 0 0 0 ${width}px ${outer},inset 0 0 0 ${width * 2}px ${inner};}`,
+    `:is(input,textarea):focus-visible,:has(> select:focus-visible){` +
+      `outline:${width}px solid ${outer};outline-offset:${width}px;box-shadow:0 0 0 ${width}px ${inner};}`,
+    // The dropdown lies invisibly over a drawn field (ui/SelectPicker): the field shows its states.
+    `@media (hover:hover) and (pointer:fine){:has(> select:hover){filter:brightness(0.92);}}`,
+    `@media (hover:hover) and (pointer:fine){:is(${CONTROLS}):not(input,textarea,select,[aria-disabled="true"],:disabled):hover{filter:brightness(0.92);}}`,
   ].join('\n');
 }
 
