@@ -238,6 +238,7 @@ describe('wide windows', () => {
       await visible(page, 'otp.submit').click();
       await waitForPath(page, '/hesabim');
       await visible(page, 'cabinet.page').getByRole('button').first().waitFor();
+      await assertAccessible(page, `the cabinet at ${window.width}`);
 
       await visible(page, 'tabs.post_ad').click();
       await waitForPath(page, '/yeni-elan');
