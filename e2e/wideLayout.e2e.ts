@@ -11,7 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { assertAccessible, launchApp, OTP_CODE, typeInto } from './harness';
-import { api, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
+import { api, smallTargets, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
 
 type Window = { name: string; width: number; height: number; columns: number };
 
@@ -26,27 +26,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, `${locator} is on screen`);
   return found;
-}
-
-/** Controls on screen smaller than `minSide` on either side (WCAG 2.5.8 asks 24 with a mouse). */
-async function smallTargets(page: Page, minSide: number): Promise<string[]> {
-  return page.evaluate((min) => {
-    const selector =
-      'button,a[href],input,select,textarea,[role="button"],[role="tab"],[role="link"],[role="checkbox"]';
-    const found: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const rect = node.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0 || getComputedStyle(node).visibility === 'hidden') continue;
-      if (rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 || rect.left >= innerWidth) continue;
-      if (node.closest('[aria-hidden="true"]')) continue;
-      const under = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      if (!under || !(node === under || node.contains(under) || under.contains(node))) continue;
-      if (rect.width >= min - 0.5 && rect.height >= min - 0.5) continue;
-      const name = node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.textContent;
-      found.push(`${(name ?? '').trim().slice(0, 40)} ${Math.round(rect.width)}×${Math.round(rect.height)}`);
-    }
-    return found;
-  }, minSide);
 }
 
 /** The first card of the home feed whose ad has three photos or more. */
@@ -274,7 +253,7 @@ describe('wide windows', () => {
       await assertAccessible(page, `the new-ad form at ${window.width}`);
 
       await visible(page, 'post_ad.submit').click();
-      await page.waitForFunction(() => window.location.pathname.startsWith('/yeni-elan/ugurlu/'));
+      await page.waitForFunction(() => location.pathname.startsWith('/yeni-elan/ugurlu/'));
       await page.getByText('Elanınız baxışa göndərildi').filter({ visible: true }).waitFor();
       const id = Number(new URL(page.url()).pathname.split('/').pop());
       const token = await page.evaluate(() => localStorage.getItem('token'));
