@@ -9,21 +9,39 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
 import { launchApp } from './harness';
 import { visible } from './pageHelpers';
+import type { Placement } from './readingOrder';
+import { outOfOrder, placement } from './readingOrder';
 
-/** Where a focused control stands, in the page's own coordinates (its scrolling undone). */
-type Stop = {
-  name: string;
-  /** The box in the page, or for a control inside a sideways row, the row's box. */
-  outer: { left: number; top: number; right: number; bottom: number };
-  /** The sideways row it is in, and its place along the row's content. */
-  row: string | null;
-  along: number;
-  /** The part of the window that scrolls by itself around it, and that part's (or its own) box on screen. */
-  pane: string | null;
-  onScreen: Stop['outer'];
+/** A control the focus came to, or the page itself when the focus left every control. */
+type Stop = Placement & {
   /** Why the control is not in sight, or null. */
   hidden: string | null;
 };
+
+const PAGE_ITSELF = '(the page itself)';
+
+/** Why the focused control is not in sight with its ring, or null. Passed to `evaluate` as it is. */
+function focusHidden(element: Element): string | null {
+  const node = element as HTMLElement;
+  const box = node.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return 'it has no size';
+  if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
+    return `it is out of the window at ${Math.round(box.left)},${Math.round(box.top)}`;
+  const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (!under || !(node === under || node.contains(under)))
+    return `it is covered by ${under?.getAttribute('data-testid') ?? under?.tagName}`;
+  // A dropdown lies invisibly over the field drawn for it, which shows its focus.
+  const shown = node.tagName === 'SELECT' ? node.parentElement! : node;
+  for (let up: HTMLElement | null = shown; up; up = up.parentElement)
+    if (Number(getComputedStyle(up).opacity) < 0.3) return 'it is transparent';
+  if (!node.matches(':focus-visible')) return 'it shows no focus';
+  if (
+    getComputedStyle(shown).outlineStyle === 'none' &&
+    getComputedStyle(node, '::after').boxShadow === 'none'
+  )
+    return 'it has no focus ring';
+  return null;
+}
 
 /** Presses Tab `count` times (or until the focus comes back round) and notes each control it reaches. */
 async function tabThrough(page: Page, count: number): Promise<Stop[]> {
@@ -44,67 +62,16 @@ async function tabThrough(page: Page, count: number): Promise<Stop[]> {
         last = now;
       }
     });
-    const stop = await page.evaluate((): Stop | null => {
-      const node = document.activeElement as HTMLElement | null;
-      if (!node || node === document.body) return null;
-      const name = `${node.getAttribute('data-testid') ?? ''} "${(node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 30)}"`;
-      const box = node.getBoundingClientRect();
-      // Undo the scroll of every scrolling box around the control; a sideways row is kept apart.
-      let dx = window.scrollX;
-      let dy = window.scrollY;
-      let row: HTMLElement | null = null;
-      // The outermost box that scrolls up and down: a part of the window that scrolls by itself.
-      let pane: HTMLElement | null = null;
-      for (let up = node.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if (!row && up.scrollWidth > up.clientWidth + 1 && /auto|scroll/.test(style.overflowX)) row = up;
-        else dx += up.scrollLeft;
-        dy += up.scrollTop;
-        if (up.scrollHeight > up.clientHeight + 1 && /auto|scroll/.test(style.overflowY)) pane = up;
-      }
-      const paneRect = (pane ?? document.documentElement).getBoundingClientRect();
-      if (pane && !pane.dataset.walkPane) pane.dataset.walkPane = String(Math.random());
-      const place = (rect: DOMRect, shiftX: number) => ({
-        left: rect.left + shiftX,
-        top: rect.top + dy,
-        right: rect.right + shiftX,
-        bottom: rect.bottom + dy,
-      });
-      let hidden: string | null = null;
-      if (box.width === 0 || box.height === 0) hidden = 'it has no size';
-      else if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
-        hidden = `it is out of the window at ${Math.round(box.left)},${Math.round(box.top)}`;
-      else {
-        const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (!under || !(node === under || node.contains(under)))
-          hidden = `it is covered by ${under?.getAttribute('data-testid') ?? under?.tagName}`;
-        // A dropdown lies invisibly over the field drawn for it, which shows its focus.
-        const shown = node.tagName === 'SELECT' ? node.parentElement! : node;
-        for (let up: HTMLElement | null = shown; up && !hidden; up = up.parentElement)
-          if (Number(getComputedStyle(up).opacity) < 0.3) hidden = 'it is transparent';
-      }
-      if (!hidden && !node.matches(':focus-visible')) hidden = 'it shows no focus';
-      if (
-        !hidden &&
-        getComputedStyle(node.tagName === 'SELECT' ? node.parentElement! : node).outlineStyle === 'none' &&
-        getComputedStyle(node, '::after').boxShadow === 'none'
-      )
-        hidden = 'it has no focus ring';
-      return {
-        name,
-        outer: row ? place(row.getBoundingClientRect(), dx) : place(box, dx),
-        row: row ? (row.getAttribute('data-testid') ?? 'row') : null,
-        along: row ? box.left + row.scrollLeft : box.left + dx,
-        pane: pane ? pane.dataset.walkPane! : null,
-        onScreen: pane
-          ? { left: paneRect.left, top: paneRect.top, right: paneRect.right, bottom: paneRect.bottom }
-          : { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
-        hidden,
-      };
-    });
+    const focused = await page.evaluateHandle(() =>
+      document.activeElement && document.activeElement !== document.body ? document.activeElement : null,
+    );
+    const element = focused.asElement();
+    const stop: Stop | null = element
+      ? { ...(await element.evaluate(placement)), hidden: await element.evaluate(focusHidden) }
+      : null;
     if (stop === null) {
       stops.push({
-        name: '(the page itself)',
+        name: PAGE_ITSELF,
         outer: { left: 0, top: 0, right: 0, bottom: 0 },
         pane: null,
         onScreen: { left: 0, top: 0, right: 0, bottom: 0 },
@@ -120,40 +87,13 @@ async function tabThrough(page: Page, count: number): Promise<Stop[]> {
   return stops;
 }
 
-/**
- * Each step of the walk that goes against the reading order: within a row (boxes side by side)
- * left to right; otherwise downwards, or up into the next column to the right.
- */
-function outOfOrder(stops: Stop[]): string[] {
-  const faults: string[] = [];
-  for (let i = 1; i < stops.length; i++) {
-    const [a, b] = [stops[i - 1], stops[i]];
-    if (a.name === '(the page itself)' || b.name === '(the page itself)') continue;
-    if (a.row !== null && a.row === b.row) {
-      if (b.along < a.along - 1) faults.push(`${a.name} → ${b.name}: back along the row`);
-      continue;
-    }
-    // Between parts of the window that scroll apart (a pane and a bar fixed under it), the parts' places count.
-    const [p, q] = a.pane === b.pane ? [a.outer, b.outer] : [a.onScreen, b.onScreen];
-    const overlap = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-    const sideBySide = overlap > Math.min(p.bottom - p.top, q.bottom - q.top) / 2;
-    if (sideBySide) {
-      if ((q.left + q.right) / 2 < (p.left + p.right) / 2 - 1)
-        faults.push(`${a.name} → ${b.name}: leftwards in one row`);
-    } else if (q.top < p.top - 1 && q.left < p.right - 1) {
-      faults.push(`${a.name} → ${b.name}: back up the page`);
-    }
-  }
-  return faults;
-}
-
 /** The walk from where it starts, with the one wrap round to the page's start put first. */
 function fromTheTop(stops: Stop[]): Stop[] {
-  const wrap = stops.findIndex((stop) => stop.name === '(the page itself)');
+  const wrap = stops.findIndex((stop) => stop.name === PAGE_ITSELF);
   if (wrap < 0) return stops;
   const rest = stops.slice(wrap + 1);
   assert.ok(
-    !rest.some((stop) => stop.name === '(the page itself)'),
+    !rest.some((stop) => stop.name === PAGE_ITSELF),
     `the focus fell to the page in the middle of the walk:\n${stops.map((s) => s.name).join('\n')}`,
   );
   return [...rest, ...stops.slice(0, wrap)];
@@ -166,7 +106,10 @@ function assertWalk(stops: Stop[], screen: string, mustMeet: string[]) {
       names.some((name) => name.startsWith(`${testId} `)),
       `${screen}: Tab never reaches ${testId}:\n${names.join('\n')}`,
     );
-  assert.deepEqual(outOfOrder(stops), [], `${screen}: the Tab order leaves the reading order`);
+  // The one wrap round to the page's start is no step of the reading order.
+  const wrapped = stops.findIndex((stop) => stop.name === PAGE_ITSELF);
+  for (const part of wrapped < 0 ? [stops] : [stops.slice(0, wrapped), stops.slice(wrapped + 1)])
+    assert.deepEqual(outOfOrder(part), [], `${screen}: the Tab order leaves the reading order`);
   assert.deepEqual(
     stops.filter((stop) => stop.hidden).map((stop) => `${stop.name}: ${stop.hidden}`),
     [],
