@@ -4,7 +4,15 @@ const prettierConfig = require('eslint-config-prettier');
 const lingui = require('eslint-plugin-lingui');
 
 // The feature folders whose texts all go through the translation layer; the rule below keeps it so.
-const translatedFolders = ['i18n'];
+// prettier-ignore
+const translatedFolders = [
+  'i18n',
+  'ad_detail',
+  'posting',
+  'filters',
+  'browsing',
+  'theme',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,7 +80,7 @@ module.exports = defineConfig([
     // Left alone: lowercase words without spaces (keys, test ids, routes, roles, style values),
     // logger lines (written for developers) and the props and names that never reach a user.
     files: translatedFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: ['**/*.test.{ts,tsx}', '**/locales/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/locales/**', '**/bench/**'],
     rules: {
       'lingui/no-unlocalized-strings': [
         'error',
@@ -81,6 +89,15 @@ module.exports = defineConfig([
             '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
             '^calc\\(',
             '^Zenbel$',
+            '^WhatsApp$',
+            // CSS lengths.
+            '^\\d+(px|vw|vh|%)$',
+            // CSS custom properties and colours.
+            '^--',
+            // Cookie attributes.
+            '; Path=/',
+            '^#[0-9A-Fa-f]{3,8}$',
+            '^(rgba?|hsla?|var)\\(',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
           ],
@@ -88,7 +105,7 @@ module.exports = defineConfig([
             {
               regex: {
                 pattern:
-                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet)$',
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform|aria-labelledby|aria-describedby|aria-controls|cookie)$',
               },
             },
             { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },
@@ -116,11 +133,43 @@ module.exports = defineConfig([
             '*.includes',
             '*.split',
             '*.join',
+            // Form parts' names.
+            '*.append',
             '*.replace',
             'createElement',
             '*.createElement',
           ],
           ignoreMethodsOnTypes: ['Map.get', 'Map.has', 'Set.has'],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's roles (useColors, makeStyles in src/theme), so that the dark
+    // theme is one table: no colour literal and no palette import in the app's files. The icons
+    // folder keeps the fixed colours of its pictures.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/core/colors.ts',
+      'src/ui/icons/**',
+      'src/navigation/navigationColor.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)\\s*$/]',
+          message: 'Take the colour by role from useColors() or makeStyles() (src/theme).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\()/]',
+          message: 'Take the colour by role from useColors() or makeStyles() (src/theme).',
+        },
+        {
+          selector: "ImportDeclaration[source.value='@/core/colors']",
+          message: 'Take colours by role from useColors() or makeStyles() (src/theme), not from the palette.',
         },
       ],
     },

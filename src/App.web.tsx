@@ -10,7 +10,9 @@ import { i18n } from '@/i18n/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import type { AppStart } from '@/start/AppStart';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { installControlStates } from '@/ui/controlStates.web';
 import '@/ui/fonts';
 
@@ -44,17 +46,20 @@ export function App({ start }: { start?: AppStart }) {
   return (
     <I18nProvider i18n={i18n}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
-          <QueryProvider client={start?.queryClient}>
-            <FiltersProvider>
-              <WishlistProvider>
-                <RecentlyViewedProvider>
-                  <AppNavigation />
-                </RecentlyViewedProvider>
-              </WishlistProvider>
-            </FiltersProvider>
-          </QueryProvider>
-        </AuthProvider>
+        <ThemeProvider initialChoice={start?.appearance ?? 'system'}>
+          <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
+            <QueryProvider client={start?.queryClient}>
+              <FiltersProvider>
+                <WishlistProvider>
+                  <RecentlyViewedProvider>
+                    <AppNavigation />
+                    <DeviceSearchesOffer />
+                  </RecentlyViewedProvider>
+                </WishlistProvider>
+              </FiltersProvider>
+            </QueryProvider>
+          </AuthProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </I18nProvider>
   );

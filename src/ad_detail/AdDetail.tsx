@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +15,6 @@ import { LINK_COPIED_TEXT, shareLink } from '@/ad_detail/shareLink';
 import { LOAD_ERROR_TEXT, useAdDetails } from '@/ad_detail/useAdDetails';
 import { announceStatus } from '@/core/announceStatus';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
 import { formatDate } from '@/core/formatDate';
 import { isOwnAd } from '@/core/isOwnAd';
@@ -29,11 +29,12 @@ import { PremiumBadge } from '@/lists/PremiumBadge';
 import { SectionHeader } from '@/lists/SectionHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useRecordView } from '@/recent/useRecordView';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { fonts } from '@/ui/fonts';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 import { DangerIcon, TimeIcon } from '@/ui/icons';
 import { ListState } from '@/ui/ListState';
 import { Toast } from '@/ui/Toast';
@@ -45,6 +46,9 @@ const selectUserId = (s: AuthValue) => s.user?.id;
 const selectSetActiveTab = (s: FiltersValue) => s.setActiveTab;
 
 export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
+  const { t, i18n } = useLingui();
+  const generalColors = useGeneralColors();
+  const styles = useStyles();
   // The app opens an ad by its id, a shared link by its slug; a link that carries neither asks for nothing.
   const ref = route.params?.id;
   const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(ref);
@@ -81,9 +85,9 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const handleShare = useCallback(() => {
     if (!ad) return;
     void shareLink(buildShareText(ad.slug ?? '')).then((outcome) => {
-      if (outcome === 'copied') showCopied(LINK_COPIED_TEXT);
+      if (outcome === 'copied') showCopied(i18n._(LINK_COPIED_TEXT));
     });
-  }, [ad, showCopied]);
+  }, [ad, showCopied, i18n]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const goHome = useCallback(() => {
@@ -111,7 +115,12 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     else if (missing) state = <AdNotFound onHome={goHome} />;
     else
       state = (
-        <ListState error errorText={errorText ?? LOAD_ERROR_TEXT} onRetry={retry} testID="ad_detail.state" />
+        <ListState
+          error
+          errorText={errorText ?? i18n._(LOAD_ERROR_TEXT)}
+          onRetry={retry}
+          testID="ad_detail.state"
+        />
       );
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
@@ -158,7 +167,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
+      <ScrollView stickyHeaderIndices={[0]} style={generalColors.bgGray} testID="ad_detail.scroll">
         <AdDetailTopBar
           heart={heart}
           showHeart={!own}
@@ -198,7 +207,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
         )}
         {similarAds.length > 0 ? (
           <View style={styles.similar} testID="ad_detail.similar">
-            <SectionHeader sectionTitle="Bənzər elanlar" />
+            <SectionHeader sectionTitle={t`Bənzər elanlar`} />
             <AdsFlatList ads={similarAds} isHorizontal navigation={navigation} />
           </View>
         ) : null}
@@ -218,10 +227,13 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 type AdSummaryProps = { ad: Ad; own: boolean; onReport: () => void; onEdit: () => void };
 
 function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
+  const { t } = useLingui();
+  const styles = useStyles();
   const price = priceRow(ad);
   // The date follows the device's clock and time zone, which the server drawing the page cannot know.
   const hydrated = useHydrated();
-  const rows = useMemo(() => buildAttributeRows(ad), [ad]);
+  // Made at each drawing: their labels follow the app's language.
+  const rows = buildAttributeRows(ad);
   return (
     <Container style={styles.summary}>
       <View style={styles.priceRow}>
@@ -236,18 +248,25 @@ function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
       <AppText style={[styles.title, general.fw600]} testID="ad_detail.title">
         {ad.title}
       </AppText>
-      <AppText style={[styles.heading, general.fw600]}>Məhsul haqqında</AppText>
+      <AppText style={[styles.heading, general.fw600]}>
+        <Trans>Məhsul haqqında</Trans>
+      </AppText>
       <AttributeList rows={rows} />
       {ad.description ? (
         <AppText style={styles.description} testID="ad_detail.description">
           {ad.description}
         </AppText>
       ) : null}
-      <InfoLine label="Elanın nömrəsi" value={ad.post_no} testID="ad_detail.post_no" />
-      <InfoLine label="Baxışların sayı" value={ad.view} testID="ad_detail.views" />
-      <InfoLine label="Yeniləndi" value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
+      <InfoLine label={t`Elanın nömrəsi`} value={ad.post_no} testID="ad_detail.post_no" />
+      <InfoLine label={t`Baxışların sayı`} value={ad.view} testID="ad_detail.views" />
+      <InfoLine label={t`Yeniləndi`} value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
       {own ? (
-        <PrimaryButton title="Dəyişiklik et" onPress={onEdit} styles={styles.edit} testID="ad_detail.edit" />
+        <PrimaryButton
+          title={t`Dəyişiklik et`}
+          onPress={onEdit}
+          styles={styles.edit}
+          testID="ad_detail.edit"
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -256,7 +275,9 @@ function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
           testID="ad_detail.report"
         >
           <DangerIcon width={16} height={16} />
-          <AppText style={[styles.reportText, general.fw500]}>Şikayət et</AppText>
+          <AppText style={[styles.reportText, general.fw500]}>
+            <Trans>Şikayət et</Trans>
+          </AppText>
         </Pressable>
       )}
     </Container>
@@ -264,6 +285,7 @@ function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
 }
 
 function InfoLine({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.infoLine} testID={testID}>
       <AppText style={styles.infoLabel}>{label}</AppText>
@@ -272,50 +294,52 @@ function InfoLine({ label, value, testID }: { label: string; value: unknown; tes
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-  discount: { top: 16, left: 16 },
-  premium: { top: 14, bottom: undefined },
-  summary: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  price: { fontSize: 24, fontWeight: '700', fontFamily: fonts.BOLD },
-  optionalPrice: { fontSize: 18 },
-  oldPrice: {
-    marginLeft: 10,
-    fontSize: 16,
-    color: colors.appRed,
-    textDecorationLine: 'line-through',
-  },
-  title: { fontSize: 18, marginTop: 8 },
-  heading: { fontSize: 16, marginTop: 20, marginBottom: 10 },
-  description: { fontSize: 14, lineHeight: 21, marginTop: 16 },
-  infoLine: { flexDirection: 'row', marginTop: 10 },
-  infoLabel: { fontSize: 14, color: colors.placeholderTextColor, marginRight: 6 },
-  infoValue: { fontSize: 14 },
-  report: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: 16,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 22,
-    backgroundColor: colors.buttonBorderColor,
-  },
-  reportText: { marginLeft: 6, fontSize: 14 },
-  edit: { marginTop: 16 },
-  statusBanner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    backgroundColor: colors.pendingAdBackground,
-  },
-  statusText: { marginLeft: 8, fontSize: 14, color: colors.lightColor },
-  similar: { paddingBottom: 24 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
-  galleryColumn: { flex: 5, minWidth: 0, borderRadius: 10, overflow: 'hidden' },
-  detailsColumn: { flex: 4, minWidth: 0 },
-  sellerColumn: { flex: 3, minWidth: 0 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    discount: { top: 16, left: 16 },
+    premium: { top: 14, bottom: undefined },
+    summary: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+    price: { fontSize: 24, fontWeight: '700', fontFamily: fonts.BOLD },
+    optionalPrice: { fontSize: 18 },
+    oldPrice: {
+      marginLeft: 10,
+      fontSize: 16,
+      color: colors.dangerText,
+      textDecorationLine: 'line-through',
+    },
+    title: { fontSize: 18, marginTop: 8 },
+    heading: { fontSize: 16, marginTop: 20, marginBottom: 10 },
+    description: { fontSize: 14, lineHeight: 21, marginTop: 16 },
+    infoLine: { flexDirection: 'row', marginTop: 10 },
+    infoLabel: { fontSize: 14, color: colors.textDim, marginRight: 6 },
+    infoValue: { fontSize: 14 },
+    report: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      marginTop: 16,
+      minHeight: 44,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 22,
+      backgroundColor: colors.border,
+    },
+    reportText: { marginLeft: 6, fontSize: 14 },
+    edit: { marginTop: 16 },
+    statusBanner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 10,
+      backgroundColor: colors.overlay,
+    },
+    statusText: { marginLeft: 8, fontSize: 14, color: colors.onPicture },
+    similar: { paddingBottom: 24 },
+    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
+    galleryColumn: { flex: 5, minWidth: 0, borderRadius: 10, overflow: 'hidden' },
+    detailsColumn: { flex: 4, minWidth: 0 },
+    sellerColumn: { flex: 3, minWidth: 0 },
+  }),
+);

@@ -1,6 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { BackArrowIcon, FilledHeartIcon, HeartIcon, ShareIcon } from '@/ui/icons';
 
 export type AdDetailTopBarProps = {
@@ -14,11 +15,13 @@ export type AdDetailTopBarProps = {
 
 /** The ad page's own header: back on the left, wishlist heart and share on the right. */
 export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onShare }: AdDetailTopBarProps) {
+  const { t } = useLingui();
+  const styles = useStyles();
   return (
     <View style={styles.bar} testID="ad_detail.top_bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Geri"
+        accessibilityLabel={t`Geri`}
         onPress={onBack}
         style={styles.back}
         testID="ad_detail.back"
@@ -29,7 +32,7 @@ export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onSha
         {showHeart ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={heart ? 'Seçilmişlərdən çıxar' : 'Seçilmişlərə əlavə et'}
+            accessibilityLabel={heart ? t`Seçilmişlərdən çıxar` : t`Seçilmişlərə əlavə et`}
             accessibilityState={{ selected: heart }}
             onPress={onHeart}
             style={styles.action}
@@ -40,7 +43,7 @@ export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onSha
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Paylaş"
+          accessibilityLabel={t`Paylaş`}
           onPress={onShare}
           style={[styles.action, styles.share]}
           testID="ad_detail.share"
@@ -52,19 +55,21 @@ export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onSha
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 52,
-    paddingHorizontal: 16,
-    backgroundColor: colors.lightColor,
-  },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  // Each control is 44 × 44 around its 20–24 icon; the negative margins keep the icons where they
-  // were (20 apart, the last 16 from the edge).
-  back: { padding: 10, margin: -10 },
-  action: { padding: 10, marginVertical: -10, marginLeft: 0 },
-  share: { padding: 12, marginVertical: -12, marginRight: -12 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      height: 52,
+      paddingHorizontal: 16,
+      backgroundColor: colors.background,
+    },
+    actions: { flexDirection: 'row', alignItems: 'center' },
+    // Each control is 44 × 44 around its 20–24 icon; the negative margins keep the icons where they
+    // were (20 apart, the last 16 from the edge).
+    back: { padding: 10, margin: -10 },
+    action: { padding: 10, marginVertical: -10, marginLeft: 0 },
+    share: { padding: 12, marginVertical: -12, marginRight: -12 },
+  }),
+);

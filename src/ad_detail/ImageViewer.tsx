@@ -1,11 +1,13 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { photoLabel } from '@/ad_detail/photoLabel';
-import { colors } from '@/core/colors';
 import { useBrowserBackCloses } from '@/navigation/useBrowserBackCloses';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { TimesIcon } from '@/ui/icons';
@@ -52,6 +54,9 @@ function ViewerPages({
   title: string;
   onClose: () => void;
 }) {
+  const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const pages = useRef<FlatList<string>>(null);
@@ -104,21 +109,23 @@ function ViewerPages({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Bağla"
+        accessibilityLabel={t`Bağla`}
         onPress={onClose}
         style={styles.close}
         testID="image_viewer.close"
       >
-        <TimesIcon color={colors.lightColor} width={24} height={24} />
+        <TimesIcon color={colors.onPicture} width={24} height={24} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  footerText: { color: colors.lightColor, fontSize: 16 },
-  // 44 × 44 around the 24 cross.
-  close: { position: 'absolute', top: 46, right: 14, padding: 10 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.pictureBackdrop },
+    footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+    footerText: { color: colors.onPicture, fontSize: 16 },
+    // 44 × 44 around the 24 cross.
+    close: { position: 'absolute', top: 46, right: 14, padding: 10 },
+  }),
+);

@@ -1,15 +1,16 @@
+import { useLingui } from '@lingui/react/macro';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkReport, type ReportErrors } from '@/ad_detail/checkReport';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { refusalReasons } from '@/core/queries/refusal';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormMutation } from '@/core/useFormMutation';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -29,6 +30,8 @@ const reportKeys = {
 };
 
 export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'>) {
+  const { t } = useLingui();
+  const styles = useStyles();
   const { post_id } = route.params;
   const client = useAuthenticatedClient();
   // Without reasons the form simply cannot pass its first check; nothing to tell the user.
@@ -88,9 +91,9 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
       <KeyboardDismissArea style={styles.fields}>
         <FormGroup>
           <SelectPicker
-            label="Səbəb"
+            label={t`Səbəb`}
             md
-            placeholder="Şikayətin səbəbini seçin"
+            placeholder={t`Şikayətin səbəbini seçin`}
             options={reasons.map((reason) => ({ label: reason.name, value: reason.id }))}
             value={reportTitle}
             onChange={setReportTitle}
@@ -100,8 +103,8 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
         </FormGroup>
         <FormGroup>
           <TextArea
-            label="Təsvir"
-            placeholder="Şikayətin səbəbini təsvir edin"
+            label={t`Təsvir`}
+            placeholder={t`Şikayətin səbəbini təsvir edin`}
             maxCharacterCount={200}
             value={reportMessage}
             onChange={setReportMessage}
@@ -111,9 +114,14 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
         </FormGroup>
       </KeyboardDismissArea>
       <View style={styles.buttons}>
-        <PrimaryButton title="Göndər" loading={send.isPending} onPress={handleSend} testID="report_ad.send" />
+        <PrimaryButton
+          title={t`Göndər`}
+          loading={send.isPending}
+          onPress={handleSend}
+          testID="report_ad.send"
+        />
         <LightButton
-          title="Bağla"
+          title={t`Bağla`}
           onPress={() => navigation.goBack()}
           styles={styles.close}
           testID="report_ad.close"
@@ -123,10 +131,12 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: spacing.lg },
-  fields: { flexGrow: 1 },
-  buttons: { marginTop: spacing.xxl },
-  close: { marginTop: spacing.md },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, padding: spacing.lg },
+    fields: { flexGrow: 1 },
+    buttons: { marginTop: spacing.xxl },
+    close: { marginTop: spacing.md },
+  }),
+);

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,10 +12,10 @@ import { SellerTrustFacts } from '@/ad_detail/SellerTrustFacts';
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
 import { StorePhoneItem } from '@/ad_detail/StorePhoneItem';
-import { colors } from '@/core/colors';
 import { openWebPage } from '@/core/openWebPage';
 import { openWhatsAppChat } from '@/core/openWhatsAppChat';
 import type { Ad } from '@/core/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
 import {
@@ -50,6 +51,8 @@ export function SellerBlock({
   onNumberCopied,
   own = false,
 }: SellerBlockProps) {
+  const { t } = useLingui();
+  const styles = useStyles();
   const seller = ad.user;
   const personal = seller?.role === 'user';
   const hasHours = Boolean(seller?.working_hours || seller?.address);
@@ -63,7 +66,7 @@ export function SellerBlock({
         title="WhatsApp"
         Icon={WhatsappIcon}
         onPress={() => openChat(whatsapp)}
-        accessibilityLabel="WhatsApp ilə yazın"
+        accessibilityLabel={t`WhatsApp ilə yazın`}
         styles={styles.whatsapp}
         testID="ad_detail.whatsapp"
       />
@@ -73,7 +76,7 @@ export function SellerBlock({
       <StoreCardHeader store={seller} onPress={onHeaderPress} testID="ad_detail.seller.header" />
       <StoreInfoListItem
         Icon={personal ? AccountIcon : BusinessIcon}
-        value={personal ? 'Fərdi hesab' : 'Biznes hesab'}
+        value={personal ? t`Fərdi hesab` : t`Biznes hesab`}
         testID="ad_detail.seller.kind"
       />
       <SellerTrustFacts seller={seller} testID="ad_detail.seller.facts" />
@@ -106,7 +109,7 @@ export function SellerBlock({
         </>
       ) : null}
       <LightButton
-        title="Mağazaya keç →"
+        title={t`Mağazaya keç →`}
         onPress={onStorePress}
         styles={styles.storeButton}
         testID="ad_detail.seller.store"
@@ -124,6 +127,7 @@ type ContactRowProps = {
 };
 
 function ContactRow({ contact, index, own, onWhatsApp, onNumberCopied }: ContactRowProps) {
+  const { t } = useLingui();
   switch (contact.kind) {
     case 'phone':
       return own ? (
@@ -142,13 +146,14 @@ function ContactRow({ contact, index, own, onWhatsApp, onNumberCopied }: Contact
         );
       }
       const digits = contact.whatsapp;
+      const phone = contact.phone;
       return digits ? (
         <StoreInfoListItem
           Icon={WhatsappIcon}
           value={contact.phone}
           hasAction
           onPress={() => onWhatsApp(digits)}
-          accessibilityLabel={`WhatsApp ilə yazın: ${contact.phone}`}
+          accessibilityLabel={t`WhatsApp ilə yazın: ${phone}`}
           testID={`ad_detail.extra_phone.${index}`}
         />
       ) : (
@@ -169,10 +174,12 @@ function ContactRow({ contact, index, own, onWhatsApp, onNumberCopied }: Contact
   }
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.lightColor, borderRadius: 12, margin: 16, padding: 16 },
-  divider: { height: 1, backgroundColor: colors.buttonBorderColor, marginVertical: 10 },
-  description: { fontSize: 14, color: colors.placeholderTextColor, lineHeight: 20 },
-  storeButton: { marginTop: 16 },
-  whatsapp: { marginTop: 4, marginBottom: 8 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.background, borderRadius: 12, margin: 16, padding: 16 },
+    divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },
+    description: { fontSize: 14, color: colors.textDim, lineHeight: 20 },
+    storeButton: { marginTop: 16 },
+    whatsapp: { marginTop: 4, marginBottom: 8 },
+  }),
+);

@@ -1,12 +1,13 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { CategoriesCarousel } from '@/browsing/CategoriesCarousel';
-import { colors } from '@/core/colors';
 import { useCategoriesQuery } from '@/core/queries/catalogue';
 import { SearchInput } from '@/lists/SearchInput';
 import type { CategoriesScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { ListState } from '@/ui/ListState';
 
 /**
@@ -14,12 +15,14 @@ import { ListState } from '@/ui/ListState';
  * it shows while the categories load, or when they fail to load: then with a retry under them).
  */
 export function Categories({ navigation, route }: CategoriesScreenProps) {
+  const { t } = useLingui();
+  const styles = useStyles();
   const fromHome = route.params?.fromHome;
   const categories = useCategoriesQuery();
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
   return (
     <View style={styles.screen} testID="categories.screen">
-      <SearchInput placeholder="Kateqoriyada axtar" navigation={stack} testID="categories.search" />
+      <SearchInput placeholder={t`Kateqoriyada axtar`} navigation={stack} testID="categories.search" />
       <CategoriesCarousel
         isVertical
         data={categories.data ?? []}
@@ -36,7 +39,9 @@ export function Categories({ navigation, route }: CategoriesScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-  grid: { flex: 1, paddingTop: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    grid: { flex: 1, paddingTop: 16 },
+  }),
+);

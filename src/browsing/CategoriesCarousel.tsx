@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
@@ -6,9 +8,10 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { DiscountTilePicture } from '@/browsing/DiscountTilePicture';
 import { SederekTilePicture } from '@/browsing/SederekTilePicture';
-import { colors } from '@/core/colors';
 import type { Category } from '@/core/types';
+import { i18n } from '@/i18n/i18n';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { SidewaysRowFrame } from '@/ui/SidewaysRowFrame';
@@ -18,8 +21,21 @@ import { useSidewaysRow } from '@/ui/useSidewaysRow';
 /** A carousel tile: a category, or one of the two fixed tiles that lead to ad lists. */
 export type CarouselTile = Category & { is_discounts?: boolean; is_sederek?: boolean };
 
-export const discountsTile: CarouselTile = { id: 0, name: 'Endirimli məhsullar', is_discounts: true };
-export const sederekTile: CarouselTile = { id: 1, name: 'Sədərək məhsulları', is_sederek: true };
+// The fixed tiles' names are read in the app's language each time they are read.
+export const discountsTile: CarouselTile = {
+  id: 0,
+  get name() {
+    return i18n._(msg`Endirimli məhsullar`);
+  },
+  is_discounts: true,
+};
+export const sederekTile: CarouselTile = {
+  id: 1,
+  get name() {
+    return i18n._(msg`Sədərək məhsulları`);
+  },
+  is_sederek: true,
+};
 
 export type CategoriesCarouselProps = {
   data: Category[];
@@ -77,6 +93,9 @@ const CategoryTile = memo(function CategoryTile({
   onPress: (tile: CarouselTile) => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  // A fixed tile's name follows the app's language.
+  useLingui();
+  const styles = useStyles();
   const picture = tile.is_discounts ? (
     <DiscountTilePicture style={StyleSheet.absoluteFill} />
   ) : tile.icon && !tile.is_sederek ? (
@@ -111,6 +130,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   navigation,
   fromHome,
 }: CategoriesCarouselProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const tiles = useMemo<CarouselTile[]>(() => [discountsTile, sederekTile, ...data], [data]);
   // On a medium or wide window the row has the other sideways rows' arrows, drag and arrow keys.
@@ -192,26 +212,30 @@ const ROW_GAP = 8;
 const rowTileLayout = fixedItemLayout(TILE_SIZE + ROW_GAP, ROW_PADDING);
 
 function RowGap() {
+  const styles = useStyles();
   return <View style={styles.rowGap} />;
 }
 
 function GridGap() {
+  const styles = useStyles();
   return <View style={styles.gridGap} />;
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: TILE_SIZE,
-    height: TILE_SIZE,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.lightColor,
-  },
-  name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.darkColor },
-  lightName: { color: colors.lightColor },
-  row: { paddingLeft: ROW_PADDING, paddingTop: 12 },
-  rowGap: { width: ROW_GAP },
-  lastInRow: { marginRight: 30 },
-  gridRow: { gap: 16 },
-  gridGap: { height: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    tile: {
+      width: TILE_SIZE,
+      height: TILE_SIZE,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: colors.pictureTile,
+    },
+    name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.onPictureTile },
+    lightName: { color: colors.onPicture },
+    row: { paddingLeft: ROW_PADDING, paddingTop: 12 },
+    rowGap: { width: ROW_GAP },
+    lastInRow: { marginRight: 30 },
+    gridRow: { gap: 16 },
+    gridGap: { height: 16 },
+  }),
+);

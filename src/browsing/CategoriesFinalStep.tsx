@@ -1,10 +1,10 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shareLink } from '@/ad_detail/shareLink';
-import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import type { FiltersSide } from '@/core/filtersEvents';
 import { filtersEvents } from '@/core/filtersEvents';
@@ -32,6 +32,7 @@ import {
   sameQuery,
   withAppliedFilters,
 } from '@/searches/searchAddress';
+import { makeStyles } from '@/theme/makeStyles';
 import { ListState } from '@/ui/ListState';
 
 /** The query this list shows; `round` counts the applications, so each starts an empty list at page 1. */
@@ -46,6 +47,8 @@ interface Applied {
  * too: a reloaded or shared address shows the same list, and its filter screen the same choices.
  */
 export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepScreenProps) {
+  const { t } = useLingui();
+  const styles = useStyles();
   const { id, name, fromHome } = route.params;
   const side: FiltersSide = fromHome ? 'home' : 'categories';
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
@@ -169,7 +172,7 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
   else if (list.failed)
     emptyState = <ListState error onRetry={list.retry} testID="categories_final_step.state" />;
   else if (list.end && list.pageCount === 1 && !list.refreshing)
-    emptyState = <ListEmptyComponent text="Məhsul tapılmadı" />;
+    emptyState = <ListEmptyComponent text={t`Məhsul tapılmadı`} />;
 
   let footer = null;
   if (list.loadingMore && !list.end)
@@ -180,7 +183,7 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
   return (
     <View style={styles.screen}>
       <SearchInput
-        placeholder="Məhsul və ya xidmət axtar"
+        placeholder={t`Məhsul və ya xidmət axtar`}
         hasFilterButton
         filterCount={activeFilterCount(query)}
         onFiltersPress={openFilters}
@@ -189,7 +192,7 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
       />
       <ResultsHeader
         testID="categories_final_step.results"
-        title={title ?? 'Elanlar'}
+        title={title ?? t`Elanlar`}
         city={query.city}
         total={list.total}
         sort={query.sort}
@@ -215,6 +218,8 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grayBackground },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

@@ -1,16 +1,19 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { Category } from '@/core/types';
 import { CategoryListItem } from '@/lists/CategoryListItem';
 import { SearchInput } from '@/lists/SearchInput';
 import type { CategoriesFirstStepScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 
 /** The children of one category as rows; a row with children leads one level further on this stack. */
 export function CategoriesFirstStep({ navigation, route }: CategoriesFirstStepScreenProps) {
+  const { t } = useLingui();
+  const styles = useStyles();
   const { name = '', items = [], fromHome } = route.params ?? {};
   const [text, setText] = useState('');
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
@@ -42,7 +45,7 @@ export function CategoriesFirstStep({ navigation, route }: CategoriesFirstStepSc
   return (
     <View style={styles.screen}>
       <SearchInput
-        placeholder={`${name}da axtar`}
+        placeholder={t`${name}da axtar`}
         navigation={stack}
         onChangeText={setText}
         defaultValue={text}
@@ -64,6 +67,8 @@ export function CategoriesFirstStep({ navigation, route }: CategoriesFirstStepSc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  }),
+);

@@ -1,9 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
-import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import { cardBodyHeight } from '@/lists/cardBodyHeight';
@@ -11,6 +11,7 @@ import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { GRID_GAP, gridCardLayout, PHOTO_HEIGHT } from '@/lists/gridCardLayout';
 import { SectionHeader } from '@/lists/SectionHeader';
+import { useColors } from '@/theme/useColors';
 import { halfWindowLess } from '@/ui/halfWindowLess';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useFontScale } from '@/ui/useFontScale';
@@ -181,10 +182,12 @@ export const FeedRow = memo(function FeedRow({ row, navigateTo, layout = phoneLa
 
 /** "Bütün elanlar" over the feed, which the page scrolls as one list with the sections above it. */
 export const HomeFeedHeader = memo(function HomeFeedHeader({ navigation }: { navigation: HomeNavigation }) {
-  const openAll = useCallback(() => navigation.navigate('search', { title: 'Bütün elanlar' }), [navigation]);
+  const { t } = useLingui();
+  const allAds = t`Bütün elanlar`;
+  const openAll = useCallback(() => navigation.navigate('search', { title: allAds }), [navigation, allAds]);
   return (
     <View style={styles.header}>
-      <SectionHeader sectionTitle="Bütün elanlar" onPress={openAll} testID="home.feed.more" />
+      <SectionHeader sectionTitle={allAds} onPress={openAll} testID="home.feed.more" />
     </View>
   );
 });
@@ -200,6 +203,7 @@ export const FeedBusyContext = createContext(false);
  * gone, so the list's length changes only when a page arrives, not also when a request starts.
  */
 export function HomeFeedFooter() {
+  const colors = useColors();
   const busy = useContext(FeedBusyContext);
   return (
     <View style={styles.footer}>
@@ -207,7 +211,7 @@ export function HomeFeedFooter() {
         <ActivityIndicator
           testID="home.feed.loading"
           size="small"
-          color={colors.appGreen}
+          color={colors.accent}
           style={styles.spinner}
         />
       ) : null}

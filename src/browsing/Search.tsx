@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
@@ -5,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { shareLink } from '@/ad_detail/shareLink';
 import { buildSearchApiUrl, isKeywordSearch, searchTitle } from '@/browsing/searchRequest';
-import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
@@ -16,11 +16,14 @@ import { ResultsHeader } from '@/searches/ResultsHeader';
 import { resultsPath } from '@/searches/resultsPath';
 import type { SortOrder } from '@/searches/searchAddress';
 import { fromAddressParams, toAddressParams } from '@/searches/searchAddress';
+import { makeStyles } from '@/theme/makeStyles';
 
 const selectCity = (state: FiltersValue) => state.city;
 
 /** The ad list behind a keyword search, a home section's "Daha çox" or a fixed category tile. */
 export function Search() {
+  const { t } = useLingui();
+  const styles = useStyles();
   const route = useRoute<RouteProp<RootStackParamList, 'search'>>();
   const navigation = useNavigation();
   const chosenCity = useFilters(selectCity);
@@ -45,6 +48,7 @@ export function Search() {
     (sort: SortOrder) => navigation.setParams({ sira: toAddressParams({ options: [], sort }).sira } as never),
     [navigation],
   );
+  const keyword = query.keyword;
   const queryText = JSON.stringify(query);
   const share = useCallback(
     () => void shareLink(`${config.siteUrl}${resultsPath(JSON.parse(queryText)).replace(/^\//, '')}`),
@@ -63,9 +67,9 @@ export function Search() {
           keywordSearch && searchCity ? (
             // Names the city that found nothing and offers the same search without it.
             <ListEmptyComponent
-              text={`${searchCity} şəhərində məhsul tapılmadı`}
+              text={t`${searchCity} şəhərində məhsul tapılmadı`}
               action={{
-                title: 'Bütün şəhərlərdə axtar',
+                title: t`Bütün şəhərlərdə axtar`,
                 onPress: () => setEverywhere(true),
                 testID: 'search.everywhere',
               }}
@@ -80,7 +84,7 @@ export function Search() {
             ? (total) => (
                 <ResultsHeader
                   testID="search.results"
-                  title={query.keyword ? `“${query.keyword}”` : 'Bütün elanlar'}
+                  title={keyword ? t`“${keyword}”` : t`Bütün elanlar`}
                   city={query.city}
                   total={total}
                   sort={query.sort}
@@ -97,6 +101,8 @@ export function Search() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -5,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGuestWishlistRefresh } from '@/browsing/useGuestWishlistRefresh';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { activeFirst } from '@/core/currentAds';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
@@ -17,6 +17,7 @@ import { AdsFlatList } from '@/lists/AdsFlatList';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
 import { useListRefresh } from '@/lists/useListRefresh';
 import { usePagedQuery } from '@/lists/usePagedQuery';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { InfoIcon } from '@/ui/icons';
@@ -47,6 +48,7 @@ function logFailure(error: unknown) {
  * it was saved says so, and being here marks the prices seen (the tab's dot goes).
  */
 export function Wishlist() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const client = useAuthenticatedClient();
   const queryClient = useQueryClient();
@@ -141,7 +143,9 @@ export function Wishlist() {
       <View style={styles.screen}>
         <View style={styles.emptyBar} testID="wishlist.empty">
           <InfoIcon width={20} height={20} />
-          <AppText style={[styles.emptyText, general.fw500]}>Seçilmiş məhsul yoxdur</AppText>
+          <AppText style={[styles.emptyText, general.fw500]}>
+            <Trans>Seçilmiş məhsul yoxdur</Trans>
+          </AppText>
         </View>
         {signedIn && list.failed ? <ListState error onRetry={list.retry} testID="wishlist.state" /> : null}
       </View>
@@ -170,14 +174,16 @@ export function Wishlist() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grayBackground },
-  emptyBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.appGreen,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  emptyText: { color: colors.lightColor, fontSize: fontSizes.body, marginLeft: spacing.sm },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    emptyBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.accent,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+    },
+    emptyText: { color: colors.onAccent, fontSize: fontSizes.body, marginLeft: spacing.sm },
+  }),
+);

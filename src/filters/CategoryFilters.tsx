@@ -1,7 +1,9 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { OtherOptions } from '@/core/filtersEvents';
 import { filtersEvents } from '@/core/filtersEvents';
 import type { FiltersValue } from '@/core/FiltersProvider';
@@ -16,6 +18,7 @@ import type { TreeNode } from '@/filters/TreeNode';
 import type { RestoredTree } from '@/filters/useFilterTree';
 import { useFilterTree } from '@/filters/useFilterTree';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
 import { spacing } from '@/ui/theme';
@@ -25,11 +28,11 @@ const selectCategory = (s: FiltersValue) => s.filtersForCategory;
 
 type Flag = 'delivery' | 'credit' | 'barter' | 'discounted';
 
-const flags: { key: number; name: string; flag: Flag }[] = [
-  { key: 1, name: 'Çatdırılma', flag: 'delivery' },
-  { key: 2, name: 'Kredit', flag: 'credit' },
-  { key: 3, name: 'Barter', flag: 'barter' },
-  { key: 4, name: 'Endirimli', flag: 'discounted' },
+const flags: { key: number; name: MessageDescriptor; flag: Flag }[] = [
+  { key: 1, name: msg`Çatdırılma`, flag: 'delivery' },
+  { key: 2, name: msg`Kredit`, flag: 'credit' },
+  { key: 3, name: msg`Barter`, flag: 'barter' },
+  { key: 4, name: msg`Endirimli`, flag: 'discounted' },
 ];
 
 /** What the screen shows again when its flow's selection holds an applied choice. */
@@ -63,6 +66,8 @@ export function CategoryFilters(props: RootStackScreenProps<'categories_filter'>
 type FormProps = RootStackScreenProps<'categories_filter'> & { cleared: boolean; onReset: () => void };
 
 function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps) {
+  const { t, i18n } = useLingui();
+  const styles = useStyles();
   const fromHome = route.params?.fromHome === true;
   const selection = useFilters(fromHome ? selectHome : selectCategory);
   const filtersStore = useFiltersStore();
@@ -78,14 +83,18 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
 
   const onPick = useCallback((node: TreeNode, optionId: number) => void pick(node, optionId), [pick]);
 
-  const [checkOptions] = useState<CheckListOption[]>(() =>
-    flags.map(({ key, name, flag }) => ({
+  const [checkStates] = useState<Omit<CheckListOption, 'name'>[]>(() =>
+    flags.map(({ key, flag }) => ({
       key,
-      name,
       is_selected: initial.otherOptions[flag] === true,
       onChange: () => setOtherOptions((options) => ({ ...options, [flag]: !options[flag] })),
     })),
   );
+  // Named at each drawing, in the app's language; each box keeps its own state by its key.
+  const checkOptions: CheckListOption[] = checkStates.map((state, index) => ({
+    ...state,
+    name: i18n._(flags[index].name),
+  }));
 
   const handleApply = () => {
     const ids = collectChosenOptions(collectShownIds(tree), choices);
@@ -120,8 +129,8 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
         <View style={styles.side}>
           <CustomSelect
             testID="categories_filter.category"
-            label="Kateqoriya"
-            placeholder="Kateqoriya seçin"
+            label={t`Kateqoriya`}
+            placeholder={t`Kateqoriya seçin`}
             selectedValue={selection.category_name ?? route.params?.name}
             md
             onPress={() =>
@@ -141,9 +150,9 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
         <View style={[styles.side, styles.block]}>
           <Range
             testID="categories_filter.price"
-            label="Qiymət aralığı - ₼"
-            leftPlaceholder="Min"
-            rightPlaceholder="Max"
+            label={t`Qiymət aralığı - ₼`}
+            leftPlaceholder={t`Min`}
+            rightPlaceholder={t`Max`}
             minValue={otherOptions.minPrice ?? ''}
             maxValue={otherOptions.maxPrice ?? ''}
             onMinChange={(minPrice) => setOtherOptions((options) => ({ ...options, minPrice }))}
@@ -151,7 +160,7 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
           />
           <CheckList
             testID="categories_filter.other"
-            label="Digər məlumatlar"
+            label={t`Digər məlumatlar`}
             options={checkOptions}
             style={styles.block}
           />
@@ -160,13 +169,13 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
       <View style={styles.bar}>
         <LightButton
           testID="categories_filter.reset"
-          title="Sıfırla"
+          title={t`Sıfırla`}
           onPress={onReset}
           styles={styles.barButton}
         />
         <PrimaryButton
           testID="categories_filter.apply"
-          title="Tətbiq et"
+          title={t`Tətbiq et`}
           onPress={handleApply}
           styles={styles.barButton}
         />
@@ -175,12 +184,14 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-  body: { flex: 1 },
-  content: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
-  side: { paddingHorizontal: spacing.lg },
-  block: { marginTop: spacing.xl },
-  bar: { padding: spacing.lg, flexDirection: 'row', gap: spacing.sm },
-  barButton: { flex: 1 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    body: { flex: 1 },
+    content: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
+    side: { paddingHorizontal: spacing.lg },
+    block: { marginTop: spacing.xl },
+    bar: { padding: spacing.lg, flexDirection: 'row', gap: spacing.sm },
+    barButton: { flex: 1 },
+  }),
+);

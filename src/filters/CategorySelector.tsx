@@ -1,13 +1,14 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { useFiltersStore } from '@/core/FiltersProvider';
 import { useCategoriesQuery } from '@/core/queries/catalogue';
 import type { Category } from '@/core/types';
 import { CategoryListItem } from '@/lists/CategoryListItem';
 import { SearchInput } from '@/lists/SearchInput';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 
 /** The categories of one level whose name holds the text, letter case ignored. */
 export function matchCategories(categories: readonly Category[], text: string): Category[] {
@@ -21,6 +22,8 @@ export function matchCategories(categories: readonly Category[], text: string): 
  * selection that `from` names, as a new record of the category alone.
  */
 export function CategorySelector({ navigation, route }: RootStackScreenProps<'category_selector'>) {
+  const { t } = useLingui();
+  const styles = useStyles();
   const { from, sub_items } = route.params;
   const ownLevel = sub_items && sub_items.length > 0 ? sub_items : null;
   const topLevel = useCategoriesQuery(ownLevel === null);
@@ -63,7 +66,7 @@ export function CategorySelector({ navigation, route }: RootStackScreenProps<'ca
   return (
     <View style={styles.screen}>
       <SearchInput
-        placeholder="Axtar"
+        placeholder={t`Axtar`}
         noActionOnButtonPress
         onChangeText={setText}
         defaultValue={text}
@@ -86,6 +89,8 @@ export function CategorySelector({ navigation, route }: RootStackScreenProps<'ca
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  }),
+);

@@ -1,10 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
 import { Filters } from '@/filters/Filters';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { PrimaryButton } from '@/ui/Button';
 import { spacing } from '@/ui/theme';
 
@@ -13,6 +14,8 @@ const selectSetHome = (s: FiltersValue) => s.setFiltersForHome;
 
 /** The home filter screen: the filter panel on the home selection; its picks are stored as made. */
 export function ChooseFilters({ navigation }: RootStackScreenProps<'home_filters'>) {
+  const { t } = useLingui();
+  const styles = useStyles();
   const filtersForHome = useFilters(selectHome);
   const setFiltersForHome = useFilters(selectSetHome);
   return (
@@ -27,14 +30,16 @@ export function ChooseFilters({ navigation }: RootStackScreenProps<'home_filters
         />
       </View>
       <View style={styles.bar}>
-        <PrimaryButton testID="home_filters.apply" title="Tətbiq et" onPress={() => navigation.goBack()} />
+        <PrimaryButton testID="home_filters.apply" title={t`Tətbiq et`} onPress={() => navigation.goBack()} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-  body: { flex: 1 },
-  bar: { padding: spacing.lg },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    body: { flex: 1 },
+    bar: { padding: spacing.lg },
+  }),
+);

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { typedPrice } from '@/core/typedNumbers';
@@ -11,7 +12,7 @@ import {
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { ImagePicker } from '@/ui/ImagePicker';
 import { Input } from '@/ui/Input';
 import type { PictureRecord } from '@/ui/pictureList';
@@ -50,22 +51,24 @@ export function AdDetailsFields({
   layoutOf,
   testID,
 }: AdDetailsFieldsProps) {
+  const { t } = useLingui();
+  const generalColors = useGeneralColors();
   const extras: CheckListOption[] = [
     {
       key: 1,
-      name: 'Çatdırılma',
+      name: t`Çatdırılma`,
       is_selected: fields.delivery,
       onChange: () => onChange('delivery', !fields.delivery),
     },
     {
       key: 2,
-      name: 'Kredit',
+      name: t`Kredit`,
       is_selected: fields.credit,
       onChange: () => onChange('credit', !fields.credit),
     },
     {
       key: 3,
-      name: 'Barter',
+      name: t`Barter`,
       is_selected: fields.barter,
       onChange: () => onChange('barter', !fields.barter),
     },
@@ -74,8 +77,8 @@ export function AdDetailsFields({
     <>
       <FormGroup marginTop={spacing.lg} onLayout={layoutOf?.('postCity')}>
         <SelectPicker
-          label="Şəhər"
-          placeholder="Şəhəri seçin"
+          label={t`Şəhər`}
+          placeholder={t`Şəhəri seçin`}
           md
           options={cities.map((city) => ({ label: city, value: city }))}
           value={fields.postCity ?? null}
@@ -86,19 +89,19 @@ export function AdDetailsFields({
       </FormGroup>
       <FormGroup onLayout={layoutOf?.('postPrice')}>
         <Input
-          label="Qiymət - ₼"
-          placeholder="Məbləği qeyd edin"
+          label={t`Qiymət - ₼`}
+          placeholder={t`Məbləği qeyd edin`}
           keyboardType="numeric"
           value={fields.postPrice ?? ''}
           onChangeText={(text) => onChange('postPrice', typedPrice(text))}
           errorMessage={errors.postPrice}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.price`}
         />
       </FormGroup>
       <FormGroup>
         <Checkbox
-          label="Endirim var"
+          label={t`Endirim var`}
           isChecked={fields.hasDiscount}
           onChange={() => onChange('hasDiscount', !fields.hasDiscount)}
           testID={`${testID}.has_discount`}
@@ -107,33 +110,33 @@ export function AdDetailsFields({
       {fields.hasDiscount ? (
         <FormGroup onLayout={layoutOf?.('discountedPrice')}>
           <Input
-            label="Endirimli qiymət - ₼"
-            placeholder="Məbləği qeyd edin"
+            label={t`Endirimli qiymət - ₼`}
+            placeholder={t`Məbləği qeyd edin`}
             keyboardType="numeric"
             value={fields.discountedPrice ?? ''}
             onChangeText={(text) => onChange('discountedPrice', typedPrice(text))}
             errorMessage={errors.discountedPrice}
-            additionalStyles={general.tallFilledInput}
+            additionalStyles={generalColors.tallFilledInput}
             testID={`${testID}.discounted_price`}
           />
         </FormGroup>
       ) : null}
       <FormGroup onLayout={layoutOf?.('postTitle')}>
         <Input
-          label="Başlıq"
-          placeholder="Elanın başlığını daxil edin"
+          label={t`Başlıq`}
+          placeholder={t`Elanın başlığını daxil edin`}
           maxCharacterCount={AD_LIMITS.title}
           value={fields.postTitle ?? ''}
           onChangeText={(text) => onChange('postTitle', text)}
           errorMessage={errors.postTitle}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.title`}
         />
       </FormGroup>
       <FormGroup onLayout={layoutOf?.('postDescription')}>
         <TextArea
-          label="Elanın təsviri"
-          placeholder="Elan barədə ətraflı qeyd edin"
+          label={t`Elanın təsviri`}
+          placeholder={t`Elan barədə ətraflı qeyd edin`}
           maxCharacterCount={AD_LIMITS.description}
           value={fields.postDescription}
           onChange={(text) => onChange('postDescription', text)}
@@ -143,7 +146,7 @@ export function AdDetailsFields({
       </FormGroup>
       <FormGroup onLayout={layoutOf?.(pictureErrorKey)}>
         <ImagePicker
-          label="Şəkil"
+          label={t`Şəkil`}
           description={pictureDescription}
           images={pictures}
           setterFunction={onPicturesChange}
@@ -154,7 +157,7 @@ export function AdDetailsFields({
         />
       </FormGroup>
       <FormGroup>
-        <CheckList label="Digər məlumatlar" options={extras} testID={`${testID}.extras`} />
+        <CheckList label={t`Digər məlumatlar`} options={extras} testID={`${testID}.extras`} />
       </FormGroup>
     </>
   );

@@ -1,9 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdNotFound } from '@/ad_detail/AdNotFound';
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { useFilters } from '@/core/FiltersProvider';
 import { isOwnAd } from '@/core/isOwnAd';
@@ -32,6 +32,8 @@ import {
 import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
 import { ContactFields } from '@/posting/ContactFields';
 import { isMissingAd, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { DarkButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
@@ -45,6 +47,8 @@ type Props = RootStackScreenProps<'edit_ad'>;
 
 /** The edit form of one's own ad: loaded, filled, and sent again whole. */
 export function EditAd({ navigation, route }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   // An address may carry anything as the id (`/elan/abc/redakte`): such an id asks for nothing.
   const id = Number(route.params?.id);
   // Opened by its address, the form still needs a session: a guest goes to sign in first.
@@ -70,7 +74,7 @@ export function EditAd({ navigation, route }: Props) {
   if (load.isPending && isAdId(id)) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={colors.appGreen} testID="edit_ad.loading" />
+        <ActivityIndicator size="small" color={colors.accent} testID="edit_ad.loading" />
       </View>
     );
   }
@@ -89,6 +93,8 @@ type FormProps = { navigation: Props['navigation']; id: number; loaded: EditAdLo
 
 /** Created once the ad is loaded, so every control starts from the ad's values. */
 function EditAdForm({ navigation, id, loaded }: FormProps) {
+  const { t, i18n } = useLingui();
+  const styles = useStyles();
   const [prefill] = useState(() => prefillFromAd(loaded.ad));
   const selection = useFilters((s) => s.filtersForPostAd);
   const setSelection = useFilters((s) => s.setFiltersForPostAd);
@@ -139,6 +145,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       validateEditAd(fields, categoryId, pictures.length),
       badges.data ?? [],
       fields,
+      // eslint-disable-next-line lingui/no-unlocalized-strings -- the log line's label
       'Update stopped: ',
     );
     setErrors(check.errors);
@@ -187,10 +194,10 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       />
       <View onLayout={layoutOf('postCategory')}>
         <CustomSelect
-          label="Kateqoriya"
+          label={t`Kateqoriya`}
           md
           selectedValue={selection.category_name}
-          placeholder="Kateqoriya seçin"
+          placeholder={t`Kateqoriya seçin`}
           onPress={() => navigation.navigate('category_selector', { from: 'post_ad' })}
           // Also the backend's refusal of a chosen category; choosing another one clears it.
           errorMessage={categoryId === errorsForCategory ? errors.postCategory : false}
@@ -198,21 +205,24 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
           testID="edit_ad.category"
         />
       </View>
-      {filters.list.map((node) => (
-        <SelectPicker<number>
-          key={node.id}
-          label={node.getName()}
-          placeholder={`${node.getName()} seçin`}
-          options={node.getOptions().map((entry) => ({ label: entry.name, value: Number(entry.id) }))}
-          // Only a recorded choice (or the pick on its way): a failed pick falls back to it.
-          value={filters.shownChoice(node)}
-          onChange={(optionId) => void filters.pick(node, optionId)}
-          md
-          filterBox
-          style={styles.filter}
-          testID={`edit_ad.filter.${node.id}`}
-        />
-      ))}
+      {filters.list.map((node) => {
+        const name = node.getName();
+        return (
+          <SelectPicker<number>
+            key={node.id}
+            label={name}
+            placeholder={t`${name} seçin`}
+            options={node.getOptions().map((entry) => ({ label: entry.name, value: Number(entry.id) }))}
+            // Only a recorded choice (or the pick on its way): a failed pick falls back to it.
+            value={filters.shownChoice(node)}
+            onChange={(optionId) => void filters.pick(node, optionId)}
+            md
+            filterBox
+            style={styles.filter}
+            testID={`edit_ad.filter.${node.id}`}
+          />
+        );
+      })}
       <AdDetailsFields
         fields={fields}
         errors={errors}
@@ -220,14 +230,14 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         cities={regions.data ?? []}
         pictures={pictures}
         onPicturesChange={setPictures}
-        pictureDescription={PICTURES_MISSING}
+        pictureDescription={i18n._(PICTURES_MISSING)}
         pictureErrorKey="postPicture"
         layoutOf={layoutOf}
         testID="edit_ad"
       />
       <FieldError message={formError} testID="edit_ad.form_error" />
       <DarkButton
-        title="Növbəti"
+        title={t`Növbəti`}
         loading={update.isPending}
         onPress={handleSubmit}
         styles={styles.submit}
@@ -237,9 +247,11 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: colors.lightColor },
-  category: { marginTop: spacing.lg },
-  filter: { marginTop: spacing.sm, marginHorizontal: 0 },
-  submit: { marginTop: spacing.lg },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    loading: { flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: colors.background },
+    category: { marginTop: spacing.lg },
+    filter: { marginTop: spacing.sm, marginHorizontal: 0 },
+    submit: { marginTop: spacing.lg },
+  }),
+);

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -6,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { useFilters } from '@/core/FiltersProvider';
 import { logger } from '@/core/logger';
@@ -34,6 +35,7 @@ import { adFormValues, buildPostAdForm } from '@/posting/buildAdForms';
 import { ContactFields } from '@/posting/ContactFields';
 import { postedAds, usePostedAdCount } from '@/posting/postedAds';
 import { postingKeys, tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
@@ -44,9 +46,9 @@ import { spacing } from '@/ui/theme';
 import { useScrollToField } from '@/ui/useScrollToField';
 
 const RULES = [
-  '• Eyni elanı bir neçə dəfə təqdim etməyin.',
-  '• Təsvir və ya şəkillərdə telefon, email və ya sayt ünvanı göstərməyin.',
-  '• Qadağan olunmuş məhsulları satmayın.',
+  msg`• Eyni elanı bir neçə dəfə təqdim etməyin.`,
+  msg`• Təsvir və ya şəkillərdə telefon, email və ya sayt ünvanı göstərməyin.`,
+  msg`• Qadağan olunmuş məhsulları satmayın.`,
 ];
 
 /** The new-ad form: anybody may post; a guest goes on to confirm the number. */
@@ -58,6 +60,8 @@ export function PostNewAd() {
 }
 
 function NewAdForm({ form }: { form: string }) {
+  const { t, i18n } = useLingui();
+  const styles = useStyles();
   // Registered as a root route and as a tab: both reach the root routes through this handle.
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const authStore = useAuthStore();
@@ -127,6 +131,7 @@ function NewAdForm({ form }: { form: string }) {
       validateNewAd(fields, selection.category_id, images.length),
       badges.data ?? [],
       fields,
+      // eslint-disable-next-line lingui/no-unlocalized-strings -- the log line's label
       'Post ad stopped: ',
     );
     setErrors(check.errors);
@@ -207,7 +212,7 @@ function NewAdForm({ form }: { form: string }) {
         cities={regions.data ?? []}
         pictures={images}
         onPicturesChange={handlePictures}
-        pictureDescription={PICTURES_MISSING}
+        pictureDescription={i18n._(PICTURES_MISSING)}
         pictureErrorKey="images"
         pictureErrors={pictureErrors}
         setScrollEnabled={setScrollEnabled}
@@ -216,22 +221,24 @@ function NewAdForm({ form }: { form: string }) {
       />
       <FieldError message={formError} testID="post_ad.form_error" />
       <DarkButton
-        title="Növbəti"
+        title={t`Növbəti`}
         loading={postAd.isPending}
         onPress={handlePostAd}
         styles={styles.submit}
         testID="post_ad.submit"
       />
       <View style={styles.rules}>
-        <AppText style={[styles.rulesTitle, general.fw600]}>Zenbel-də elan yerləşdirmək qaydaları</AppText>
+        <AppText style={[styles.rulesTitle, general.fw600]}>
+          <Trans>Zenbel-də elan yerləşdirmək qaydaları</Trans>
+        </AppText>
         {RULES.map((line) => (
-          <AppText key={line} style={styles.rule}>
-            {line}
+          <AppText key={line.id} style={styles.rule}>
+            {i18n._(line)}
           </AppText>
         ))}
       </View>
       <WhiteButton
-        title="Bütün qaydaları gör"
+        title={t`Bütün qaydaları gör`}
         onPress={() => navigation.navigate('rules_general')}
         testID="post_ad.rules"
       />
@@ -239,9 +246,11 @@ function NewAdForm({ form }: { form: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  submit: { marginTop: spacing.lg },
-  rules: { marginTop: spacing.xxl, marginBottom: spacing.lg, gap: spacing.xs },
-  rulesTitle: { fontSize: 16 },
-  rule: { fontSize: 13, color: colors.termItemText },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    submit: { marginTop: spacing.lg },
+    rules: { marginTop: spacing.xxl, marginBottom: spacing.lg, gap: spacing.xs },
+    rulesTitle: { fontSize: 16 },
+    rule: { fontSize: 13, color: colors.textBody },
+  }),
+);

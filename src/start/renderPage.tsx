@@ -16,6 +16,7 @@ import type { ApiResponse } from '@/core/axiosClient';
 import { buildQuery, type QueryRecord } from '@/core/buildUrl';
 import { createQueryClient } from '@/core/queryClient';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { DEFAULT_LANGUAGE, type Language } from '@/i18n/languages';
 import type { AppStart } from '@/start/AppStart';
 import { drawnStatusOf, firstScreenOf, isDrawnScreen, loadFirstScreen } from '@/start/firstScreen';
 import { pageStateScript } from '@/start/pageState';
@@ -55,15 +56,22 @@ export interface DrawnPage {
   html: string;
 }
 
+/** How the server asks for a page: in the visitor's language (its `dil` cookie, else `Accept-Language`). */
+export interface RenderOptions {
+  language: Language;
+}
+
 /**
  * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
  * ad's page (a missing ad as not found, status 404). Null for an address that is not drawn, or when
- * one of its requests failed (the app then loads them itself).
+ * one of its requests failed (the app then loads them itself). The server's `api` already answers
+ * in `options.language`.
  */
 export async function renderPage(
   template: string,
   location: { pathname: string; search: string },
   api: ApiGet,
+  options: RenderOptions = { language: DEFAULT_LANGUAGE },
 ): Promise<DrawnPage | null> {
   const screen = firstScreenOf(`${location.pathname}${location.search}`);
   // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.

@@ -1,7 +1,7 @@
 import type { PressableStateCallbackType } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { BackArrowIcon } from '@/ui/icons';
 
 export type SidewaysArrowProps = {
@@ -25,6 +25,7 @@ export type SidewaysArrowProps = {
  */
 export function SidewaysArrow({ direction, visible, enabled, onPress, testID }: SidewaysArrowProps) {
   const back = direction === 'back';
+  const styles = useStyles();
   return (
     <View
       style={[styles.slot, back ? styles.left : styles.right, !visible && styles.hidden]}
@@ -35,7 +36,7 @@ export function SidewaysArrow({ direction, visible, enabled, onPress, testID }: 
         accessibilityLabel={back ? 'Əvvəlki' : 'Növbəti'}
         disabled={!enabled}
         onPress={onPress}
-        style={(state) => buttonStyle(state, enabled)}
+        style={(state) => buttonStyle(styles, state, enabled)}
         testID={`${testID}.${back ? 'previous' : 'next'}`}
       >
         <View style={back ? undefined : styles.flipped}>
@@ -49,34 +50,40 @@ export function SidewaysArrow({ direction, visible, enabled, onPress, testID }: 
 /** What react-native-web tells a Pressable's style besides the press. */
 type PointerState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
 
-function buttonStyle(state: PressableStateCallbackType, enabled: boolean) {
+function buttonStyle(
+  styles: ReturnType<typeof useStyles>,
+  state: PressableStateCallbackType,
+  enabled: boolean,
+) {
   const { hovered, focused } = state as PointerState;
   // At the row's end the arrow is gone from sight, unless it still holds the focus it had.
   if (!enabled) return [styles.button, focused ? styles.spent : styles.gone];
   return hovered || focused ? [styles.button, styles.buttonActive] : styles.button;
 }
 
-const styles = StyleSheet.create({
-  // Above the row, which comes after the previous arrow in the page.
-  slot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
-  left: { left: 8 },
-  right: { right: 8 },
-  // Out of sight, still reachable with Tab: the focus brings the row's arrows back.
-  hidden: { opacity: 0 },
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightColor,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  buttonActive: { backgroundColor: colors.grayBackground },
-  spent: { opacity: 0.4 },
-  gone: { opacity: 0 },
-  flipped: { transform: [{ scaleX: -1 }] },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // Above the row, which comes after the previous arrow in the page.
+    slot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+    left: { left: 8 },
+    right: { right: 8 },
+    // Out of sight, still reachable with Tab: the focus brings the row's arrows back.
+    hidden: { opacity: 0 },
+    button: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    buttonActive: { backgroundColor: colors.surface },
+    spent: { opacity: 0.4 },
+    gone: { opacity: 0 },
+    flipped: { transform: [{ scaleX: -1 }] },
+  }),
+);

@@ -1,6 +1,6 @@
 // The browser's hover and keyboard-focus look of every control, written once for the whole app
 // rather than in each component: a phone reports neither state, so its controls look as before.
-import { colors } from '@/core/colors';
+import { cssColors } from '@/theme/cssColors';
 
 /** What a person can press, pick or type in, as react-native-web writes it into the page. */
 const CONTROLS = [
@@ -19,11 +19,14 @@ const CONTROLS = [
   '[role="option"]',
 ].join(',');
 
-/** The ring's dark band and the light one between it and the control. */
-export const FOCUS_RING = { outer: colors.darkColor, inner: colors.lightColor, width: 2 } as const;
+/**
+ * The ring's outer band in the text's colour and its inner one in the page's: dark and light in the
+ * light theme, the other way round in the dark one (the theme's own CSS variables).
+ */
+export const FOCUS_RING = { outer: cssColors.text, inner: cssColors.background, width: 2 } as const;
 
 /**
- * The rules: a keyboard focus draws a ring of two bands (dark at the edge, light inside it), which
+ * The rules: a keyboard focus draws a ring of two bands (the text's colour at the edge, the page's inside it), which
  * keeps at least 3:1 against any background, light or dark. The ring is drawn inside the control,
  * on a layer over its content, so that a row or a card that hides its overflow cannot cut it off;
  * fields, which draw no such layer, get it around them. The mouse over a control that can be
