@@ -29,7 +29,7 @@ function MenuCard({ Icon, title, description, onPress, exit = false, testID }: M
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by the text it shows (title and description), so that a user who says what they see reaches it.
       onPress={onPress}
       style={[styles.card, description ? null : styles.tallCard, exit ? styles.exitCard : null]}
       testID={testID}
