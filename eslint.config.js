@@ -4,6 +4,7 @@ const prettierConfig = require('eslint-config-prettier');
 const lingui = require('eslint-plugin-lingui');
 
 // The feature folders whose texts all go through the translation layer; the rule below keeps it so.
+// One folder a line, so that folders added side by side merge cleanly.
 // prettier-ignore
 const translatedFolders = [
   'i18n',
@@ -17,6 +18,10 @@ const translatedFolders = [
   'stores',
   'account',
   'theme',
+  'navigation',
+  'ui',
+  'lists',
+  'core',
 ];
 
 module.exports = defineConfig([
@@ -109,6 +114,13 @@ module.exports = defineConfig([
             '^(rgba?|hsla?|var)\\(',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
+            // Picture data.
+            '^M-?[\\d.]',
+            '^@font-face\\{',
+            // Addresses, header values and environment variable names.
+            '^https?://',
+            '^application/',
+            '^[A-Z][A-Z0-9_]+$',
           ],
           ignoreNames: [
             {
@@ -149,6 +161,12 @@ module.exports = defineConfig([
             '*.replace',
             'createElement',
             '*.createElement',
+            'createStoreContext',
+            '*.headers.set',
+            '*.get',
+            '*.post',
+            '*.put',
+            '*.delete',
           ],
           ignoreMethodsOnTypes: ['Map.get', 'Map.has', 'Set.has'],
         },

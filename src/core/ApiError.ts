@@ -51,6 +51,8 @@ export class ApiError extends Error {
  */
 export class SessionEndedError extends ApiError {
   constructor(status: number, body: ApiErrorBody | undefined, headers: Record<string, string> = {}) {
+    // The message is for the log: a screen shows its own text for an ended session.
+    // eslint-disable-next-line lingui/no-unlocalized-strings -- read by developers only
     super(status, body, typeof body?.status === 'string' ? body.status : 'Session ended', headers);
     this.name = 'SessionEndedError';
   }

@@ -105,6 +105,7 @@ export async function sendRequest<T>(
   token?: string | null,
 ): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = {};
+  // eslint-disable-next-line lingui/no-unlocalized-strings -- a header value, not a text
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
   if (request.idempotencyKey) headers['Idempotency-Key'] = request.idempotencyKey;
   try {

@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
 import { handOffAddress } from '@/core/handOffAddress';
+import { phoneUnavailableText } from '@/core/phoneUnavailableText';
+
+const FAILURE_LOG = 'Calling the number failed: ';
 
 // iOS asks before dialling with telprompt:. Browsers know only tel:.
 function dialAddress(number: string): string {
@@ -9,5 +12,5 @@ function dialAddress(number: string): string {
 
 /** Hands the number to the phone's dialler (the call is not placed by the app). Returns at once. */
 export function callNumber(number: string): void {
-  handOffAddress(dialAddress(number), 'Phone number is not available', 'Calling the number failed: ');
+  handOffAddress(dialAddress(number), phoneUnavailableText(), FAILURE_LOG);
 }

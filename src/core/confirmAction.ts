@@ -1,4 +1,7 @@
+import { t } from '@lingui/core/macro';
 import { Alert } from 'react-native';
+// Sets up the app's language where no entry did (a test of this module alone).
+import '@/i18n/i18n';
 
 /**
  * Asks before an action that cannot be undone: a dialog with the question, "Ləğv et" and the
@@ -10,7 +13,7 @@ export function confirmAction(question: string, confirmLabel: string): Promise<b
       question,
       undefined,
       [
-        { text: 'Ləğv et', style: 'cancel', onPress: () => resolve(false) },
+        { text: t`Ləğv et`, style: 'cancel', onPress: () => resolve(false) },
         { text: confirmLabel, style: 'destructive', onPress: () => resolve(true) },
       ],
       { cancelable: true, onDismiss: () => resolve(false) },

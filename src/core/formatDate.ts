@@ -1,4 +1,8 @@
-import { MONTH_NAMES } from '@/core/monthNames';
+import { plural, t } from '@lingui/core/macro';
+
+import { monthName } from '@/core/monthName';
+// Sets up the app's language where no entry did (a test of this module alone).
+import '@/i18n/i18n';
 
 // ISO 8601 and the "YYYY-MM-DD HH:MM:SS" form, with or without a zone. Parsed by hand because
 // engines disagree on the space-separated form; a text without a zone is local time, as in ECMAScript.
@@ -31,8 +35,9 @@ function parseDateTime(text: string): Date | null {
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
- * How long ago the record's moment was, in Azerbaijani. Counts elapsed time, not calendar days;
- * a missing or unreadable date gives "".
+ * How long ago the record's moment was, in the app's language at the time of the call (so a
+ * component that shows it calls `useLingui`). Counts elapsed time, not calendar days; a missing or
+ * unreadable date gives "".
  */
 export function formatDate(record: object | null | undefined, field = 'post_updated_at'): string {
   const value = record ? (record as Record<string, unknown>)[field] : undefined;
@@ -41,13 +46,15 @@ export function formatDate(record: object | null | undefined, field = 'post_upda
   if (!moment) return '';
 
   const elapsed = Date.now() - moment.getTime();
-  if (Math.floor(elapsed / 1000) < 60) return 'bir neçə saniyə əvvəl';
+  if (Math.floor(elapsed / 1000) < 60) return t`bir neçə saniyə əvvəl`;
   const minutes = Math.floor(elapsed / 60000);
-  if (minutes < 60) return `${minutes} dəqiqə əvvəl`;
+  if (minutes < 60) return plural(minutes, { one: '# dəqiqə əvvəl', other: '# dəqiqə əvvəl' });
   const hours = Math.floor(elapsed / 3600000);
-  if (hours < 24) return `${hours} saat əvvəl`;
+  if (hours < 24) return plural(hours, { one: '# saat əvvəl', other: '# saat əvvəl' });
 
   const time = `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
-  if (Math.floor(elapsed / 86400000) === 1) return `dünən, ${time}`;
-  return `${moment.getDate()} ${MONTH_NAMES[moment.getMonth()]} ${time}`;
+  if (Math.floor(elapsed / 86400000) === 1) return t`dünən, ${time}`;
+  const day = moment.getDate();
+  const month = monthName(moment.getMonth());
+  return `${day} ${month} ${time}`;
 }

@@ -3,10 +3,10 @@ import { Linking, Platform } from 'react-native';
 import { handOffAddress } from '@/core/handOffAddress';
 import { isOpenableUrl } from '@/core/isOpenableUrl';
 import { logger } from '@/core/logger';
+import { phoneUnavailableText } from '@/core/phoneUnavailableText';
 import { showAlert } from '@/core/showAlert';
 import { isWhatsAppChatUrl, whatsAppChatUrl } from '@/core/whatsAppChatUrl';
 
-const UNAVAILABLE = 'Phone number is not available';
 const FAILURE_LOG = 'Opening WhatsApp failed: ';
 
 export type WhatsAppChatOptions = {
@@ -23,11 +23,11 @@ export type WhatsAppChatOptions = {
 export function openWhatsAppChat(digits: string, { message, appAddress }: WhatsAppChatOptions = {}): void {
   const chat = whatsAppChatUrl(digits, message);
   if (!isWhatsAppChatUrl(chat)) {
-    showAlert(UNAVAILABLE);
+    showAlert(phoneUnavailableText());
     return;
   }
   if (!appAddress || Platform.OS === 'web' || !isOpenableUrl(appAddress)) {
-    handOffAddress(chat, UNAVAILABLE, FAILURE_LOG);
+    handOffAddress(chat, phoneUnavailableText(), FAILURE_LOG);
     return;
   }
   void (async () => {
@@ -40,6 +40,6 @@ export function openWhatsAppChat(digits: string, { message, appAddress }: WhatsA
       logger.log(FAILURE_LOG, error instanceof Error ? error.message : String(error));
     }
     // No WhatsApp on this phone: the universal address offers it, or WhatsApp Web.
-    handOffAddress(chat, UNAVAILABLE, FAILURE_LOG);
+    handOffAddress(chat, phoneUnavailableText(), FAILURE_LOG);
   })();
 }

@@ -1,16 +1,20 @@
+import { t } from '@lingui/core/macro';
+
 import { ApiError } from '@/core/ApiError';
+// Sets up the app's language where no entry did (a test of this module alone).
+import '@/i18n/i18n';
 
 /** The one-time codes sent by text message: the sign-in code and the code that publishes a guest's ad. */
 export const CODE_LENGTH = 6;
-export const CODE_ERROR = 'OTP kodu düzgün daxil edilməyib';
 
 /** Spaces do not count towards the length: "050 123 45" is too short. */
 export function lengthWithoutSpaces(text: string): number {
   return text.trim().replace(/\s/g, '').length;
 }
 
+/** Why the typed code cannot be sent, in the app's language, or null when it can. */
 export function checkCode(code: string): string | null {
-  return lengthWithoutSpaces(code) < CODE_LENGTH ? CODE_ERROR : null;
+  return lengthWithoutSpaces(code) < CODE_LENGTH ? t`OTP kodu düzgün daxil edilməyib` : null;
 }
 
 /** Room in the field for a code pasted from a message with its separators ("123 456", "123-456"). */

@@ -24,6 +24,7 @@ function encodeQueryValue(text: string): string {
  */
 export function whatsAppChatUrl(digits: string, message?: string): string {
   const base = `${CHAT_ORIGIN}${digits}`;
+  // eslint-disable-next-line lingui/no-unlocalized-strings -- an address, not a text
   return message ? `${base}?text=${encodeQueryValue(message)}` : base;
 }
 

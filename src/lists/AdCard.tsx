@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -83,6 +86,7 @@ export const AdCard = memo(function AdCard({
   removeGoneOnly = false,
   photoHeight = PHOTO_HEIGHT,
 }: AdCardProps) {
+  const { t } = useLingui();
   const colors = useColors();
   const styles = useStyles();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -95,7 +99,7 @@ export const AdCard = memo(function AdCard({
   const writtenHere = written?.record === ad ? written : null;
   const status = (writtenHere ? writtenHere.status : ad.status) ?? '';
   const [reactivating, setReactivating] = useState(false);
-  const [writeError, setWriteError] = useState<string | null>(null);
+  const [writeFailed, setWriteFailed] = useState(false);
   // One write at a time: a second tap before the first answer is ignored.
   const writing = useRef(false);
   const client = useAuthenticatedClient();
@@ -118,8 +122,9 @@ export const AdCard = memo(function AdCard({
 
   const makePremium = useCallback(() => {
     setMenuOpen(false);
-    navigateTo('make_premium', { id: ad.id, name: `Elan #${ad.post_no}` });
-  }, [navigateTo, ad.id, ad.post_no]);
+    const postNo = ad.post_no;
+    navigateTo('make_premium', { id: ad.id, name: t`Elan #${postNo}` });
+  }, [navigateTo, ad.id, ad.post_no, t]);
 
   const editAd = useCallback(() => {
     setMenuOpen(false);
@@ -132,13 +137,13 @@ export const AdCard = memo(function AdCard({
       if (writing.current) return;
       writing.current = true;
       setMenuOpen(false);
-      setWriteError(null);
+      setWriteFailed(false);
       try {
         await sendOwnAdWrite(client, queryClient, ad.id, kind);
         setWritten({ record: ad, status: after });
       } catch (error) {
         logger.log(errorMessage(error));
-        setWriteError(WRITE_FAILED);
+        setWriteFailed(true);
       } finally {
         writing.current = false;
       }
@@ -159,9 +164,9 @@ export const AdCard = memo(function AdCard({
 
   const deleteAd = useCallback(async () => {
     setMenuOpen(false);
-    if (!(await confirmAction('Elanı silmək istədiyinizə əminsiniz?', 'Sil'))) return;
+    if (!(await confirmAction(t`Elanı silmək istədiyinizə əminsiniz?`, t`Sil`))) return;
     await write('delete', null);
-  }, [write]);
+  }, [write, t]);
 
   const runMenuEntry = (entry: OwnAdMenuEntry) => {
     if (entry === 'edit') editAd();
@@ -200,7 +205,9 @@ export const AdCard = memo(function AdCard({
             {showActionButtons && controls.overlay ? (
               <View style={styles.pendingOverlay} testID={`ad_card.${ad.id}.pending`}>
                 <TimeIcon width={24} height={24} />
-                <AppText style={[styles.pendingText, general.fw500]}>Gözləmədə</AppText>
+                <AppText style={[styles.pendingText, general.fw500]}>
+                  <Trans>Gözləmədə</Trans>
+                </AppText>
               </View>
             ) : null}
             {isDiscounted(ad) ? (
@@ -210,7 +217,9 @@ export const AdCard = memo(function AdCard({
             <ViewedMark adId={ad.id} style={styles.viewed} />
             {isNew ? (
               <View style={styles.newBadge} testID={`ad_card.${ad.id}.new`}>
-                <AppText style={styles.newBadgeText}>Yeni</AppText>
+                <AppText style={styles.newBadgeText}>
+                  <Trans>Yeni</Trans>
+                </AppText>
               </View>
             ) : null}
           </View>
@@ -243,7 +252,8 @@ export const AdCard = memo(function AdCard({
             style={showWishlistButton && styles.spaced}
             onPress={toggleMenu}
             accessibilityRole="button"
-            accessibilityLabel="Əməliyyatlar"
+            // Its own id: the same Azerbaijani word names the balance's transactions on the account screen.
+            accessibilityLabel={t({ id: 'ad_card.menu', message: 'Əməliyyatlar' })}
             accessibilityState={{ expanded: menuOpen }}
             testID={`ad_card.${ad.id}.menu`}
           >
@@ -272,13 +282,16 @@ export const AdCard = memo(function AdCard({
   return (
     <View style={style} testID={`ad_card.${ad.id}`}>
       {card}
-      <FieldError message={writeError} testID={`ad_card.${ad.id}.error`} />
+      <FieldError
+        message={writeFailed ? t`Əməliyyat alınmadı, yenidən cəhd edin` : null}
+        testID={`ad_card.${ad.id}.error`}
+      />
       {controls.button ? (
         <Pressable
           style={styles.actionButton}
           onPress={onActionButtonPress}
           accessibilityRole="button"
-          accessibilityLabel={controls.button === 'reActivate' ? 'Yenidən aktiv et' : 'Premium et'}
+          accessibilityLabel={controls.button === 'reActivate' ? t`Yenidən aktiv et` : t`Premium et`}
           accessibilityState={{ busy: reactivating }}
           testID={`ad_card.${ad.id}.action`}
         >
@@ -287,12 +300,16 @@ export const AdCard = memo(function AdCard({
           ) : controls.button === 'reActivate' ? (
             <>
               <RefreshIcon width={16} height={16} />
-              <AppText style={[styles.actionText, general.fw500]}>Yenidən aktiv et</AppText>
+              <AppText style={[styles.actionText, general.fw500]}>
+                <Trans>Yenidən aktiv et</Trans>
+              </AppText>
             </>
           ) : (
             <>
               <CrownIcon width={16} height={16} />
-              <AppText style={[styles.actionText, general.fw500]}>Premium et</AppText>
+              <AppText style={[styles.actionText, general.fw500]}>
+                <Trans>Premium et</Trans>
+              </AppText>
             </>
           )}
         </Pressable>
@@ -301,26 +318,27 @@ export const AdCard = memo(function AdCard({
   );
 });
 
-const WRITE_FAILED = 'Əməliyyat alınmadı, yenidən cəhd edin';
-
 const ICON = { width: 16, height: 16 };
 
-function menuEntryLook(entry: OwnAdMenuEntry, inWishlist: boolean): { icon: ReactElement; text: string } {
+function menuEntryLook(
+  entry: OwnAdMenuEntry,
+  inWishlist: boolean,
+): { icon: ReactElement; text: MessageDescriptor } {
   switch (entry) {
     case 'edit':
-      return { icon: <PencilIcon {...ICON} />, text: 'Dəyişiklik et' };
+      return { icon: <PencilIcon {...ICON} />, text: msg`Dəyişiklik et` };
     case 'wishlist':
       return inWishlist
-        ? { icon: <FilledHeartIcon {...ICON} />, text: 'Seçilmişlərdən sil' }
-        : { icon: <HeartIcon {...ICON} />, text: 'Seçilmişlərə əlavə et' };
+        ? { icon: <FilledHeartIcon {...ICON} />, text: msg`Seçilmişlərdən sil` }
+        : { icon: <HeartIcon {...ICON} />, text: msg`Seçilmişlərə əlavə et` };
     case 'premium':
-      return { icon: <StarIcon {...ICON} />, text: 'Premium et' };
+      return { icon: <StarIcon {...ICON} />, text: msg`Premium et` };
     case 'deactivate':
-      return { icon: <TimesIcon {...ICON} />, text: 'Deaktiv et' };
+      return { icon: <TimesIcon {...ICON} />, text: msg`Deaktiv et` };
     case 'activate':
-      return { icon: <RefreshIcon {...ICON} />, text: 'Aktiv et' };
+      return { icon: <RefreshIcon {...ICON} />, text: msg`Aktiv et` };
     case 'delete':
-      return { icon: <TrashIcon {...ICON} />, text: 'Elanı sil' };
+      return { icon: <TrashIcon {...ICON} />, text: msg`Elanı sil` };
   }
 }
 
@@ -331,15 +349,16 @@ function MenuEntry({
   testID,
 }: {
   icon: ReactElement;
-  text: string;
+  text: MessageDescriptor;
   onPress: () => void;
   testID: string;
 }) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <Pressable style={styles.menuEntry} onPress={onPress} accessibilityRole="menuitem" testID={testID}>
       {icon}
-      <AppText style={styles.menuText}>{text}</AppText>
+      <AppText style={styles.menuText}>{t(text)}</AppText>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,8 @@ import { useFontScale } from '@/ui/useFontScale';
  * date follows as soon as the browser has taken the page over.
  */
 export const AdCardBody = memo(function AdCardBody({ ad }: { ad: Ad }) {
+  // The price and the date are read in the app's language: drawn again when it changes.
+  useLingui();
   const styles = useStyles();
   const price = priceRow(ad);
   const hydrated = useHydrated();

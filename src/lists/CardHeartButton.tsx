@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -19,13 +20,14 @@ export const CardHeartButton = memo(function CardHeartButton({
   busy,
   onPress,
 }: CardHeartButtonProps) {
+  const { t } = useLingui();
   const colors = useColors();
   return (
     <CardRoundButton
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={heartState ? 'Seçilmişlərdən çıxar' : 'Seçilmişlərə əlavə et'}
+      accessibilityLabel={heartState ? t`Seçilmişlərdən çıxar` : t`Seçilmişlərə əlavə et`}
       accessibilityState={{ disabled: busy, busy, selected: heartState }}
       testID={`ad_card.${adId}.heart`}
     >

@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -10,18 +11,22 @@ import { spacing } from '@/ui/theme';
 
 /** The "Sil" button under a card of a kept list. */
 export function CardRemoveButton({ ad, onRemove }: { ad: Ad; onRemove: (ad: Ad) => void }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const remove = useCallback(() => onRemove(ad), [onRemove, ad]);
+  const title = ad.title;
   return (
     <Pressable
       style={styles.button}
       onPress={remove}
       accessibilityRole="button"
-      accessibilityLabel={`${ad.title} siyahıdan sil`}
+      accessibilityLabel={t`${title} siyahıdan sil`}
       testID={`ad_card.${ad.id}.remove`}
     >
       <TimesIcon width={12} height={12} />
-      <AppText style={[styles.text, general.fw500]}>Sil</AppText>
+      <AppText style={[styles.text, general.fw500]}>
+        <Trans>Sil</Trans>
+      </AppText>
     </Pressable>
   );
 }

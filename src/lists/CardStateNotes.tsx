@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +9,6 @@ import { priceDropText } from '@/lists/adCardRules';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-
-export const GONE_TEXT = 'Elan artıq aktiv deyil';
 
 /**
  * What a kept list says about an ad since it was kept: a wishlist's price drop, and that the ad is no
@@ -23,6 +23,7 @@ export const CardStateNotes = memo(function CardStateNotes({
   showPriceDrop: boolean;
   showGone: boolean;
 }) {
+  useLingui();
   const styles = useStyles();
   const gone = showGone && !isActiveAd(ad);
   const drop = showPriceDrop && !gone ? priceDropText(ad) : null;
@@ -36,7 +37,7 @@ export const CardStateNotes = memo(function CardStateNotes({
       ) : null}
       {gone ? (
         <AppText style={[styles.gone, general.fw500]} testID={`ad_card.${ad.id}.gone`}>
-          {GONE_TEXT}
+          <Trans>Elan artıq aktiv deyil</Trans>
         </AppText>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -31,6 +32,8 @@ export const CategoryListItem = memo(function CategoryListItem({
   additionalStyles,
   testID,
 }: CategoryListItemProps) {
+  const { t } = useLingui();
+  const name = item.name;
   const styles = useStyles();
   const hasChildren = (item.children?.length ?? 0) > 0;
   return (
@@ -55,12 +58,14 @@ export const CategoryListItem = memo(function CategoryListItem({
         <Pressable
           testID={testID ? `${testID}.choose` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={`${item.name}: Seç`}
+          accessibilityLabel={t`${name}: Seç`}
           onPress={() => onChooseButtonPress?.(item)}
           style={styles.pillTarget}
         >
           <View style={[styles.pill, isSelected && styles.pillSelected]}>
-            <AppText style={[styles.pillText, general.fw500]}>Seç</AppText>
+            <AppText style={[styles.pillText, general.fw500]}>
+              <Trans>Seç</Trans>
+            </AppText>
           </View>
         </Pressable>
       ) : null}

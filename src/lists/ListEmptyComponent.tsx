@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
@@ -17,6 +18,7 @@ export interface ListEmptyComponentProps {
 
 /** What an empty list shows: a spinner while it loads, else a text (and a button, when given). */
 export function ListEmptyComponent({ loading = false, text, action }: ListEmptyComponentProps) {
+  const { t } = useLingui();
   const colors = useColors();
   return (
     <View style={styles.box} testID="list_empty">
@@ -24,7 +26,7 @@ export function ListEmptyComponent({ loading = false, text, action }: ListEmptyC
         <ActivityIndicator size="small" color={colors.accent} />
       ) : (
         <>
-          <AppText style={[styles.text, general.fw600]}>{text || 'Məlumat tapılmadı'}</AppText>
+          <AppText style={[styles.text, general.fw600]}>{text || t`Məlumat tapılmadı`}</AppText>
           {action ? (
             <PrimaryButton
               title={action.title}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,9 +12,10 @@ export interface PremiumBadgeProps {
 
 /** The small white circle with the crown over the bottom-left corner of a photo. */
 export function PremiumBadge({ showIcon = false, style }: PremiumBadgeProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
-    <View style={[styles.badge, style]} testID="premium_badge" accessibilityLabel="Premium">
+    <View style={[styles.badge, style]} testID="premium_badge" accessibilityLabel={t`Premium`}>
       {showIcon ? <CrownIcon width={16} height={16} /> : null}
     </View>
   );

@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -45,6 +47,7 @@ export const SearchInput = memo(function SearchInput({
   params,
   testID = 'search_input',
 }: SearchInputProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const [ownText, setOwnText] = useState('');
   const shownText = defaultValue ? defaultValue : ownText;
@@ -57,7 +60,7 @@ export const SearchInput = memo(function SearchInput({
   const handleSearch = () => {
     if (noActionOnButtonPress) return;
     navigation?.navigate('search', {
-      title: 'Axtarış',
+      title: t`Axtarış`,
       keyword: shownText,
       is_search: true,
       ...(params ? { store_id: params.store_id } : {}),
@@ -85,7 +88,7 @@ export const SearchInput = memo(function SearchInput({
           rounded
           Icon={SearchIcon}
           onPress={handleSearch}
-          accessibilityLabel="Axtar"
+          accessibilityLabel={t`Axtar`}
           otherStyles={styles.searchButton}
         />
       </View>
@@ -95,7 +98,11 @@ export const SearchInput = memo(function SearchInput({
             testID={`${testID}.filter`}
             Icon={FilterIcon}
             onPress={onFiltersPress}
-            accessibilityLabel={filterCount > 0 ? `Filtrlər, ${filterCount} seçilib` : 'Filtrlər'}
+            accessibilityLabel={
+              filterCount > 0
+                ? plural(filterCount, { one: 'Filtrlər, # seçilib', other: 'Filtrlər, # seçilib' })
+                : t`Filtrlər`
+            }
           />
           {filterCount > 0 ? (
             <View style={styles.filterCount} pointerEvents="none">

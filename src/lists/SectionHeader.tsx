@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,7 @@ export const SectionHeader = memo(function SectionHeader({
   onPress,
   testID,
 }: SectionHeaderProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -28,11 +30,13 @@ export const SectionHeader = memo(function SectionHeader({
       <Pressable
         testID={testID}
         accessibilityRole="link"
-        accessibilityLabel={`${sectionTitle}: daha çox`}
+        accessibilityLabel={t`${sectionTitle}: daha çox`}
         onPress={onPress}
         style={styles.linkTarget}
       >
-        <AppText style={[general.fw500, styles.link]}>Daha çox</AppText>
+        <AppText style={[general.fw500, styles.link]}>
+          <Trans>Daha çox</Trans>
+        </AppText>
       </Pressable>
     </View>
   );

@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -30,6 +32,8 @@ export function storeCardWidth(windowWidth: number): number {
 
 /** A business store's tile: photo (or a shop-front drawing), name, rating, ad count, description. */
 export const StoreCard = memo(function StoreCard({ store, style, onPress, testID }: StoreCardProps) {
+  useLingui();
+  const postCount = Number(store.post_count ?? 0);
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const narrow = useBreakpoint() === 'narrow';
@@ -55,7 +59,7 @@ export const StoreCard = memo(function StoreCard({ store, style, onPress, testID
         <AppText style={[general.fw500, styles.rating]}>{store.rating ?? 0}</AppText>
         <AppText style={styles.reviews}>({store.review_count ?? 0})</AppText>
         <AppText style={styles.posts} lines={1}>
-          • {store.post_count ?? 0} elan
+          • {plural(postCount, { one: '# elan', other: '# elan' })}
         </AppText>
       </View>
       <AppText style={styles.description} lines={1}>

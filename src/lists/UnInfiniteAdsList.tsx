@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -45,13 +46,14 @@ export function UnInfiniteAdsList({
   showWishlistButton = true,
   showActionButtons = false,
   emptyComponent,
-  emptyText = 'Məhsul tapılmadı',
+  emptyText,
   emptyAction,
   testID,
   restartKey = '',
   renderAbove,
   newSince,
 }: UnInfiniteAdsListProps) {
+  const { t } = useLingui();
   const client = useAuthenticatedClient();
   const queryClient = useQueryClient();
   // Kept out of the query key on purpose and read when each page is sent: a path that changes (a
@@ -80,7 +82,9 @@ export function UnInfiniteAdsList({
   let listEmpty = null;
   if (list.failed) listEmpty = <ListState error onRetry={list.retry} testID="ads_list.state" />;
   else if (showEmptyText)
-    listEmpty = emptyComponent ?? <ListEmptyComponent text={emptyText} action={emptyAction} />;
+    listEmpty = emptyComponent ?? (
+      <ListEmptyComponent text={emptyText ?? t`Məhsul tapılmadı`} action={emptyAction} />
+    );
 
   const adsList = (
     <AdsFlatList

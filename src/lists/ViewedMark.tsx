@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,9 @@ export function ViewedMark({ adId, style }: { adId: number; style?: StyleProp<Vi
   if (!viewed) return null;
   return (
     <View style={[styles.mark, style]} testID={`ad_card.${adId}.viewed`}>
-      <AppText style={[styles.text, general.fw500]}>Baxılıb</AppText>
+      <AppText style={[styles.text, general.fw500]}>
+        <Trans>Baxılıb</Trans>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,13 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+
 import { announceStatus } from '@/core/announceStatus';
 import { hasPriceDrop } from '@/core/currentAds';
 import type { Ad } from '@/core/types';
+import { i18n } from '@/i18n/i18n';
+
+// The texts below are read in the app's language at the time of the call: a component that shows
+// them calls `useLingui`.
 
 /** True when the ad carries an old price, i.e. it is shown as discounted. */
 export function isDiscounted(ad: Pick<Ad, 'old_price'>): boolean {
@@ -30,7 +37,7 @@ export interface PriceRow {
 export function priceRow(ad: Pick<Ad, 'price' | 'old_price' | 'is_price_optional'>): PriceRow {
   const isOptional = Boolean(ad.is_price_optional);
   return {
-    mainText: isOptional ? 'Müsahibəyə əsasən' : `${ad.price}₼`,
+    mainText: isOptional ? t`Müsahibəyə əsasən` : `${ad.price}₼`,
     isOptional,
     oldPriceText: isDiscounted(ad) ? `${ad.old_price}₼` : null,
   };
@@ -60,16 +67,17 @@ const MENUS = new Map<unknown, OwnAdMenuEntry[]>([
   [announceStatus.EXPIRED, ['delete']],
 ]);
 
-const LABELS = new Map<unknown, string>([
-  [announceStatus.APPROVED, 'Saytda'],
-  [announceStatus.PENDING, 'Gözləmədə'],
-  [announceStatus.EXPIRED, 'Müddəti bitib'],
-  [announceStatus.DE_ACTIVE, 'Deaktiv'],
+const LABELS = new Map<unknown, MessageDescriptor>([
+  [announceStatus.APPROVED, msg`Saytda`],
+  [announceStatus.PENDING, msg`Gözləmədə`],
+  [announceStatus.EXPIRED, msg`Müddəti bitib`],
+  [announceStatus.DE_ACTIVE, msg`Deaktiv`],
 ]);
 
 /** The name of an own ad's status; an unknown code is named as such rather than hidden. */
 export function ownAdStatusLabel(status: string): string {
-  return LABELS.get(status) ?? 'Naməlum status';
+  const label = LABELS.get(status);
+  return label ? i18n._(label) : t`Naməlum status`;
 }
 
 /** What an own ad card shows for the status it currently holds. */
@@ -114,5 +122,5 @@ export function priceDropText(ad: Pick<Ad, 'price' | 'wishlist_price' | 'is_pric
   const saved = Number(ad.wishlist_price);
   const price = Number(ad.price);
   const percent = Math.max(1, Math.floor(Number(((100 * (saved - price)) / saved).toFixed(9))));
-  return `Qiymət düşüb: ${saved} → ${price} ₼ (−${percent}%)`;
+  return t`Qiymət düşüb: ${saved} → ${price} ₼ (−${percent}%)`;
 }

@@ -10,5 +10,6 @@ function isOwnMedia(uri: string): boolean {
  */
 export function pictureSrcSet(uri: string, widths: readonly number[]): string | undefined {
   if (!isOwnMedia(uri)) return undefined;
+  // eslint-disable-next-line lingui/no-unlocalized-strings -- picture addresses, not a text
   return widths.map((width) => `${uri}?w=${width} ${width}w`).join(', ');
 }

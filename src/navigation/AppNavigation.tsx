@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -31,8 +32,13 @@ const useNavigationTheme = makeStyles((colors): Theme => ({
   },
 }));
 
+// The page's title in the browser: the screen's title (drawn in the app's language by its navigator)
+// and the site's name. Read at each change of the screen's options, so a new language renames it.
 const documentTitle = {
-  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Zenbel` : 'Zenbel'),
+  formatter: (options?: { title?: string }) => {
+    const title = options?.title;
+    return title ? t`${title} · Zenbel` : 'Zenbel';
+  },
 };
 
 const highlightOf: Partial<Record<keyof TabParamList, TabName>> = {

@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
@@ -8,12 +9,13 @@ import { PlusIcon } from '@/ui/icons';
 
 /** The raised green plus in the middle of the bar; it opens the new-ad form and is never highlighted. */
 export function BottomBarPlusButton({ onPress }: { onPress: () => void }) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <Pressable
       testID="tabs.post_ad"
       accessibilityRole="button"
-      accessibilityLabel="Yeni elan"
+      accessibilityLabel={t`Yeni elan`}
       onPress={onPress}
       style={styles.button}
     >
@@ -21,7 +23,7 @@ export function BottomBarPlusButton({ onPress }: { onPress: () => void }) {
         <PlusIcon width={20} height={20} />
       </View>
       <AppText maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[general.fw500, styles.title]}>
-        Yeni elan
+        <Trans>Yeni elan</Trans>
       </AppText>
     </Pressable>
   );

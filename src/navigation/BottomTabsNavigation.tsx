@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CategoriesStackNavigator } from '@/navigation/CategoriesStackNavigator';
@@ -18,6 +19,7 @@ const topBarOptions = { tabBarPosition: 'top' } as const;
 export function BottomTabsNavigation() {
   // Medium and wide windows have the bar over the pages (the top bar).
   const barOnTop = useBreakpoint() !== 'narrow';
+  const { t } = useLingui();
   return (
     <Tab.Navigator
       initialRouteName="home_stack"
@@ -27,19 +29,19 @@ export function BottomTabsNavigation() {
       <Tab.Screen
         name="home_stack"
         component={DrawerNavigator}
-        options={{ headerShown: false, title: 'Əsas' }}
+        options={{ headerShown: false, title: t`Əsas` }}
       />
       <Tab.Screen
         name="categories_stack"
         component={CategoriesStackNavigator}
-        options={{ headerShown: false, title: 'Kateqoriyalar' }}
+        options={{ headerShown: false, title: t`Kateqoriyalar` }}
       />
       {/* The plus button opens the root route `post_ad_inner` instead, so this page is not reached from the bar. */}
       <Tab.Screen
         name="post_ad"
         component={PostNewAd}
         options={{
-          title: 'Yeni elan',
+          title: t`Yeni elan`,
           header: ({ navigation, options }) => (
             <HeaderLeftComponent title={options.title} onPress={() => navigation.goBack()} />
           ),
@@ -48,12 +50,12 @@ export function BottomTabsNavigation() {
       <Tab.Screen
         name="wishlist"
         component={Wishlist}
-        options={{ title: 'Seçilmişlər', header: renderWishlistHeader }}
+        options={{ title: t`Seçilmişlər`, header: renderWishlistHeader }}
       />
       <Tab.Screen
         name="profile"
         component={ProfileStack}
-        options={{ headerShown: false, title: 'Hesabım' }}
+        options={{ headerShown: false, title: t`Hesabım` }}
       />
     </Tab.Navigator>
   );

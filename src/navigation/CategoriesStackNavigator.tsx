@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
@@ -9,6 +10,7 @@ const Stack = createStackNavigator<CategoriesStackParamList>();
 
 /** The "Kateqoriyalar" tab: the category tree down to one category's ads. */
 export function CategoriesStackNavigator() {
+  const { t } = useLingui();
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
@@ -18,7 +20,7 @@ export function CategoriesStackNavigator() {
       <Stack.Screen
         name="categories"
         component={Categories}
-        options={{ title: 'Kateqoriyalar', header: renderTabBackHeader }}
+        options={{ title: t`Kateqoriyalar`, header: renderTabBackHeader }}
       />
       <Stack.Screen
         name="categories_first_step"

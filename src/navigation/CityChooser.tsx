@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
@@ -23,6 +24,7 @@ export function CityChooser({
   /** The button's name from the chosen city; without it the shown text names it. */
   label?: (city: string | null) => string;
 }) {
+  const { t } = useLingui();
   const city = useFilters(selectCity);
   return (
     <Pressable
@@ -34,7 +36,7 @@ export function CityChooser({
     >
       <LocationIcon />
       <AppText style={[general.fw500, textStyle]} lines={1}>
-        {city || 'Şəhər seçimi'}
+        {city || t`Şəhər seçimi`}
       </AppText>
       <CaretDownIcon />
     </Pressable>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,7 @@ import { fontSizes, spacing } from '@/ui/theme';
 
 /** The drawer's panel: logo and close button, the menu, the appearance choice, and the company's contacts. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { t } = useLingui();
   const colors = useColors();
   const styles = useStyles();
   const open = (route: InfoRoute) => {
@@ -31,7 +33,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         <Pressable
           testID="drawer.close"
           accessibilityRole="button"
-          accessibilityLabel="Bağla"
+          accessibilityLabel={t`Bağla`}
           onPress={() => navigation.closeDrawer()}
           style={styles.close}
         >
@@ -49,7 +51,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <CustomDrawerItem
             key={route}
             testID={`drawer.${route}`}
-            label={label}
+            label={t(label)}
             last={index === infoMenu.length - 1}
             onPress={() => open(route)}
           />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from '@/navigation/CustomDrawerContent';
@@ -15,6 +16,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * from its opener in the home and FAQ headers, where the home stack is always on its first screen.
  */
 export function DrawerNavigator() {
+  const { t } = useLingui();
   return (
     <Drawer.Navigator
       UNSTABLE_router={navigateClosesDrawer}
@@ -30,17 +32,17 @@ export function DrawerNavigator() {
       }}
     >
       <Drawer.Screen name="main_stack" component={HomeStackNavigator} options={{ headerShown: false }} />
-      <Drawer.Screen name="stores" component={Stores} options={{ title: 'Mağazalar' }} />
-      <Drawer.Screen name="blogs" component={Blogs} options={{ title: 'Bloqlar' }} />
-      <Drawer.Screen name="campaigns" component={Blogs} options={{ title: 'Kampaniyalar' }} />
+      <Drawer.Screen name="stores" component={Stores} options={{ title: t`Mağazalar` }} />
+      <Drawer.Screen name="blogs" component={Blogs} options={{ title: t`Bloqlar` }} />
+      <Drawer.Screen name="campaigns" component={Blogs} options={{ title: t`Kampaniyalar` }} />
       <Drawer.Screen name="faq" component={FAQ} options={{ header: () => <LogoHeader /> }} />
-      <Drawer.Screen name="about_us" component={About} options={{ title: 'Haqqımızda' }} />
-      <Drawer.Screen name="rules" component={Rules} options={{ title: 'Qaydalar' }} />
-      <Drawer.Screen name="user_terms" component={UserTerms} options={{ title: 'İstifadəçi şərtləri' }} />
+      <Drawer.Screen name="about_us" component={About} options={{ title: t`Haqqımızda` }} />
+      <Drawer.Screen name="rules" component={Rules} options={{ title: t`Qaydalar` }} />
+      <Drawer.Screen name="user_terms" component={UserTerms} options={{ title: t`İstifadəçi şərtləri` }} />
       <Drawer.Screen
         name="privacy_policy"
         component={PrivacyPolicy}
-        options={{ title: 'Məxfilik siyasəti' }}
+        options={{ title: t`Məxfilik siyasəti` }}
       />
     </Drawer.Navigator>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHeaderFocus } from '@/navigation/useHeaderFocus';
@@ -15,6 +16,7 @@ export type HeaderLeftComponentProps = {
 
 /** The back arrow followed by the screen title; the title takes the rest of the row. */
 export function HeaderLeftComponent({ title, onPress }: HeaderLeftComponentProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const header = useHeaderFocus();
   // With the system's larger text a long title wraps instead of being cut.
@@ -24,7 +26,7 @@ export function HeaderLeftComponent({ title, onPress }: HeaderLeftComponentProps
       <Pressable
         testID="header.back"
         accessibilityRole="button"
-        accessibilityLabel="Geri"
+        accessibilityLabel={t`Geri`}
         onPress={onPress}
         style={styles.back}
       >

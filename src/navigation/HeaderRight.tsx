@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useBreakpoint } from '@/ui/useBreakpoint';
  * holds the drawer's pages.
  */
 export function HeaderRight() {
+  const { t } = useLingui();
   const navigation = useNavigation();
   const narrow = useBreakpoint() === 'narrow';
   if (!narrow) return null;
@@ -16,7 +18,7 @@ export function HeaderRight() {
     <Pressable
       testID="header.menu"
       accessibilityRole="button"
-      accessibilityLabel="Menyu"
+      accessibilityLabel={t`Menyu`}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.button}
     >

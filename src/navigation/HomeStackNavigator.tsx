@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
@@ -22,6 +23,7 @@ export function HomeStackNavigator() {
   const styles = useStyles();
   // Medium and wide windows have the logo and the city chooser in the top bar.
   const narrow = useBreakpoint() === 'narrow';
+  const { t } = useLingui();
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
@@ -48,13 +50,13 @@ export function HomeStackNavigator() {
       <Stack.Screen
         name="city_select"
         component={CitySelect}
-        options={{ ...modalScreenOptions, title: 'Şəhər seç' }}
+        options={{ ...modalScreenOptions, title: t`Şəhər seç` }}
       />
       <Stack.Screen
         name="home_categories"
         component={Categories}
         initialParams={fromHome}
-        options={{ title: 'Kateqoriyalar' }}
+        options={{ title: t`Kateqoriyalar` }}
       />
       <Stack.Screen
         name="home_categories_first_step"

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { BottomTabsScreen } from '@/navigation/BottomTabsScreen';
@@ -13,6 +14,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: the tab bar, and every full-screen page that opens over it (rootScreens). */
 export function Main() {
+  const { t } = useLingui();
   const colors = useColors();
   return (
     <Stack.Navigator
@@ -28,12 +30,16 @@ export function Main() {
       }}
     >
       <Stack.Screen name="bottom_tabs" component={BottomTabsScreen} options={{ headerShown: false }} />
-      {rootScreens.map(({ name, component, options }) => (
+      {rootScreens.map(({ name, component, options, title }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
-          options={options as StackNavigationOptions}
+          options={
+            title
+              ? { ...(options as StackNavigationOptions), title: t(title) }
+              : (options as StackNavigationOptions)
+          }
         />
       ))}
     </Stack.Navigator>

@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +38,9 @@ export function ModalHeader({ title }: ModalHeaderProps) {
         onPress={() => navigation.goBack()}
         style={styles.closeTarget}
       >
-        <AppText style={[general.fw600, styles.close]}>Bağla</AppText>
+        <AppText style={[general.fw600, styles.close]}>
+          <Trans>Bağla</Trans>
+        </AppText>
       </Pressable>
     </View>
   );

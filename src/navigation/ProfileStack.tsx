@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuth } from '@/core/AuthProvider';
@@ -27,6 +28,7 @@ const Stack = createStackNavigator<ProfileStackParamList>();
  */
 export function ProfileStack() {
   const isAuthenticated = useAuth((s) => s.is_authenticated);
+  const { t } = useLingui();
   return (
     <Stack.Navigator UNSTABLE_router={navigateGoesBack} screenOptions={stackScreenOptions}>
       {isAuthenticated ? (
@@ -34,14 +36,14 @@ export function ProfileStack() {
           <Stack.Screen
             name="cabinet"
             component={Cabinet}
-            options={{ title: 'Mənim kabinetim', header: renderTabBackHeader }}
+            options={{ title: t`Mənim kabinetim`, header: renderTabBackHeader }}
           />
-          <Stack.Screen name="account" component={Account} options={{ title: 'Şəxsi hesab' }} />
-          <Stack.Screen name="announces" component={Announces} options={{ title: 'Elanlar' }} />
+          <Stack.Screen name="account" component={Account} options={{ title: t`Şəxsi hesab` }} />
+          <Stack.Screen name="announces" component={Announces} options={{ title: t`Elanlar` }} />
           <Stack.Screen
             name="increase_balance"
             component={IncreaseBalance}
-            options={{ title: 'Balans artımı' }}
+            options={{ title: t`Balans artımı` }}
           />
           <Stack.Screen
             name="make_premium"
@@ -51,20 +53,20 @@ export function ProfileStack() {
           <Stack.Screen
             name="make_premium_payment"
             component={MakePremiumPayment}
-            options={{ title: 'Ödəniş' }}
+            options={{ title: t`Ödəniş` }}
           />
-          <Stack.Screen name="payment" component={Payment} options={{ title: 'Balans artımı' }} />
-          <Stack.Screen name="logout" component={Logout} options={{ title: 'Çıxış' }} />
-          <Stack.Screen name="profile_details" component={ProfileDetails} options={{ title: 'Profil' }} />
+          <Stack.Screen name="payment" component={Payment} options={{ title: t`Balans artımı` }} />
+          <Stack.Screen name="logout" component={Logout} options={{ title: t`Çıxış` }} />
+          <Stack.Screen name="profile_details" component={ProfileDetails} options={{ title: t`Profil` }} />
         </Stack.Group>
       ) : (
         <Stack.Group navigationKey="guest">
           <Stack.Screen
             name="login"
             component={Login}
-            options={{ title: 'Giriş', header: renderTabBackHeader }}
+            options={{ title: t`Giriş`, header: renderTabBackHeader }}
           />
-          <Stack.Screen name="otp" component={Otp} options={{ title: 'Giriş' }} />
+          <Stack.Screen name="otp" component={Otp} options={{ title: t`Giriş` }} />
         </Stack.Group>
       )}
     </Stack.Navigator>

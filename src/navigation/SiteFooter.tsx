@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ type RootNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  * and its back arrow are the same.
  */
 export function SiteFooter({ navigation }: { navigation: RootNavigation }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const open = (route: InfoRoute) =>
     navigation.navigate('bottom_tabs', { screen: 'home_stack', params: { screen: route } });
@@ -25,7 +27,7 @@ export function SiteFooter({ navigation }: { navigation: RootNavigation }) {
     <View style={styles.footer} testID="footer">
       <View style={styles.links}>
         {infoMenu.map(({ label, route }) => (
-          <FooterLink key={route} testID={`footer.${route}`} label={label} onPress={() => open(route)} />
+          <FooterLink key={route} testID={`footer.${route}`} label={t(label)} onPress={() => open(route)} />
         ))}
       </View>
       <View style={styles.links}>

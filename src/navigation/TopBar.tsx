@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '@/lists/SearchInput';
@@ -24,6 +25,7 @@ export function TopBar({
   /** The wishlist's dot: a price in it has dropped. */
   wishlistDot?: boolean;
 }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const onTabPress = useOnTabPress(navigation);
   const tabButtonProps = useTabButtonProps(navigation, wishlistDot);
@@ -40,7 +42,7 @@ export function TopBar({
       <AppLogo testID="top_bar.logo" onPress={() => onTabPress('home')} />
       <View style={styles.search}>
         <SearchInput
-          placeholder="Məhsul və ya xidmət axtar..."
+          placeholder={t`Məhsul və ya xidmət axtar...`}
           navigation={navigation}
           testID="top_bar.search"
         />
@@ -52,7 +54,7 @@ export function TopBar({
         role="button"
         prominent
         Icon={PlusIcon}
-        title="Yeni elan"
+        title={t`Yeni elan`}
         onPress={() => navigation.navigate('post_ad_inner')}
       />
       <View style={styles.destinations} accessibilityRole="tablist">

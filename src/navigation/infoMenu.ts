@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { Linking } from 'react-native';
 
 import { config } from '@/core/config';
@@ -6,14 +8,17 @@ import type { DrawerParamList } from '@/navigation/types';
 
 export type InfoRoute = Exclude<keyof DrawerParamList, 'main_stack' | 'blogs' | 'campaigns'>;
 
-/** The information pages, as the drawer lists them on a phone and the footer on a wider window. */
-export const infoMenu: { label: string; route: InfoRoute }[] = [
-  { label: 'Mağazalar', route: 'stores' },
-  { label: 'Tez-tez verilən suallar', route: 'faq' },
-  { label: 'Haqqımızda', route: 'about_us' },
-  { label: 'Qaydalar', route: 'rules' },
-  { label: 'İstifadəçi şərtləri', route: 'user_terms' },
-  { label: 'Məxfilik siyasəti', route: 'privacy_policy' },
+/**
+ * The information pages, as the drawer lists them on a phone and the footer on a wider window (which
+ * draw the labels in the app's language).
+ */
+export const infoMenu: { label: MessageDescriptor; route: InfoRoute }[] = [
+  { label: msg`Mağazalar`, route: 'stores' },
+  { label: msg`Tez-tez verilən suallar`, route: 'faq' },
+  { label: msg`Haqqımızda`, route: 'about_us' },
+  { label: msg`Qaydalar`, route: 'rules' },
+  { label: msg`İstifadəçi şərtləri`, route: 'user_terms' },
+  { label: msg`Məxfilik siyasəti`, route: 'privacy_policy' },
 ];
 
 /** Opens a new mail to the company; without the can-open test, the address is our own and a mail app is the only taker. */

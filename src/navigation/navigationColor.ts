@@ -60,6 +60,7 @@ let canvasContext: CanvasRenderingContext2D | null | undefined;
 /** Any other CSS colour, through the browser's parser (which writes it as hex or rgba()). */
 function parseWithBrowser(text: string): number[] | null {
   if (typeof document === 'undefined') return null;
+  // eslint-disable-next-line lingui/no-unlocalized-strings -- a canvas kind, not a text
   canvasContext ??= document.createElement('canvas').getContext('2d');
   if (!canvasContext) return null;
   // An unreadable colour leaves the style as it was: two different starting values tell.

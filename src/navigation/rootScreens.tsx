@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import type { PathConfig } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -44,6 +46,8 @@ export interface RootScreen<Name extends RouteName = RouteName> {
   // The screens type their own props from the navigation types.
 
   component: ComponentType<any>;
+  /** The page's title, drawn in the app's language by the stack (Main); a title the route carries is an option. */
+  title?: MessageDescriptor;
   options?: StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 }
 
@@ -69,19 +73,19 @@ export const rootScreens: RootScreen[] = [
     name: 'report_ad',
     path: { path: 'elan/:post_id/sikayet', parse: { post_id: Number } },
     component: ReportAd,
-    options: { title: 'Şikayət et' },
+    title: msg`Şikayət et`,
   },
   {
     name: 'report_success',
     path: 'sikayet/gonderildi',
     component: ReportSuccess,
-    options: { title: 'Şikayət et' },
+    title: msg`Şikayət et`,
   },
   {
     name: 'review_success',
     path: 'rey/gonderildi',
     component: ReviewSuccess,
-    options: { title: 'Şərh yaz' },
+    title: msg`Şərh yaz`,
   },
   {
     name: 'store_details',
@@ -93,7 +97,7 @@ export const rootScreens: RootScreen[] = [
     name: 'write_store_review',
     path: { path: 'magaza/:id/rey-yaz', parse: withId },
     component: WriteReview,
-    options: { title: 'Şərh yaz' },
+    title: msg`Şərh yaz`,
   },
   {
     name: 'store_ads',
@@ -105,57 +109,60 @@ export const rootScreens: RootScreen[] = [
     name: 'recently_viewed',
     path: 'son-baxilanlar',
     component: RecentlyViewed,
-    options: { title: 'Son baxdıqlarınız' },
+    title: msg`Son baxdıqlarınız`,
   },
   {
     name: 'store_reviews',
     path: { path: 'magaza/:id/reyler', parse: withId },
     component: StoreReviews,
-    options: { title: 'İstifadəçi rəyləri' },
+    title: msg`İstifadəçi rəyləri`,
   },
-  { name: 'post_ad_inner', path: 'yeni-elan', component: PostNewAd, options: { title: 'Yeni elan' } },
+  { name: 'post_ad_inner', path: 'yeni-elan', component: PostNewAd, title: msg`Yeni elan` },
   {
     name: 'edit_ad',
     path: { path: 'elan/:id/redakte', parse: withId },
     component: EditAd,
-    options: { title: 'Elanı redaktə et' },
+    title: msg`Elanı redaktə et`,
   },
-  { name: 'post_ad_otp', path: 'yeni-elan/tesdiq', component: VerifyOtp, options: { title: 'Təstiqləmə' } },
+  { name: 'post_ad_otp', path: 'yeni-elan/tesdiq', component: VerifyOtp, title: msg`Təstiqləmə` },
   {
     name: 'post_ad_profile',
     path: 'yeni-elan/profil',
     component: PostAdProfile,
-    options: { title: 'Yeni elan' },
+    title: msg`Yeni elan`,
   },
   {
     name: 'post_ad_success',
     path: { path: 'yeni-elan/ugurlu/:id', parse: withId },
     component: PostAdSuccess,
-    options: { title: 'Yeni elan' },
+    title: msg`Yeni elan`,
   },
   {
     name: 'edit_ad_success',
     path: { path: 'elan/:id/redakte/ugurlu', parse: withId },
     component: EditAdSuccess,
-    options: { title: 'Yeni elan' },
+    title: msg`Yeni elan`,
   },
   {
     name: 'rules_general',
     path: 'umumi-qaydalar',
     component: Rules,
-    options: { ...modalScreenOptions, title: 'Qaydalar' },
+    options: { ...modalScreenOptions },
+    title: msg`Qaydalar`,
   },
   {
     name: 'user_terms_general',
     path: 'umumi-istifadeci-sertleri',
     component: UserTerms,
-    options: { ...modalScreenOptions, title: 'İstifadəçi şərtləri' },
+    options: { ...modalScreenOptions },
+    title: msg`İstifadəçi şərtləri`,
   },
   {
     name: 'register',
     path: 'qeydiyyat',
     component: Register,
-    options: { header: undefined, title: 'Qeydiyyatdan keç' },
+    options: { header: undefined },
+    title: msg`Qeydiyyatdan keç`,
   },
   {
     name: 'search',
@@ -176,20 +183,20 @@ export const rootScreens: RootScreen[] = [
     name: 'saved_searches',
     path: 'axtarislarim',
     component: SavedSearches,
-    options: { title: 'Yadda saxlanılan axtarışlar' },
+    title: msg`Yadda saxlanılan axtarışlar`,
   },
-  { name: 'home_filters', path: 'filterler', component: ChooseFilters, options: { title: 'Filterləmə' } },
+  { name: 'home_filters', path: 'filterler', component: ChooseFilters, title: msg`Filterləmə` },
   {
     name: 'category_selector',
     path: 'kateqoriya-secimi',
     component: CategorySelector,
-    options: { title: 'Kateqoriya seçimi' },
+    title: msg`Kateqoriya seçimi`,
   },
   {
     name: 'categories_filter',
     path: { path: 'kateqoriya-filtri', parse: { fromHome: toBoolean } },
     component: CategoryFilters,
-    options: { title: 'Filtrləmə' },
+    title: msg`Filtrləmə`,
   },
 ];
 

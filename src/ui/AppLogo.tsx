@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   DrawerActions,
   useNavigation,
@@ -22,6 +23,7 @@ export type AppLogoProps = {
 
 /** The app's mark (a bell in a green square); a tap leads to the home screen. */
 export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation, onPress }: AppLogoProps) {
+  const { t } = useLingui();
   const colors = useColors();
   const screenNavigation = useNavigation<NavigationHelpers<ParamListBase>>();
   const navigation = drawerNavigation ?? screenNavigation;
@@ -36,7 +38,7 @@ export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation, onP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Ana səhifə"
+      accessibilityLabel={t`Ana səhifə`}
       onPress={onPress ?? goHome}
       style={styles.target}
     >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
@@ -6,8 +7,6 @@ import { RedButton, WhiteButton } from '@/ui/Button';
 import { general } from '@/ui/general';
 import { fontSizes, spacing } from '@/ui/theme';
 import { useReducedMotion } from '@/ui/useReducedMotion';
-
-export const CANCEL_TEXT = 'Geri';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -33,8 +32,10 @@ export function ConfirmDialog({
   onCancel,
   testID,
 }: ConfirmDialogProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const reducedMotion = useReducedMotion();
+  const cancelText = t`Geri`;
   return (
     <Modal
       visible={visible}
@@ -46,7 +47,7 @@ export function ConfirmDialog({
         style={styles.backdrop}
         onPress={onCancel}
         accessibilityRole="button"
-        accessibilityLabel={CANCEL_TEXT}
+        accessibilityLabel={cancelText}
       >
         <Pressable style={styles.dialog} testID={testID}>
           <AppText style={[styles.question, general.fw600]}>{question}</AppText>
@@ -56,12 +57,7 @@ export function ConfirmDialog({
             styles={styles.button}
             testID={`${testID}.yes`}
           />
-          <WhiteButton
-            title={CANCEL_TEXT}
-            onPress={onCancel}
-            styles={styles.button}
-            testID={`${testID}.no`}
-          />
+          <WhiteButton title={cancelText} onPress={onCancel} styles={styles.button} testID={`${testID}.no`} />
         </Pressable>
       </Pressable>
     </Modal>

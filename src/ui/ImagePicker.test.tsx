@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import ReorderableList from 'react-native-reorderable-list';
 
+import { TestI18nProvider } from '@/test/TestI18nProvider';
 import { ImagePicker } from '@/ui/ImagePicker';
 import type { PictureRecord } from '@/ui/pictureList';
 
@@ -60,6 +61,7 @@ function renderPicker(images: PictureRecord[] = [], setScrollEnabled?: (enabled:
       setterFunction={setter}
       setScrollEnabled={setScrollEnabled}
     />,
+    { wrapper: TestI18nProvider },
   );
   return setter;
 }
@@ -272,7 +274,7 @@ describe('ImagePicker', () => {
     let finish!: (value: unknown) => void;
     pickerMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const setter = jest.fn();
-    const { unmount } = render(<ImagePicker setterFunction={setter} />);
+    const { unmount } = render(<ImagePicker setterFunction={setter} />, { wrapper: TestI18nProvider });
     fireEvent.press(screen.getByTestId('image_picker.pick'));
     unmount();
     await act(async () => finish(answer));
@@ -295,6 +297,7 @@ describe('ImagePicker', () => {
         errorMessage="Şəkil əlavə edin"
         errorsForPictures={{ 0: 'Şəkil 1 çox böyükdür', 2: 'Şəkil 3 uyğun deyil' }}
       />,
+      { wrapper: TestI18nProvider },
     );
     expect(screen.getByText('Şəkil 1 çox böyükdür')).toBeOnTheScreen();
     expect(screen.getByText('Şəkil 3 uyğun deyil')).toBeOnTheScreen();
@@ -310,6 +313,7 @@ describe('ImagePicker', () => {
         description="Ən azı bir şəkil"
         errorMessage="Ən azı bir şəkil"
       />,
+      { wrapper: TestI18nProvider },
     );
     expect(screen.getAllByText('Ən azı bir şəkil')).toHaveLength(1);
     expect(screen.queryByTestId('image_picker.error')).toBeNull();

@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { runOnJS } from 'react-native-reanimated';
@@ -17,7 +18,7 @@ import { CaretUpIcon } from '@/ui/icons/CaretUpIcon';
 import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { Label } from '@/ui/Label';
 import { pickPictures } from '@/ui/pickPictures';
-import { MAX_PICTURES, TOO_MANY_PICTURES } from '@/ui/pictureChecks';
+import { MAX_PICTURES, tooManyPictures } from '@/ui/pictureChecks';
 import type { PictureRecord } from '@/ui/pictureList';
 import { appendPictures, movePicture, pictureName, removePicture } from '@/ui/pictureList';
 
@@ -53,6 +54,7 @@ export function ImagePicker({
   setScrollEnabled,
   testID = 'image_picker',
 }: ImagePickerProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const [rows, setRows] = useState<Row[]>(() => makeRows(images ?? []));
   // The latest list, so that a pick that resolves late appends to what is shown by then.
@@ -85,7 +87,7 @@ export function ImagePicker({
   const handlePick = async () => {
     const room = MAX_PICTURES - rowsRef.current.length;
     if (room <= 0) {
-      setRefused([TOO_MANY_PICTURES]);
+      setRefused([tooManyPictures()]);
       return;
     }
     try {
@@ -99,7 +101,7 @@ export function ImagePicker({
       // Pictures taken meanwhile (a second dialog) count against the room too.
       const left = MAX_PICTURES - rowsRef.current.length;
       const taken = outcome.pictures.slice(0, Math.max(0, left));
-      if (taken.length < outcome.pictures.length) setRefused([...outcome.refused, TOO_MANY_PICTURES]);
+      if (taken.length < outcome.pictures.length) setRefused([...outcome.refused, tooManyPictures()]);
       commit(appendPictures(rowsRef.current, makeRows(taken)));
     } catch (error) {
       if (!mounted.current) return;
@@ -137,7 +139,7 @@ export function ImagePicker({
       <View style={[styles.box, boxInError && styles.boxError]}>
         <PrimaryButton
           testID={`${testID}.pick`}
-          title="Şəkil yüklə"
+          title={t`Şəkil yüklə`}
           onPress={handlePick}
           styles={[styles.pickButton, rows.length > 0 && styles.pickButtonGap]}
         />
@@ -197,6 +199,7 @@ type PictureRowProps = {
  * screen reader and for anyone who would rather tap.
  */
 function PictureRow({ picture, index, count, onRemove, onMove, testID }: PictureRowProps) {
+  const { t } = useLingui();
   const colors = useColors();
   const styles = useStyles();
   const drag = useReorderableDrag();
@@ -210,7 +213,7 @@ function PictureRow({ picture, index, count, onRemove, onMove, testID }: Picture
       <Pressable
         testID={`${testID}.drag.${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`${name} yerini dəyiş`}
+        accessibilityLabel={t`${name} yerini dəyiş`}
         onPressIn={drag}
         style={[styles.handle, dragHandleStyle]}
       >
@@ -223,24 +226,26 @@ function PictureRow({ picture, index, count, onRemove, onMove, testID }: Picture
         </AppText>
         {first ? (
           <AppText style={styles.mainTag} testID={`${testID}.main_tag`}>
-            Əsas şəkil
+            <Trans>Əsas şəkil</Trans>
           </AppText>
         ) : (
           <Pressable
             testID={`${testID}.main.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`Əsas şəkil et: ${name}`}
+            accessibilityLabel={t`Əsas şəkil et: ${name}`}
             onPress={() => onMove(index, 0)}
             style={styles.mainButton}
           >
-            <AppText style={styles.mainButtonText}>Əsas şəkil et</AppText>
+            <AppText style={styles.mainButtonText}>
+              <Trans>Əsas şəkil et</Trans>
+            </AppText>
           </Pressable>
         )}
       </View>
       <Pressable
         testID={`${testID}.earlier.${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`Əvvələ keçir: ${name}`}
+        accessibilityLabel={t`Əvvələ keçir: ${name}`}
         accessibilityState={{ disabled: first }}
         disabled={first}
         onPress={() => onMove(index, index - 1)}
@@ -251,7 +256,7 @@ function PictureRow({ picture, index, count, onRemove, onMove, testID }: Picture
       <Pressable
         testID={`${testID}.later.${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`Sonraya keçir: ${name}`}
+        accessibilityLabel={t`Sonraya keçir: ${name}`}
         accessibilityState={{ disabled: last }}
         disabled={last}
         onPress={() => onMove(index, index + 1)}
@@ -262,7 +267,7 @@ function PictureRow({ picture, index, count, onRemove, onMove, testID }: Picture
       <Pressable
         testID={`${testID}.remove.${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`${name} sil`}
+        accessibilityLabel={t`${name} sil`}
         onPress={() => onRemove(index)}
         style={styles.remove}
       >

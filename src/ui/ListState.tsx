@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
@@ -7,8 +9,13 @@ import { general } from '@/ui/general';
 import { spacing } from '@/ui/theme';
 import { useAnnounce } from '@/ui/useAnnounce';
 
+/** The failure text of a load or a send, drawn in the app's language with `i18n._`. */
+export const DEFAULT_ERROR_MESSAGE = msg`Nəsə düz getmədi.`;
+/**
+ * The same text in Azerbaijani, for callers that still keep it as a plain string; they show
+ * Azerbaijani in every language until they draw DEFAULT_ERROR_MESSAGE instead.
+ */
 export const DEFAULT_ERROR_TEXT = 'Nəsə düz getmədi.';
-export const RETRY_TEXT = 'Yenidən cəhd et';
 
 export interface ListStateProps {
   /** The first load is running: a spinner. */
@@ -34,11 +41,14 @@ export function ListState({
   loading = false,
   error = false,
   onRetry,
-  emptyText = 'Məlumat tapılmadı',
-  errorText = DEFAULT_ERROR_TEXT,
+  emptyText,
+  errorText,
   fill = false,
   testID = 'list_state',
 }: ListStateProps) {
+  const { t } = useLingui();
+  emptyText ??= t`Məlumat tapılmadı`;
+  errorText ??= t(DEFAULT_ERROR_MESSAGE);
   const colors = useColors();
   // A failure and an empty result are news the reader hears without looking for them.
   useAnnounce(loading ? null : error ? errorText : emptyText);
@@ -53,7 +63,7 @@ export function ListState({
         </AppText>
         {onRetry ? (
           <PrimaryButton
-            title={RETRY_TEXT}
+            title={t`Yenidən cəhd et`}
             onPress={onRetry}
             styles={styles.retry}
             testID={`${testID}.retry`}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { TestI18nProvider } from '@/test/TestI18nProvider';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
 
 function CodeField({ error = null }: { error?: string | null }) {
@@ -10,7 +11,7 @@ function CodeField({ error = null }: { error?: string | null }) {
 
 describe('OtpCodeInput', () => {
   test('offers the platform code autofill and keeps the digits of a pasted code', () => {
-    render(<CodeField />);
+    render(<CodeField />, { wrapper: TestI18nProvider });
     const field = screen.getByLabelText('OTP kod');
     expect(field).toHaveProp('autoComplete', 'one-time-code');
     expect(field).toHaveProp('textContentType', 'oneTimeCode');
@@ -19,7 +20,7 @@ describe('OtpCodeInput', () => {
   });
 
   test('a refused code is an alert tied to the field', () => {
-    render(<CodeField error="OTP kodu düzgün daxil edilməyib" />);
+    render(<CodeField error="OTP kodu düzgün daxil edilməyib" />, { wrapper: TestI18nProvider });
     expect(screen.getByRole('alert')).toHaveTextContent('OTP kodu düzgün daxil edilməyib');
     expect(screen.getByLabelText('OTP kod')).toHaveProp(
       'accessibilityHint',

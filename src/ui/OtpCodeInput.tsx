@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Platform } from 'react-native';
 
 import { CODE_INPUT_ROOM, codeFromInput } from '@/core/otpCode';
@@ -16,10 +17,11 @@ export type OtpCodeInputProps = Pick<
  * Android by `sms-otp`), and a pasted code keeps its six digits, so nobody has to retype it.
  */
 export function OtpCodeInput({ onChangeText, ...props }: OtpCodeInputProps) {
+  const { t } = useLingui();
   return (
     <Input
-      mainLabel="OTP kodunu daxil edin"
-      label="OTP kod"
+      mainLabel={t`OTP kodunu daxil edin`}
+      label={t`OTP kod`}
       placeholder="123456"
       keyboardType="phone-pad"
       autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}

@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { FormGroup } from '@/ui/FormGroup';
 import { TextArea, type TextAreaProps } from '@/ui/TextArea';
 
@@ -17,11 +19,12 @@ export function ProfileDescriptionArea({
   marginBottom,
   ...area
 }: ProfileDescriptionAreaProps) {
+  const { t } = useLingui();
   return (
     <FormGroup marginBottom={marginBottom}>
       <TextArea
-        label={business ? 'Biznesin qısa təsviri' : 'Əlavə məlumat'}
-        placeholder={business ? 'Biznesiniz barədə məlumat əlavə edin' : 'Əlavə məlumatlar daxil edin'}
+        label={business ? t`Biznesin qısa təsviri` : t`Əlavə məlumat`}
+        placeholder={business ? t`Biznesiniz barədə məlumat əlavə edin` : t`Əlavə məlumatlar daxil edin`}
         maxCharacterCount={PROFILE_DESCRIPTION_LIMIT}
         {...area}
       />

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -17,7 +19,8 @@ import { pickPictures } from '@/ui/pickPictures';
 import type { PickedPicture } from '@/ui/pictureList';
 import { fontSizes, spacing } from '@/ui/theme';
 
-export const REMOVE_PICTURE_TEXT = 'Şəkili sil';
+const removeQuestion = msg`Profil şəklini silmək istədiyinizə əminsinizmi?`;
+/** The question asked before the saved picture is removed, in Azerbaijani (the catalogue's source text). */
 export const REMOVE_PICTURE_QUESTION = 'Profil şəklini silmək istədiyinizə əminsinizmi?';
 
 /** The picture on screen: a picked photo, or the account's saved one given by its address. */
@@ -78,6 +81,7 @@ export function ProfileImage({
   errorMessage: error,
   style,
 }: ProfileImageProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const authStore = useAuthStore();
   const removeImage = useRemoveProfileImageMutation();
@@ -125,17 +129,19 @@ export function ProfileImage({
           <AccountIcon width={48} height={48} />
         )}
       </View>
-      <AppText style={styles.caption}>Profil şəkli</AppText>
+      <AppText style={styles.caption}>
+        <Trans>Profil şəkli</Trans>
+      </AppText>
       <View style={styles.row}>
         <PillButton
-          title="Profil şəkli əlavə et"
+          title={t`Profil şəkli əlavə et`}
           tone="green"
           onPress={handlePick}
           testID="profile_image.pick"
         />
         {picture ? (
           <PillButton
-            title={REMOVE_PICTURE_TEXT}
+            title={t`Şəkili sil`}
             tone="white"
             // The saved picture leaves the account for good: asked first. A picked one only leaves the form.
             onPress={savedPicture ? () => setConfirmingRemove(true) : handleRemove}
@@ -147,8 +153,8 @@ export function ProfileImage({
       <FieldError message={error ?? null} testID="profile_image.error" />
       <ConfirmDialog
         visible={confirmingRemove}
-        question={REMOVE_PICTURE_QUESTION}
-        confirmTitle={REMOVE_PICTURE_TEXT}
+        question={t(removeQuestion)}
+        confirmTitle={t`Şəkili sil`}
         onConfirm={handleRemove}
         onCancel={() => setConfirmingRemove(false)}
         testID="profile_image.confirm_remove"

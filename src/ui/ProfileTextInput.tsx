@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 
 import { config } from '@/core/config';
@@ -8,23 +11,27 @@ import { Input, type InputProps } from '@/ui/Input';
 
 export type ProfileTextField = 'userName' | 'phoneNumber' | 'whatsappNumber' | 'website' | 'address';
 
-type FieldTexts = { label: string; placeholder: string };
+// A plain string is the same in every language (a brand, a sample number).
+type FieldTexts = { label: MessageDescriptor | string; placeholder: MessageDescriptor | string };
+
+const siteUrl = config.siteUrl;
+const phonePlaceholder = '(055) 123 45 67';
 
 // Number fields have no maxLength: it would cut a pasted "+994 50 123 45 67" before it is turned
 // into the 10-character form (typedPhoneNumber keeps them to 10).
 const fieldTexts: Record<ProfileTextField, FieldTexts & { business?: FieldTexts; phone?: boolean }> = {
   userName: {
-    label: 'Ad və soyad',
-    placeholder: 'Adınızı və soyadınızı daxil edin',
-    business: { label: 'Biznes adı', placeholder: 'Biznesinizin adını daxil edin' },
+    label: msg`Ad və soyad`,
+    placeholder: msg`Adınızı və soyadınızı daxil edin`,
+    business: { label: msg`Biznes adı`, placeholder: msg`Biznesinizin adını daxil edin` },
   },
-  phoneNumber: { label: 'Mobil nömrə', placeholder: '(055) 123 45 67', phone: true },
-  whatsappNumber: { label: 'WhatsApp', placeholder: '(055) 123 45 67', phone: true },
-  website: { label: 'Web sayt', placeholder: `Məsələn: ${config.siteUrl}` },
+  phoneNumber: { label: msg`Mobil nömrə`, placeholder: phonePlaceholder, phone: true },
+  whatsappNumber: { label: 'WhatsApp', placeholder: phonePlaceholder, phone: true },
+  website: { label: msg`Web sayt`, placeholder: msg`Məsələn: ${siteUrl}` },
   address: {
-    label: 'Ünvan',
-    placeholder: 'Ünvanınızı daxil edin',
-    business: { label: 'Ünvan', placeholder: 'Biznesinizin ünvanını daxil edin' },
+    label: msg`Ünvan`,
+    placeholder: msg`Ünvanınızı daxil edin`,
+    business: { label: msg`Ünvan`, placeholder: msg`Biznesinizin ünvanını daxil edin` },
   },
 };
 
@@ -49,6 +56,8 @@ export function ProfileTextInput({
   children,
   ...input
 }: ProfileTextInputProps) {
+  const { i18n } = useLingui();
+  const draw = (text: MessageDescriptor | string) => (typeof text === 'string' ? text : i18n._(text));
   const generalColors = useGeneralColors();
   const texts = fieldTexts[field];
   const shown = (business && texts.business) || texts;
@@ -56,8 +65,8 @@ export function ProfileTextInput({
   return (
     <FormGroup marginBottom={marginBottom}>
       <Input
-        label={shown.label}
-        placeholder={shown.placeholder}
+        label={draw(shown.label)}
+        placeholder={draw(shown.placeholder)}
         additionalStyles={generalColors.tallFilledInput}
         {...input}
         onChangeText={texts.phone ? (text) => onChangeText?.(typedPhoneNumber(text)) : onChangeText}

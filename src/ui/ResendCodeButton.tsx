@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
@@ -26,7 +28,9 @@ export function ResendCodeButton({ onResend, testID }: ResendCodeButtonProps) {
   const styles = useStyles();
   const { left, restart } = useCountdown(RESEND_WAIT_SECONDS);
   const waiting = left > 0;
-  const label = waiting ? `Yenidən göndər (${clock(left)})` : 'Yenidən göndər';
+  const { t } = useLingui();
+  const time = clock(left);
+  const label = waiting ? t`Yenidən göndər (${time})` : t`Yenidən göndər`;
 
   const handlePress = async () => {
     if (await onResend()) restart();
@@ -35,7 +39,11 @@ export function ResendCodeButton({ onResend, testID }: ResendCodeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={waiting ? `Yenidən göndər, ${left} saniyə sonra` : label}
+      accessibilityLabel={
+        waiting
+          ? plural(left, { one: 'Yenidən göndər, # saniyə sonra', other: 'Yenidən göndər, # saniyə sonra' })
+          : label
+      }
       aria-disabled={waiting}
       disabled={waiting}
       onPress={handlePress}

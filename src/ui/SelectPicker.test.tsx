@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TestI18nProvider } from '@/test/TestI18nProvider';
 import { SelectPicker } from '@/ui/SelectPicker';
 
 const cities = [
@@ -17,12 +18,16 @@ describe('SelectPicker', () => {
     ['is absent', undefined, 'Şəhər seçin'],
     ['matches an option', 2, 'Gəncə'],
   ])('shows the right text when the value %s', (_, value, shown) => {
-    render(<SelectPicker testID="city" options={cities} value={value} placeholder="Şəhər seçin" />);
+    render(<SelectPicker testID="city" options={cities} value={value} placeholder="Şəhər seçin" />, {
+      wrapper: TestI18nProvider,
+    });
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   test('an unmatched value selects the placeholder entry, which cannot be chosen', () => {
-    render(<SelectPicker testID="city" options={cities} value={99} placeholder="Şəhər seçin" />);
+    render(<SelectPicker testID="city" options={cities} value={99} placeholder="Şəhər seçin" />, {
+      wrapper: TestI18nProvider,
+    });
     openSheet();
     expect(screen.getByTestId('city').props.selectedIndex).toBe(0);
     const placeholder = screen.getByTestId('city').props.items[0];
@@ -31,7 +36,10 @@ describe('SelectPicker', () => {
 
   test('reports the picked value, ignores the placeholder, and leaves a given value to the caller', () => {
     const onChange = jest.fn();
-    render(<SelectPicker testID="city" options={cities} value={1} onChange={onChange} placeholder="Şəhər" />);
+    render(
+      <SelectPicker testID="city" options={cities} value={1} onChange={onChange} placeholder="Şəhər" />,
+      { wrapper: TestI18nProvider },
+    );
     openSheet();
     pick('', 0);
     expect(onChange).not.toHaveBeenCalled();
@@ -46,6 +54,7 @@ describe('SelectPicker', () => {
     const onChange = jest.fn();
     render(
       <SelectPicker testID="city" options={cities} value={null} onChange={onChange} placeholder="Şəhər" />,
+      { wrapper: TestI18nProvider },
     );
     openSheet();
     pick('1', 2);
@@ -55,7 +64,9 @@ describe('SelectPicker', () => {
   });
 
   test('without a value it shows the last pick itself', () => {
-    render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" />);
+    render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" />, {
+      wrapper: TestI18nProvider,
+    });
     openSheet();
     pick('1', 2);
     expect(screen.getByTestId('city').props.selectedIndex).toBe(2);
@@ -66,7 +77,9 @@ describe('SelectPicker', () => {
     ['reordered', [{ label: 'Sumqayıt', value: 3 }, ...cities], 'Gəncə'],
     ['without the picked value', [{ label: 'Sumqayıt', value: 3 }, cities[0]], 'Şəhər'],
   ])('without a value the last pick follows its value when the options are %s', (_, next, shown) => {
-    render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" />);
+    render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" />, {
+      wrapper: TestI18nProvider,
+    });
     openSheet();
     pick('1', 2);
     screen.rerender(<SelectPicker testID="city" options={next} placeholder="Şəhər" />);
@@ -78,7 +91,9 @@ describe('SelectPicker', () => {
     ['', false],
     ['Şəhər seçin', true],
   ])('errorMessage %p: error line shown %p', (errorMessage, shown) => {
-    render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" errorMessage={errorMessage} />);
+    render(<SelectPicker testID="city" options={cities} placeholder="Şəhər" errorMessage={errorMessage} />, {
+      wrapper: TestI18nProvider,
+    });
     expect(screen.queryByTestId('city.error') !== null).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
+import { TestI18nProvider } from '@/test/TestI18nProvider';
 import { AppText } from '@/ui/AppText';
 import { SelectPickerSheet } from '@/ui/SelectPickerSheet';
 
@@ -16,6 +17,7 @@ describe('SelectPickerSheet motion', () => {
       <SelectPickerSheet visible onClose={jest.fn()}>
         <AppText>Bakı</AppText>
       </SelectPickerSheet>,
+      { wrapper: TestI18nProvider },
     );
     expect(screen.getByText('Bakı')).toBeTruthy();
     await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation));

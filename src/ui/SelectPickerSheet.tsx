@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,7 @@ export type SelectPickerSheetProps = {
 
 /** Bottom sheet holding the iOS picker wheel, which has no dropdown of its own. */
 export function SelectPickerSheet({ visible, onClose, children }: SelectPickerSheetProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const reducedMotion = useReducedMotion();
   return (
@@ -26,18 +28,20 @@ export function SelectPickerSheet({ visible, onClose, children }: SelectPickerSh
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
-        accessibilityLabel="Bağla"
+        accessibilityLabel={t`Bağla`}
         onPress={onClose}
       />
       <View style={styles.sheet}>
         <View style={styles.toolbar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Hazırdır"
+            accessibilityLabel={t`Hazırdır`}
             onPress={onClose}
             style={styles.doneTarget}
           >
-            <AppText style={[styles.done, general.fw600]}>Hazırdır</AppText>
+            <AppText style={[styles.done, general.fw600]}>
+              <Trans>Hazırdır</Trans>
+            </AppText>
           </Pressable>
         </View>
         {children}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { PressableStateCallbackType } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,7 @@ export type SidewaysArrowProps = {
  * While hidden it stays in the Tab order, so that a focused one shows itself.
  */
 export function SidewaysArrow({ direction, visible, enabled, onPress, testID }: SidewaysArrowProps) {
+  const { t } = useLingui();
   const back = direction === 'back';
   const styles = useStyles();
   return (
@@ -33,7 +35,7 @@ export function SidewaysArrow({ direction, visible, enabled, onPress, testID }: 
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={back ? 'Əvvəlki' : 'Növbəti'}
+        accessibilityLabel={back ? t`Əvvəlki` : t`Növbəti`}
         disabled={!enabled}
         onPress={onPress}
         style={(state) => buttonStyle(styles, state, enabled)}

@@ -35,6 +35,7 @@ export const FOCUS_RING = { outer: cssColors.text, inner: cssColors.background, 
  */
 export function controlStateRules(): string {
   const { outer, inner, width } = FOCUS_RING;
+  // eslint-disable-next-line lingui/no-unlocalized-strings -- a style sheet's text, read by no person
   const pressables = `:is(${CONTROLS}):not(input,textarea,select)`;
   return [
     `${pressables}:focus-visible{outline:none;}`,

@@ -32,6 +32,7 @@ const faces: [family: string, latin: string, latinExt: string][] = [
 export function fontFaceRules(): string {
   const rule = (family: string, url: string, range: string) =>
     `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
+    // eslint-disable-next-line lingui/no-unlocalized-strings -- a style sheet's text, read by no person
     `src:url(${url}) format('woff2');unicode-range:${range};}`;
   return faces
     .flatMap(([family, latin, latinExt]) => [rule(family, latinExt, LATIN_EXT), rule(family, latin, LATIN)])

@@ -1,16 +1,35 @@
+import { t } from '@lingui/core/macro';
+
 import type { PickedPicture } from '@/ui/pictureList';
+// Sets up the app's language where no entry did (a test of this module alone).
+import '@/i18n/i18n';
 
 /** What the backend takes of an ad's pictures: at most 10, each a JPEG, PNG or WEBP of up to 5 MB. */
 export const MAX_PICTURES = 10;
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const PICTURE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png', 'image/webp']);
 
-export const TOO_MANY_PICTURES = `Ən çox ${MAX_PICTURES} şəkil əlavə edilə bilər`;
+// The texts below are read in the app's language at the moment of the check.
 
-const nameOf = (picture: PickedPicture) => picture.fileName || 'Seçilmiş fayl';
+/** Why no more pictures are taken. */
+export const tooManyPictures = () => t`Ən çox ${MAX_PICTURES} şəkil əlavə edilə bilər`;
 
-const notTaken = (picture: PickedPicture) =>
-  `"${nameOf(picture)}" qəbul edilmir: yalnız JPEG, PNG və ya WEBP şəkil seçin`;
+const nameOf = (picture: PickedPicture) => picture.fileName || t`Seçilmiş fayl`;
+
+const notTaken = (picture: PickedPicture) => {
+  const name = nameOf(picture);
+  return t`"${name}" qəbul edilmir: yalnız JPEG, PNG və ya WEBP şəkil seçin`;
+};
+
+const tooBig = (picture: PickedPicture) => {
+  const name = nameOf(picture);
+  return t`"${name}" çox böyükdür: şəkil ən çox 5 MB ola bilər`;
+};
+
+const noRoom = (picture: PickedPicture) => {
+  const name = nameOf(picture);
+  return t`"${name}" əlavə edilmədi: ən çox ${MAX_PICTURES} şəkil əlavə edilə bilər`;
+};
 
 export type PictureCheck = { accepted: PickedPicture[]; refused: string[] };
 
@@ -38,9 +57,9 @@ export function checkForUpload(pictures: readonly PickedPicture[], room: number)
     if (!PICTURE_TYPES.has(picture.type.toLowerCase())) {
       refused.push(notTaken(picture));
     } else if (size !== undefined && size > MAX_PICTURE_BYTES) {
-      refused.push(`"${nameOf(picture)}" çox böyükdür: şəkil ən çox 5 MB ola bilər`);
+      refused.push(tooBig(picture));
     } else if (accepted.length >= room) {
-      refused.push(`"${nameOf(picture)}" əlavə edilmədi: ${TOO_MANY_PICTURES.toLowerCase()}`);
+      refused.push(noRoom(picture));
     } else {
       accepted.push(picture);
     }

@@ -1,4 +1,7 @@
+import { t } from '@lingui/core/macro';
 import type { ImagePickerAsset } from 'expo-image-picker';
+// Sets up the app's language where no entry did (a test of this module alone).
+import '@/i18n/i18n';
 
 /**
  * A picture chosen from the photo library: the picker's own record, with `type` holding the MIME type
@@ -31,5 +34,6 @@ export function movePicture<T>(list: readonly T[], from: number, to: number): T[
 /** The name a row shows: the file name, or "Şəkil {n}" by its current position. */
 export function pictureName(picture: PictureRecord, index: number): string {
   const fileName = 'fileName' in picture ? picture.fileName : undefined;
-  return fileName ? fileName : `Şəkil ${index + 1}`;
+  const position = index + 1;
+  return fileName ? fileName : t`Şəkil ${position}`;
 }

@@ -160,6 +160,7 @@ export function adsListSeedQuery(client: AuthenticatedClient, path: string) {
 /** An answer of "post/{id}" that holds no ad record. */
 export class MissingAdError extends Error {
   constructor() {
+    // eslint-disable-next-line lingui/no-unlocalized-strings -- for the log; the screen shows its own text
     super('The answer holds no ad');
     this.name = 'MissingAdError';
   }
