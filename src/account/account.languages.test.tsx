@@ -66,21 +66,20 @@ const languages: {
   },
 ];
 
+// Each cabinet card is a button named by the texts it shows, its title first.
+const cardTitles = () =>
+  screen.getAllByRole('button').map((card) => within(card).getAllByText(/./)[0].props.children);
+
 describe('the account screens in another language', () => {
   test.each(languages)(
     'the cabinet speaks $language, then Azerbaijani again',
     async ({ language, cards }) => {
       await renderWithProviders(<Cabinet {...screenProps('cabinet')} />, { session: sampleSession });
       await switchLanguage(language);
-      expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(cards);
+      expect(cardTitles()).toEqual(cards);
 
       await switchLanguage('az');
-      expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
-        'Profil',
-        'Şəxsi hesab',
-        'Elanlar',
-        'Çıxış',
-      ]);
+      expect(cardTitles()).toEqual(['Profil', 'Şəxsi hesab', 'Elanlar', 'Çıxış']);
     },
   );
 
