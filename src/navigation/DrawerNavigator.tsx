@@ -1,11 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from '@/navigation/CustomDrawerContent';
 import { renderNavigationHeader } from '@/navigation/headerOptions';
 import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
-import { LogoHeader } from '@/navigation/LogoHeader';
 import { navigateClosesDrawer } from '@/navigation/routers';
-import { About, Blogs, FAQ, PrivacyPolicy, Rules, Stores, UserTerms } from '@/navigation/screens';
+import { optionsOf, screenTable } from '@/navigation/screenTable';
 import type { DrawerParamList } from '@/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -18,7 +17,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       UNSTABLE_router={navigateClosesDrawer}
-      initialRouteName="main_stack"
+      initialRouteName={screenTable.drawer.initialRouteName}
       backBehavior="firstRoute"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
@@ -29,19 +28,14 @@ export function DrawerNavigator() {
         header: renderNavigationHeader,
       }}
     >
-      <Drawer.Screen name="main_stack" component={HomeStackNavigator} options={{ headerShown: false }} />
-      <Drawer.Screen name="stores" component={Stores} options={{ title: 'Mağazalar' }} />
-      <Drawer.Screen name="blogs" component={Blogs} options={{ title: 'Bloqlar' }} />
-      <Drawer.Screen name="campaigns" component={Blogs} options={{ title: 'Kampaniyalar' }} />
-      <Drawer.Screen name="faq" component={FAQ} options={{ header: () => <LogoHeader /> }} />
-      <Drawer.Screen name="about_us" component={About} options={{ title: 'Haqqımızda' }} />
-      <Drawer.Screen name="rules" component={Rules} options={{ title: 'Qaydalar' }} />
-      <Drawer.Screen name="user_terms" component={UserTerms} options={{ title: 'İstifadəçi şərtləri' }} />
-      <Drawer.Screen
-        name="privacy_policy"
-        component={PrivacyPolicy}
-        options={{ title: 'Məxfilik siyasəti' }}
-      />
+      {screenTable.drawer.screens.map((screen) => (
+        <Drawer.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component ?? HomeStackNavigator}
+          options={optionsOf(screen, false) as DrawerNavigationOptions}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -3,20 +3,20 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { colors } from '@/core/colors';
 import { BottomTabsScreen } from '@/navigation/BottomTabsScreen';
 import { stackScreenOptions } from '@/navigation/headerOptions';
-import { rootScreens } from '@/navigation/rootScreens';
 import { navigateGoesBack } from '@/navigation/routers';
+import { optionsOf, screenTable } from '@/navigation/screenTable';
 import { SiteFooter } from '@/navigation/SiteFooter';
 import type { RootStackParamList } from '@/navigation/types';
 import { ContentColumn } from '@/ui/ContentColumn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root stack: the tab bar, and every full-screen page that opens over it (rootScreens). */
+/** The root stack: the tab bar, and every full-screen page that opens over it (screenTable.root). */
 export function Main() {
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
-      initialRouteName="bottom_tabs"
+      initialRouteName={screenTable.root.initialRouteName}
       screenLayout={({ children, navigation }) => (
         <ContentColumn footer={<SiteFooter navigation={navigation} />}>{children}</ContentColumn>
       )}
@@ -26,13 +26,12 @@ export function Main() {
         headerTitleStyle: { fontSize: 18, color: colors.black },
       }}
     >
-      <Stack.Screen name="bottom_tabs" component={BottomTabsScreen} options={{ headerShown: false }} />
-      {rootScreens.map(({ name, component, options }) => (
+      {screenTable.root.screens.map((screen) => (
         <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={options as StackNavigationOptions}
+          key={screen.name}
+          name={screen.name}
+          component={screen.component ?? BottomTabsScreen}
+          options={optionsOf(screen, false) as StackNavigationOptions}
         />
       ))}
     </Stack.Navigator>

@@ -1,21 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useAuth } from '@/core/AuthProvider';
-import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import { stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
-import {
-  Account,
-  Announces,
-  Cabinet,
-  IncreaseBalance,
-  Login,
-  Logout,
-  MakePremium,
-  MakePremiumPayment,
-  Otp,
-  Payment,
-  ProfileDetails,
-} from '@/navigation/screens';
+import { optionsOf, screenTable } from '@/navigation/screenTable';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -27,46 +15,21 @@ const Stack = createStackNavigator<ProfileStackParamList>();
  */
 export function ProfileStack() {
   const isAuthenticated = useAuth((s) => s.is_authenticated);
+  const group = isAuthenticated ? 'signed-in' : 'guest';
   return (
     <Stack.Navigator UNSTABLE_router={navigateGoesBack} screenOptions={stackScreenOptions}>
-      {isAuthenticated ? (
-        <Stack.Group navigationKey="signed-in">
-          <Stack.Screen
-            name="cabinet"
-            component={Cabinet}
-            options={{ title: 'Mənim kabinetim', header: renderTabBackHeader }}
-          />
-          <Stack.Screen name="account" component={Account} options={{ title: 'Şəxsi hesab' }} />
-          <Stack.Screen name="announces" component={Announces} options={{ title: 'Elanlar' }} />
-          <Stack.Screen
-            name="increase_balance"
-            component={IncreaseBalance}
-            options={{ title: 'Balans artımı' }}
-          />
-          <Stack.Screen
-            name="make_premium"
-            component={MakePremium}
-            options={({ route }) => ({ title: route.params?.name })}
-          />
-          <Stack.Screen
-            name="make_premium_payment"
-            component={MakePremiumPayment}
-            options={{ title: 'Ödəniş' }}
-          />
-          <Stack.Screen name="payment" component={Payment} options={{ title: 'Balans artımı' }} />
-          <Stack.Screen name="logout" component={Logout} options={{ title: 'Çıxış' }} />
-          <Stack.Screen name="profile_details" component={ProfileDetails} options={{ title: 'Profil' }} />
-        </Stack.Group>
-      ) : (
-        <Stack.Group navigationKey="guest">
-          <Stack.Screen
-            name="login"
-            component={Login}
-            options={{ title: 'Giriş', header: renderTabBackHeader }}
-          />
-          <Stack.Screen name="otp" component={Otp} options={{ title: 'Giriş' }} />
-        </Stack.Group>
-      )}
+      <Stack.Group navigationKey={group}>
+        {screenTable.profile.screens
+          .filter((screen) => screen.group === group)
+          .map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component!}
+              options={optionsOf(screen, false) as StackNavigationOptions}
+            />
+          ))}
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

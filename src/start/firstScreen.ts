@@ -16,7 +16,7 @@ import {
 import { prefetchStorePage, storeKeys } from '@/core/queries/stores';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { linking } from '@/navigation/linking';
-import { preloadRootScreen } from '@/navigation/rootScreens';
+import { preloadScreen } from '@/navigation/screenTable';
 
 /** The screen an address opens (the focused route of its navigation state). */
 export interface FirstScreen {
@@ -59,7 +59,7 @@ export function loadFirstScreen(
   screen: FirstScreen,
 ): { code: Promise<unknown>; data: Promise<unknown> } {
   keepFirstLoad(queryClient, screen);
-  const code = (preloadRootScreen(screen.name) ?? Promise.resolve()).catch(() => undefined);
+  const code = (preloadScreen(screen.name) ?? Promise.resolve()).catch(() => undefined);
   const data = firstLoads[screen.name]?.(queryClient, client, screen) ?? Promise.resolve();
   return { code, data };
 }

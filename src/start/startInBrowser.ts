@@ -3,7 +3,7 @@ import { hydrate } from '@tanstack/react-query';
 import { createAuthStore } from '@/core/AuthProvider';
 import { createQueryClient } from '@/core/queryClient';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
-import { preloadRootScreen } from '@/navigation/rootScreens';
+import { preloadScreen } from '@/navigation/screenTable';
 import type { AppStart } from '@/start/AppStart';
 import { firstScreenOf, keepFirstLoad, loadFirstScreen, reviveError } from '@/start/firstScreen';
 import { readPageState } from '@/start/pageState';
@@ -46,7 +46,7 @@ export function startInBrowser(
     for (const query of queryClient.getQueryCache().getAll())
       if (query.state.status === 'error') query.setState({ error: reviveError(query.state.error) as Error });
     // The drawn screen's file must be in before hydrating: the server drew the screen itself.
-    ready = preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve();
+    ready = preloadScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve();
     if (session?.user) {
       // The server drew the page for a guest, and the hydrating render must draw what it drew:
       // the visitor's session comes in right after, and what the page shows is asked for again
@@ -63,7 +63,7 @@ export function startInBrowser(
     if (session) applyStoredSession(authStore, session);
     ready = sessionRestored
       ? loadFirstScreen(queryClient, createAuthenticatedClient(authStore), screen).code
-      : (preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve());
+      : (preloadScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve());
   }
   return { authStore, sessionRestored, queryClient, hydrate: drawn, ready, afterHydration };
 }
