@@ -13,10 +13,13 @@ import {
   prefetchAdPage,
   prefetchHome,
 } from '@/core/queries/ads';
+import { categoriesQuery } from '@/core/queries/catalogue';
 import { prefetchStorePage, storeKeys } from '@/core/queries/stores';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { linking } from '@/navigation/linking';
 import { preloadScreen } from '@/navigation/screenTable';
+import { categoryListSeedQuery } from '@/searches/listRequest';
+import { fromAddressParams } from '@/searches/searchAddress';
 
 /** The screen an address opens (the focused route of its navigation state). */
 export interface FirstScreen {
@@ -47,6 +50,20 @@ const firstLoads: Record<
     queryClient.prefetchQuery(adsListSeedQuery(client, buildSearchApiUrl(screen.params ?? {}, null))),
   store_details: (queryClient, client, screen) =>
     prefetchStorePage(queryClient, client, Number(screen.params?.id)),
+  store_ads: (queryClient, client, screen) =>
+    isAdId(Number(screen.params?.id))
+      ? queryClient.prefetchQuery(adsListSeedQuery(client, `user/${Number(screen.params?.id)}/posts`))
+      : Promise.resolve(),
+  // The categories tab's list, with the tab's first screen (the tree) under it.
+  categories_final_step: (queryClient, client, screen) => {
+    const id = Number(screen.params?.id);
+    if (!isAdId(id)) return Promise.resolve();
+    const query = { ...fromAddressParams(screen.params ?? {}), categoryId: id };
+    return Promise.all([
+      queryClient.prefetchQuery(categoryListSeedQuery(client, id, query)),
+      queryClient.prefetchQuery(categoriesQuery(client)),
+    ]);
+  },
 };
 
 /**

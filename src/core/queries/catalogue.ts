@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiUrls } from '@/core/apiUrls';
 import type { Badge, Category } from '@/core/types';
@@ -42,12 +42,17 @@ interface CategoriesAnswer {
 }
 
 /** "categories": the top-level categories, each with its sub-tree. */
-export async function fetchCategories(client: UnauthenticatedClient): Promise<Category[]> {
+export async function fetchCategories(client: Pick<UnauthenticatedClient, 'get'>): Promise<Category[]> {
   const response = await client.get<CategoriesAnswer>(apiUrls.categories);
   return Array.isArray(response.data?.data) ? response.data.data : [];
 }
 
+/** The category tree, as the category screens load it (and the start-up ahead of them). */
+export function categoriesQuery(client: Pick<UnauthenticatedClient, 'get'>) {
+  return queryOptions({ queryKey: categoryKeys.tree(), queryFn: () => fetchCategories(client) });
+}
+
 export function useCategoriesQuery(enabled = true) {
   const client = useUnauthenticatedClient();
-  return useQuery({ queryKey: categoryKeys.tree(), queryFn: () => fetchCategories(client), enabled });
+  return useQuery({ ...categoriesQuery(client), enabled });
 }
