@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DiscountTilePicture } from '@/browsing/DiscountTilePicture';
 import { SederekTilePicture } from '@/browsing/SederekTilePicture';
@@ -11,6 +11,7 @@ import type { Category } from '@/core/types';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
+import { useWindowWidth } from '@/ui/useWindowWidth';
 
 /** A carousel tile: a category, or one of the two fixed tiles that lead to ad lists. */
 export type CarouselTile = Category & { is_discounts?: boolean; is_sederek?: boolean };
@@ -108,7 +109,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   navigation,
   fromHome,
 }: CategoriesCarouselProps) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const tiles = useMemo<CarouselTile[]>(() => [discountsTile, sederekTile, ...data], [data]);
   const onPress = useCallback(
     (tile: CarouselTile) => openTile(tile, navigation, fromHome),

@@ -25,15 +25,34 @@ import { fromAddressParams } from '@/searches/searchAddress';
 export interface FirstScreen {
   name: string;
   params: Record<string, unknown> | undefined;
+  /**
+   * Every route of the state the address opens, the screens left under the focused one (a
+   * category list's tree) among them: all of them are drawn at once.
+   */
+  routes: string[];
 }
+
+type LinkState = { routes: { name: string; state?: LinkState }[] };
+
+const routeNamesOf = (state: LinkState): string[] =>
+  state.routes.flatMap((route) => [route.name, ...(route.state ? routeNamesOf(route.state) : [])]);
 
 /** The screen `pathAndSearch` opens; the home for an address that matches none (as the app does). */
 export function firstScreenOf(pathAndSearch: string): FirstScreen {
   const state = getStateFromPath(pathAndSearch, linking.config);
   const route = state ? findFocusedRoute(state) : undefined;
   return route
-    ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
-    : { name: 'home', params: undefined };
+    ? {
+        name: route.name,
+        params: route.params as Record<string, unknown> | undefined,
+        routes: routeNamesOf(state as LinkState),
+      }
+    : { name: 'home', params: undefined, routes: ['home'] };
+}
+
+/** The split-off files of every screen the address draws, loading; resolves when all are in (or failed). */
+export function preloadFirstScreen(screen: FirstScreen): Promise<unknown> {
+  return Promise.all(screen.routes.map((name) => preloadScreen(name)?.catch(() => undefined)));
 }
 
 /** The ad an ad page's address names: its id, or its slug (a shared link). */
@@ -76,7 +95,7 @@ export function loadFirstScreen(
   screen: FirstScreen,
 ): { code: Promise<unknown>; data: Promise<unknown> } {
   keepFirstLoad(queryClient, screen);
-  const code = (preloadScreen(screen.name) ?? Promise.resolve()).catch(() => undefined);
+  const code = preloadFirstScreen(screen);
   const data = firstLoads[screen.name]?.(queryClient, client, screen) ?? Promise.resolve();
   return { code, data };
 }

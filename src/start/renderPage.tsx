@@ -16,8 +16,17 @@ import type { ApiResponse } from '@/core/axiosClient';
 import { buildQuery, type QueryRecord } from '@/core/buildUrl';
 import { createQueryClient } from '@/core/queryClient';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { SHARED_CHUNK_META } from '@/navigation/loadSharedChunkFirst';
+import { splitFileOf } from '@/navigation/screenTable';
+import { splitFileModules } from '@/navigation/splitFiles';
 import type { AppStart } from '@/start/AppStart';
-import { drawnStatusOf, firstScreenOf, isDrawnScreen, loadFirstScreen } from '@/start/firstScreen';
+import {
+  drawnStatusOf,
+  firstScreenOf,
+  isDrawnScreen,
+  loadFirstScreen,
+  type FirstScreen,
+} from '@/start/firstScreen';
 import { pageStateScript } from '@/start/pageState';
 import { fillPageTemplate } from '@/start/pageTemplate';
 import { FACES_STYLE_ID, faceFilesUsedBy, fontFaceRules } from '@/ui/fonts.web';
@@ -55,14 +64,35 @@ export interface DrawnPage {
 }
 
 /**
+ * The script files a page preloads for its screens' split-off files: the shared chunk, which the
+ * app loads first (loadSharedChunkFirst), then the screens' files. `splitFiles` names the build's
+ * split-off files by module; none for a screen in the start files.
+ */
+export function splitFilePreloads(template: string, screen: FirstScreen, splitFiles: Record<string, string>) {
+  const own = [
+    ...new Set(
+      screen.routes.flatMap((name) => {
+        const file = splitFileOf(name);
+        return file && splitFiles[splitFileModules[file]] ? [splitFiles[splitFileModules[file]]] : [];
+      }),
+    ),
+  ];
+  if (own.length === 0) return [];
+  const shared = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(template)?.[1];
+  return shared ? [shared, ...own] : own;
+}
+
+/**
  * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
- * ad's page (a missing ad as not found, status 404). Null for an address that is not drawn, or when
- * one of its requests failed (the app then loads them itself).
+ * ad's page (a missing ad as not found, status 404), a store's page or its ads, a search's or a
+ * category's list. Null for an address that is not drawn, or when one of its requests failed (the
+ * app then loads them itself).
  */
 export async function renderPage(
   template: string,
   location: { pathname: string; search: string },
   api: ApiGet,
+  splitFiles: Record<string, string> = {},
 ): Promise<DrawnPage | null> {
   const screen = firstScreenOf(`${location.pathname}${location.search}`);
   // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.
@@ -81,6 +111,10 @@ export async function renderPage(
   const sheet = (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
   const styles = renderToString(
     <>
+      {/* Fetched with the page, not once the start script asks for it. */}
+      {splitFilePreloads(template, screen, splitFiles).map((href) => (
+        <link key={href} rel="preload" href={href} as="script" />
+      ))}
       <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />
       <style id={FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: fontFaceRules() }} />
       {faceFilesUsedBy(sheet.textContent).map((href) => (
