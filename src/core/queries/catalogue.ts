@@ -47,9 +47,19 @@ export async function fetchCategories(client: Pick<UnauthenticatedClient, 'get'>
   return Array.isArray(response.data?.data) ? response.data.data : [];
 }
 
+/**
+ * How long the category tree counts as current: a drawn category list takes the tree under it
+ * that it came with instead of asking again as it starts. Later visits ask again.
+ */
+const CATEGORY_TREE_FRESH_MS = 5_000;
+
 /** The category tree, as the category screens load it (and the start-up ahead of them). */
 export function categoriesQuery(client: Pick<UnauthenticatedClient, 'get'>) {
-  return queryOptions({ queryKey: categoryKeys.tree(), queryFn: () => fetchCategories(client) });
+  return queryOptions({
+    queryKey: categoryKeys.tree(),
+    queryFn: () => fetchCategories(client),
+    staleTime: CATEGORY_TREE_FRESH_MS,
+  });
 }
 
 export function useCategoriesQuery(enabled = true) {
