@@ -221,6 +221,8 @@ describe('the home page drawn on the server', () => {
       .data as { id: number }[];
     assert.ok(found.length > 0);
     const html = (await t.app.inject({ url: '/axtaris?keyword=Galaxy' })).body;
+    // A link carries no title of its own: the page is drawn with the one the app gives the list.
+    assert.match(html, /<[^>]*data-testid="header\.title"[^>]*>Axtarış</);
     for (const { id } of found.slice(0, 4))
       assert.ok(html.includes(`data-testid="ad_card.${id}"`), `card ${id}`);
     const seed = cachedData(pageState(html), ['ads', 'list-seed', 'search?query=Galaxy&address=']) as {

@@ -7,6 +7,7 @@ import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import { Home } from '@/browsing/Home';
 import { HomeScreenHeader } from '@/browsing/HomeScreenHeader';
+import { searchTitle } from '@/browsing/searchRequest';
 import { colors } from '@/core/colors';
 import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
 import { modalScreenOptions, renderTabBackHeader, renderWishlistHeader } from '@/navigation/headerOptions';
@@ -20,6 +21,7 @@ import type {
   HomeStackParamList,
   ProfileStackParamList,
   RootStackParamList,
+  SearchParams,
   TabParamList,
 } from '@/navigation/types';
 import { AppLogo } from '@/ui/AppLogo';
@@ -228,7 +230,12 @@ export const screenTable: {
           },
         },
         component: splitScreen('browse', 'Search'),
-        options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title }),
+        // A link opened directly carries no title: the one the app gives the same kind of list.
+        // Set here rather than by the screen, so that a drawn search page has it at once.
+        options: ({ route }) => {
+          const params = (route.params ?? {}) as SearchParams;
+          return { title: params.title || searchTitle(params) };
+        },
       },
       {
         name: 'saved_searches',
