@@ -1,6 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const lingui = require('eslint-plugin-lingui');
+
+// The feature folders whose texts all go through the translation layer; the rule below keeps it so.
+// prettier-ignore
+const translatedFolders = [
+  'i18n',
+  'ad_detail',
+  'posting',
+  'filters',
+  'browsing',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,6 +26,8 @@ module.exports = defineConfig([
       '.expo/**',
       'e2e/artifacts/**',
       'coverage/**',
+      // Compiled by `npm run i18n`.
+      'src/*/locales/*.ts',
     ],
   },
   {
@@ -56,6 +69,70 @@ module.exports = defineConfig([
               message: 'Use KeyboardAwareScrollView from @/ui: the browser has its own.',
             },
           ],
+        },
+      ],
+    },
+  },
+  lingui.configs['flat/recommended'],
+  {
+    // Every text a user reads or hears goes through the translation layer (src/i18n/README.md).
+    // Left alone: lowercase words without spaces (keys, test ids, routes, roles, style values),
+    // logger lines (written for developers) and the props and names that never reach a user.
+    files: translatedFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/locales/**', '**/bench/**'],
+    rules: {
+      'lingui/no-unlocalized-strings': [
+        'error',
+        {
+          ignore: [
+            '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
+            '^calc\\(',
+            '^Zenbel$',
+            '^WhatsApp$',
+            // CSS lengths.
+            '^\\d+(px|vw|vh|%)$',
+            '^[A-Z][A-Za-z]*Error$',
+            '^(GET|POST|PUT|PATCH|DELETE)$',
+          ],
+          ignoreNames: [
+            {
+              regex: {
+                pattern:
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform)$',
+              },
+            },
+            { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },
+            { regex: { pattern: '^[A-Z0-9_]+$' } },
+          ],
+          ignoreFunctions: [
+            'logger.*',
+            'console.*',
+            'Error',
+            'ApiError',
+            'require',
+            'Storage.*',
+            'StyleSheet.create',
+            'Platform.select',
+            'URL',
+            'URLSearchParams',
+            '*.addEventListener',
+            '*.removeEventListener',
+            'querySelector',
+            '*.querySelector',
+            '*.setAttribute',
+            '*.getAttribute',
+            '*.startsWith',
+            '*.endsWith',
+            '*.includes',
+            '*.split',
+            '*.join',
+            // Form parts' names.
+            '*.append',
+            '*.replace',
+            'createElement',
+            '*.createElement',
+          ],
+          ignoreMethodsOnTypes: ['Map.get', 'Map.has', 'Set.has'],
         },
       ],
     },

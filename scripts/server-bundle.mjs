@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { basename, dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { transformAsync } from '@babel/core';
 import { build } from 'esbuild';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,6 +77,30 @@ function expoShimsPlugin() {
   };
 }
 
+// The app's files that write texts through the translation macros get the macros turned into
+// catalogue lookups, as babel does for the phones' and the browser's bundles; the rest of the
+// file is left to esbuild.
+function translationMacrosPlugin() {
+  return {
+    name: 'translation-macros',
+    setup(pluginBuild) {
+      pluginBuild.onLoad({ filter: /[\\/]src[\\/].*\.tsx?$/ }, async ({ path }) => {
+        const source = readFileSync(path, 'utf8');
+        if (!source.includes('@lingui/') || !source.includes('/macro')) return undefined;
+        const isTsx = path.endsWith('.tsx');
+        const { code } = await transformAsync(source, {
+          filename: path,
+          babelrc: false,
+          configFile: false,
+          parserOpts: { plugins: isTsx ? ['typescript', 'jsx'] : ['typescript'] },
+          plugins: ['@lingui/babel-plugin-lingui-macro'],
+        });
+        return { contents: code, loader: isTsx ? 'tsx' : 'ts' };
+      });
+    },
+  };
+}
+
 const webStandIns = {
   'react-native-svg': join(root, 'src', 'ui', 'svgElements.web.tsx'),
   color: join(root, 'src', 'navigation', 'navigationColor.ts'),
@@ -104,7 +129,7 @@ export async function buildServerBundle(outFile) {
       'process.env.EXPO_OS': '"web"',
       __DEV__: 'false',
     },
-    plugins: [expoShimsPlugin(), assetsPlugin()],
+    plugins: [expoShimsPlugin(), assetsPlugin(), translationMacrosPlugin()],
   });
 }
 

@@ -1,3 +1,4 @@
+import { I18nProvider } from '@lingui/react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -9,8 +10,10 @@ import { colors } from '@/core/colors';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
+import { i18n } from '@/i18n/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import { useAppFonts } from '@/ui/fonts';
 
 /**
@@ -25,29 +28,34 @@ export function App() {
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <AuthProvider>
-            <QueryProvider>
-              <HomeRequestsAtStart>
-                <FiltersProvider>
-                  <WishlistProvider>
-                    <RecentlyViewedProvider>
-                      {fontsReady ? (
-                        <AppNavigation />
-                      ) : (
-                        <View style={styles.waiting} testID="app.fonts_loading">
-                          <ActivityIndicator size="small" color={colors.appGreen} />
-                        </View>
-                      )}
-                    </RecentlyViewedProvider>
-                  </WishlistProvider>
-                </FiltersProvider>
-              </HomeRequestsAtStart>
-            </QueryProvider>
-          </AuthProvider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
+      <I18nProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <AuthProvider>
+              <QueryProvider>
+                <HomeRequestsAtStart>
+                  <FiltersProvider>
+                    <WishlistProvider>
+                      <RecentlyViewedProvider>
+                        {fontsReady ? (
+                          <>
+                            <AppNavigation />
+                            <DeviceSearchesOffer />
+                          </>
+                        ) : (
+                          <View style={styles.waiting} testID="app.fonts_loading">
+                            <ActivityIndicator size="small" color={colors.appGreen} />
+                          </View>
+                        )}
+                      </RecentlyViewedProvider>
+                    </WishlistProvider>
+                  </FiltersProvider>
+                </HomeRequestsAtStart>
+              </QueryProvider>
+            </AuthProvider>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </I18nProvider>
     </GestureHandlerRootView>
   );
 }

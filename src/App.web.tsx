@@ -1,3 +1,4 @@
+import { I18nProvider } from '@lingui/react';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -5,9 +6,11 @@ import { AuthProvider } from '@/core/AuthProvider';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
+import { i18n } from '@/i18n/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import type { AppStart } from '@/start/AppStart';
 import '@/ui/fonts';
 
@@ -36,18 +39,21 @@ export function App({ start }: { start?: AppStart }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
-        <QueryProvider client={start?.queryClient}>
-          <FiltersProvider>
-            <WishlistProvider>
-              <RecentlyViewedProvider>
-                <AppNavigation />
-              </RecentlyViewedProvider>
-            </WishlistProvider>
-          </FiltersProvider>
-        </QueryProvider>
-      </AuthProvider>
-    </SafeAreaProvider>
+    <I18nProvider i18n={i18n}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
+          <QueryProvider client={start?.queryClient}>
+            <FiltersProvider>
+              <WishlistProvider>
+                <RecentlyViewedProvider>
+                  <AppNavigation />
+                  <DeviceSearchesOffer />
+                </RecentlyViewedProvider>
+              </WishlistProvider>
+            </FiltersProvider>
+          </QueryProvider>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </I18nProvider>
   );
 }

@@ -6,6 +6,9 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { pageLanguage, varyByLanguage } from './requestLanguage';
+import type { Language } from './requestLanguage';
+
 /** Where the web build keeps the app's server entry (not served: dot folders are not). */
 export const PAGE_RENDERER_PATH = join('.server', 'renderPage.cjs');
 
@@ -15,7 +18,7 @@ export interface PageRenderer {
     template: string,
     location: { pathname: string; search: string },
     api: (pathAndQuery: string) => Promise<{ status: number; data: unknown }>,
-    splitFiles: Record<string, string>,
+    options: { language: Language; splitFiles: Record<string, string> },
   ): Promise<{ status: number; html: string } | null>;
 }
 
@@ -93,9 +96,10 @@ const FORWARDED = ['host', 'x-forwarded-for', 'x-forwarded-proto', 'x-forwarded-
 
 /**
  * A GET of this server's own API, as a guest's browser would send it for the page (same host and
- * forwarding headers, so the picture addresses are the same), answered in-process.
+ * forwarding headers, so the picture addresses are the same; the page's language, as the app sends
+ * its chosen one), answered in-process.
  */
-function apiFor(app: FastifyInstance, request: FastifyRequest) {
+function apiFor(app: FastifyInstance, request: FastifyRequest, language: Language) {
   const forwarded: Record<string, string> = {};
   for (const name of FORWARDED) {
     const value = request.headers[name];
@@ -106,7 +110,12 @@ function apiFor(app: FastifyInstance, request: FastifyRequest) {
       method: 'GET',
       url: `/api/${pathAndQuery}`,
       // The browser app's guest requests carry this header too (core/axiosClient's sendRequest).
-      headers: { ...forwarded, accept: 'application/json', authorization: 'Bearer null' },
+      headers: {
+        ...forwarded,
+        accept: 'application/json',
+        'accept-language': language,
+        authorization: 'Bearer null',
+      },
       remoteAddress: request.socket.remoteAddress,
     });
     return { status: response.statusCode, data: response.json() as unknown };
@@ -175,7 +184,12 @@ export function installDrawnPages(
   const kept = new Map<string, Promise<Drawn | null>>();
   let drawing = 0;
 
-  const draw = async (home: PageRenderer, request: FastifyRequest, url: URL): Promise<Drawn | null> => {
+  const draw = async (
+    home: PageRenderer,
+    request: FastifyRequest,
+    url: URL,
+    language: Language,
+  ): Promise<Drawn | null> => {
     drawing++;
     try {
       const started = now();
@@ -184,8 +198,8 @@ export function installDrawnPages(
         home.renderPage(
           template,
           { pathname: url.pathname, search: url.search },
-          apiFor(app, request),
-          splitFiles,
+          apiFor(app, request, language),
+          { language, splitFiles },
         ),
         budget,
       );
@@ -196,16 +210,22 @@ export function installDrawnPages(
     }
   };
 
-  const keyOf = (request: FastifyRequest) =>
-    JSON.stringify([request.url, ...FORWARDED.map((name) => request.headers[name] ?? null)]);
+  // A page is drawn in the visitor's language, so guests of another language get another page.
+  const keyOf = (request: FastifyRequest, language: Language) =>
+    JSON.stringify([request.url, language, ...FORWARDED.map((name) => request.headers[name] ?? null)]);
 
   /** The drawn page for this request: a kept one, a drawing under way, or a new drawing. */
-  const drawnFor = (home: PageRenderer, request: FastifyRequest, url: URL): Promise<Drawn | null> | null => {
-    const key = keyOf(request);
+  const drawnFor = (
+    home: PageRenderer,
+    request: FastifyRequest,
+    url: URL,
+    language: Language,
+  ): Promise<Drawn | null> | null => {
+    const key = keyOf(request, language);
     const found = kept.get(key);
     if (found) return found;
     if (drawing >= maxDrawing) return null;
-    const work = draw(home, request, url);
+    const work = draw(home, request, url, language);
     kept.set(key, work);
     const forget = () => {
       if (kept.get(key) === work) kept.delete(key);
@@ -228,9 +248,10 @@ export function installDrawnPages(
     const home = loadRenderer();
     if (!home || request.method !== 'GET') return false;
     const url = new URL(request.url, 'http://app');
+    const language = pageLanguage(request);
     let drawn: Drawn | null;
     try {
-      drawn = await (drawnFor(home, request, url) ?? Promise.resolve(null));
+      drawn = await (drawnFor(home, request, url, language) ?? Promise.resolve(null));
     } catch (error) {
       request.log.warn(`Page served without its drawn screen: ${(error as Error).message}`);
       return false;
@@ -243,6 +264,7 @@ export function installDrawnPages(
       drawn.encoded.set(encoding, body);
     }
     reply.status(drawn.status).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
+    varyByLanguage(reply);
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
     await reply.send(await body);
     return true;

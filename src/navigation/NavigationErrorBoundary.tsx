@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+import { Trans } from '@lingui/react/macro';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,8 +49,10 @@ export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryPr
     if (!this.state.error) return this.props.children;
     return (
       <View style={[styles.page, { paddingTop: this.props.topInset ?? 0 }]} testID="app_error">
-        <AppText style={[general.fw600, styles.message]}>Nəsə düz getmədi.</AppText>
-        <PrimaryButton testID="app_error.home" title="Əsas səhifəyə qayıt" onPress={this.handleGoHome} />
+        <AppText style={[general.fw600, styles.message]}>
+          <Trans>Nəsə düz getmədi.</Trans>
+        </AppText>
+        <PrimaryButton testID="app_error.home" title={t`Əsas səhifəyə qayıt`} onPress={this.handleGoHome} />
       </View>
     );
   }

@@ -16,6 +16,7 @@ import type { ApiResponse } from '@/core/axiosClient';
 import { buildQuery, type QueryRecord } from '@/core/buildUrl';
 import { createQueryClient } from '@/core/queryClient';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { DEFAULT_LANGUAGE, type Language } from '@/i18n/languages';
 import { SHARED_CHUNK_META } from '@/navigation/loadSharedChunkFirst';
 import { splitFileOf } from '@/navigation/screenTable';
 import { splitFileModules } from '@/navigation/splitFiles';
@@ -63,6 +64,13 @@ export interface DrawnPage {
   html: string;
 }
 
+/** How the server asks for a page: in the visitor's language (its `dil` cookie, else `Accept-Language`). */
+export interface RenderOptions {
+  language: Language;
+  /** The build's split-off script files by module, for the page to preload its screens' files. */
+  splitFiles?: Record<string, string>;
+}
+
 /**
  * The script files a page preloads for its screens' split-off files: the shared chunk, which the
  * app loads first (loadSharedChunkFirst), then the screens' files. `splitFiles` names the build's
@@ -86,13 +94,13 @@ export function splitFilePreloads(template: string, screen: FirstScreen, splitFi
  * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
  * ad's page (a missing ad as not found, status 404), a store's page or its ads, a search's or a
  * category's list. Null for an address that is not drawn, or when one of its requests failed (the
- * app then loads them itself).
+ * app then loads them itself). The server's `api` already answers in `options.language`.
  */
 export async function renderPage(
   template: string,
   location: { pathname: string; search: string },
   api: ApiGet,
-  splitFiles: Record<string, string> = {},
+  options: RenderOptions = { language: DEFAULT_LANGUAGE },
 ): Promise<DrawnPage | null> {
   const screen = firstScreenOf(`${location.pathname}${location.search}`);
   // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.
@@ -112,7 +120,7 @@ export async function renderPage(
   const styles = renderToString(
     <>
       {/* Fetched with the page, not once the start script asks for it. */}
-      {splitFilePreloads(template, screen, splitFiles).map((href) => (
+      {splitFilePreloads(template, screen, options.splitFiles ?? {}).map((href) => (
         <link key={href} rel="preload" href={href} as="script" />
       ))}
       <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />

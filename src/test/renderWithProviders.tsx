@@ -20,6 +20,8 @@ import {
   type RecentlyViewedValue,
 } from '@/recent/RecentlyViewedProvider';
 
+import { TestI18nProvider } from './TestI18nProvider';
+
 export interface TestSession {
   user: User;
   jwtToken: string;
@@ -100,18 +102,20 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
   if (route || options.withNavigation) content = <NavigationContainer>{content}</NavigationContainer>;
 
   const result = render(
-    <AuthProvider>
-      <QueryProvider>
-        <FiltersProvider initial={filters}>
-          <WishlistProvider>
-            <RecentlyViewedProvider>
-              <StoreProbe />
-              {content}
-            </RecentlyViewedProvider>
-          </WishlistProvider>
-        </FiltersProvider>
-      </QueryProvider>
-    </AuthProvider>,
+    <TestI18nProvider>
+      <AuthProvider>
+        <QueryProvider>
+          <FiltersProvider initial={filters}>
+            <WishlistProvider>
+              <RecentlyViewedProvider>
+                <StoreProbe />
+                {content}
+              </RecentlyViewedProvider>
+            </WishlistProvider>
+          </FiltersProvider>
+        </QueryProvider>
+      </AuthProvider>
+    </TestI18nProvider>,
   );
 
   await waitFor(() => expect(result.queryByTestId('auth.restoring')).toBeNull());

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"4uo6bL\":[\"Nəsə düz getmədi.\"],\"ikWm6t\":[\"Əsas səhifəyə qayıt\"]}")as Messages;

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"4uo6bL\":[\"Something went wrong.\"],\"ikWm6t\":[\"Back to the home page\"]}")as Messages;

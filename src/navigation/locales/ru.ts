@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"4uo6bL\":[\"Что-то пошло не так.\"],\"ikWm6t\":[\"Вернуться на главную\"]}")as Messages;
