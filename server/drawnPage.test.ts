@@ -299,6 +299,33 @@ describe('the home page drawn on the server', () => {
     assert.deepEqual(preloadedScripts((await t.app.inject({ url: '/' })).body), []);
   });
 
+  test('the page comes marked with the appearance its visitor chose, and with no mark otherwise', async () => {
+    const cases: [cookie: string | undefined, mark: string | null][] = [
+      [undefined, null],
+      ['zenbel_appearance=dark', 'dark'],
+      ['other=1; zenbel_appearance=light; more=2', 'light'],
+      ['zenbel_appearance=system', null],
+      ['zenbel_appearance="><script>', null],
+      ['not_zenbel_appearance=dark', null],
+    ];
+    for (const [cookie, mark] of cases) {
+      for (const encoding of [undefined, 'gzip']) {
+        const response = await t.app.inject({
+          url: '/',
+          headers: { ...(cookie ? { cookie } : {}), ...(encoding ? { 'accept-encoding': encoding } : {}) },
+        });
+        const html = encoding ? gunzipSync(response.rawPayload).toString('utf8') : response.body;
+        const opening = html.match(/<html[^>]*>/)?.[0];
+        assert.equal(
+          opening,
+          mark ? `<html data-theme="${mark}" lang="az">` : '<html lang="az">',
+          `${cookie} ${encoding}`,
+        );
+        assert.match(String(response.headers.vary), /Cookie/);
+      }
+    }
+  });
+
   test('other addresses get the plain page', async () => {
     for (const url of ['/?utm=1', '/kateqoriyalar', '/hesabim']) {
       const response = await t.app.inject({ url });
@@ -408,16 +435,16 @@ describe('the cost of drawn pages', () => {
       drawnPagesAtOnce: 2,
     });
     try {
-      const started = Date.now();
-      const pages = await Promise.all(
+      // The order the answers arrive in, not their times: a busy machine slows every answer.
+      const arrived: string[] = [];
+      await Promise.all(
         [1, 2, 3].map(async (n) => {
           const page = await t.app.inject({ url: '/', headers: { host: `h${n}.test` } });
-          return { drawing: drawingOf(page.body), ms: Date.now() - started };
+          arrived.push(drawingOf(page.body));
         }),
       );
-      assert.deepEqual(pages.map((page) => page.drawing).sort(), ['1', '2', 'plain']);
-      const plain = pages.find((page) => page.drawing === 'plain');
-      assert.ok(plain && plain.ms < 150, `the plain page did not wait for the drawings (${plain?.ms} ms)`);
+      assert.deepEqual([...arrived].sort(), ['1', '2', 'plain']);
+      assert.equal(arrived[0], 'plain', `the plain page waited for the drawings: ${arrived.join(', ')}`);
     } finally {
       await t.close();
     }

@@ -1,12 +1,11 @@
 import { I18nProvider } from '@lingui/react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
 import { AuthProvider } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
@@ -14,10 +13,13 @@ import { i18n } from '@/i18n/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/fonts';
+import { WaitingView } from '@/ui/WaitingView';
 
 /**
- * The root component on phones. The session store comes first and shows its spinner until the
+ * The root component on phones. The stored appearance choice is read beside the session
+ * (ThemeProvider). The session store comes first and shows its spinner until the
  * saved session is read back; the stores inside it and every screen start only after that. The
  * screens also wait for the Inter faces, which load while the session is being restored: if they
  * are not in yet, the same spinner stays, so there is never a blank view between the two. The
@@ -30,30 +32,31 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <I18nProvider i18n={i18n}>
         <SafeAreaProvider>
-          <KeyboardProvider>
-            <AuthProvider>
-              <QueryProvider>
-                <HomeRequestsAtStart>
-                  <FiltersProvider>
-                    <WishlistProvider>
-                      <RecentlyViewedProvider>
-                        {fontsReady ? (
-                          <>
-                            <AppNavigation />
-                            <DeviceSearchesOffer />
-                          </>
-                        ) : (
-                          <View style={styles.waiting} testID="app.fonts_loading">
-                            <ActivityIndicator size="small" color={colors.appGreen} />
-                          </View>
-                        )}
-                      </RecentlyViewedProvider>
-                    </WishlistProvider>
-                  </FiltersProvider>
-                </HomeRequestsAtStart>
-              </QueryProvider>
-            </AuthProvider>
-          </KeyboardProvider>
+          <ThemeProvider>
+            <KeyboardProvider>
+              <AuthProvider>
+                <QueryProvider>
+                  <HomeRequestsAtStart>
+                    <FiltersProvider>
+                      <WishlistProvider>
+                        <RecentlyViewedProvider>
+                          {fontsReady ? (
+                            <>
+                              <AppNavigation />
+                              <DeviceSearchesOffer />
+                            </>
+                          ) : (
+                            // The session store's restore spinner, drawn the same.
+                            <WaitingView testID="app.fonts_loading" />
+                          )}
+                        </RecentlyViewedProvider>
+                      </WishlistProvider>
+                    </FiltersProvider>
+                  </HomeRequestsAtStart>
+                </QueryProvider>
+              </AuthProvider>
+            </KeyboardProvider>
+          </ThemeProvider>
         </SafeAreaProvider>
       </I18nProvider>
     </GestureHandlerRootView>
@@ -62,6 +65,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // The session store's restore spinner, drawn the same.
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
 });

@@ -15,6 +15,9 @@ export interface StorageResult {
 // The browser has no secure store, so there everything stays in AsyncStorage.
 const SECRET_KEYS = ['token', 'refreshToken'];
 
+// Settings of the device rather than of the account (the appearance choice): signing out keeps them.
+const DEVICE_SETTING_KEYS = ['appearance'];
+
 function isSecret(key: string): boolean {
   return Platform.OS !== 'web' && SECRET_KEYS.includes(key);
 }
@@ -98,12 +101,15 @@ export const Storage = {
   },
 
   /**
-   * Erases every key of the app in both stores, the tokens first: a failure part-way then leaves at
-   * worst a user record or wishlist without tokens, never tokens that outlive the rest. Failures
-   * reach the caller.
+   * Erases every key of the app in both stores but the device's settings, the tokens first: a
+   * failure part-way then leaves at worst a user record or wishlist without tokens, never tokens
+   * that outlive the rest. Failures reach the caller.
    */
   async clear(): Promise<void> {
     for (const key of SECRET_KEYS) await removeRaw(key);
+    const settings = await AsyncStorage.multiGet(DEVICE_SETTING_KEYS);
     await AsyncStorage.clear();
+    const kept = settings.filter((entry): entry is [string, string] => entry[1] != null);
+    if (kept.length > 0) await AsyncStorage.multiSet(kept);
   },
 };

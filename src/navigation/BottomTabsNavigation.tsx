@@ -3,10 +3,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { CategoriesStackNavigator } from '@/navigation/CategoriesStackNavigator';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { ProfileStack } from '@/navigation/ProfileStack';
-import { optionsOf, screenTable, type NavigatorName } from '@/navigation/screenTable';
+import { optionsOf, screenTable, useOptionsContext, type NavigatorName } from '@/navigation/screenTable';
 import { TabBar } from '@/navigation/TabBar';
 import type { TabParamList } from '@/navigation/types';
-import { useBreakpoint } from '@/ui/useBreakpoint';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -20,20 +19,20 @@ const nestedNavigators: Partial<Record<NavigatorName, () => React.JSX.Element>> 
 
 /** The app's main frame: five slots, of which the middle one opens the new-ad form over everything. */
 export function BottomTabsNavigation() {
+  const options = useOptionsContext();
   // Medium and wide windows have the bar over the pages (the top bar).
-  const narrow = useBreakpoint() === 'narrow';
   return (
     <Tab.Navigator
       initialRouteName={screenTable.tabs.initialRouteName}
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={narrow ? undefined : topBarOptions}
+      screenOptions={options.narrow ? undefined : topBarOptions}
     >
       {screenTable.tabs.screens.map((screen) => (
         <Tab.Screen
           key={screen.name}
           name={screen.name}
           component={screen.component ?? nestedNavigators[screen.nested!]!}
-          options={optionsOf(screen, narrow) as BottomTabNavigationOptions}
+          options={optionsOf(screen, options) as BottomTabNavigationOptions}
         />
       ))}
     </Tab.Navigator>

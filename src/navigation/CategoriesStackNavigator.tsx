@@ -2,13 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
-import { optionsOf, screenTable } from '@/navigation/screenTable';
+import { optionsOf, screenTable, useOptionsContext } from '@/navigation/screenTable';
 import type { CategoriesStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
 
 /** The "Kateqoriyalar" tab: the category tree down to one category's ads. */
 export function CategoriesStackNavigator() {
+  const options = useOptionsContext();
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
@@ -20,7 +21,7 @@ export function CategoriesStackNavigator() {
           key={screen.name}
           name={screen.name}
           component={screen.component!}
-          options={optionsOf(screen, false) as StackNavigationOptions}
+          options={optionsOf(screen, options) as StackNavigationOptions}
         />
       ))}
     </Stack.Navigator>

@@ -4,7 +4,7 @@ import { CustomDrawerContent } from '@/navigation/CustomDrawerContent';
 import { renderNavigationHeader } from '@/navigation/headerOptions';
 import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
 import { navigateClosesDrawer } from '@/navigation/routers';
-import { optionsOf, screenTable } from '@/navigation/screenTable';
+import { optionsOf, screenTable, useOptionsContext } from '@/navigation/screenTable';
 import type { DrawerParamList } from '@/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -14,6 +14,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * from its opener in the home and FAQ headers, where the home stack is always on its first screen.
  */
 export function DrawerNavigator() {
+  const options = useOptionsContext();
   return (
     <Drawer.Navigator
       UNSTABLE_router={navigateClosesDrawer}
@@ -33,7 +34,7 @@ export function DrawerNavigator() {
           key={screen.name}
           name={screen.name}
           component={screen.component ?? HomeStackNavigator}
-          options={optionsOf(screen, false) as DrawerNavigationOptions}
+          options={optionsOf(screen, options) as DrawerNavigationOptions}
         />
       ))}
     </Drawer.Navigator>

@@ -2,15 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
-import { optionsOf, screenTable } from '@/navigation/screenTable';
+import { optionsOf, screenTable, useOptionsContext } from '@/navigation/screenTable';
 import type { HomeStackParamList } from '@/navigation/types';
-import { useBreakpoint } from '@/ui/useBreakpoint';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The home stack: the home screen, the city chooser and the home flow's category screens. */
 export function HomeStackNavigator() {
-  const narrow = useBreakpoint() === 'narrow';
+  const options = useOptionsContext();
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
@@ -23,7 +22,7 @@ export function HomeStackNavigator() {
           name={screen.name}
           component={screen.component!}
           initialParams={screen.initialParams as never}
-          options={optionsOf(screen, narrow) as StackNavigationOptions}
+          options={optionsOf(screen, options) as StackNavigationOptions}
         />
       ))}
     </Stack.Navigator>

@@ -1,18 +1,20 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '@/core/colors';
 import { BottomTabsScreen } from '@/navigation/BottomTabsScreen';
 import { stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
-import { optionsOf, screenTable } from '@/navigation/screenTable';
+import { optionsOf, screenTable, useOptionsContext } from '@/navigation/screenTable';
 import { SiteFooter } from '@/navigation/SiteFooter';
 import type { RootStackParamList } from '@/navigation/types';
+import { useColors } from '@/theme/useColors';
 import { ContentColumn } from '@/ui/ContentColumn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: the tab bar, and every full-screen page that opens over it (screenTable.root). */
 export function Main() {
+  const options = useOptionsContext();
+  const colors = useColors();
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
@@ -23,7 +25,7 @@ export function Main() {
       screenOptions={{
         ...stackScreenOptions,
         // The stack library's own header (only `register` uses it).
-        headerTitleStyle: { fontSize: 18, color: colors.black },
+        headerTitleStyle: { fontSize: 18, color: colors.textStrong },
       }}
     >
       {screenTable.root.screens.map((screen) => (
@@ -31,7 +33,7 @@ export function Main() {
           key={screen.name}
           name={screen.name}
           component={screen.component ?? BottomTabsScreen}
-          options={optionsOf(screen, false) as StackNavigationOptions}
+          options={optionsOf(screen, options) as StackNavigationOptions}
         />
       ))}
     </Stack.Navigator>

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useAuth } from '@/core/AuthProvider';
 import { stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
-import { optionsOf, screenTable } from '@/navigation/screenTable';
+import { optionsOf, screenTable, useOptionsContext } from '@/navigation/screenTable';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -14,6 +14,7 @@ const Stack = createStackNavigator<ProfileStackParamList>();
  * shows the new group's first route (also while another tab is showing).
  */
 export function ProfileStack() {
+  const options = useOptionsContext();
   const isAuthenticated = useAuth((s) => s.is_authenticated);
   const group = isAuthenticated ? 'signed-in' : 'guest';
   return (
@@ -26,7 +27,7 @@ export function ProfileStack() {
               key={screen.name}
               name={screen.name}
               component={screen.component!}
-              options={optionsOf(screen, false) as StackNavigationOptions}
+              options={optionsOf(screen, options) as StackNavigationOptions}
             />
           ))}
       </Stack.Group>

@@ -2,13 +2,12 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import { Home } from '@/browsing/Home';
 import { HomeScreenHeader } from '@/browsing/HomeScreenHeader';
 import { searchTitle } from '@/browsing/searchRequest';
-import { colors } from '@/core/colors';
 import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
 import { modalScreenOptions, renderTabBackHeader, renderWishlistHeader } from '@/navigation/headerOptions';
 import { HeaderRight } from '@/navigation/HeaderRight';
@@ -24,17 +23,33 @@ import type {
   SearchParams,
   TabParamList,
 } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
+import type { ThemeColors } from '@/theme/palettes';
+import { useColors } from '@/theme/useColors';
 import { AppLogo } from '@/ui/AppLogo';
+import { useBreakpoint } from '@/ui/useBreakpoint';
 
 /** The app's navigators, each of which lists its screens in this table. */
 export type NavigatorName = 'root' | 'tabs' | 'drawer' | 'home' | 'categories' | 'profile';
 
-/** What an options function gets: the route's props, and the window's width class. */
-export type OptionsProps = {
-  route: { params?: object };
-  navigation: { goBack(): void };
+/** What the navigators know when they set a screen's options: the window and the theme. */
+export type OptionsContext = {
   /** Whether the window is narrow (a phone): wider ones have the top bar over the pages. */
   narrow: boolean;
+  colors: ThemeColors;
+};
+
+/** The context a navigator sets its screens' options in. */
+export function useOptionsContext(): OptionsContext {
+  const narrow = useBreakpoint() === 'narrow';
+  const colors = useColors();
+  return useMemo(() => ({ narrow, colors }), [narrow, colors]);
+}
+
+/** What an options function gets: the route's props, and the navigator's context. */
+export type OptionsProps = OptionsContext & {
+  route: { params?: object };
+  navigation: { goBack(): void };
 };
 
 /**
@@ -85,11 +100,13 @@ const fromHome = { fromHome: true };
 const homeHeaderTitle =
   Platform.OS === 'web' ? { maxWidth: 'calc(100vw - 96px)' as DimensionValue } : undefined;
 
-const styles = StyleSheet.create({
-  homeHeader: { backgroundColor: colors.lightColor, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-  homeHeaderLeft: { paddingLeft: 16 },
-  homeHeaderRight: { paddingRight: 16 },
-});
+const homeHeaderStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    homeHeader: { backgroundColor: colors.background, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    homeHeaderLeft: { paddingLeft: 16 },
+    homeHeaderRight: { paddingRight: 16 },
+  }),
+);
 
 /**
  * Every screen of the app, registered once, by navigator: the navigators, the linking config and
@@ -365,20 +382,23 @@ export const screenTable: {
         name: 'home',
         path: '',
         component: Home,
-        options: ({ narrow }) => ({
-          // The stack library's own header, with the logo, the city chooser and the drawer opener;
-          // medium and wide windows have the logo and the city chooser in the top bar.
-          header: undefined,
-          headerShown: narrow,
-          headerTitle: () => <HomeScreenHeader />,
-          headerTitleAlign: 'center',
-          headerLeft: () => <AppLogo />,
-          headerRight: () => <HeaderRight />,
-          headerStyle: styles.homeHeader,
-          headerLeftContainerStyle: styles.homeHeaderLeft,
-          headerRightContainerStyle: styles.homeHeaderRight,
-          headerTitleContainerStyle: homeHeaderTitle,
-        }),
+        options: ({ narrow, colors }) => {
+          const styles = homeHeaderStyles.of(colors);
+          return {
+            // The stack library's own header, with the logo, the city chooser and the drawer opener;
+            // medium and wide windows have the logo and the city chooser in the top bar.
+            header: undefined,
+            headerShown: narrow,
+            headerTitle: () => <HomeScreenHeader />,
+            headerTitleAlign: 'center',
+            headerLeft: () => <AppLogo />,
+            headerRight: () => <HeaderRight />,
+            headerStyle: styles.homeHeader,
+            headerLeftContainerStyle: styles.homeHeaderLeft,
+            headerRightContainerStyle: styles.homeHeaderRight,
+            headerTitleContainerStyle: homeHeaderTitle,
+          };
+        },
       },
       {
         name: 'city_select',
@@ -523,14 +543,14 @@ type AnyEntry = ScreenEntry<ParamListBase, object>;
 const allScreens = (): AnyEntry[] =>
   Object.values(screenTable).flatMap((navigator) => navigator.screens as AnyEntry[]);
 
-/** The navigator's options for a screen, given the window's width class. */
+/** The navigator's options for a screen, in the navigator's context. */
 export function optionsOf<ParamList extends ParamListBase, Options extends object>(
   screen: ScreenEntry<ParamList, Options>,
-  narrow: boolean,
+  context: OptionsContext,
 ): Options | ((props: { route: unknown; navigation: unknown }) => Options) | undefined {
   const { options } = screen;
   if (typeof options !== 'function') return options;
-  return (props) => options({ ...(props as Omit<OptionsProps, 'narrow'>), narrow });
+  return (props) => options({ ...(props as Omit<OptionsProps, keyof OptionsContext>), ...context });
 }
 
 type LinkScreens = Record<string, string | PathConfig<object>>;

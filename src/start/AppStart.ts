@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { AuthStore } from '@/core/AuthProvider';
+import type { Appearance } from '@/theme/appearance';
 
 /**
  * What the browser's root takes from the start-up (startInBrowser, or the server's renderPage):
@@ -11,6 +12,8 @@ export interface AppStart {
   authStore: AuthStore;
   sessionRestored: boolean;
   queryClient: QueryClient;
+  /** The stored appearance choice, read before the first render. */
+  appearance?: Appearance;
   /** Run once the first render is committed (the hydration of the server's drawing). */
   afterHydration?: () => void;
 }

@@ -13,6 +13,8 @@ import {
 } from '@/start/firstScreen';
 import { readPageState } from '@/start/pageState';
 import { applyStoredSession, readStoredSession } from '@/start/restoreStoredSession';
+import { readStoredAppearance } from '@/theme/appearance';
+import { applyDocumentTheme } from '@/theme/documentTheme';
 
 export interface BrowserStart extends AppStart {
   /** #root holds the server's drawing for this visitor: the app hydrates it instead of drawing anew. */
@@ -38,6 +40,9 @@ export function startInBrowser(
 ): BrowserStart {
   const authStore = createAuthStore();
   const session = storage ? readStoredSession(storage) : null;
+  const appearance = readStoredAppearance(storage);
+  // Before the first render, so that the page is in the chosen theme from the start.
+  applyDocumentTheme(appearance);
   const sessionRestored = session != null;
   const queryClient = createQueryClient();
   const state = readPageState(document);
@@ -70,5 +75,5 @@ export function startInBrowser(
       ? loadFirstScreen(queryClient, createAuthenticatedClient(authStore), screen).code
       : preloadFirstScreen(screen);
   }
-  return { authStore, sessionRestored, queryClient, hydrate: drawn, ready, afterHydration };
+  return { authStore, sessionRestored, queryClient, appearance, hydrate: drawn, ready, afterHydration };
 }

@@ -7,6 +7,7 @@ import { messages as filters } from '@/filters/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
 import { messages as posting } from '@/posting/locales/az';
 import { messages as searches } from '@/searches/locales/az';
+import { messages as theme } from '@/theme/locales/az';
 
 export const messages: Messages = {
   ...ad_detail,
@@ -15,4 +16,5 @@ export const messages: Messages = {
   ...navigation,
   ...posting,
   ...searches,
+  ...theme,
 };

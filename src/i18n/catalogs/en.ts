@@ -7,6 +7,7 @@ import { messages as filters } from '@/filters/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
 import { messages as posting } from '@/posting/locales/en';
 import { messages as searches } from '@/searches/locales/en';
+import { messages as theme } from '@/theme/locales/en';
 
 export const messages: Messages = {
   ...ad_detail,
@@ -15,4 +16,5 @@ export const messages: Messages = {
   ...navigation,
   ...posting,
   ...searches,
+  ...theme,
 };

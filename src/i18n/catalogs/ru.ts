@@ -7,6 +7,7 @@ import { messages as filters } from '@/filters/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
 import { messages as posting } from '@/posting/locales/ru';
 import { messages as searches } from '@/searches/locales/ru';
+import { messages as theme } from '@/theme/locales/ru';
 
 export const messages: Messages = {
   ...ad_detail,
@@ -15,4 +16,5 @@ export const messages: Messages = {
   ...navigation,
   ...posting,
   ...searches,
+  ...theme,
 };
