@@ -342,7 +342,11 @@ export async function findAccessibilityViolations(page: Page): Promise<AxeFindin
     const axe = (
       window as unknown as { axe: { run(context: Document, options: RunOptions): Promise<AxeResults> } }
     ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    // Also whether a control's name holds the text it shows (an experimental rule, off by default).
+    const result = await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
     return result.violations.map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',

@@ -1,10 +1,80 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { launchApp, typeInto } from './harness';
+import { writeGreyJpeg } from './pageHelpers';
+import type { Placement } from './readingOrder';
+import { outOfOrder, placement } from './readingOrder';
+
+const folder = mkdtempSync(join(tmpdir(), 'zenbel-reader-'));
+
+// The roles whose names a screen reader user moves by.
+const NAMED_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'textbox',
+  'combobox',
+  'checkbox',
+  'heading',
+  'searchbox',
+]);
+
+/**
+ * The named elements in sight, in the order of the browser's accessibility tree (as a screen
+ * reader reads them), each with where it stands on screen.
+ */
+async function treeInSight(page: Page): Promise<Placement[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    type AXNode = {
+      nodeId: string;
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      childIds?: string[];
+      backendDOMNodeId?: number;
+    };
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    // The tree's reading order: depth first from its root.
+    const ordered: AXNode[] = [];
+    const visit = (node: AXNode | undefined) => {
+      if (!node) return;
+      ordered.push(node);
+      for (const child of node.childIds ?? []) visit(byId.get(child));
+    };
+    visit(nodes[0]);
+    const found: Placement[] = [];
+    for (const node of ordered) {
+      if (node.ignored || !NAMED_ROLES.has(node.role?.value ?? '') || !node.name?.value.trim()) continue;
+      if (node.backendDOMNodeId === undefined) continue;
+      const { object } = await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+      if (!object.objectId) continue;
+      const { result } = await session.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: `function () {
+          const box = this.getBoundingClientRect();
+          const inSight = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+            box.right > 0 && box.left < innerWidth;
+          return inSight ? (${placement.toString()})(this) : null;
+        }`,
+        returnByValue: true,
+      });
+      if (result.value)
+        found.push({ ...result.value, name: `${node.role!.value} "${node.name.value.slice(0, 40)}"` });
+    }
+    return found;
+  } finally {
+    await session.detach();
+  }
+}
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -18,6 +88,7 @@ describe('the app through a screen reader', () => {
   });
   after(async () => {
     await app?.close();
+    rmSync(folder, { recursive: true, force: true });
   });
 
   test('a guest finds an ad, opens it, wishlists it and reveals the phone by names alone', async () => {
@@ -106,5 +177,84 @@ describe('the app through a screen reader', () => {
     await page.keyboard.insertText('123 456');
     assert.equal(await code.inputValue(), '123456');
     assert.ok(await page.getByRole('button', { name: 'Təsdiq et' }).isEnabled());
+  });
+
+  test('a signed-in user posts an ad by names alone', async () => {
+    const page = await app.newPage();
+    await app.signIn(page, '0501234590');
+    type Category = { id: number; name: string; children?: Category[] };
+    const tree = (await (await page.request.get(`${app.baseUrl}/api/categories`)).json()).data as Category[];
+    // The way down the tree to the first category without sub-categories.
+    const way: Category[] = [];
+    for (let level: Category[] | undefined = tree; level?.length; level = level[0].children)
+      way.push(level[0]);
+
+    await page.getByRole('button', { name: 'Yeni elan', exact: true }).first().click();
+    await typeInto(page.getByRole('textbox', { name: 'İstifadəçi adı' }), 'Rəşad', { replace: true });
+    await typeInto(page.getByRole('textbox', { name: 'Mobil nömrə' }), '0501234590', { replace: true });
+    await page.getByRole('button', { name: /^Kateqoriya/ }).click();
+    for (const category of way) await page.getByRole('button', { name: category.name, exact: true }).click();
+    await page.getByRole('combobox', { name: 'Şəhər' }).selectOption({ label: 'Bakı' });
+    await typeInto(page.getByRole('textbox', { name: 'Qiymət - ₼' }), '40');
+    await typeInto(page.getByRole('textbox', { name: 'Başlıq' }), 'Stolüstü saat');
+    await typeInto(page.getByRole('textbox', { name: 'Elanın təsviri' }), 'İşlək vəziyyətdədir.');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Şəkil yüklə' }).click(),
+    ]);
+    await chooser.setFiles([writeGreyJpeg(folder, 'clock.jpg', 120)]);
+    await page
+      .getByRole('button', { name: /clock\.jpg/ })
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'Növbəti', exact: true }).click();
+
+    await page.getByText('Elanınız baxışa göndərildi').waitFor();
+    const view = await readerView(page);
+    assert.match(view, /Elanınız baxışa göndərildi/);
+    const id = Number(new URL(page.url()).pathname.split('/').pop());
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const ad = (
+      await (
+        await page.request.get(`${app.baseUrl}/api/post/${id}`, {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).json()
+    ).data;
+    assert.deepEqual(
+      [ad.title, ad.price, ad.category?.id ?? ad.category_id],
+      ['Stolüstü saat', 40, way.at(-1)!.id],
+    );
+  });
+
+  test('the accessibility tree reads the main screens in the order they are laid out', async () => {
+    const page = await app.newPage();
+    await page.addInitScript('window.__name = (target) => target');
+    await app.signIn(page, '0501234591');
+    const adId = (await (await page.request.get(`${app.baseUrl}/api/posts?page=1`)).json()).data[0].id;
+    const faults: string[] = [];
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ]) {
+      await page.setViewportSize({ width, height });
+      for (const [name, path, ready] of [
+        ['home', '/', '[data-testid^="ad_card."]'],
+        ['ad page', `/elan/${adId}`, '[data-testid="ad_detail.seller"]'],
+        ['new-ad form', '/yeni-elan', '[data-testid="post_ad.title"]'],
+        ['cabinet', '/hesabim', '[data-testid="cabinet.logout"]'],
+      ]) {
+        await page.goto(path);
+        await page.locator(ready).filter({ visible: true }).first().waitFor();
+        const read = await treeInSight(page);
+        assert.ok(read.length >= 4, `${name} at ${width}: ${read.length} named elements in sight`);
+        // Known and kept for now: the phone bar's plus stands over the middle of the four tabs but
+        // is read after them, since a tab list may hold tabs only and the plus opens a page.
+        const bar = (entry: Placement) => entry.name === 'button "Yeni elan"' && width < 768;
+        for (const fault of outOfOrder(read.filter((entry) => !bar(entry))))
+          faults.push(`${name} at ${width}: ${fault}`);
+      }
+    }
+    assert.deepEqual(faults, []);
   });
 });

@@ -6,45 +6,11 @@ import type { Page } from 'playwright-core';
 import { builtScreens } from './builtScreens';
 import type { AppUnderTest } from './harness';
 import { launchApp } from './harness';
+import { smallTargets } from './pageHelpers';
 
+// WCAG 2.5.8 asks 24 × 24 of a control for a mouse; a finger needs 44 × 44.
 const MIN_SIDE = 44;
-
-/** Every visible control on the screen that is smaller than MIN_SIDE on either side. */
-async function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((minSide) => {
-    const selector = [
-      'button',
-      'a[href]',
-      'input',
-      'select',
-      'textarea',
-      '[role="button"]',
-      '[role="tab"]',
-      '[role="link"]',
-      '[role="checkbox"]',
-      '[role="switch"]',
-      '[role="radio"]',
-    ].join(',');
-    const found: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const box = node.getBoundingClientRect();
-      const style = getComputedStyle(node);
-      // Hidden screens of a stack stay in the page: only what can be seen and reached counts.
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
-      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
-      if (node.getAttribute('aria-disabled') === 'true' || node.closest('[aria-hidden="true"]')) continue;
-      const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!under || !(node === under || node.contains(under) || under.contains(node))) continue;
-      if (box.width >= minSide - 0.5 && box.height >= minSide - 0.5) continue;
-      const name =
-        node.getAttribute('data-testid') ??
-        node.getAttribute('aria-label') ??
-        (node.textContent ?? '').trim().slice(0, 40);
-      found.push(`${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
-    }
-    return found;
-  }, MIN_SIDE);
-}
+const MOUSE_MIN_SIDE = 24;
 
 /** Every check box of the page that is drawn and smaller than MIN_SIDE, wherever it is scrolled to. */
 async function smallCheckBoxes(page: Page): Promise<string[]> {
@@ -96,14 +62,14 @@ describe('touch targets', () => {
     await app?.close();
   });
 
-  test(`every control of the built screens is at least ${MIN_SIDE} × ${MIN_SIDE}`, async () => {
-    const page = await app.newPage();
+  test(`on a touch screen every control of the built screens is at least ${MIN_SIDE} × ${MIN_SIDE}`, async () => {
+    const page = await app.newPage({ device: 'touch' });
     const api = async (path: string) =>
       (await (await page.request.get(`${app.baseUrl}/api/${path}`)).json()).data;
     const adId = (await api('posts?page=1'))[0].id as number;
     const storeId = (await api('users?page=1'))[0].id as number;
     // The review form shows to a signed-in user only (a guest is sent to sign in): its own page.
-    const member = await app.newPage();
+    const member = await app.newPage({ device: 'touch' });
     await app.signIn(member);
 
     const report: string[] = [];
@@ -111,7 +77,8 @@ describe('touch targets', () => {
     for (const width of [320, 390, 768]) {
       await page.setViewportSize({ width, height: 844 });
       const measure = async (name: string) => {
-        for (const target of await smallTargets(page)) report.push(`${width} px, ${name}: ${target}`);
+        for (const target of await smallTargets(page, MIN_SIDE))
+          report.push(`${width} px, ${name}: ${target}`);
       };
       for (const [name, path, ready] of builtScreens(adId, storeId)) {
         await page.goto(path);
@@ -158,10 +125,41 @@ describe('touch targets', () => {
       await member.setViewportSize({ width, height: 844 });
       await member.goto(`/magaza/${storeId}/rey-yaz`);
       await settle(member, '[data-testid="write_review.submit"]');
-      for (const target of await smallTargets(member)) report.push(`${width} px, write review: ${target}`);
+      for (const target of await smallTargets(member, MIN_SIDE))
+        report.push(`${width} px, write review: ${target}`);
     }
 
     assert.ok(report.length === 0, `Controls under ${MIN_SIDE} × ${MIN_SIDE}:\n${report.join('\n')}`);
+  });
+
+  test(`with a mouse every control of the built screens is at least ${MOUSE_MIN_SIDE} × ${MOUSE_MIN_SIDE} at each width`, async () => {
+    const page = await app.newPage({ device: 'mouse' });
+    const api = async (path: string) =>
+      (await (await page.request.get(`${app.baseUrl}/api/${path}`)).json()).data;
+    const adId = (await api('posts?page=1'))[0].id as number;
+    const storeId = (await api('users?page=1'))[0].id as number;
+    const report: string[] = [];
+    // A narrow window, a phone's, a small tablet's, a tablet's and a desktop's.
+    for (const [width, height] of [
+      [320, 700],
+      [390, 844],
+      [768, 1024],
+      [820, 1180],
+      [1280, 800],
+    ]) {
+      await page.setViewportSize({ width, height });
+      for (const [name, path, ready] of [
+        ...builtScreens(adId, storeId),
+        ['new ad form', '/yeni-elan', '[data-testid="post_ad.has_discount"]'] as const,
+        ['filters', '/filterler', '[data-testid="home_filters.panel.other.1"]'] as const,
+      ]) {
+        await page.goto(path);
+        await settle(page, ready);
+        for (const target of await smallTargets(page, MOUSE_MIN_SIDE))
+          report.push(`${width} px, ${name}: ${target}`);
+      }
+    }
+    assert.deepEqual(report, [], `Controls under ${MOUSE_MIN_SIDE} × ${MOUSE_MIN_SIDE} with a mouse`);
   });
 
   test('a finger scrolls every built screen from anywhere but a drag handle', async () => {

@@ -11,7 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { assertAccessible, launchApp, OTP_CODE, typeInto } from './harness';
-import { visible, waitForPath, writeGreyJpeg } from './pageHelpers';
+import { api, smallTargets, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
 
 type Window = { name: string; width: number; height: number; columns: number };
 
@@ -26,27 +26,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, `${locator} is on screen`);
   return found;
-}
-
-/** Controls on screen smaller than `minSide` on either side (WCAG 2.5.8 asks 24 with a mouse). */
-async function smallTargets(page: Page, minSide: number): Promise<string[]> {
-  return page.evaluate((min) => {
-    const selector =
-      'button,a[href],input,select,textarea,[role="button"],[role="tab"],[role="link"],[role="checkbox"]';
-    const found: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const rect = node.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0 || getComputedStyle(node).visibility === 'hidden') continue;
-      if (rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 || rect.left >= innerWidth) continue;
-      if (node.closest('[aria-hidden="true"]')) continue;
-      const under = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      if (!under || !(node === under || node.contains(under) || under.contains(node))) continue;
-      if (rect.width >= min - 0.5 && rect.height >= min - 0.5) continue;
-      const name = node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.textContent;
-      found.push(`${(name ?? '').trim().slice(0, 40)} ${Math.round(rect.width)}×${Math.round(rect.height)}`);
-    }
-    return found;
-  }, minSide);
 }
 
 /** The first card of the home feed whose ad has three photos or more. */
@@ -221,42 +200,70 @@ describe('wide windows', () => {
     });
   }
 
-  test('sign in and post an ad with the mouse on a desktop window', async () => {
-    const page = await open(windows[0]);
-    await visible(page, 'tabs.profile').click();
-    await waitForPath(page, '/giris');
-    await visible(page, 'login.phone').waitFor();
-    await assertAccessible(page, 'sign-in at 1280');
-    assert.deepEqual(await smallTargets(page, 24), []);
-    await typeInto(visible(page, 'login.phone'), '0501234567');
-    await visible(page, 'login.submit').click();
-    await waitForPath(page, '/giris/kod');
-    await typeInto(visible(page, 'otp.code'), OTP_CODE);
-    await visible(page, 'otp.submit').click();
-    await waitForPath(page, '/hesabim');
-    await visible(page, 'cabinet.page').getByRole('button').first().waitFor();
+  for (const [index, window] of windows.entries()) {
+    test(`sign in and post an ad with the mouse and the keyboard at ${window.width} × ${window.height}`, async () => {
+      const page = await open(window);
+      // A number of its own per window: the backend sends one code a minute per number.
+      const phone = `05012345${60 + index}`;
+      await visible(page, 'tabs.profile').click();
+      await waitForPath(page, '/giris');
+      await visible(page, 'login.phone').waitFor();
+      await assertAccessible(page, `sign-in at ${window.width}`);
+      assert.deepEqual(await smallTargets(page, 24), []);
+      await typeInto(visible(page, 'login.phone'), phone);
+      await visible(page, 'login.submit').click();
+      await waitForPath(page, '/giris/kod');
+      await typeInto(visible(page, 'otp.code'), OTP_CODE);
+      await visible(page, 'otp.submit').click();
+      await waitForPath(page, '/hesabim');
+      await visible(page, 'cabinet.page').getByRole('button').first().waitFor();
+      await assertAccessible(page, `the cabinet at ${window.width}`);
 
-    await visible(page, 'tabs.post_ad').click();
-    await waitForPath(page, '/yeni-elan');
-    const title = visible(page, 'post_ad.title');
-    await title.waitFor();
-    // One column of at most 640 in the middle of the window.
-    const field = await box(title);
-    assert.ok(field.width <= 640, `the field is ${field.width} wide`);
-    assert.ok(Math.abs(field.x * 2 + field.width - 1280) < 40, 'centred');
+      await visible(page, 'tabs.post_ad').click();
+      await waitForPath(page, '/yeni-elan');
+      const title = visible(page, 'post_ad.title');
+      await title.waitFor();
+      // One column of at most 640 in the middle of the window.
+      const field = await box(title);
+      assert.ok(field.width <= 640, `the field is ${field.width} wide`);
+      assert.ok(Math.abs(field.x * 2 + field.width - window.width) < 40, 'centred');
 
-    await typeInto(title, 'Masa lampası, az işlənmiş');
-    await typeInto(visible(page, 'post_ad.price'), '25');
-    await typeInto(visible(page, 'post_ad.description'), 'Yaxşı vəziyyətdədir.');
-    await visible(page, 'post_ad.city').selectOption({ label: 'Bakı' });
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      visible(page, 'post_ad.images.pick').click(),
-    ]);
-    await chooser.setFiles([writeGreyJpeg(folder, 'lamp.jpg', 160)]);
-    await visible(page, 'post_ad.images.row.0').waitFor();
-    assert.equal(await title.inputValue(), 'Masa lampası, az işlənmiş');
-    assert.deepEqual(await smallTargets(page, 24), []);
-    await assertAccessible(page, 'the new-ad form at 1280');
-  });
+      await typeInto(visible(page, 'post_ad.user_name'), 'Aysel', { replace: true });
+      await typeInto(visible(page, 'post_ad.phone'), phone, { replace: true });
+      // Down the category tree with the mouse to a category without sub-categories.
+      await visible(page, 'post_ad.filters.category').click();
+      for (;;) {
+        const row = page.locator('[data-testid^="category_selector.row."]').filter({ visible: true }).first();
+        await row.waitFor();
+        await row.click();
+        if (new URL(page.url()).pathname === '/yeni-elan') break;
+      }
+      await visible(page, 'post_ad.city').selectOption({ label: 'Bakı' });
+      await typeInto(visible(page, 'post_ad.price'), '25');
+      await typeInto(title, 'Masa lampası, az işlənmiş');
+      await typeInto(visible(page, 'post_ad.description'), 'Yaxşı vəziyyətdədir.');
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        visible(page, 'post_ad.images.pick').click(),
+      ]);
+      await chooser.setFiles([writeGreyJpeg(folder, `lamp-${window.width}.jpg`, 160)]);
+      await visible(page, 'post_ad.images.row.0').waitFor();
+      assert.equal(await title.inputValue(), 'Masa lampası, az işlənmiş');
+      assert.deepEqual(await smallTargets(page, 24), []);
+      await assertAccessible(page, `the new-ad form at ${window.width}`);
+
+      await visible(page, 'post_ad.submit').click();
+      await page.waitForFunction(() => location.pathname.startsWith('/yeni-elan/ugurlu/'));
+      await page.getByText('Elanınız baxışa göndərildi').filter({ visible: true }).waitFor();
+      const id = Number(new URL(page.url()).pathname.split('/').pop());
+      const token = await page.evaluate(() => localStorage.getItem('token'));
+      const ad = (await api(app, `post/${id}`, token)).data as {
+        title: string;
+        price: number;
+        status: string;
+      };
+      assert.deepEqual([ad.title, ad.price, ad.status], ['Masa lampası, az işlənmiş', 25, '2']);
+      await assertAccessible(page, `the posted result at ${window.width}`);
+    });
+  }
 });

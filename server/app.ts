@@ -22,11 +22,12 @@ import type { Db } from './db/openDatabase';
 import { Translations } from './db/Translations';
 import { installUnreadBodyClose } from './http/closeUnread';
 import { installDrawnPages, type SendDrawnPage } from './http/drawnPage';
-import { installErrorHandler } from './http/errorHandler';
+import { installErrorHandler, textFor } from './http/errorHandler';
 import { installFiniteNumberCheck } from './http/finiteNumbers';
 import { FILE_LIMIT, installFormReader } from './http/readForm';
 import { apiLanguage, DEFAULT_LANGUAGE, varyByLanguage } from './http/requestLanguage';
 import { installSecurityHeaders } from './http/securityHeaders';
+import { installSuccessTexts } from './http/successTexts';
 import { looksForFiles, sendAppPage, serveWebBuild } from './http/webBuild';
 import { MediaStore } from './media/MediaStore';
 import { adRoutes } from './routes/adRoutes';
@@ -318,6 +319,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
         request.language = apiLanguage(request);
         varyByLanguage(reply);
       });
+      installSuccessTexts(api);
       installAuthHooks(api);
       installFormReader(api);
       await api.register(authRoutes);
@@ -345,7 +347,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       const page = sendAppPage(reply, webDir);
       if (page) return page;
     }
-    return reply.status(404).send({ message: 'Səhifə tapılmadı' });
+    // Outside the API's own hooks, so the language is read here.
+    return reply.status(404).send({ message: textFor(request, 'Səhifə tapılmadı', apiLanguage(request)) });
   });
 
   // Guests' drafts that ran out go with their pictures within a minute; the rest every ten minutes.

@@ -2,17 +2,18 @@
 // information pages in the asked-for language (Azerbaijani where a text is missing), what users
 // wrote as they wrote it.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { hasAnswerText } from './http/answerTexts';
 import { recordOperation } from './payments/ledger';
 import { filtersOfNames } from './seed/translationData';
 import { injectMultipart } from './test/multipartBody';
-import { BUSINESS, bearer, jpeg, signInWith, testApp } from './test/testApp';
+import { BUSINESS, OTP, bearer, jpeg, signInWith, testApp } from './test/testApp';
 import type { TestApp } from './test/testApp';
 
 // Answers are read loosely here: each test names the fields it looks at.
@@ -605,7 +606,7 @@ describe('refusals and one-time codes in the asked-for language', () => {
     });
   }
 
-  test('a wrong code is refused in the language asked; other refusals stay in Azerbaijani', async () => {
+  test('a wrong code is refused in the language asked', async () => {
     const login = await t.app.inject({ method: 'POST', url: '/api/login', payload: { phone: '0507778899' } });
     const cookie = String(login.headers['set-cookie']).split(';')[0];
     const wrong = await t.app.inject({
@@ -619,8 +620,6 @@ describe('refusals and one-time codes in the asked-for language', () => {
       message: 'The code is wrong',
       errors: { otpCodeEntry: ['The code is wrong'] },
     });
-    const missing = await t.app.inject({ url: '/api/post/999999', headers: inLanguage('ru') });
-    assert.deepEqual([missing.statusCode, missing.json()], [404, { message: 'Elan tapılmadı' }]);
   });
 
   test('the code goes out in the language of the request that asked for it', async () => {
@@ -643,4 +642,336 @@ describe('refusals and one-time codes in the asked-for language', () => {
       assert.equal(sent[0].message, text.replace('{code}', sent[0].code), String(language));
     }
   });
+});
+
+describe('other refusals and success messages in the asked-for language', () => {
+  let t: TestApp;
+  // Codes really sent, at once one after another, so that the hourly limits are reached.
+  let sending: TestApp;
+  let owner: string;
+  let stranger: string;
+  let ownAd: number;
+  let cookieLockedOut: string;
+  before(async () => {
+    t = await testApp({ warmPictures: false, otpResendSeconds: 60 });
+    sending = await testApp({
+      warmPictures: false,
+      otpCode: undefined,
+      otpResendSeconds: 0,
+      onOtp: () => {},
+    });
+    owner = (await signInWith(t.app, '+994501234567')).token;
+    stranger = (await signInWith(t.app, '+994701234567')).token;
+    const own = await t.app.inject({ url: '/api/cabinet/posts/published', headers: bearer(owner) });
+    ownAd = own.json().data[0].id;
+    const saved = await t.app.inject({
+      method: 'POST',
+      url: '/api/saved-searches',
+      payload: { name: 'Maşınlar', query: { categoryId: 16 } },
+      headers: bearer(stranger),
+    });
+    assert.equal(saved.statusCode, 201);
+    // Five wrong codes lock the session out.
+    const login = await t.app.inject({ method: 'POST', url: '/api/login', payload: { phone: '0507001122' } });
+    cookieLockedOut = String(login.headers['set-cookie']).split(';')[0];
+    for (let i = 0; i < 5; i++)
+      await t.app.inject({
+        method: 'POST',
+        url: '/api/verify-otp',
+        payload: { otpCodeEntry: '000000' },
+        headers: { cookie: cookieLockedOut },
+      });
+    for (let i = 0; i < 3; i++)
+      await sending.app.inject({ method: 'POST', url: '/api/login', payload: { phone: '0507003344' } });
+  });
+  after(async () => {
+    await t.close();
+    await sending.close();
+  });
+
+  type Ask = (headers: Record<string, string>) => Promise<{ statusCode: number; json(): Body }>;
+  const withCookie = (headers: Record<string, string>, cookie: string) => ({
+    ...headers,
+    cookie: [headers.cookie, cookie].filter(Boolean).join('; '),
+  });
+  let fresh = 0;
+  const newNumber = () => `05070100${String(++fresh).padStart(2, '0')}`;
+
+  // What is asked, the status it answers and its message in each language.
+  const cases: [string, number, Ask, Record<'az' | 'ru' | 'en', string>][] = [
+    [
+      'an ad that is not there',
+      404,
+      (headers) => t.app.inject({ url: '/api/post/999999', headers }),
+      { az: 'Elan tapılmadı', ru: 'Объявление не найдено', en: 'Ad not found' },
+    ],
+    [
+      'an address of the API that is none',
+      404,
+      (headers) => t.app.inject({ url: '/api/no-such-thing', headers }),
+      { az: 'Səhifə tapılmadı', ru: 'Страница не найдена', en: 'Page not found' },
+    ],
+    [
+      "switching off another account's ad",
+      403,
+      (headers) =>
+        t.app.inject({
+          method: 'POST',
+          url: `/api/cabinet/posts/${ownAd}/deactivate`,
+          headers: { ...headers, ...bearer(stranger) },
+        }),
+      {
+        az: 'Bu elan sizə məxsus deyil',
+        ru: 'Это объявление вам не принадлежит',
+        en: 'This ad is not yours',
+      },
+    ],
+    [
+      'saving the same search again',
+      409,
+      (headers) =>
+        t.app.inject({
+          method: 'POST',
+          url: '/api/saved-searches',
+          payload: { name: 'Yenə', query: { categoryId: 16 } },
+          headers: { ...headers, ...bearer(stranger) },
+        }),
+      {
+        az: 'Bu axtarış artıq yadda saxlanılıb',
+        ru: 'Этот поиск уже сохранён',
+        en: 'This search is already saved',
+      },
+    ],
+    [
+      'a second code within a minute',
+      429,
+      async (headers) => {
+        // Another session of the same client: its own session would be given its code again.
+        const payload = { phone: newNumber() };
+        await t.app.inject({ method: 'POST', url: '/api/login', payload });
+        return t.app.inject({ method: 'POST', url: '/api/login', payload, headers });
+      },
+      {
+        az: '1 dəqiqə ərzində yenidən cəhd edin',
+        ru: 'Повторите попытку через 1 минуту',
+        en: 'Try again in 1 minute',
+      },
+    ],
+    [
+      'a code after five wrong ones',
+      429,
+      (headers) =>
+        t.app.inject({
+          method: 'POST',
+          url: '/api/verify-otp',
+          payload: { otpCodeEntry: OTP },
+          headers: withCookie(headers, cookieLockedOut),
+        }),
+      {
+        az: 'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin',
+        ru: 'Введено слишком много неверных кодов. Повторите попытку через 10 минут',
+        en: 'Too many wrong codes were entered. Try again in 10 minutes',
+      },
+    ],
+    [
+      "a number's codes for one client used up",
+      429,
+      (headers) =>
+        sending.app.inject({ method: 'POST', url: '/api/login', payload: { phone: '0507003344' }, headers }),
+      {
+        az: 'Bu nömrəyə çox sayda kod göndərilib. 1 saat sonra yenidən cəhd edin',
+        ru: 'На этот номер отправлено слишком много кодов. Повторите попытку через 1 час',
+        en: 'Too many codes have been sent to this number. Try again in 1 hour',
+      },
+    ],
+    [
+      'a body that is no JSON',
+      400,
+      (headers) =>
+        t.app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: '{"phone":',
+          headers: { ...headers, 'content-type': 'application/json' },
+        }),
+      {
+        az: 'JSON məlumatı düzgün deyil',
+        ru: 'Данные JSON указаны неверно',
+        en: 'The JSON data is not valid',
+      },
+    ],
+    [
+      'a code sent',
+      200,
+      (headers) =>
+        t.app.inject({ method: 'POST', url: '/api/login', payload: { phone: newNumber() }, headers }),
+      {
+        az: 'Təsdiq kodu göndərildi',
+        ru: 'Код подтверждения отправлен',
+        en: 'The confirmation code was sent',
+      },
+    ],
+    [
+      'a heart given',
+      200,
+      (headers) =>
+        t.app.inject({
+          method: 'POST',
+          url: `/api/wishlist/${ownAd}/store`,
+          headers: { ...headers, ...bearer(stranger) },
+        }),
+      { az: 'Seçilmişlərə əlavə edildi', ru: 'Добавлено в избранное', en: 'Added to favourites' },
+    ],
+  ];
+
+  for (const [what, status, ask, expected] of cases) {
+    test(what, async () => {
+      for (const [headers, language] of [
+        [{}, 'az'],
+        [inLanguage('de'), 'az'],
+        [inLanguage('ru-RU,ru;q=0.9'), 'ru'],
+        [inLanguage('en'), 'en'],
+        [{ cookie: 'dil=ru' }, 'ru'],
+      ] as const) {
+        const response = await ask({ ...headers });
+        const label = `${language} ${JSON.stringify(headers)}`;
+        assert.equal(response.statusCode, status, label);
+        assert.equal(response.json().message, expected[language], label);
+      }
+    });
+  }
+
+  test('the card pages speak the language the payment was started in', async () => {
+    const pages: [string, RegExp[]][] = [
+      [
+        'az',
+        [/<html lang="az">/, /<title>Kartla ödəniş<\/title>/, /Ödəniləcək məbləğ/, /Premium 7 gün/, />Ödə</],
+      ],
+      [
+        'ru',
+        [
+          /<html lang="ru">/,
+          /<title>Оплата картой<\/title>/,
+          /Сумма к оплате/,
+          /Объявление №\d+: /,
+          /Premium на 7 дн\./,
+          />Оплатить</,
+          /Отменить/,
+        ],
+      ],
+      [
+        'en',
+        [
+          /<html lang="en">/,
+          /<title>Card payment<\/title>/,
+          /Amount to pay/,
+          /Ad #\d+: /,
+          /Premium for 7 days/,
+          />Pay</,
+        ],
+      ],
+    ];
+    for (const [language, expected] of pages) {
+      const started = await t.app.inject({
+        method: 'POST',
+        url: `/api/posts/${ownAd}/make-premium`,
+        payload: { serviceDuration: 7, paymentMethod: 'card' },
+        headers: { ...inLanguage(language), ...bearer(owner) },
+      });
+      assert.equal(started.statusCode, 200, language);
+      const address = new URL(started.json().data.redirectUrl);
+      // The web view asks in the device's language, or in none: the page keeps the payment's.
+      const page = await t.app.inject({
+        url: `${address.pathname}${address.search}`,
+        headers: inLanguage('de'),
+      });
+      assert.equal(page.statusCode, 200);
+      for (const text of expected) assert.match(page.body, text, language);
+      if (language !== 'az') assert.doesNotMatch(page.body, azerbaijaniLetters, language);
+
+      const token = address.searchParams.get('payment');
+      const result = await t.app.inject({ url: `/api/card-payment-response?type=cancel&payment=${token}` });
+      const cancelled = { az: 'Ödəniş ləğv edildi', ru: 'Платёж отменён', en: 'Payment cancelled' }[
+        language
+      ]!;
+      assert.match(result.body, new RegExp(`<html lang="${language}">.*<h1>${cancelled}</h1>`, 's'));
+      const again = await t.app.inject({ url: `${address.pathname}${address.search}` });
+      assert.equal(again.statusCode, 410);
+      assert.match(
+        again.body,
+        {
+          az: /Bu ödəniş artıq başa çatıb/,
+          ru: /Этот платёж уже завершён/,
+          en: /This payment is already finished/,
+        }[language]!,
+      );
+    }
+    const top = await t.app.inject({
+      method: 'POST',
+      url: '/api/cabinet/balance/top-up',
+      payload: { amount: 5, method: 'card' },
+      headers: { ...inLanguage('en'), ...bearer(owner) },
+    });
+    const topUp = new URL(top.json().data.redirectUrl);
+    assert.equal(top.json().message, 'Taking you to the payment page');
+    const approved = await t.app.inject({
+      url: `/api/card-payment-response?type=approve&payment=${topUp.searchParams.get('payment')}`,
+    });
+    assert.match(approved.body, /<html lang="en">/);
+    assert.match(
+      approved.body,
+      /<h1>The payment went through<\/h1><p class="muted">Your balance was topped up\.<\/p>/,
+    );
+  });
+
+  test("a payment nobody started is refused in the visitor's language", async () => {
+    for (const [headers, language, text] of [
+      [{}, 'az', 'Ödəniş tapılmadı'],
+      [{ cookie: 'dil=en' }, 'en', 'Payment not found'],
+      [inLanguage('ru'), 'ru', 'Платёж не найден'],
+    ] as const) {
+      const page = await t.app.inject({ url: `/api/card-payment?payment=${'a'.repeat(32)}`, headers });
+      assert.equal(page.statusCode, 404);
+      assert.match(page.body, new RegExp(`<html lang="${language}">.*<h1>${text}</h1>`, 's'));
+    }
+  });
+});
+
+test('every text the server writes for a user has its Russian and English forms', () => {
+  const files = readdirSync(__dirname, { recursive: true, encoding: 'utf8' }).filter(
+    (file) =>
+      file.endsWith('.ts') &&
+      !file.endsWith('.test.ts') &&
+      !file.startsWith('seed') &&
+      !file.startsWith('test'),
+  );
+  // Messages of answers and refusals, lock-out texts kept in constants, the card pages' texts.
+  const patterns = [
+    /message: '([^']+)'/g,
+    /HttpError\(\d+, '([^']+)'/g,
+    /notFound\('([^']+)'\)/g,
+    /Refusal = '([^']+)'/g,
+    /Full =\s*'([^']+)'/g,
+    /\bt\('([^']+)'\)/g,
+    /say\(language, '([^']+)'\)/g,
+    /page\('([^']+)', '([^']+)', '([^']+)'\)/g,
+  ];
+  const texts = new Set<string>();
+  for (const file of files) {
+    const source = readFileSync(join(__dirname, file), 'utf8');
+    for (const pattern of patterns)
+      for (const match of source.matchAll(pattern)) match.slice(1).forEach((text) => texts.add(text));
+  }
+  // The scan finds the texts it is meant to (a pattern that stopped matching would pass silently).
+  for (const known of [
+    'Elan tapılmadı',
+    '1 dəqiqə ərzində yenidən cəhd edin',
+    'Kartla ödəniş',
+    'Elan silindi',
+  ])
+    assert.ok(texts.has(known), known);
+  assert.deepEqual(
+    [...texts].filter((text) => !hasAnswerText(text)),
+    [],
+  );
 });

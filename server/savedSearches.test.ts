@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
+import Database from 'better-sqlite3';
 
 import { approvePendingPosts } from './moderation';
 import { multipartBody } from './test/multipartBody';
@@ -235,4 +240,89 @@ describe('saved searches', () => {
     assert.equal(capped.data.length, 20);
     assert.equal(capped.skipped, 2);
   });
+
+  test('a city written in any language is one search, kept by its Azerbaijani name', async () => {
+    const { token } = await t.signIn('+994701234567');
+    const first = await call('POST', 'saved-searches', token, {
+      name: 'Bakıda',
+      query: { categoryId: 16, city: 'Баку' },
+    });
+    assert.equal(first.statusCode, 201, first.body);
+    assert.deepEqual(first.json().data.query, { categoryId: 16, city: 'Bakı' });
+    for (const city of ['Bakı', 'Baku', ' Баку ']) {
+      const again = await call('POST', 'saved-searches', token, {
+        name: city,
+        query: { categoryId: 16, city },
+      });
+      assert.equal(again.statusCode, 409, city);
+    }
+    const joined = (
+      await call('POST', 'saved-searches/many', token, {
+        items: [
+          { name: 'Baku', query: { city: 'Baku', keyword: 'iphone' } },
+          { name: 'Bakı', query: { city: 'Bakı', keyword: 'iphone' } },
+        ],
+      })
+    ).json().data;
+    assert.deepEqual(
+      joined.map((entry: { query: object }) => entry.query),
+      [
+        { city: 'Bakı', keyword: 'iphone' },
+        { categoryId: 16, city: 'Bakı' },
+      ],
+    );
+    // A city that is none of ours is kept as written.
+    const elsewhere = await call('POST', 'saved-searches', token, { name: 'X', query: { city: 'Paris' } });
+    assert.deepEqual(elsewhere.json().data.query, { city: 'Paris' });
+  });
+});
+
+test('searches kept with a Russian or English city get its Azerbaijani name at start, repeats joined', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'zenbel-searches-'));
+  const dbFile = join(dir, 'db.sqlite');
+  const start = () => testApp({ warmPictures: false, dbFile, dataDir: dir });
+  try {
+    let t = await start();
+    const { user } = await t.signIn();
+    await t.close();
+    // As an older server kept them: the city as the app sent it.
+    const db = new Database(dbFile);
+    const insert = db.prepare(
+      'INSERT INTO saved_searches (user_id, name, query, query_key, created_at, seen_at) VALUES (?, ?, ?, ?, ?, 0)',
+    );
+    insert.run(user.id, 'Bakı', '{"city":"Bakı"}', '{"city":"Bakı"}', 1);
+    insert.run(user.id, 'Баку', '{"city":"Баку"}', '{"city":"Баку"}', 2);
+    insert.run(
+      user.id,
+      'Sumgait',
+      '{"city":"Sumgait","keyword":"divan"}',
+      '{"city":"Sumgait","keyword":"divan"}',
+      3,
+    );
+    db.close();
+
+    t = await start();
+    try {
+      const { token } = await t.signIn();
+      const list = (await t.app.inject({ url: '/api/saved-searches', headers: bearer(token) })).json().data;
+      assert.deepEqual(
+        list.map((entry: { name: string; query: object }) => [entry.name, entry.query]),
+        [
+          ['Sumgait', { city: 'Sumqayıt', keyword: 'divan' }],
+          ['Bakı', { city: 'Bakı' }],
+        ],
+      );
+      const repeat = await t.app.inject({
+        method: 'POST',
+        url: '/api/saved-searches',
+        payload: { name: 'S', query: { keyword: 'divan', city: 'Sumqayıt' } },
+        headers: bearer(token),
+      });
+      assert.equal(repeat.statusCode, 409);
+    } finally {
+      await t.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

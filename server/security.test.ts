@@ -277,32 +277,53 @@ describe('hostile input is refused, never a server error', () => {
 });
 
 describe('bounded memory: prepared statements', () => {
-  test('1,000 distinct ad-list filter shapes, unknown option ids among them, use one statement', async () => {
+  test('ad-list SQL varies with the conditions used, never with their values or unknown option ids', async () => {
     const t = await testApp({ warmPictures: false });
     try {
       const { db, catalog } = t.app.ctx;
-      const options = [...catalog.items.keys()].filter((id) => catalog.filterOfOption(id)).slice(0, 25);
-      assert.equal(options.length, 25);
+      // Options of three different filters, several of each.
+      const byFilter = new Map<number, number[]>();
+      for (const id of catalog.items.keys()) {
+        const filter = catalog.filterOfOption(id);
+        if (filter) byFilter.set(filter.id, [...(byFilter.get(filter.id) ?? []), id]);
+      }
+      const groups = [...byFilter.values()].filter((options) => options.length >= 3).slice(0, 3);
+      assert.equal(groups.length, 3);
       const ask = async (query: string[]) => {
         const response = await t.app.inject({ url: `/api/categories/1/posts?${query.join('&')}` });
         assert.equal(response.statusCode, 200, query.join('&'));
       };
-      await ask([]);
-      const before = cachedStatementCount(db);
-      for (let shape = 0; shape < 1000; shape++) {
-        const extras = shape % 64;
-        await ask([
-          ...options.slice(0, 1 + (shape % 25)).map((id) => `filter[]=${id}`),
-          // Option ids that exist nowhere, different in every request.
-          `filter[]=${900_000 + shape}`,
-          ...['barter', 'credit', 'delivery', 'discount'].flatMap((name, bit) =>
-            extras & (1 << bit) ? [`${name}=1`] : [],
-          ),
-          ...(extras & 16 ? ['postPriceMin=1'] : []),
-          ...(extras & 32 ? ['postPriceMax=900000'] : []),
-        ]);
-      }
-      assert.equal(cachedStatementCount(db), before);
+      // Shapes: one to three filters, each badge and the discount on or off; both prices and two words.
+      const shapes = Array.from({ length: 3 * 16 }, (_, shape) => ({
+        filters: 1 + (shape % 3),
+        extras: shape >> 2,
+      }));
+      // Words of three letters or more (a shorter one is read another way, a shape of its own).
+      const words = ['divan', 'iphone', 'qara', 'ağac', 'диван', 'sofa'];
+      const run = async (round: number) => {
+        for (const { filters, extras } of shapes)
+          await ask([
+            ...groups
+              .slice(0, filters)
+              .flatMap((options) => options.slice(0, 1 + ((round + extras) % options.length)))
+              .map((id) => `filter[]=${id}`),
+            // Option ids that exist nowhere, different in every request.
+            `filter[]=${900_000 + round * 1000 + extras}`,
+            ...['barter', 'credit', 'delivery', 'discount'].flatMap((name, bit) =>
+              extras & (1 << bit) ? [`${name}=1`] : [],
+            ),
+            `postPriceMin=${1 + round}`,
+            `postPriceMax=${900_000 - round}`,
+            `query=${encodeURIComponent(`${words[round % 6]} ${words[(round + extras) % 6]}`)}`,
+          ]);
+      };
+      await run(0);
+      const shaped = cachedStatementCount(db);
+      // Below the cache's bound, so that nothing was dropped and the counts below compare.
+      assert.ok(shaped < STATEMENT_CACHE_SIZE, `${shaped} statements`);
+      // Other values, other options of the same filters, other unknown ids, other words: nothing new.
+      for (let round = 1; round < 6; round++) await run(round);
+      assert.equal(cachedStatementCount(db), shaped);
     } finally {
       await t.close();
     }

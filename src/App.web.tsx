@@ -13,11 +13,15 @@ import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import type { AppStart } from '@/start/AppStart';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { installControlStates } from '@/ui/controlStates.web';
 import '@/ui/fonts';
 
 // The safe area as the first render takes it, so that the screens are drawn in that render (the
 // server draws the same): none. The provider measures the real one after mounting, which differs
 // only for a page shown edge to edge on a phone with a notch; the app reads no frame size.
+// Before the first render, so that no control is ever drawn without its hover and focus look.
+installControlStates();
+
 const initialMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
   frame: { x: 0, y: 0, width: 0, height: 0 },

@@ -1,6 +1,7 @@
 import type { Db } from './openDatabase';
 import type { Translations } from './Translations';
 import { LANGUAGES, type Language } from '../http/requestLanguage';
+import { foldText } from '../lib/text';
 
 interface CategoryRow {
   id: number;
@@ -52,6 +53,8 @@ export class Catalog {
   /** A city's Azerbaijani name by its name in any language. */
   private readonly regionByName = new Map<string, string>();
   readonly badges: { id: number; badge: string; label: string }[];
+  /** Per category, its and its parent's Russian and English names, folded, for keyword search. */
+  private readonly translatedNames = new Map<number, string>();
 
   constructor(
     db: Db,
@@ -85,6 +88,12 @@ export class Catalog {
       for (const row of regions)
         this.regionByName.set(translations.text('regions', row.id, 'name', language, row.name), row.name);
     this.badges = db.prepare('SELECT id, badge, label FROM badges ORDER BY id').all() as Catalog['badges'];
+    for (const id of this.categories.keys()) {
+      const names = this.lineage(id)
+        .slice(0, 2)
+        .flatMap((row) => (['ru', 'en'] as const).map((language) => this.categoryName(row, language)));
+      this.translatedNames.set(id, foldText(names.join(' \u0000 ')));
+    }
   }
 
   tree(
@@ -134,6 +143,19 @@ export class Catalog {
 
   badgeRecords(language: Language): { id: number; badge: string; label: string }[] {
     return this.translations.records('badges', this.badges, 'id', ['label'], language);
+  }
+
+  /**
+   * The categories whose Russian or English name, or that of their parent, holds `word` (folded as
+   * `foldText` does): what a keyword finds beside the ads' own text, which carries the same two
+   * names in Azerbaijani.
+   */
+  categoriesNamedLike(word: string): number[] {
+    const folded = foldText(word);
+    if (!folded) return [];
+    const found: number[] = [];
+    for (const [id, names] of this.translatedNames) if (names.includes(folded)) found.push(id);
+    return found;
   }
 
   /** The category and every category below it. */

@@ -18,16 +18,27 @@ before(() => {
 });
 after(() => rmSync(dir, { recursive: true, force: true }));
 
-/** The tables as a server before never-reused ids, sign-in sessions and bounded drafts wrote them. */
+/**
+ * The tables as a server before never-reused ids, sign-in sessions, bounded drafts and payment
+ * pages in other languages wrote them.
+ */
 const olderSchema = schema
   .replace('id INTEGER PRIMARY KEY AUTOINCREMENT', 'id INTEGER PRIMARY KEY')
   .replace(/CREATE TABLE IF NOT EXISTS auth_sessions \([^;]*\);\s*CREATE INDEX[^;]*;/, '')
   .replace("  client TEXT NOT NULL DEFAULT '',\n  bytes INTEGER NOT NULL DEFAULT 0,\n", '')
-  .replace(/CREATE INDEX IF NOT EXISTS post_drafts_\w+ ON post_drafts\([^)]*\);/g, '');
+  .replace(/CREATE INDEX IF NOT EXISTS post_drafts_\w+ ON post_drafts\([^)]*\);/g, '')
+  .replace(/,\s*(-- [^\n]*\n\s*)?language TEXT NOT NULL DEFAULT 'az'/g, '')
+  .replace(/CREATE TABLE IF NOT EXISTS post_counts \([^;]*\) WITHOUT ROWID;/, '')
+  .replace(/CREATE TRIGGER IF NOT EXISTS post_counts_\w+[\s\S]*?END;/g, '')
+  .replace(/CREATE VIRTUAL TABLE IF NOT EXISTS posts_search[^;]*;/, '')
+  .replace(/CREATE TRIGGER IF NOT EXISTS posts_search_\w+[\s\S]*?END;/g, '');
 
 describe('a database written by an older server', () => {
   test('keeps its accounts, ads and drafts, and from then on never gives a freed id again', async () => {
-    assert.doesNotMatch(olderSchema, /AUTOINCREMENT|auth_sessions|post_drafts_client/);
+    assert.doesNotMatch(
+      olderSchema,
+      /AUTOINCREMENT|auth_sessions|post_drafts_client|language TEXT NOT NULL DEFAULT/,
+    );
     const file = join(dir, 'older.sqlite');
     const now = Date.UTC(2026, 5, 1, 9, 0, 0);
     const older = new Database(file);
@@ -40,6 +51,12 @@ describe('a database written by an older server', () => {
          VALUES ('s', '+994500000000', '{}', '[]', NULL, ?, ?)`,
       )
       .run(now, now + 60_000);
+    older
+      .prepare(
+        `INSERT INTO balance_topups (token_hash, user_id, method, amount, status, created_at)
+         VALUES ('h', 1, 'card', 500, 'pending', ?)`,
+      )
+      .run(now);
     const before = {
       users: older.prepare('SELECT id, phone FROM users ORDER BY id').all(),
       posts: older.prepare('SELECT id, user_id FROM posts ORDER BY id').all(),
@@ -53,6 +70,20 @@ describe('a database written by an older server', () => {
       assert.deepEqual(db.prepare('SELECT id, user_id FROM posts ORDER BY id').all(), before.posts);
       assert.deepEqual(db.pragma('foreign_key_check'), []);
       assert.deepEqual(db.prepare('SELECT client, bytes FROM post_drafts').all(), [{ client: '', bytes: 0 }]);
+      // The lists' totals, counted from the ads that the older server wrote without a tally.
+      const approved = db.prepare("SELECT COUNT(*) AS n FROM posts WHERE status = '1'").get() as {
+        n: number;
+      };
+      assert.ok(approved.n > 0);
+      assert.equal((await t.app.inject({ url: '/api/posts' })).json().meta.total, approved.n);
+      // The keyword index, made from the ads already there.
+      const phones = db
+        .prepare("SELECT COUNT(*) AS n FROM posts WHERE status = '1' AND search_text LIKE '%iphone%'")
+        .get() as { n: number };
+      assert.ok(phones.n > 0);
+      assert.equal((await t.app.inject({ url: '/api/search?query=iphone' })).json().meta.total, phones.n);
+      // A payment started before its pages spoke other languages keeps the Azerbaijani ones.
+      assert.deepEqual(db.prepare('SELECT language FROM balance_topups').all(), [{ language: 'az' }]);
 
       const owner = await t.signIn(PERSONAL);
       assert.equal(

@@ -14,8 +14,15 @@ export function openDatabase(file: string): Db {
   dropOutdatedCodeTables(db);
   upgradeOlderTables(db);
   db.pragma('foreign_keys = ON');
+  const searchIndexed = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'posts_search'").get();
   db.exec(schema);
+  // A database of an older server has its ads' texts indexed once, when the index is made.
+  if (!searchIndexed) db.exec("INSERT INTO posts_search (posts_search) VALUES ('rebuild')");
   startWritesImmediately(db);
+  countPostsAnew(db);
+  // Lets the planner weigh the lists' indexes by what the tables hold (cheap: it analyses only
+  // what changed much since the statistics were made).
+  db.pragma('optimize = 0x10002');
   // Lets "ORDER BY seeded_rank(id, ?)" give a shuffled order that is the same for the same seed.
   db.function('seeded_rank', { deterministic: true }, (id, seed) => mixHash(Number(id), Number(seed)));
   return db;
@@ -32,6 +39,15 @@ function startWritesImmediately(db: Db): void {
   const plain = db.transaction.bind(db);
   // Each variant carries the others (.deferred, .immediate, .exclusive) as properties.
   db.transaction = ((fn: (...args: never[]) => unknown) => plain(fn).immediate) as Db['transaction'];
+}
+
+/** The per-category tally of the ads, counted from the ads themselves. */
+function countPostsAnew(db: Db): void {
+  db.transaction(() => {
+    db.exec(`DELETE FROM post_counts;
+      INSERT INTO post_counts (category_id, status, n)
+        SELECT category_id, status, COUNT(*) FROM posts GROUP BY category_id, status;`);
+  })();
 }
 
 const columnsOf = (db: Db, table: string) =>
@@ -56,7 +72,8 @@ function dropOutdatedCodeTables(db: Db): void {
 /**
  * Brings the tables of a database written by an older server to the current form, keeping their
  * rows: the accounts table gets ids that are never reused, the guest drafts their client and size,
- * the wishlist entries the price of the moment they were saved (unknown for older entries).
+ * the wishlist entries the price of the moment they were saved (unknown for older entries), the
+ * payments the language of their card pages (Azerbaijani, as they were shown).
  * Runs before foreign keys are enforced, as the accounts table is rebuilt under the others' feet.
  */
 function upgradeOlderTables(db: Db): void {
@@ -70,6 +87,12 @@ function upgradeOlderTables(db: Db): void {
   const wishlist = columnsOf(db, 'wishlist');
   if (wishlist.length > 0 && !wishlist.includes('saved_price')) {
     db.exec('ALTER TABLE wishlist ADD COLUMN saved_price REAL');
+  }
+
+  for (const table of ['premium_payments', 'balance_topups']) {
+    const columns = columnsOf(db, table);
+    if (columns.length > 0 && !columns.includes('language'))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN language TEXT NOT NULL DEFAULT 'az'`);
   }
 
   const posts = columnsOf(db, 'posts');

@@ -73,11 +73,61 @@ CREATE TABLE IF NOT EXISTS posts (
   -- Set once, when the ad is approved for the first time: edits and reactivations leave it.
   first_published_at INTEGER
 );
+-- The lists' orders, of all ads and of one category: a page is read from the index in its order.
 CREATE INDEX IF NOT EXISTS posts_status_updated ON posts(status, updated_at DESC, id DESC);
+CREATE INDEX IF NOT EXISTS posts_status_price ON posts(status, price, id DESC);
+CREATE INDEX IF NOT EXISTS posts_status_category_updated ON posts(status, category_id, updated_at DESC, id DESC);
+CREATE INDEX IF NOT EXISTS posts_status_category_price ON posts(status, category_id, price, id DESC);
+CREATE INDEX IF NOT EXISTS posts_status_city_updated ON posts(status, city, updated_at DESC, id DESC);
+-- The home screen's special lists, each an index of just its ads.
+CREATE INDEX IF NOT EXISTS posts_status_premium ON posts(status, premium_until);
+CREATE INDEX IF NOT EXISTS posts_discounted ON posts(status, updated_at DESC, id DESC) WHERE old_price > price;
+CREATE INDEX IF NOT EXISTS posts_sederek ON posts(status, updated_at DESC, id DESC) WHERE is_sederek = 1;
 CREATE INDEX IF NOT EXISTS posts_user ON posts(user_id, status);
 CREATE INDEX IF NOT EXISTS posts_category ON posts(category_id, status);
 CREATE INDEX IF NOT EXISTS posts_status_published ON posts(status, first_published_at);
+-- The new-ad counts of a category's saved searches read only the ads published since.
+CREATE INDEX IF NOT EXISTS posts_status_category_published ON posts(status, category_id, first_published_at);
 CREATE INDEX IF NOT EXISTS posts_slug ON posts(slug);
+-- How many ads each category has in each state, kept by the triggers below in the same transaction
+-- as the change (also of another process, such as the approve command): the totals of the lists
+-- that show a category's or all approved ads are read here instead of counted row by row. Counted
+-- anew at every start (openDatabase), so a database written without the triggers is right too.
+CREATE TABLE IF NOT EXISTS post_counts (
+  category_id INTEGER NOT NULL,
+  status TEXT NOT NULL,
+  n INTEGER NOT NULL,
+  PRIMARY KEY (category_id, status)
+) WITHOUT ROWID;
+CREATE TRIGGER IF NOT EXISTS post_counts_insert AFTER INSERT ON posts BEGIN
+  INSERT INTO post_counts (category_id, status, n) VALUES (NEW.category_id, NEW.status, 1)
+    ON CONFLICT (category_id, status) DO UPDATE SET n = n + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS post_counts_delete AFTER DELETE ON posts BEGIN
+  UPDATE post_counts SET n = n - 1 WHERE category_id = OLD.category_id AND status = OLD.status;
+END;
+CREATE TRIGGER IF NOT EXISTS post_counts_update AFTER UPDATE OF category_id, status ON posts
+  WHEN OLD.category_id IS NOT NEW.category_id OR OLD.status IS NOT NEW.status BEGIN
+  UPDATE post_counts SET n = n - 1 WHERE category_id = OLD.category_id AND status = OLD.status;
+  INSERT INTO post_counts (category_id, status, n) VALUES (NEW.category_id, NEW.status, 1)
+    ON CONFLICT (category_id, status) DO UPDATE SET n = n + 1;
+END;
+-- The ads' search text by its three-letter pieces, kept by triggers: a keyword of three letters or
+-- more finds its ads here instead of reading every ad's text. Filled from the ads when it is made
+-- (openDatabase).
+CREATE VIRTUAL TABLE IF NOT EXISTS posts_search USING fts5(
+  search_text, content='posts', content_rowid='id', tokenize='trigram', detail='none'
+);
+CREATE TRIGGER IF NOT EXISTS posts_search_insert AFTER INSERT ON posts BEGIN
+  INSERT INTO posts_search (rowid, search_text) VALUES (NEW.id, NEW.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS posts_search_delete AFTER DELETE ON posts BEGIN
+  INSERT INTO posts_search (posts_search, rowid, search_text) VALUES ('delete', OLD.id, OLD.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS posts_search_update AFTER UPDATE OF search_text ON posts BEGIN
+  INSERT INTO posts_search (posts_search, rowid, search_text) VALUES ('delete', OLD.id, OLD.search_text);
+  INSERT INTO posts_search (rowid, search_text) VALUES (NEW.id, NEW.search_text);
+END;
 CREATE TABLE IF NOT EXISTS post_photos (
   id INTEGER PRIMARY KEY,
   post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
@@ -91,7 +141,9 @@ CREATE TABLE IF NOT EXISTS post_filters (
   position INTEGER NOT NULL,
   PRIMARY KEY (post_id, option_id)
 );
-CREATE INDEX IF NOT EXISTS post_filters_option ON post_filters(option_id);
+-- With the ad's id, so a filter's condition is answered from the index alone.
+DROP INDEX IF EXISTS post_filters_option;
+CREATE INDEX IF NOT EXISTS post_filters_option_post ON post_filters(option_id, post_id);
 CREATE TABLE IF NOT EXISTS post_badges (
   post_id INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
   badge_id INTEGER NOT NULL REFERENCES badges(id),
@@ -160,7 +212,9 @@ CREATE TABLE IF NOT EXISTS premium_payments (
   amount REAL NOT NULL,
   status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'declined', 'cancelled')),
   created_at INTEGER NOT NULL,
-  finished_at INTEGER
+  finished_at INTEGER,
+  -- The language the payment was started in: its card pages speak it.
+  language TEXT NOT NULL DEFAULT 'az'
 );
 -- Paying from the account's balance is a method of every database, also one seeded before it existed.
 INSERT OR IGNORE INTO payment_methods (key, name, position) VALUES ('balance', 'Balansdan', 100);
@@ -173,7 +227,8 @@ CREATE TABLE IF NOT EXISTS balance_topups (
   amount INTEGER NOT NULL,
   status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'declined', 'cancelled')),
   created_at INTEGER NOT NULL,
-  finished_at INTEGER
+  finished_at INTEGER,
+  language TEXT NOT NULL DEFAULT 'az'
 );
 -- What the account's history shows: approved top-ups and premium payments. The balance is the sum of
 -- balance_change (amounts in qəpik), so a deleted ad does not give back what was paid for it.

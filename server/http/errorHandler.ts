@@ -1,7 +1,8 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
+import { answerText, hasAnswerText, translateFieldErrors } from './answerTexts';
 import { HttpError, validationError } from './HttpError';
-import { hasValidationText, translateFieldErrors, validationText } from './validationTexts';
+import type { Language } from './requestLanguage';
 
 /** Texts for a missing required field, where the screens expect a particular one. */
 const requiredTexts: Record<string, string> = {
@@ -68,34 +69,41 @@ export function issuesToErrors(issues: AjvIssue[]): Record<string, string[]> {
   return errors;
 }
 
+/** A text of the server in the caller's language; one without its translation is sent in Azerbaijani and logged. */
+export function textFor(
+  request: FastifyRequest,
+  text: string,
+  language: Language = request.language,
+): string {
+  if (language !== 'az' && !hasAnswerText(text))
+    request.log.warn(`A text without its ${language} form: ${text}`);
+  return answerText(text, language);
+}
+
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const say = (status: number, text: string) =>
+      reply.status(status).send({ message: textFor(request, text) });
     if (error instanceof HttpError) {
-      // Refusals of what was sent (422) come in the caller's language; the others in Azerbaijani.
-      const language = error.statusCode === 422 ? request.language : 'az';
-      if (language !== 'az' && !hasValidationText(error.message))
-        request.log.warn(`A refusal without its ${language} text: ${error.message}`);
-      const message = validationText(error.message, language);
-      return reply
-        .status(error.statusCode)
-        .send(error.errors ? { message, errors: translateFieldErrors(error.errors, language) } : { message });
+      if (!error.errors) return say(error.statusCode, error.message);
+      return reply.status(error.statusCode).send({
+        message: textFor(request, error.message),
+        errors: translateFieldErrors(error.errors, request.language),
+      });
     }
     if (error.validation) {
       // A malformed id in the path means the record does not exist.
-      if (error.validationContext === 'params')
-        return reply.status(404).send({ message: 'Məlumat tapılmadı' });
+      if (error.validationContext === 'params') return say(404, 'Məlumat tapılmadı');
       const errors = translateFieldErrors(issuesToErrors(error.validation as AjvIssue[]), request.language);
       const refusal = validationError(errors);
       return reply.status(422).send({ message: refusal.message, errors });
     }
     const status = error.statusCode ?? 500;
-    if (status === 413) return reply.status(413).send({ message: 'Göndərilən məlumatın həcmi çox böyükdür' });
-    if (status === 415) return reply.status(415).send({ message: 'Bu məlumat növü qəbul edilmir' });
-    if (status >= 400 && status < 500) {
-      return reply.status(status === 400 ? 400 : status).send({ message: badRequestText(error) });
-    }
+    if (status === 413) return say(413, 'Göndərilən məlumatın həcmi çox böyükdür');
+    if (status === 415) return say(415, 'Bu məlumat növü qəbul edilmir');
+    if (status >= 400 && status < 500) return say(status, badRequestText(error));
     request.log.error(error);
-    return reply.status(500).send({ message: 'Serverdə xəta baş verdi' });
+    return say(500, 'Serverdə xəta baş verdi');
   });
 }
 

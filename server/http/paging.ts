@@ -54,12 +54,29 @@ export interface AdFilter {
   params: Record<string, unknown>;
   from?: string;
   order?: string;
+  /**
+   * Set when the filter lets through exactly the approved ads (of these categories, or all): its
+   * total is then the sum of the per-category tally (`post_counts`), which triggers keep with the
+   * ads, rather than a count of the rows.
+   */
+  tally?: { categories: number[] | null };
 }
 
 const whereOf = (filter: AdFilter) => (filter.where.length > 0 ? `WHERE ${filter.where.join(' AND ')}` : '');
 
 /** How many ads a filter lets through: the `total` of its pages. */
 export function adCount(ctx: AppContext, filter: AdFilter): number {
+  if (filter.tally) {
+    const { categories } = filter.tally;
+    const tallied = statement(
+      ctx.db,
+      categories
+        ? `SELECT COALESCE(SUM(n), 0) AS total FROM post_counts
+           WHERE status = '1' AND category_id IN (SELECT value FROM json_each(@categories))`
+        : "SELECT COALESCE(SUM(n), 0) AS total FROM post_counts WHERE status = '1'",
+    ).get(categories ? { categories: JSON.stringify(categories) } : {}) as { total: number };
+    return tallied.total;
+  }
   const row = statement(
     ctx.db,
     `SELECT COUNT(*) AS total FROM ${filter.from ?? 'posts p'} ${whereOf(filter)}`,

@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import type { Language } from '../http/requestLanguage';
+
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
@@ -31,11 +33,20 @@ export function setCardPageHeaders(reply: FastifyReply): void {
     .header('cache-control', 'no-store');
 }
 
-/** One HTML page of the card payment; `body` is markup whose texts are already escaped. */
-export function cardPage(reply: FastifyReply, status: number, title: string, body: string) {
+/**
+ * One HTML page of the card payment in `language` (its `<html lang>`); `title` and `body` are in that
+ * language already, `body` markup whose texts are escaped.
+ */
+export function cardPage(
+  reply: FastifyReply,
+  language: Language,
+  status: number,
+  title: string,
+  body: string,
+) {
   setCardPageHeaders(reply);
   return reply.status(status).type('text/html; charset=utf-8').send(`<!doctype html>
-<html lang="az"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
 body{font-family:system-ui,sans-serif;margin:0;background:#f5f5f5;color:#222}

@@ -51,7 +51,8 @@ export async function adRoutes(app: FastifyInstance) {
       adPage(ctx, request, filter(request), request.query),
     );
 
-  list('/posts', () => ({ where: [APPROVED], params: {} }));
+  // Built as the search of nothing, so that its total comes from the tally as a search's would.
+  list('/posts', () => adSearchFilter(ctx.catalog, {}));
   list('/posts/premium', () => ({
     where: [APPROVED, 'p.premium_until > @now'],
     params: { now: ctx.now() },

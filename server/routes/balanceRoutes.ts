@@ -56,9 +56,9 @@ export async function balanceRoutes(app: FastifyInstance) {
       const token = newPaymentToken();
       statement(
         db,
-        `INSERT INTO balance_topups (token_hash, user_id, method, amount, status, created_at)
-         VALUES (?, ?, ?, ?, 'pending', ?)`,
-      ).run(tokenHash(token), request.viewerId, body.method, body.amount! * 100, ctx.now());
+        `INSERT INTO balance_topups (token_hash, user_id, method, amount, status, created_at, language)
+         VALUES (?, ?, ?, ?, 'pending', ?, ?)`,
+      ).run(tokenHash(token), request.viewerId, body.method, body.amount! * 100, ctx.now(), request.language);
       const redirectUrl = `${originOf(request)}/api/card-payment?payment=${token}`;
       return { success: true, message: 'Ödəniş səhifəsinə yönləndirilirsiniz', data: { redirectUrl } };
     },

@@ -93,8 +93,8 @@ export async function premiumRoutes(app: FastifyInstance) {
         }
         statement(
           db,
-          `INSERT INTO premium_payments (token_hash, post_id, duration, method, amount, status, created_at, finished_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+          `INSERT INTO premium_payments (token_hash, post_id, duration, method, amount, status, created_at, finished_at, language)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         ).run(
           tokenHash(token),
           post.id,
@@ -104,6 +104,7 @@ export async function premiumRoutes(app: FastifyInstance) {
           fromBalance ? 'approved' : 'pending',
           now,
           fromBalance ? now : null,
+          request.language,
         );
         if (fromBalance) {
           extendPremium(db, post.id, duration, now);

@@ -74,8 +74,45 @@ export async function savedSearchRoutes(app: FastifyInstance) {
       ).all(user) as SavedRow[]
     ).map(record);
 
+  /**
+   * The search as it is kept: a city named in Russian or English (as the app showed it) by its
+   * Azerbaijani name, as the ads store it, so that one search asked in two languages is one entry.
+   */
+  const keptForm = (search: AdSearch): AdSearch => {
+    const city = search.city === undefined ? undefined : catalog.regionNamed(search.city.trim());
+    return city === undefined || city === search.city ? search : { ...search, city };
+  };
+
+  // Searches kept before cities were stored so: each gets the Azerbaijani name, and one that then
+  // repeats another of its account joins it (the older entry stays).
+  db.transaction(() => {
+    const named = db
+      .prepare(
+        `SELECT id, user_id, query FROM saved_searches WHERE json_extract(query, '$.city') IS NOT NULL
+         ORDER BY created_at, id`,
+      )
+      .all() as { id: number; user_id: number; query: string }[];
+    for (const row of named) {
+      const query = JSON.parse(row.query) as AdSearch;
+      const kept = keptForm(query);
+      if (kept === query) continue;
+      const key = searchKey(kept);
+      const repeat = db
+        .prepare('SELECT 1 FROM saved_searches WHERE user_id = ? AND query_key = ? AND id <> ?')
+        .get(row.user_id, key, row.id);
+      if (repeat) db.prepare('DELETE FROM saved_searches WHERE id = ?').run(row.id);
+      else
+        db.prepare('UPDATE saved_searches SET query = ?, query_key = ? WHERE id = ?').run(
+          JSON.stringify(kept),
+          key,
+          row.id,
+        );
+    }
+  })();
+
   /** Adds one search; gives the existing entry back (and `false`) when the search is kept already. */
-  const add = (user: number, name: string, query: AdSearch, seenAt: number) => {
+  const add = (user: number, name: string, asked: AdSearch, seenAt: number) => {
+    const query = keptForm(asked);
     const key = searchKey(query);
     const existing = statement(db, 'SELECT id FROM saved_searches WHERE user_id = ? AND query_key = ?').get(
       user,

@@ -20,7 +20,8 @@ describe('cabinet', () => {
     const { navigation, props } = screenProps('cabinet');
     await renderWithProviders(<Cabinet {...props} />, { session: sampleSession });
     const cards = screen.getAllByRole('button');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+    // Each card is named by what it shows: its title first.
+    expect(cards.map((card) => within(card).getAllByText(/\S/)[0].props.children)).toEqual([
       'Profil',
       'Şəxsi hesab',
       'Elanlar',

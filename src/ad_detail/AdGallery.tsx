@@ -7,7 +7,7 @@ import { GalleryPhoto } from '@/ad_detail/GalleryPhoto';
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { photoLabel } from '@/ad_detail/photoLabel';
 import { makeStyles } from '@/theme/makeStyles';
-import { SidewaysArrows } from '@/ui/SidewaysArrows';
+import { SidewaysArrow } from '@/ui/SidewaysArrow';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useReturnFocus } from '@/ui/useReturnFocus';
 import { useSidewaysPointer } from '@/ui/useSidewaysPointer';
@@ -74,6 +74,7 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
     onDragEnd: (dx) => goTo(Math.abs(dx) < DRAG_TURNS_PAGE ? page : page - Math.sign(dx)),
     onArrow: (direction) => goTo(page + direction),
   });
+  const arrows = !narrow && photos.length > 1;
   const openViewer = () => {
     // The click that ends a mouse drag is not a press on the photo.
     if (!pointer.endedDrag()) onPhotoPress();
@@ -86,6 +87,15 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
       onLayout={narrow ? undefined : onLayout}
       {...pointer.rowProps}
     >
+      {arrows ? (
+        <SidewaysArrow
+          direction="back"
+          visible={pointer.active}
+          enabled={page > 0}
+          onPress={() => goTo(page - 1)}
+          testID="ad_detail.gallery"
+        />
+      ) : null}
       {/* A column's photos wait for its width; a phone's are drawn at once, by the server too. */}
       {narrow || width > 0 ? (
         <ScrollView
@@ -104,6 +114,8 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
               accessibilityRole="button"
               accessibilityLabel={photoLabel(title, index, photos.length)}
               onPress={openViewer}
+              // Tab to a photo beside the one shown turns the page to it (the browser leaves it out of view).
+              onFocus={arrows ? () => goTo(index) : undefined}
               testID={`ad_detail.gallery.photo.${index}`}
             >
               <GalleryPhoto uri={uri} width={width} height={height} inColumn={!narrow} />
@@ -112,13 +124,12 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
         </ScrollView>
       ) : null}
       {children}
-      {!narrow && photos.length > 1 ? (
-        <SidewaysArrows
+      {arrows ? (
+        <SidewaysArrow
+          direction="on"
           visible={pointer.active}
-          canGoBack={page > 0}
-          canGoOn={page < last}
-          onBack={() => goTo(page - 1)}
-          onOn={() => goTo(page + 1)}
+          enabled={page < last}
+          onPress={() => goTo(page + 1)}
           testID="ad_detail.gallery"
         />
       ) : null}

@@ -14,6 +14,9 @@ import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
+import { SidewaysRowFrame } from '@/ui/SidewaysRowFrame';
+import { useBreakpoint } from '@/ui/useBreakpoint';
+import { useSidewaysRow } from '@/ui/useSidewaysRow';
 import { useWindowWidth } from '@/ui/useWindowWidth';
 
 /** A carousel tile: a category, or one of the two fixed tiles that lead to ad lists. */
@@ -131,9 +134,16 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   const styles = useStyles();
   const width = useWindowWidth();
   const tiles = useMemo<CarouselTile[]>(() => [discountsTile, sederekTile, ...data], [data]);
+  // On a medium or wide window the row has the other sideways rows' arrows, drag and arrow keys.
+  const breakpoint = useBreakpoint();
+  const mouseRow = useSidewaysRow<CarouselTile>(!isVertical && breakpoint !== 'narrow');
+  const endedDrag = mouseRow?.pointer.endedDrag;
   const onPress = useCallback(
-    (tile: CarouselTile) => openTile(tile, navigation, fromHome),
-    [navigation, fromHome],
+    (tile: CarouselTile) => {
+      // The click that ends a mouse drag is not a press on the tile under it.
+      if (!endedDrag?.()) openTile(tile, navigation, fromHome);
+    },
+    [navigation, fromHome, endedDrag],
   );
 
   if (isVertical) {
@@ -157,9 +167,10 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
       />
     );
   }
-  return (
+  const row = (
     <FlatList
       key="row"
+      {...mouseRow?.listProps}
       testID="categories_carousel"
       horizontal
       data={tiles}
@@ -179,6 +190,12 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
       ItemSeparatorComponent={RowGap}
       showsHorizontalScrollIndicator={false}
     />
+  );
+  if (!mouseRow) return row;
+  return (
+    <SidewaysRowFrame row={mouseRow} testID="categories_carousel">
+      {row}
+    </SidewaysRowFrame>
   );
 });
 

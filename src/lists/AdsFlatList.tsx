@@ -1,17 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type {
-  LayoutChangeEvent,
-  ListRenderItem,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  RefreshControlProps,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
-import { Dimensions, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem, RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
@@ -21,10 +13,10 @@ import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { GRID_GAP, gridCardLayout } from '@/lists/gridCardLayout';
 import type { BrowserPull } from '@/lists/useListRefresh';
 import { halfWindowLess } from '@/ui/halfWindowLess';
-import { SidewaysArrows } from '@/ui/SidewaysArrows';
+import { SidewaysRowFrame } from '@/ui/SidewaysRowFrame';
 import { stillListProps } from '@/ui/stillListProps';
 import { useBreakpoint } from '@/ui/useBreakpoint';
-import { useSidewaysPointer } from '@/ui/useSidewaysPointer';
+import { useSidewaysRow } from '@/ui/useSidewaysRow';
 
 export interface AdsFlatListProps {
   ads: Ad[];
@@ -215,7 +207,7 @@ export function AdsFlatList({
   // A sideways row's cards all have one width, so the row knows where each is without measuring it.
   const getItemLayout = isHorizontal ? sidewaysItemLayout : undefined;
 
-  const mouseRow = useMouseRow(isHorizontal && wideGrid !== null);
+  const mouseRow = useSidewaysRow<Ad>(isHorizontal && wideGrid !== null);
   const list = (
     <FlatList
       {...browserPull?.listProps}
@@ -252,58 +244,10 @@ export function AdsFlatList({
   );
   if (!mouseRow) return list;
   return (
-    <View {...mouseRow.pointer.rowProps}>
+    <SidewaysRowFrame row={mouseRow} testID={testID ?? 'ads_row'}>
       {list}
-      <SidewaysArrows
-        visible={mouseRow.pointer.active}
-        canGoBack={mouseRow.canGoBack}
-        canGoOn={mouseRow.canGoOn}
-        onBack={() => mouseRow.page(-1)}
-        onOn={() => mouseRow.page(1)}
-        testID={testID ?? 'ads_row'}
-      />
-    </View>
+    </SidewaysRowFrame>
   );
-}
-
-/**
- * A sideways row on a medium or wide window: where it is scrolled to, and the moves of its arrows,
- * of a mouse drag and of the arrow keys (by most of the row's visible width). Null for other lists.
- */
-function useMouseRow(enabled: boolean) {
-  const listRef = useRef<FlatList<Ad>>(null);
-  const [scroll, setScroll] = useState({ offset: 0, visible: 0, content: 0 });
-  const offset = useRef(0);
-  const scrollTo = (to: number, animated: boolean) => {
-    const max = Math.max(0, scroll.content - scroll.visible);
-    listRef.current?.scrollToOffset({ offset: Math.max(0, Math.min(max, to)), animated });
-  };
-  const page = (direction: -1 | 1) => scrollTo(offset.current + direction * scroll.visible * 0.8, true);
-  const pointer = useSidewaysPointer({
-    scrollBy: (dx) => scrollTo(offset.current + dx, false),
-    onArrow: page,
-  });
-  if (!enabled) return null;
-  return {
-    pointer,
-    page,
-    canGoBack: scroll.offset > 1,
-    canGoOn: scroll.offset + scroll.visible < scroll.content - 1,
-    listProps: {
-      ref: listRef,
-      scrollEventThrottle: 16,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const next = event.nativeEvent.contentOffset.x;
-        offset.current = next;
-        setScroll((s) => (s.offset === next ? s : { ...s, offset: next }));
-      },
-      onLayout: (event: LayoutChangeEvent) => {
-        const visible = event.nativeEvent.layout.width;
-        setScroll((s) => ({ ...s, visible }));
-      },
-      onContentSizeChange: (content: number) => setScroll((s) => ({ ...s, content })),
-    },
-  };
 }
 
 const layout = StyleSheet.create({

@@ -30,6 +30,7 @@ import {
 } from '@/start/firstScreen';
 import { pageStateScript } from '@/start/pageState';
 import { fillPageTemplate } from '@/start/pageTemplate';
+import { CONTROL_STATES_STYLE_ID, controlStateRules } from '@/ui/controlStates.web';
 import { FACES_STYLE_ID, faceFilesUsedBy, fontFaceRules } from '@/ui/fonts.web';
 
 const APP_NAME = 'main';
@@ -125,6 +126,7 @@ export async function renderPage(
       ))}
       <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />
       <style id={FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: fontFaceRules() }} />
+      <style id={CONTROL_STATES_STYLE_ID} dangerouslySetInnerHTML={{ __html: controlStateRules() }} />
       {faceFilesUsedBy(sheet.textContent).map((href) => (
         <link key={href} rel="preload" href={href} as="font" type="font/woff2" crossOrigin="anonymous" />
       ))}

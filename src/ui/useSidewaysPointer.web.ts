@@ -7,9 +7,33 @@ export type { SidewaysPointer } from '@/ui/useSidewaysPointer';
 
 // Moves shorter than this are a click, not a drag.
 const DRAG_THRESHOLD = 5;
+// An arrow's button and its margins at each end of the row.
+const ARROW_REACH = 60;
 
 type PointerLike = { nativeEvent: PointerEvent };
 type KeyLike = { nativeEvent: KeyboardEvent; preventDefault(): void };
+type FocusLike = { target: EventTarget | null; currentTarget: EventTarget | null };
+
+/**
+ * How far the row should move so that an item the focus came to stands clear of the arrows over
+ * the row's ends (the browser scrolls a focused item only just into view, under an arrow). Zero
+ * for the arrows themselves and for an item as wide as the row, such as a gallery's photo.
+ */
+function clearOfArrows(row: HTMLElement, item: HTMLElement): number {
+  let scroller: HTMLElement | null = null;
+  for (let up = item.parentElement; up && up !== row && !scroller; up = up.parentElement)
+    if (up.scrollWidth > up.clientWidth + 1) scroller = up;
+  if (!scroller) return 0;
+  const outer = row.getBoundingClientRect();
+  const box = item.getBoundingClientRect();
+  if (box.width > outer.width - 2 * ARROW_REACH) return 0;
+  let dx = 0;
+  if (box.left < outer.left + ARROW_REACH) dx = box.left - (outer.left + ARROW_REACH);
+  else if (box.right > outer.right - ARROW_REACH) dx = box.right - (outer.right - ARROW_REACH);
+  // At the row's ends there is no arrow on that side to keep clear of.
+  const room = scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft;
+  return Math.max(-scroller.scrollLeft, Math.min(room, dx));
+}
 
 /**
  * The browser's sideways row: the mouse over it or the focus in it shows its arrows, a mouse drag
@@ -61,7 +85,16 @@ export function useSidewaysPointer({
         dragged.current = start?.moved ?? false;
         if (start?.moved) handlers.current.onDragEnd?.(event.nativeEvent.clientX - start.start);
       },
-      onFocus: () => setFocused(true),
+      onFocus: (event: FocusLike) => {
+        setFocused(true);
+        const row = event.currentTarget as HTMLElement | null;
+        const item = event.target as HTMLElement | null;
+        // After the browser's own scroll to the item.
+        requestAnimationFrame(() => {
+          const dx = row && item ? clearOfArrows(row, item) : 0;
+          if (Math.abs(dx) >= 1) handlers.current.scrollBy(dx);
+        });
+      },
       onBlur: () => setFocused(false),
       onKeyDown: (event: KeyLike) => {
         const { key } = event.nativeEvent;

@@ -1,9 +1,10 @@
 import type { Language } from './requestLanguage';
 
 /**
- * The Russian and English forms of the texts that 422 answers carry, by their Azerbaijani text (the
- * one the server's checks are written with). `{name}` stands for a number or amount the check puts
- * in; it goes into the same place of the other languages' texts.
+ * The Russian and English forms of every text the server shows a user, by its Azerbaijani text (the
+ * one the code is written with): the texts of refusals (422 field texts, 403, 404, 409, 429 and the
+ * rest), the success messages and the card payment pages. `{name}` stands for a number or amount
+ * the code puts in; it goes into the same place of the other languages' texts.
  */
 const texts: Record<string, [ru: string, en: string]> = {
   // Fields that must be filled in, and the schema's other checks.
@@ -169,6 +170,114 @@ const texts: Record<string, [ru: string, en: string]> = {
     'Можно сохранить не более {count} поисков',
     'At most {count} searches can be saved',
   ],
+
+  // Refusals other than 422: records that are not there or not the caller's, repeats, lock-outs.
+  'Məlumat tapılmadı': ['Данные не найдены', 'Not found'],
+  'Səhifə tapılmadı': ['Страница не найдена', 'Page not found'],
+  'Elan tapılmadı': ['Объявление не найдено', 'Ad not found'],
+  'Kateqoriya tapılmadı': ['Категория не найдена', 'Category not found'],
+  'Filtr tapılmadı': ['Фильтр не найден', 'Filter not found'],
+  'İstifadəçi tapılmadı': ['Пользователь не найден', 'User not found'],
+  'Axtarış tapılmadı': ['Поиск не найден', 'Search not found'],
+  'Şəkil tapılmadı': ['Фото не найдено', 'Picture not found'],
+  'Bu elan sizə məxsus deyil': ['Это объявление вам не принадлежит', 'This ad is not yours'],
+  'Bu axtarış artıq yadda saxlanılıb': ['Этот поиск уже сохранён', 'This search is already saved'],
+  'Bu elan üçün eyni ödəniş artıq başladılıb. Bir azdan yenidən cəhd edin.': [
+    'Такой же платёж за это объявление уже начат. Повторите попытку чуть позже.',
+    'The same payment for this ad has already been started. Try again shortly.',
+  ],
+  '1 dəqiqə ərzində yenidən cəhd edin': ['Повторите попытку через 1 минуту', 'Try again in 1 minute'],
+  'Bu nömrəyə çox sayda kod göndərilib. 1 saat sonra yenidən cəhd edin': [
+    'На этот номер отправлено слишком много кодов. Повторите попытку через 1 час',
+    'Too many codes have been sent to this number. Try again in 1 hour',
+  ],
+  'Çox sayda kod istənilib. 1 saat sonra yenidən cəhd edin': [
+    'Запрошено слишком много кодов. Повторите попытку через 1 час',
+    'Too many codes have been asked for. Try again in 1 hour',
+  ],
+  'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin': [
+    'Введено слишком много неверных кодов. Повторите попытку через 10 минут',
+    'Too many wrong codes were entered. Try again in 10 minutes',
+  ],
+  'Təsdiqlənməmiş elanlarınız çoxdur. Kodu təsdiqləyin və ya yarım saat sonra yenidən cəhd edin': [
+    'У вас слишком много неподтверждённых объявлений. Подтвердите код или повторите попытку через полчаса',
+    'You have too many unconfirmed ads. Confirm the code or try again in half an hour',
+  ],
+  'Hazırda çox sayda təsdiqlənməmiş elan var. Bir az sonra yenidən cəhd edin': [
+    'Сейчас слишком много неподтверждённых объявлений. Повторите попытку чуть позже',
+    'There are too many unconfirmed ads right now. Try again a little later',
+  ],
+  'Göndərilən məlumatın həcmi çox böyükdür': [
+    'Отправленные данные слишком велики',
+    'The data sent is too large',
+  ],
+  'Göndərilən faylların ümumi həcmi çox böyükdür': [
+    'Общий размер отправленных файлов слишком велик',
+    'The files sent are too large in total',
+  ],
+  'Mətn sahəsi çox uzundur': ['Текстовое поле слишком длинное', 'A text field is too long'],
+  'Bu məlumat növü qəbul edilmir': ['Этот тип данных не принимается', 'This type of data is not accepted'],
+  'JSON məlumatı düzgün deyil': ['Данные JSON указаны неверно', 'The JSON data is not valid'],
+  'JSON məlumatı boşdur': ['Данные JSON пусты', 'The JSON data is empty'],
+  'Forma məlumatı düzgün deyil': ['Данные формы указаны неверно', 'The form data is not valid'],
+  'Sorğu düzgün deyil': ['Неверный запрос', 'The request is not valid'],
+  'Serverdə xəta baş verdi': ['На сервере произошла ошибка', 'Something went wrong on the server'],
+
+  // Success messages.
+  'Təsdiq kodu göndərildi': ['Код подтверждения отправлен', 'The confirmation code was sent'],
+  'Təsdiq kodu yeni nömrəyə göndərildi': [
+    'Код подтверждения отправлен на новый номер',
+    'The confirmation code was sent to the new number',
+  ],
+  'Hesab məlumatlarını daxil edin': ['Введите данные аккаунта', 'Enter the account details'],
+  'Hesabdan çıxış edildi': ['Вы вышли из аккаунта', 'You have signed out'],
+  'Hesabınız silindi': ['Ваш аккаунт удалён', 'Your account was deleted'],
+  'Elanınız baxışa göndərildi': ['Ваше объявление отправлено на проверку', 'Your ad was sent for review'],
+  'Elan məlumatları yeniləndi': ['Данные объявления обновлены', 'The ad’s details were updated'],
+  'Elan yenidən yoxlamaya göndərildi': [
+    'Объявление снова отправлено на проверку',
+    'The ad was sent for review again',
+  ],
+  'Elan yoxlamaya göndərildi': ['Объявление отправлено на проверку', 'The ad was sent for review'],
+  'Elan deaktiv edildi': ['Объявление деактивировано', 'The ad was switched off'],
+  'Elan silindi': ['Объявление удалено', 'The ad was deleted'],
+  'Ödəniş balansdan edildi': ['Оплачено с баланса', 'Paid from the balance'],
+  'Ödəniş səhifəsinə yönləndirilirsiniz': ['Переход на страницу оплаты', 'Taking you to the payment page'],
+  'Rəyiniz əlavə edildi': ['Ваш отзыв добавлен', 'Your review was added'],
+  'Şikayətiniz baxışa göndərildi': [
+    'Ваша жалоба отправлена на рассмотрение',
+    'Your report was sent for review',
+  ],
+  'Profil məlumatları yeniləndi': ['Данные профиля обновлены', 'The profile details were updated'],
+  'Profil şəkli silindi': ['Фото профиля удалено', 'The profile picture was removed'],
+  'Seçilmişlərə əlavə edildi': ['Добавлено в избранное', 'Added to favourites'],
+  'Seçilmişlərdən silindi': ['Удалено из избранного', 'Removed from favourites'],
+
+  // The card payment pages.
+  'Kartla ödəniş': ['Оплата картой', 'Card payment'],
+  'Ödəniləcək məbləğ': ['Сумма к оплате', 'Amount to pay'],
+  'Kart nömrəsi': ['Номер карты', 'Card number'],
+  Tarix: ['Срок действия', 'Expiry date'],
+  Ödə: ['Оплатить', 'Pay'],
+  'Kart rədd edildi (sınaq)': ['Карта отклонена (тест)', 'Card declined (test)'],
+  'Ləğv et': ['Отменить', 'Cancel'],
+  'Balans artımı': ['Пополнение баланса', 'Balance top-up'],
+  'Elan #{number}': ['Объявление №{number}', 'Ad #{number}'],
+  'Premium {days} gün': ['Premium на {days} дн.', 'Premium for {days} days'],
+  'Ödəniş tapılmadı': ['Платёж не найден', 'Payment not found'],
+  'Ödəniş bitib': ['Платёж завершён', 'Payment finished'],
+  'Bu ödəniş artıq başa çatıb': ['Этот платёж уже завершён', 'This payment is already finished'],
+  'Geri qayıt': ['Вернуться', 'Go back'],
+  'Ödəniş uğurlu oldu': ['Платёж прошёл успешно', 'Payment successful'],
+  'Ödəniş uğurla həyata keçdi': ['Платёж успешно выполнен', 'The payment went through'],
+  'Elanınız premium elanlar sırasındadır.': [
+    'Ваше объявление теперь среди премиум-объявлений.',
+    'Your ad is now among the Premium ads.',
+  ],
+  'Balansınız artırıldı.': ['Ваш баланс пополнен.', 'Your balance was topped up.'],
+  'Ödəniş ləğv edildi': ['Платёж отменён', 'Payment cancelled'],
+  'Ödəniş uğursuz oldu': ['Платёж не прошёл', 'Payment failed'],
+  'Məbləğ kartınızdan çıxılmadı.': ['Сумма не списана с вашей карты.', 'Nothing was taken from your card.'],
 };
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -197,10 +306,10 @@ for (const [az, [ru, en]] of Object.entries(texts)) {
 }
 
 /**
- * A 422 text in `language`: the Azerbaijani text itself for Azerbaijani, and for a text that has
- * no translation (the fallback, as for every text of the server).
+ * A text of the server in `language`: the Azerbaijani text itself for Azerbaijani, and for a text
+ * that has no translation (the fallback, as for every text of the server).
  */
-export function validationText(text: string, language: Language): string {
+export function answerText(text: string, language: Language): string {
   if (language === 'az') return text;
   const pick = (pair: [string, string]) => (language === 'ru' ? pair[0] : pair[1]);
   const known = plain.get(text);
@@ -216,8 +325,8 @@ export function validationText(text: string, language: Language): string {
   return text;
 }
 
-/** Whether a text has its Russian and English forms (for the check that every refusal has them). */
-export function hasValidationText(text: string): boolean {
+/** Whether a text has its Russian and English forms (for the check that every text has them). */
+export function hasAnswerText(text: string): boolean {
   return plain.has(text) || templated.some((entry) => entry.pattern.test(text));
 }
 
@@ -228,9 +337,6 @@ export function translateFieldErrors(
 ): Record<string, string[]> {
   if (language === 'az') return errors;
   return Object.fromEntries(
-    Object.entries(errors).map(([field, list]) => [
-      field,
-      list.map((text) => validationText(text, language)),
-    ]),
+    Object.entries(errors).map(([field, list]) => [field, list.map((text) => answerText(text, language))]),
   );
 }
