@@ -140,6 +140,8 @@ module.exports = defineConfig([
             'require',
             // A store's name, for the developer's error when it is used outside its provider.
             'createStoreContext',
+            // A split-off screen's file and component, by name.
+            'splitScreen',
             'Storage.*',
             'StyleSheet.create',
             'Platform.select',
@@ -161,7 +163,6 @@ module.exports = defineConfig([
             '*.replace',
             'createElement',
             '*.createElement',
-            'createStoreContext',
             '*.headers.set',
             '*.get',
             '*.post',

@@ -143,6 +143,83 @@ describe('deep links drawn by the server', () => {
     assert.deepEqual(errors, []);
   });
 
+  test("a category's list with a filter in its address arrives drawn, takes its first page without asking again, and leads home", async () => {
+    const sedans = 16;
+    const [first] = (await (await fetch(`${app.baseUrl}/api/categories/${sedans}/posts?page=1`)).json())
+      .data as { id: number }[];
+    const detail = (await (await fetch(`${app.baseUrl}/api/post/${first.id}`)).json()).data as {
+      filter: { id: number }[];
+    };
+    const option = detail.filter[0].id;
+    const address = `/kateqoriyalar/${sedans}?name=Sedanlar&f=${option}`;
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    const sent = trackApi(page);
+
+    const drawn = await page.request.get(`${app.baseUrl}${address}`);
+    assert.equal(drawn.status(), 200);
+    const html = await drawn.text();
+    assert.ok(
+      html.includes(`data-testid="ad_card.${first.id}"`),
+      'the filtered list is in the page as it arrives',
+    );
+    assert.ok(!html.includes('data-testid="home.scroll"'), 'the home is not drawn under it');
+
+    await page.goto(address);
+    const list = page.getByTestId('categories_final_step.list');
+    await list.getByTestId(`ad_card.${first.id}`).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      sent.filter((path) => path.startsWith(`categories/${sedans}/posts`) || homePaths.includes(path)),
+      [],
+      'the list and the category tree under it came with the page; nothing of the home is asked for',
+    );
+
+    await page.reload();
+    await list.getByTestId(`ad_card.${first.id}`).first().waitFor();
+    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await page.waitForURL(`${app.baseUrl}/kateqoriyalar`);
+    await page.getByTestId('categories.screen').getByTestId('category_tile.discounts').waitFor();
+    await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test("a store's ads link arrives drawn and takes its first page without asking again; back leads to the home", async () => {
+    const stores = (await (await fetch(`${app.baseUrl}/api/users?type=business&per_page=1`)).json()).data;
+    const store = stores[0] as { id: number };
+    const [storeAd] = (
+      await (await fetch(`${app.baseUrl}/api/user/${store.id}/posts?page=1&per_page=10`)).json()
+    ).data as { id: number }[];
+    const page = await app.newPage();
+    const errors = trackErrors(page);
+    const sent = trackApi(page);
+
+    const html = await (await page.request.get(`${app.baseUrl}/magaza/${store.id}/elanlar`)).text();
+    assert.ok(
+      html.includes(`data-testid="ad_card.${storeAd.id}"`),
+      "the store's ads are in the page as it arrives",
+    );
+
+    const response = await page.goto(`/magaza/${store.id}/elanlar`);
+    assert.equal(response?.status(), 200);
+    await page.getByTestId('store_ads.list').getByTestId(`ad_card.${storeAd.id}`).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      sent.filter((path) => path.startsWith(`user/${store.id}`) || homePaths.includes(path)),
+      [],
+      'the ads came with the page, and nothing of the home is asked for',
+    );
+
+    await page.reload();
+    await page.getByTestId('store_ads.list').getByTestId(`ad_card.${storeAd.id}`).first().waitFor();
+    await page.getByTestId('header.back').first().click();
+    await feedPage(page, 1).locator('[data-testid$=".open"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('a signed-in visitor opening an ad link gets it drawn for the session, asked for once', async () => {
     const signingIn = await app.newPage();
     await app.signIn(signingIn);

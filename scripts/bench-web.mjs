@@ -1,11 +1,14 @@
 // `npm run bench:web` (not part of `npm test`): the browser build's start-up measured beside the blank
 // Expo app kept in bench/blank-app (one text, the same Expo SDK, the repository's node_modules).
 // Both web exports are served on loopback and loaded in turn, run after run, in headless Chromium at
-// a 390×844 viewport: at 1× CPU, at 4× CPU throttling and over an emulated fast 4G link. Prints
-// medians and the ratios to the blank app.
+// a 390×844 viewport (or --width): at 1× CPU, at 4× CPU throttling and over an emulated fast 4G
+// link. Zenbel is opened at its home (a guest's, and a signed-in visitor's), at an ad, a store and
+// a search link, and tapped at a card during its start. Prints medians and the ratios to the blank
+// app's first paint.
 //
 //   --runs=N       interleaved runs (default 10; fewer than 10 only with --quick)
 //   --quick        allow fewer than 10 runs
+//   --width=N      the viewport's width (default 390, a phone; 1280 is a desktop window, 800 high)
 //   --no-build     use the existing exports when there are any
 //   --via-backend  let the stand-in backend serve Zenbel's files instead of the bench's file server
 //   --no-compression  ignore the builds' brotli/gzip copies (serve every file as it is)
@@ -14,6 +17,7 @@
 //                  (also BENCH_WEB_PORT; by default free ports), so that two benches can run side by side
 import { fork, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -26,8 +30,9 @@ import { serveStatic } from '../bench/web/staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blankDir = join(root, 'bench', 'blank-app');
-// Outside the sources, so that lint and formatting never look at the built files.
-const blankDist = join(root, 'node_modules', '.cache', 'bench-web', 'blank-dist');
+// Outside the sources, so that lint and formatting never look at the built files, and outside
+// node_modules, which is not the bench's to write.
+const blankDist = join(tmpdir(), 'zenbel-bench-web', 'blank-dist');
 const zenbelDist = join(root, 'dist');
 
 const args = process.argv.slice(2);
@@ -43,7 +48,16 @@ if (runs < 10 && !flag('quick')) {
   process.exit(2);
 }
 
-const VIEWPORT = { width: 390, height: 844 };
+const width = Number(option('width') ?? 390);
+if (!Number.isInteger(width) || width < 320) throw new Error('--width takes a width in pixels, 320 or more');
+const VIEWPORT = { width, height: width >= 1000 ? 800 : 844 };
+// The bench's backend takes this code for every sign-in (a throwaway database).
+const OTP_CODE = '246810';
+const SIGNED_IN_PHONE = '+994501234567';
+// When the tapping begins in the tap scenario, after the first feed card is on the page: a
+// different moment in each run, so that the runs together tap at every moment of the start.
+const TAP_OFFSETS_MS = [0, 100, 200, 300, 400, 500, 600, 700, 800, 900];
+const TAP_EVERY_MS = 50;
 // Chromium's own "Fast 4G" preset: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms round trip, each with the
 // preset's adjustment for packet-level effects.
 const FAST_4G = {
@@ -99,7 +113,12 @@ function startBackend(webDir) {
   const child = fork(join(root, 'bench', 'web', 'backend.ts'), [], {
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-    env: { ...process.env, BENCH_WEB_DIR: webDir ?? '', BENCH_BACKEND_PORT: String(portOf(2)) },
+    env: {
+      ...process.env,
+      BENCH_WEB_DIR: webDir ?? '',
+      BENCH_BACKEND_PORT: String(portOf(2)),
+      BENCH_OTP_CODE: OTP_CODE,
+    },
   });
   return new Promise((resolve, reject) => {
     child.once('message', (message) => resolve({ port: message.port, stop: () => child.kill('SIGTERM') }));
@@ -109,12 +128,23 @@ function startBackend(webDir) {
 
 // ---- one page load ----
 
-// Runs in the page before its own scripts: first contentful paint, long tasks, and the moment the
-// first 8 feed cards have a size on the page, or on an ad's page the moment its title and first
-// photo (loaded) do. Such a moment is the start of the animation frame that paints it: read there,
-// it is neither before the frame nor after a long task that may follow it.
-function pageProbe(minCards) {
-  const probe = (window.__bench = { fcp: null, cardsAt: null, adAt: null, longTasks: [] });
+// Runs in the page before its own scripts: first contentful paint, long tasks, taps and address
+// changes, spinners, and the moment what the scenario waits for is painted: the first 8 feed cards
+// laid out, or a deep link's title and first photo (loaded). Such a moment is taken after the frame
+// that paints it: the check runs at the start of each animation frame, and once it holds, the time
+// is read in a task queued from there, which runs once that frame has been painted.
+function pageProbe({ scenario, minCards }) {
+  const probe = (window.__bench = {
+    fcp: null,
+    cardsAt: null,
+    linkAt: null,
+    ownCardsAt: null,
+    signedInAnswerAt: null,
+    navigatedAt: null,
+    taps: [],
+    spinners: 0,
+    longTasks: [],
+  });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
@@ -126,29 +156,81 @@ function pageProbe(minCards) {
   } catch {
     // An observer type this browser lacks leaves its figure empty.
   }
-  if (location.pathname.startsWith('/elan/')) {
-    const adTick = (frameStart) => {
-      const title = document.querySelector('[data-testid="ad_detail.title"]');
-      const photo = document.querySelector('[data-testid="ad_detail.gallery.photo.0"] img');
-      const shown = (element) => element && element.getBoundingClientRect().height > 0;
-      if (shown(title) && photo && photo.complete && photo.naturalWidth > 0) probe.adAt = frameStart;
-      else requestAnimationFrame(adTick);
+  const afterPaint = (record) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(null);
+  };
+  /** Checks `holds` at every frame; once it holds, `record` gets the time that frame was painted. */
+  const whenPainted = (holds, record) => {
+    const tick = () => (holds() ? afterPaint(record) : requestAnimationFrame(tick));
+    requestAnimationFrame(tick);
+  };
+  const shown = (element) => !!element && element.getBoundingClientRect().height > 0;
+  const loaded = (img) => !!img && img.complete && img.naturalWidth > 0;
+  const visible = (selector) => [...document.querySelectorAll(selector)].find(shown);
+
+  // Taps, and the app's answer to one: its address changes to the ad's page.
+  addEventListener('pointerdown', () => probe.taps.push(performance.now()), true);
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (...args) {
+      const result = original.apply(this, args);
+      if (probe.navigatedAt === null && location.pathname.startsWith('/elan/'))
+        probe.navigatedAt = performance.now();
+      return result;
     };
-    requestAnimationFrame(adTick);
-    return;
+  }
+  // Any spinner that shows during the start.
+  new MutationObserver(() => {
+    if (probe.spinners === 0 && visible('[role="progressbar"]')) probe.spinners = 1;
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+
+  const links = {
+    ad: ['[data-testid="ad_detail.title"]', '[data-testid="ad_detail.gallery.photo.0"] img'],
+    store: ['[data-testid="store_details.header"]', '[data-testid="store_details.scroll"] img'],
+    search: ['[data-testid="header.title"]', '[data-testid="search.list"] [data-testid^="ad_card."] img'],
+    tap: ['[data-testid="ad_detail.title"]', '[data-testid="ad_detail.gallery.photo.0"] img'],
+  };
+  if (links[scenario]) {
+    const [title, photo] = links[scenario];
+    whenPainted(
+      () => shown(visible(title)) && [...document.querySelectorAll(photo)].some(loaded),
+      (at) => (probe.linkAt = at),
+    );
   }
   if (!minCards) return;
   const feedCard = /^ad_card\.\d+$/;
-  const tick = (frameStart) => {
+  const cardsLaidOut = () => {
     let laidOut = 0;
-    for (const element of document.querySelectorAll('[data-testid^="home.feed"] [data-testid^="ad_card."]')) {
-      if (feedCard.test(element.getAttribute('data-testid')) && element.getBoundingClientRect().height > 0)
-        laidOut++;
-    }
-    if (laidOut >= minCards) probe.cardsAt = frameStart;
-    else requestAnimationFrame(tick);
+    for (const element of document.querySelectorAll('[data-testid^="home.feed"] [data-testid^="ad_card."]'))
+      if (feedCard.test(element.getAttribute('data-testid')) && shown(element)) laidOut++;
+    return laidOut >= minCards;
   };
-  requestAnimationFrame(tick);
+  whenPainted(cardsLaidOut, (at) => (probe.cardsAt = at));
+  if (scenario !== 'signedIn') return;
+  // A signed-in visitor's own cards: the feed's first page as answered for the session (sent with
+  // its token), drawn.
+  const { open, setRequestHeader, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__benchUrl = String(url);
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
+    if (name.toLowerCase() === 'authorization' && /^Bearer [^n]/.test(value)) this.__benchSigned = true;
+    return setRequestHeader.call(this, name, value);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    const url = new URL(this.__benchUrl ?? '', location.href);
+    if (this.__benchSigned && url.pathname === '/api/posts' && url.searchParams.get('page') === '1')
+      this.addEventListener('loadend', () => {
+        if (probe.signedInAnswerAt !== null) return;
+        probe.signedInAnswerAt = performance.now();
+        // Drawn in a render that TanStack Query schedules after the answer.
+        setTimeout(() => whenPainted(cardsLaidOut, (at) => (probe.ownCardsAt = at)), 0);
+      });
+    return send.apply(this, args);
+  };
 }
 
 async function heapBytes(cdp) {
@@ -162,13 +244,87 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 // Functions, not strings: the backend's page forbids evaluating strings (content security policy).
 const interactive = () => performance.getEntriesByName('zenbel:interactive').length > 0;
 const cardsFound = () => window.__bench.cardsAt !== null;
-const adShown = () => window.__bench.adAt !== null;
+const linkShown = () => window.__bench.linkAt !== null;
+const ownCardsFound = () => window.__bench.ownCardsAt !== null;
 const painted = () => window.__bench.fcp !== null;
+const onAdPage = () => location.pathname.startsWith('/elan/');
+/** The middle of the first ad card on the screen (the home's sections come before its feed). */
+const firstCardInView = () => {
+  for (const card of document.querySelectorAll('[data-testid^="ad_card."][data-testid$=".open"]')) {
+    const box = card.getBoundingClientRect();
+    if (
+      box.height > 0 &&
+      box.top >= 0 &&
+      box.bottom <= innerHeight &&
+      box.left >= 0 &&
+      box.right <= innerWidth
+    )
+      return { x: box.left + box.width / 2, y: box.top + Math.min(60, box.height / 2) };
+  }
+  return null;
+};
 
-async function measure(browser, app, url, condition, scenario = 'home') {
+/** A signed-in visitor's saved session, renewed for each load (outside what is measured). */
+function sessionKeeper(backendUrl) {
+  let refreshToken = null;
+  return async () => {
+    let body;
+    if (refreshToken) {
+      const renewed = await fetch(`${backendUrl}/api/refresh`, {
+        headers: { authorization: `Bearer ${refreshToken}` },
+      });
+      body = await renewed.json();
+      if (!renewed.ok) throw new Error(`refresh failed: ${JSON.stringify(body)}`);
+      body = { user: body.user, token: body.token, refreshToken: body.refresh_token };
+    } else {
+      // The sign-in keeps its code in a cookie session.
+      const login = await fetch(`${backendUrl}/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phone: SIGNED_IN_PHONE }),
+      });
+      if (!login.ok) throw new Error(`login failed: ${login.status} ${await login.text()}`);
+      const cookie = login.headers
+        .getSetCookie()
+        .map((line) => line.split(';')[0])
+        .join('; ');
+      const verify = await fetch(`${backendUrl}/api/verify-otp`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie },
+        body: JSON.stringify({ otpCodeEntry: OTP_CODE }),
+      });
+      const answer = await verify.json();
+      if (!verify.ok || !answer.authorisation)
+        throw new Error(`verify-otp failed: ${JSON.stringify(answer)}`);
+      body = {
+        user: answer.user,
+        token: answer.authorisation.token,
+        refreshToken: answer.authorisation.refresh_token,
+      };
+    }
+    refreshToken = body.refreshToken;
+    return body;
+  };
+}
+
+function storeSession(session) {
+  localStorage.setItem('token', session.token);
+  localStorage.setItem('refreshToken', session.refreshToken);
+  localStorage.setItem('user', JSON.stringify(session.user));
+}
+
+/**
+ * One cold load of `url` under `condition`. `scenario` says what it waits for and measures: the
+ * blank app's first paint, the home's first cards (`home`, `signedIn` with `session`), a deep
+ * link's title and photo (`ad`, `store`, `search`), or a tap on the first feed card from
+ * `tapOffset` ms after it is on the page (`tap`).
+ */
+async function measure(browser, app, url, condition, scenario = 'home', { session, tapOffset = 0 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
-    await context.addInitScript(pageProbe, app === 'zenbel' ? PAGE_SIZE : 0);
+    if (session) await context.addInitScript(storeSession, session);
+    const minCards = app === 'zenbel' && ['home', 'signedIn', 'tap'].includes(scenario) ? PAGE_SIZE : 0;
+    await context.addInitScript(pageProbe, { scenario, minCards });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (condition.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
@@ -184,8 +340,32 @@ async function measure(browser, app, url, condition, scenario = 'home') {
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const ready = app === 'blank' ? painted : scenario === 'ad' ? adShown : cardsFound;
-    await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
+    if (scenario === 'tap') {
+      // Taps the first card in view every TAP_EVERY_MS until the app opens its ad.
+      const point = await (
+        await page.waitForFunction(firstCardInView, null, { timeout: 120_000, polling: 'raf' })
+      ).jsonValue();
+      await pause(tapOffset);
+      const deadline = Date.now() + 120_000;
+      while (!(await page.evaluate(onAdPage))) {
+        if (Date.now() > deadline) throw new Error('no tap on the card opened the ad');
+        await page.mouse.click(point.x, point.y);
+        await pause(TAP_EVERY_MS);
+      }
+    }
+    const waitsFor = {
+      blank: painted,
+      home: cardsFound,
+      signedIn: ownCardsFound,
+      ad: linkShown,
+      store: linkShown,
+      search: linkShown,
+      tap: linkShown,
+    };
+    await page.waitForFunction(app === 'blank' ? painted : waitsFor[scenario], null, {
+      timeout: 120_000,
+      polling: 50,
+    });
     // The paint observer reports in a task after the paint: when the first paint and the first
     // cards come without the page going idle between them, the cards are found before the paint
     // has been reported. The paint's time is fixed when it happens; it is only read later.
@@ -194,20 +374,26 @@ async function measure(browser, app, url, condition, scenario = 'home') {
     // app answers input once it has hydrated them (the mark navigation/markAppInteractive sets).
     if (app === 'zenbel') await page.waitForFunction(interactive, null, { timeout: 120_000, polling: 50 });
     const result = await page.evaluate(() => {
+      const probe = window.__bench;
       const navigation = performance.getEntriesByType('navigation')[0];
       const resources = performance.getEntriesByType('resource');
+      // The tap that worked: the last one before the app changed its address to the ad's.
+      const working = probe.navigatedAt === null ? [] : probe.taps.filter((at) => at <= probe.navigatedAt);
       return {
-        firstPaint: window.__bench.fcp,
-        firstCards: window.__bench.cardsAt,
-        adShown: window.__bench.adAt,
-        interactive: performance.getEntriesByName('zenbel:interactive')[0]?.startTime ?? null,
+        firstPaint: probe.fcp,
+        firstCards: probe.cardsAt,
+        linkShown: probe.linkAt,
+        ownCards: probe.ownCardsAt,
+        spinners: probe.spinners,
+        workingTap: working.length > 0 ? working[working.length - 1] : null,
+        taps: probe.taps.length,
         transferBytes:
           (navigation?.transferSize ?? 0) + resources.reduce((sum, r) => sum + r.transferSize, 0),
       };
     });
     if (app === 'blank') result.firstCards = result.firstPaint;
 
-    if (scenario === 'ad') return result;
+    if (scenario !== 'home') return result;
     if (condition.key === 'cpu1') {
       await pause(1000);
       result.heapFirstScreen = await heapBytes(cdp);
@@ -309,25 +495,44 @@ async function main() {
     args: chromiumArgs,
   });
   const browserVersion = browser.version();
-  // A shared ad link: the newest ad's page, opened cold.
-  const [newest] = (await (await fetch(`http://127.0.0.1:${backend.port}/api/posts?per_page=1`)).json()).data;
-  const adUrl = new URL(`elan/${newest.id}`, urls.zenbel).href;
+  // The shared links, opened cold: the newest ad's page, a store's page, and a search for a word
+  // of the newest ad's title.
+  const backendUrl = `http://127.0.0.1:${backend.port}`;
+  const [newest] = (await (await fetch(`${backendUrl}/api/posts?per_page=1`)).json()).data;
+  const [store] = (await (await fetch(`${backendUrl}/api/users?type=business&per_page=1`)).json()).data;
+  const linkUrls = {
+    ad: new URL(`elan/${newest.id}`, urls.zenbel).href,
+    store: new URL(`magaza/${store.id}`, urls.zenbel).href,
+    search: new URL(`axtaris?keyword=${encodeURIComponent(newest.title.split(' ')[0])}`, urls.zenbel).href,
+  };
+  const nextSession = sessionKeeper(backendUrl);
 
-  const samples = { blank: {}, zenbel: {}, ad: {} };
+  const samples = { blank: {}, zenbel: {}, signedIn: {}, ad: {}, store: {}, search: {}, tap: {} };
+  const loadsOf = (condition, run) => ({
+    blank: () => measure(browser, 'blank', urls.blank, condition),
+    zenbel: () => measure(browser, 'zenbel', urls.zenbel, condition),
+    signedIn: async () =>
+      measure(browser, 'zenbel', urls.zenbel, condition, 'signedIn', { session: await nextSession() }),
+    ad: () => measure(browser, 'zenbel', linkUrls.ad, condition, 'ad'),
+    store: () => measure(browser, 'zenbel', linkUrls.store, condition, 'store'),
+    search: () => measure(browser, 'zenbel', linkUrls.search, condition, 'search'),
+    // Its goals are at 4× CPU only.
+    ...(condition.key === 'cpu4' && {
+      tap: () =>
+        measure(browser, 'zenbel', urls.zenbel, condition, 'tap', {
+          tapOffset: TAP_OFFSETS_MS[run % TAP_OFFSETS_MS.length],
+        }),
+    }),
+  });
   try {
     // One warm-up load each, not counted (the first pictures of the backend are made on demand).
-    await measure(browser, 'zenbel', urls.zenbel, conditions[0]);
-    await measure(browser, 'blank', urls.blank, conditions[0]);
-    await measure(browser, 'zenbel', adUrl, conditions[0], 'ad');
+    for (const load of Object.values(loadsOf(conditions[0], 0))) await load();
     for (let run = 0; run < runs; run++) {
       for (const condition of conditions) {
-        const loads = {
-          blank: () => measure(browser, 'blank', urls.blank, condition),
-          zenbel: () => measure(browser, 'zenbel', urls.zenbel, condition),
-          ad: () => measure(browser, 'zenbel', adUrl, condition, 'ad'),
-        };
-        const order = run % 2 === 0 ? ['blank', 'zenbel', 'ad'] : ['ad', 'zenbel', 'blank'];
-        for (const name of order) (samples[name][condition.key] ??= []).push(await loads[name]());
+        const loads = loadsOf(condition, run);
+        const names = Object.keys(loads);
+        for (const name of run % 2 === 0 ? names : names.reverse())
+          (samples[name][condition.key] ??= []).push(await loads[name]());
       }
       process.stdout.write(`run ${run + 1}/${runs} done\n`);
     }
@@ -385,26 +590,57 @@ async function main() {
       `≤ ${goal}×`,
       cardsRatio <= goal,
     );
-    const adGoal = condition.network ? 1.5 : 2;
-    const adRatio = pairedRatio('ad', condition.key, 'adShown');
-    add(
-      `Ad link: title and first photo painted, ${condition.label}`,
-      `first paint ${ms(blankPaint)}`,
-      ms(pick('ad', condition.key, 'adShown')),
-      adRatio,
-      `≤ ${adGoal}×`,
-      adRatio <= adGoal,
-    );
-    const ready = pick('zenbel', condition.key, 'interactive');
-    if (ready !== null)
+    const linkGoal = condition.network ? 1.5 : 2;
+    for (const [name, label] of [
+      ['ad', 'Ad link'],
+      ['store', 'Store link'],
+      ['search', 'Search link'],
+    ]) {
+      const linkRatio = pairedRatio(name, condition.key, 'linkShown');
       add(
-        `App interactive (first render committed or hydrated), ${condition.label}`,
+        `${label}: title and first photo painted, ${condition.label}`,
         `first paint ${ms(blankPaint)}`,
-        ms(ready),
-        pairedRatio('zenbel', condition.key, 'interactive'),
-        '',
-        null,
+        ms(pick(name, condition.key, 'linkShown')),
+        linkRatio,
+        `≤ ${linkGoal}×`,
+        linkRatio <= linkGoal,
       );
+    }
+    const ownRatio = pairedRatio('signedIn', condition.key, 'ownCards');
+    const spinners = samples.signedIn[condition.key].filter((result) => result.spinners > 0).length;
+    add(
+      `Signed-in home: own first 8 cards painted, ${condition.label}`,
+      `first paint ${ms(blankPaint)}`,
+      `${ms(pick('signedIn', condition.key, 'ownCards'))}, spinner in ${spinners} of ${runs} runs`,
+      ownRatio,
+      '≤ 2.0×, no spinner',
+      ownRatio <= 2 && spinners === 0,
+    );
+    if (samples.tap[condition.key]) {
+      const tapRatio = pairedRatio('tap', condition.key, 'workingTap');
+      add(
+        `First tap on a card that works, ${condition.label}`,
+        `first paint ${ms(blankPaint)}`,
+        ms(pick('tap', condition.key, 'workingTap')),
+        tapRatio,
+        '≤ 1.5×',
+        tapRatio <= 1.5,
+      );
+      const answers = samples.tap[condition.key].map((result, run) => {
+        const blank = samples.blank[condition.key][run]?.firstPaint;
+        return result.linkShown != null && blank ? result.linkShown / blank : null;
+      });
+      const answerRatio = pairedRatio('tap', condition.key, 'linkShown');
+      const worst = Math.max(...answers.filter((value) => value !== null));
+      add(
+        `Tap on a card from ${TAP_OFFSETS_MS[0]}–${TAP_OFFSETS_MS.at(-1)} ms into the start: ad title painted, ${condition.label}`,
+        `first paint ${ms(blankPaint)}`,
+        `${ms(pick('tap', condition.key, 'linkShown'))} (worst run ${worst.toFixed(1)}×)`,
+        answerRatio,
+        '≤ 2.5×',
+        answerRatio <= 2.5,
+      );
+    }
   }
   const transfer = {
     blank: pick('blank', 'cpu1', 'transferBytes'),
@@ -454,7 +690,7 @@ async function main() {
   console.log('');
   console.log(
     `bench:web — medians of ${runs} interleaved runs, headless Chromium ${browserVersion}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `Zenbel served by ${viaBackend ? 'the stand-in backend' : 'the bench\'s file server (the page "/" by the stand-in backend)'}, ` +
+      `Zenbel served by ${viaBackend ? 'the stand-in backend' : "the bench's file server (the drawn pages by the stand-in backend)"}, ` +
       `${compressed ? 'compressed copies used where built' : 'no compression'}`,
   );
   console.log(table(rows));

@@ -1,7 +1,16 @@
 // Builds the browser app into dist/ when it is missing or older than the sources (or always with
 // --force). Works offline: Expo is told not to reach the network.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -136,6 +145,31 @@ export function finishPage(dir) {
   writeFileSync(index, top.replace(SCRIPTS_PLACE, () => head) + bundlerTail.slice(bodyEnd));
 }
 
+// Where the build lists the split-off script files by the module each is made from, for the
+// server to preload the one a drawn page's screen needs (server/http/drawnPage.ts reads it).
+export const SPLIT_FILES_PATH = join('.server', 'splitFiles.json');
+
+/**
+ * Lists the script files the bundler split off (every file of its script folder that the page
+ * does not start with): `{ "lazyBrowseScreens": "/_expo/static/js/web/lazyBrowseScreens-<hash>.js" }`.
+ */
+export function writeSplitFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = {};
+  for (const path of findFiles(dir, (name) => /^[\w-]+-[0-9a-f]{16,}\.js$/.test(name))) {
+    const href = `/${relative(dir, path).split(sep).join('/')}`;
+    if (html.includes(`src="${href}"`)) continue;
+    files[
+      path
+        .split(sep)
+        .pop()
+        .replace(/-[0-9a-f]+\.js$/, '')
+    ] = href;
+  }
+  mkdirSync(join(dir, '.server'), { recursive: true });
+  writeFileSync(join(dir, SPLIT_FILES_PATH), `${JSON.stringify(files, null, 2)}\n`);
+}
+
 export async function buildWeb({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app into dist/ …');
@@ -166,6 +200,7 @@ export async function buildWeb({ force = false } = {}) {
     process.exit(result.status ?? 1);
   }
   finishPage(staging);
+  writeSplitFiles(staging);
   writeCompressedCopies(staging);
   // The app's server entry, which the backend draws the home page with; in a dot folder, which the
   // backend does not serve.

@@ -17,6 +17,7 @@ import { jsonForScript } from '../src/start/pageState';
 // the places the server fills.
 const indexHtml =
   '<!DOCTYPE html><html lang="az"><head><title>Zenbel</title>' +
+  '<meta name="shared-chunk" content="/_expo/static/js/web/__common-00aa.js">' +
   '<script src="/_expo/static/js/web/index-0123456789abcdef0123.js" defer></script>' +
   '<!--zenbel:styles--></head><body><div id="root"><!--zenbel:root--></div><!--zenbel:state--></body></html>';
 
@@ -62,7 +63,21 @@ before(async () => {
   mkdirSync(webDir);
   writeFileSync(join(webDir, 'index.html'), indexHtml);
   await buildServerBundle(bundle);
+  // The build's list of its split-off files, beside the server entry.
+  writeFileSync(
+    join(dir, 'splitFiles.json'),
+    JSON.stringify({
+      __common: '/_expo/static/js/web/__common-00aa.js',
+      lazyBrowseScreens: '/_expo/static/js/web/lazyBrowseScreens-11bb.js',
+      lazyPageScreens: '/_expo/static/js/web/lazyPageScreens-22cc.js',
+      lazyFormScreens: '/_expo/static/js/web/lazyFormScreens-33dd.js',
+    }),
+  );
 });
+
+/** The script files the page preloads, in order. */
+const preloadedScripts = (html: string) =>
+  [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"\/?>/g)].map(([, href]) => href);
 
 describe('the home page drawn on the server', () => {
   let t: TestApp;
@@ -206,6 +221,8 @@ describe('the home page drawn on the server', () => {
       .data as { id: number }[];
     assert.ok(found.length > 0);
     const html = (await t.app.inject({ url: '/axtaris?keyword=Galaxy' })).body;
+    // A link carries no title of its own: the page is drawn with the one the app gives the list.
+    assert.match(html, /<[^>]*data-testid="header\.title"[^>]*>Axtarış</);
     for (const { id } of found.slice(0, 4))
       assert.ok(html.includes(`data-testid="ad_card.${id}"`), `card ${id}`);
     const seed = cachedData(pageState(html), ['ads', 'list-seed', 'search?query=Galaxy&address=']) as {
@@ -215,6 +232,71 @@ describe('the home page drawn on the server', () => {
       seed.data.map((ad) => ad.id),
       found.map((ad) => ad.id),
     );
+  });
+
+  test("a category's list is drawn with the first page of its address's query, the tree under it beside it", async () => {
+    const sedans = 16;
+    const [first] = (await t.app.inject({ url: `/api/categories/${sedans}/posts?page=1` })).json().data as {
+      id: number;
+    }[];
+    const [option] = (await t.app.inject({ url: `/api/post/${first.id}` })).json().data.filter as {
+      id: number;
+    }[];
+    const filtered = (
+      await t.app.inject({ url: `/api/categories/${sedans}/posts?page=1&filter=${option.id}` })
+    ).json().data as { id: number }[];
+    assert.ok(filtered.length > 0);
+
+    const response = await t.app.inject({
+      url: `/kateqoriyalar/${sedans}?name=Sedanlar&f=${option.id}&sira=ucuz`,
+    });
+    assert.equal(response.statusCode, 200);
+    const html = response.body;
+    assert.ok(html.includes('data-testid="categories_final_step.list"'), 'the list');
+    assert.ok(html.includes('data-testid="categories.screen"'), 'the tree under it');
+    const state = pageState(html);
+    const seed = state.queries.find(
+      (query) =>
+        query.queryKey[1] === 'list-seed' &&
+        String(query.queryKey[2]).startsWith(`categories/${sedans}/posts?`),
+    );
+    assert.ok(seed, 'the first page is in the cache');
+    const key = new URLSearchParams(String(seed.queryKey[2]).split('?')[1]);
+    assert.deepEqual(
+      [key.get('page'), key.getAll('filter[]').concat(key.getAll('filter')), key.get('sort')],
+      ['1', [String(option.id)], 'cheapest'],
+    );
+    const sorted = (seed.state.data as { data: { id: number }[] }).data.map((ad) => ad.id);
+    assert.deepEqual([...sorted].sort(), filtered.map((ad) => ad.id).sort());
+    for (const id of sorted.slice(0, 4))
+      assert.ok(html.includes(`data-testid="ad_card.${id}"`), `card ${id}`);
+    assert.ok(cachedData(state, ['catalogue', 'categories']), 'the category tree');
+    assert.deepEqual(preloadedScripts(html), [
+      '/_expo/static/js/web/__common-00aa.js',
+      '/_expo/static/js/web/lazyBrowseScreens-11bb.js',
+    ]);
+  });
+
+  test("a store's ads are drawn from the first page of its list, with the store pages' file preloaded", async () => {
+    const [{ id: storeId }] = (await t.app.inject({ url: '/api/users?type=business&per_page=1' })).json()
+      .data;
+    const ads = (await t.app.inject({ url: `/api/user/${storeId}/posts?page=1&per_page=10` })).json()
+      .data as {
+      id: number;
+    }[];
+    assert.ok(ads.length > 0);
+    const html = (await t.app.inject({ url: `/magaza/${storeId}/elanlar` })).body;
+    for (const { id } of ads.slice(0, 4))
+      assert.ok(html.includes(`data-testid="ad_card.${id}"`), `card ${id}`);
+    assert.ok(cachedData(pageState(html), ['ads', 'list-seed', `user/${storeId}/posts`]));
+    assert.deepEqual(preloadedScripts(html), [
+      '/_expo/static/js/web/__common-00aa.js',
+      '/_expo/static/js/web/lazyPageScreens-22cc.js',
+    ]);
+  });
+
+  test('the home, drawn from the start files, preloads no split-off file', async () => {
+    assert.deepEqual(preloadedScripts((await t.app.inject({ url: '/' })).body), []);
   });
 
   test('the page comes marked with the appearance its visitor chose, and with no mark otherwise', async () => {

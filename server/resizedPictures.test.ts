@@ -1,4 +1,4 @@
-// Pictures made smaller for the width the screens draw them at, in WebP or JPEG.
+// Pictures made smaller for the width the screens draw them at, in AVIF, WebP or JPEG.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,13 +19,15 @@ before(async () => {
 });
 after(() => t.close());
 
-test('a picture asked for at a width comes at the next served width, as WebP when accepted, else JPEG', async () => {
+test('a picture asked for at a width comes at the next served width, as AVIF or WebP when accepted, else JPEG', async () => {
   const original = await t.app.inject({ url: photo });
   const { width: originalWidth } = await sharp(original.rawPayload).metadata();
   assert.ok(originalWidth && originalWidth > 240, `the seed picture is ${originalWidth} px wide`);
 
   for (const [accept, type, format] of [
-    ['image/avif,image/webp,*/*', 'image/webp', 'webp'],
+    ['image/avif,image/webp,image/apng,*/*;q=0.8', 'image/avif', 'heif'],
+    ['image/webp,*/*', 'image/webp', 'webp'],
+    ['image/avif;q=0, image/webp', 'image/webp', 'webp'],
     ['image/jpeg,*/*', 'image/jpeg', 'jpeg'],
     [undefined, 'image/jpeg', 'jpeg'],
   ] as const) {
@@ -41,15 +43,18 @@ test('a picture asked for at a width comes at the next served width, as WebP whe
   }
 });
 
-test('each size is made once and kept on disk', async () => {
+test('each size is made once per format and kept on disk', async () => {
   const resizedDir = join(t.app.ctx.media.uploadsDir, '..', 'resized');
-  const before = readdirSync(resizedDir).length;
-  const answers = await Promise.all(
-    [1, 2, 3].map(() => t.app.inject({ url: `${photo}?w=700`, headers: { accept: 'image/webp' } })),
-  );
-  assert.ok(answers.every((answer) => answer.statusCode === 200));
-  assert.deepEqual(answers[1].rawPayload, answers[0].rawPayload);
-  assert.equal(readdirSync(resizedDir).length, before + 1);
+  for (const accept of ['image/webp', 'image/avif']) {
+    const before = readdirSync(resizedDir).length;
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => t.app.inject({ url: `${photo}?w=700`, headers: { accept } })),
+    );
+    assert.ok(answers.every((answer) => answer.statusCode === 200));
+    assert.deepEqual(answers[1].rawPayload, answers[0].rawPayload);
+    assert.deepEqual(answers[2].rawPayload, answers[0].rawPayload);
+    assert.equal(readdirSync(resizedDir).length, before + 1, accept);
+  }
 });
 
 test('a picture is never made larger than it is', async () => {

@@ -1,6 +1,7 @@
 // The stand-in backend for `npm run bench:web`: a throwaway database on loopback, reporting its port
 // to the parent (on BENCH_BACKEND_PORT, or a free one). It has the web build of BENCH_WEB_DIR: the bench's file server sends /api/, /media/
-// and the home page "/" (which the backend draws) here, or with --via-backend every request.
+// and the pages the backend draws here, or with --via-backend every request. Its one-time code is
+// BENCH_OTP_CODE, so that the bench can sign a visitor in.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ async function start() {
     dbFile: ':memory:',
     dataDir,
     webDir: process.env.BENCH_WEB_DIR || undefined,
+    otpCode: process.env.BENCH_OTP_CODE || undefined,
   });
   await app.listen({ host: '127.0.0.1', port: Number(process.env.BENCH_BACKEND_PORT ?? 0) });
   const address = app.server.address();

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
@@ -19,9 +19,12 @@ export interface PageRenderer {
     template: string,
     location: { pathname: string; search: string },
     api: (pathAndQuery: string) => Promise<{ status: number; data: unknown }>,
-    options: { language: Language },
+    options: { language: Language; splitFiles: Record<string, string> },
   ): Promise<{ status: number; html: string } | null>;
 }
+
+/** The web build's list of its split-off script files, beside the server entry. */
+const SPLIT_FILES_NAME = 'splitFiles.json';
 
 /** Asking and drawing together may take this long; a slower page is sent without them. */
 const RENDER_BUDGET_MS = 1500;
@@ -120,6 +123,16 @@ function apiFor(app: FastifyInstance, request: FastifyRequest, language: Languag
   };
 }
 
+/** The split-off files by module; none when the build wrote no list (its pages then preload none). */
+function readSplitFiles(path: string): Record<string, string> {
+  if (!existsSync(path)) return {};
+  const files: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (typeof files !== 'object' || files === null) return {};
+  return Object.fromEntries(
+    Object.entries(files).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
 interface Drawn {
   status: number;
   html: string;
@@ -149,6 +162,7 @@ export function installDrawnPages(
   // Loaded at the first request that finds it (a build may come after the start); a failure to
   // load is kept, and logged once.
   let renderer: PageRenderer | null | undefined;
+  let splitFiles: Record<string, string> = {};
   let missingLogged = false;
   const loadRenderer = (): PageRenderer | null => {
     if (renderer !== undefined) return renderer;
@@ -159,6 +173,7 @@ export function installDrawnPages(
     }
     try {
       renderer = createRequire(rendererPath)(rendererPath) as PageRenderer;
+      splitFiles = readSplitFiles(join(dirname(rendererPath), SPLIT_FILES_NAME));
     } catch (error) {
       renderer = null;
       app.log.warn(`Pages served without their drawn screens: ${(error as Error).message}`);
@@ -185,7 +200,7 @@ export function installDrawnPages(
           template,
           { pathname: url.pathname, search: url.search },
           apiFor(app, request, language),
-          { language },
+          { language, splitFiles },
         ),
         budget,
       );

@@ -11,20 +11,41 @@ import sharp from 'sharp';
  */
 export const PICTURE_WIDTHS = [240, 480, 780, 1080, 1560] as const;
 
-export type PictureFormat = 'webp' | 'jpeg';
+export type PictureFormat = 'avif' | 'webp' | 'jpeg';
 
 /** The served width for a width asked for: the next of PICTURE_WIDTHS up, the largest at most. */
 export function servedWidth(asked: number): number {
   return PICTURE_WIDTHS.find((width) => width >= asked) ?? PICTURE_WIDTHS[PICTURE_WIDTHS.length - 1];
 }
 
-/** WebP for a client that says it takes it (every current browser), JPEG otherwise. */
-export function formatFor(accept: string | undefined): PictureFormat {
-  return /\bimage\/webp\b/i.test(accept ?? '') ? 'webp' : 'jpeg';
+/** Whether an `Accept` header takes `type`, by name and not refused with `q=0`. */
+function accepts(accept: string, type: string): boolean {
+  return accept.split(',').some((part) => {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    return name === type && !params.some((param) => /^q=0(\.0*)?$/.test(param));
+  });
 }
 
 /**
- * Pictures made smaller for the width they are drawn at, in WebP or JPEG, each made once and kept
+ * The smallest format the client says it takes: AVIF (current browsers), then WebP, JPEG
+ * otherwise. Wildcards do not count: a client that names no format gets JPEG, which all decode.
+ */
+export function formatFor(accept: string | undefined): PictureFormat {
+  if (accepts(accept ?? '', 'image/avif')) return 'avif';
+  if (accepts(accept ?? '', 'image/webp')) return 'webp';
+  return 'jpeg';
+}
+
+// AVIF at a low effort: a tenth of the default's time for much the same size, so a picture that a
+// drawn page shows first is made without keeping it waiting.
+const encoders: Record<PictureFormat, (picture: sharp.Sharp) => sharp.Sharp> = {
+  avif: (picture) => picture.avif({ quality: 50, effort: 2 }),
+  webp: (picture) => picture.webp({ quality: 75 }),
+  jpeg: (picture) => picture.jpeg({ quality: 80, mozjpeg: true }),
+};
+
+/**
+ * Pictures made smaller for the width they are drawn at, in AVIF, WebP or JPEG, each made once and kept
  * on disk (under `dir`) and the most used in memory. A picture is never made larger than it is.
  * The same picture asked for twice at once is made once.
  */
@@ -64,9 +85,7 @@ export class ResizedPictures {
       const original = await source();
       if (!original) throw new Error('no such picture');
       const resized = sharp(original).rotate().resize({ width, withoutEnlargement: true });
-      picture = await (
-        format === 'webp' ? resized.webp({ quality: 75 }) : resized.jpeg({ quality: 80, mozjpeg: true })
-      ).toBuffer();
+      picture = await encoders[format](resized).toBuffer();
       writeFileSync(file, picture);
     }
     this.memory.set(key, picture);

@@ -16,7 +16,7 @@ export async function mediaRoutes(app: FastifyInstance) {
 
   /**
    * A picture as it is, or with `?w=` made smaller for that width (the next served width up) in
-   * WebP when the client takes it, JPEG otherwise. Caches keep one copy per `Accept`.
+   * AVIF or WebP when the client takes it, JPEG otherwise. Caches keep one copy per `Accept`.
    */
   const sendPicture = async (
     request: PictureRequest,

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DiscountTilePicture } from '@/browsing/DiscountTilePicture';
 import { SederekTilePicture } from '@/browsing/SederekTilePicture';
@@ -17,6 +17,7 @@ import { general } from '@/ui/general';
 import { SidewaysRowFrame } from '@/ui/SidewaysRowFrame';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useSidewaysRow } from '@/ui/useSidewaysRow';
+import { useWindowWidth } from '@/ui/useWindowWidth';
 
 /** A carousel tile: a category, or one of the two fixed tiles that lead to ad lists. */
 export type CarouselTile = Category & { is_discounts?: boolean; is_sederek?: boolean };
@@ -131,7 +132,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   fromHome,
 }: CategoriesCarouselProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const tiles = useMemo<CarouselTile[]>(() => [discountsTile, sederekTile, ...data], [data]);
   // On a medium or wide window the row has the other sideways rows' arrows, drag and arrow keys.
   const breakpoint = useBreakpoint();

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -5,9 +6,12 @@ import { useState } from 'react';
 import { CategoriesFinalStep } from '@/browsing/CategoriesFinalStep';
 import { filtersEvents, type FiltersChange } from '@/core/filtersEvents';
 import { Storage } from '@/core/Storage';
+import { unauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { filtersBackend, pickIn } from '@/filters/testBackend';
 import type { CategoriesFinalStepScreenProps } from '@/navigation/types';
+import { categoryListSeedQuery } from '@/searches/listRequest';
 import { readDeviceSearches } from '@/searches/savedSearch';
+import { fromAddressParams } from '@/searches/searchAddress';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -91,6 +95,39 @@ describe('CategoriesFinalStep', () => {
     );
     await waitFor(() => expect(seen).toHaveLength(3));
     expect(seen[2].query.toString()).toBe(seen[1].query.toString());
+  });
+
+  test("a first page loaded ahead for the address's query is shown without asking, once; a new query asks", async () => {
+    const seen = categoryAdsBackend();
+    const params = { id: 16, name: 'Sedanlar', f: '12', sira: 'ucuz' };
+    const { props } = fakeScreen(params);
+    const seedKey = categoryListSeedQuery(unauthenticatedClient, 16, {
+      ...fromAddressParams(params),
+      categoryId: 16,
+    }).queryKey;
+    let seedLeft: () => unknown = () => undefined;
+    // The start-up's cache: the list's first page, loaded with the page.
+    function Seeded() {
+      const queryClient = useQueryClient();
+      useState(() =>
+        queryClient.setQueryData(seedKey, {
+          data: [{ id: 9001, title: 'Əvvəlcədən', price: 100 }],
+          meta: { current_page: 1, last_page: 2, total: 11 },
+        }),
+      );
+      seedLeft = () => queryClient.getQueryData(seedKey);
+      return <CategoriesFinalStep {...props} />;
+    }
+    const { stores } = await renderWithProviders(<Seeded />);
+    await waitFor(() => expect(screen.getByTestId('ad_card.9001')).toBeOnTheScreen());
+    expect(seedLeft()).toBeUndefined();
+    expect(seen).toEqual([]);
+
+    act(() => stores.filters().setFiltersForCategory({ category_id: 16, category_name: 'Sedanlar' }));
+    act(() => filtersEvents.emit('onFiltersChange', change('categories', { selectedValues: [12] })));
+    await waitFor(() => expect(screen.getByTestId('ad_card.1601')).toBeOnTheScreen());
+    expect(screen.queryByTestId('ad_card.9001')).toBeNull();
+    expect(seen.map((s) => s.query.get('page'))).toEqual(['1']);
   });
 
   test('two open lists: one closes, the other still hears its own flow and ignores the other', async () => {

@@ -1,6 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import type { FiltersSide } from '@/core/filtersEvents';
 import { filtersEvents } from '@/core/filtersEvents';
 import { useFiltersStore } from '@/core/FiltersProvider';
 import { fetchCategoryPosts, fetchFilterItems, filterKeys } from '@/core/queries/filters';
+import type { Ad, PageAnswer } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
@@ -19,7 +21,7 @@ import { useLatest } from '@/lists/useLatest';
 import { useListRefresh } from '@/lists/useListRefresh';
 import { usePagedQuery } from '@/lists/usePagedQuery';
 import type { CategoriesFinalStepScreenProps } from '@/navigation/types';
-import { categoryPageQuery } from '@/searches/listRequest';
+import { categoryListSeedQuery, categoryPageQuery } from '@/searches/listRequest';
 import { restoreFilterTree } from '@/searches/restoreFilterTree';
 import { ResultsHeader } from '@/searches/ResultsHeader';
 import { resultsPath } from '@/searches/resultsPath';
@@ -149,11 +151,27 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
     [filtersStore, fromHome, side, id, navigation, show, appliedRef],
   );
 
+  // A first page loaded ahead for the address's query (a drawn link's list) is taken once: read in
+  // the first render, which the server drew from it too, and dropped once the list is shown.
+  const queryClient = useQueryClient();
+  const [seed] = useState(() => {
+    const { queryKey } = categoryListSeedQuery(client, id, addressQuery);
+    const state = queryClient.getQueryState<PageAnswer<Ad>>(queryKey);
+    return state?.data ? { queryKey, firstPage: { page: state.data, loadedAt: state.dataUpdatedAt } } : null;
+  });
+  useEffect(() => {
+    if (seed) queryClient.removeQueries({ queryKey: seed.queryKey, exact: true });
+    // Once, for the first page the list started from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const { query, round } = applied;
   const categoryId = query.categoryId ?? id;
   const list = usePagedQuery({
     queryKey: [...filterKeys.categoryPosts(categoryId, null), query, round],
     fetchPage: (page) => fetchCategoryPosts(client, categoryId, categoryPageQuery(page, query)),
+    // Only the address's own query starts from it; every list applied later asks for its page 1.
+    firstPage: round === 0 ? seed?.firstPage : undefined,
   });
 
   const { refreshControl, browserPull } = useListRefresh(list.refresh, list.refreshing);

@@ -1,11 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shareLink } from '@/ad_detail/shareLink';
-import { buildSearchApiUrl, isKeywordSearch, searchTitle } from '@/browsing/searchRequest';
+import { buildSearchApiUrl, isKeywordSearch } from '@/browsing/searchRequest';
 import { config } from '@/core/config';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
@@ -34,11 +34,6 @@ export function Search() {
   // A city written in the address (a shared or reloaded search) wins over the one chosen here.
   const searchCity = everywhere ? null : (params.seher ?? chosenCity);
   const apiUrl = buildSearchApiUrl(params, searchCity);
-  const title = route.params?.title;
-  const fallbackTitle = searchTitle(params);
-  useLayoutEffect(() => {
-    if (!title) navigation.setOptions({ title: fallbackTitle });
-  }, [navigation, title, fallbackTitle]);
 
   const query = {
     ...fromAddressParams({ keyword: params.keyword, seher: searchCity ?? undefined, sira: params.sira }),

@@ -5,7 +5,7 @@ function isOwnMedia(uri: string): boolean {
 
 /**
  * A `srcset` for a picture drawn at about `sizes` of the screen: the backend's widths from `widths`,
- * so the browser takes the smallest one that is sharp on its screen (and WebP where it can).
+ * so the browser takes the smallest one that is sharp on its screen (and AVIF or WebP where it can).
  * Undefined for a picture the backend does not resize.
  */
 export function pictureSrcSet(uri: string, widths: readonly number[]): string | undefined {

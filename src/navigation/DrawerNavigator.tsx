@@ -1,12 +1,10 @@
-import { useLingui } from '@lingui/react/macro';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from '@/navigation/CustomDrawerContent';
 import { renderNavigationHeader } from '@/navigation/headerOptions';
 import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
-import { LogoHeader } from '@/navigation/LogoHeader';
 import { navigateClosesDrawer } from '@/navigation/routers';
-import { About, Blogs, FAQ, PrivacyPolicy, Rules, Stores, UserTerms } from '@/navigation/screens';
+import { optionsOf, screenTable, useOptionsContext } from '@/navigation/screenTable';
 import type { DrawerParamList } from '@/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -16,11 +14,11 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * from its opener in the home and FAQ headers, where the home stack is always on its first screen.
  */
 export function DrawerNavigator() {
-  const { t } = useLingui();
+  const options = useOptionsContext();
   return (
     <Drawer.Navigator
       UNSTABLE_router={navigateClosesDrawer}
-      initialRouteName="main_stack"
+      initialRouteName={screenTable.drawer.initialRouteName}
       backBehavior="firstRoute"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
@@ -31,19 +29,14 @@ export function DrawerNavigator() {
         header: renderNavigationHeader,
       }}
     >
-      <Drawer.Screen name="main_stack" component={HomeStackNavigator} options={{ headerShown: false }} />
-      <Drawer.Screen name="stores" component={Stores} options={{ title: t`Mağazalar` }} />
-      <Drawer.Screen name="blogs" component={Blogs} options={{ title: t`Bloqlar` }} />
-      <Drawer.Screen name="campaigns" component={Blogs} options={{ title: t`Kampaniyalar` }} />
-      <Drawer.Screen name="faq" component={FAQ} options={{ header: () => <LogoHeader /> }} />
-      <Drawer.Screen name="about_us" component={About} options={{ title: t`Haqqımızda` }} />
-      <Drawer.Screen name="rules" component={Rules} options={{ title: t`Qaydalar` }} />
-      <Drawer.Screen name="user_terms" component={UserTerms} options={{ title: t`İstifadəçi şərtləri` }} />
-      <Drawer.Screen
-        name="privacy_policy"
-        component={PrivacyPolicy}
-        options={{ title: t`Məxfilik siyasəti` }}
-      />
+      {screenTable.drawer.screens.map((screen) => (
+        <Drawer.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component ?? HomeStackNavigator}
+          options={optionsOf(screen, options) as DrawerNavigationOptions}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,10 +1,9 @@
-import { useLingui } from '@lingui/react/macro';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { BottomTabsScreen } from '@/navigation/BottomTabsScreen';
 import { stackScreenOptions } from '@/navigation/headerOptions';
-import { rootScreens } from '@/navigation/rootScreens';
 import { navigateGoesBack } from '@/navigation/routers';
+import { optionsOf, screenTable, useOptionsContext } from '@/navigation/screenTable';
 import { SiteFooter } from '@/navigation/SiteFooter';
 import type { RootStackParamList } from '@/navigation/types';
 import { useColors } from '@/theme/useColors';
@@ -12,14 +11,14 @@ import { ContentColumn } from '@/ui/ContentColumn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root stack: the tab bar, and every full-screen page that opens over it (rootScreens). */
+/** The root stack: the tab bar, and every full-screen page that opens over it (screenTable.root). */
 export function Main() {
-  const { t } = useLingui();
+  const options = useOptionsContext();
   const colors = useColors();
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
-      initialRouteName="bottom_tabs"
+      initialRouteName={screenTable.root.initialRouteName}
       screenLayout={({ children, navigation }) => (
         <ContentColumn footer={<SiteFooter navigation={navigation} />}>{children}</ContentColumn>
       )}
@@ -29,17 +28,12 @@ export function Main() {
         headerTitleStyle: { fontSize: 18, color: colors.textStrong },
       }}
     >
-      <Stack.Screen name="bottom_tabs" component={BottomTabsScreen} options={{ headerShown: false }} />
-      {rootScreens.map(({ name, component, options, title }) => (
+      {screenTable.root.screens.map((screen) => (
         <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={
-            title
-              ? { ...(options as StackNavigationOptions), title: t(title) }
-              : (options as StackNavigationOptions)
-          }
+          key={screen.name}
+          name={screen.name}
+          component={screen.component ?? BottomTabsScreen}
+          options={optionsOf(screen, options) as StackNavigationOptions}
         />
       ))}
     </Stack.Navigator>

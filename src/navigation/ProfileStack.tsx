@@ -1,22 +1,9 @@
-import { useLingui } from '@lingui/react/macro';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useAuth } from '@/core/AuthProvider';
-import { renderTabBackHeader, stackScreenOptions } from '@/navigation/headerOptions';
+import { stackScreenOptions } from '@/navigation/headerOptions';
 import { navigateGoesBack } from '@/navigation/routers';
-import {
-  Account,
-  Announces,
-  Cabinet,
-  IncreaseBalance,
-  Login,
-  Logout,
-  MakePremium,
-  MakePremiumPayment,
-  Otp,
-  Payment,
-  ProfileDetails,
-} from '@/navigation/screens';
+import { optionsOf, screenTable, useOptionsContext } from '@/navigation/screenTable';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -27,48 +14,23 @@ const Stack = createStackNavigator<ProfileStackParamList>();
  * shows the new group's first route (also while another tab is showing).
  */
 export function ProfileStack() {
+  const options = useOptionsContext();
   const isAuthenticated = useAuth((s) => s.is_authenticated);
-  const { t } = useLingui();
+  const group = isAuthenticated ? 'signed-in' : 'guest';
   return (
     <Stack.Navigator UNSTABLE_router={navigateGoesBack} screenOptions={stackScreenOptions}>
-      {isAuthenticated ? (
-        <Stack.Group navigationKey="signed-in">
-          <Stack.Screen
-            name="cabinet"
-            component={Cabinet}
-            options={{ title: t`Mənim kabinetim`, header: renderTabBackHeader }}
-          />
-          <Stack.Screen name="account" component={Account} options={{ title: t`Şəxsi hesab` }} />
-          <Stack.Screen name="announces" component={Announces} options={{ title: t`Elanlar` }} />
-          <Stack.Screen
-            name="increase_balance"
-            component={IncreaseBalance}
-            options={{ title: t`Balans artımı` }}
-          />
-          <Stack.Screen
-            name="make_premium"
-            component={MakePremium}
-            options={({ route }) => ({ title: route.params?.name })}
-          />
-          <Stack.Screen
-            name="make_premium_payment"
-            component={MakePremiumPayment}
-            options={{ title: t`Ödəniş` }}
-          />
-          <Stack.Screen name="payment" component={Payment} options={{ title: t`Balans artımı` }} />
-          <Stack.Screen name="logout" component={Logout} options={{ title: t`Çıxış` }} />
-          <Stack.Screen name="profile_details" component={ProfileDetails} options={{ title: t`Profil` }} />
-        </Stack.Group>
-      ) : (
-        <Stack.Group navigationKey="guest">
-          <Stack.Screen
-            name="login"
-            component={Login}
-            options={{ title: t`Giriş`, header: renderTabBackHeader }}
-          />
-          <Stack.Screen name="otp" component={Otp} options={{ title: t`Giriş` }} />
-        </Stack.Group>
-      )}
+      <Stack.Group navigationKey={group}>
+        {screenTable.profile.screens
+          .filter((screen) => screen.group === group)
+          .map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component!}
+              options={optionsOf(screen, options) as StackNavigationOptions}
+            />
+          ))}
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

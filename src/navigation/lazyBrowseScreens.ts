@@ -1,5 +1,5 @@
 // The browser's lazily loaded browsing screens, in one file of their own: the ad page, the search
-// results, the wishlist, the history, the category screens and the city choice. Loaded by screens.web.tsx only.
+// results, the wishlist, the history, the category screens and the city choice. Loaded by splitScreen.web.ts only.
 export { AdDetail } from '@/ad_detail/AdDetail';
 export { Search } from '@/browsing/Search';
 export { SavedSearches } from '@/searches/SavedSearches';

@@ -2,7 +2,7 @@
 // picker with the drag list, the account and filter screens, the review and report forms. These are
 // the screens that use the animation, gesture and keyboard libraries; kept in a single split-off file,
 // those libraries load with the first of them, not with the home screen (the web export moves into
-// the start-up files every module that two split-off files share). Loaded by screens.web.tsx only.
+// the start-up files every module that two split-off files share). Loaded by splitScreen.web.ts only.
 export { PostNewAd } from '@/posting/PostNewAd';
 export { PostAdProfile } from '@/posting/PostAdProfile';
 export { VerifyOtp } from '@/posting/VerifyOtp';

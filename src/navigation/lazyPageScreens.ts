@@ -1,7 +1,7 @@
 // The browser's lazily loaded pages, in one file of their own: the stores directory and store pages,
 // the information pages and the success pages. None of them uses the animation, gesture or keyboard
 // libraries: that keeps those libraries out of the files this one shares with the forms (see
-// lazyFormScreens.ts). Loaded by screens.web.tsx only.
+// lazyFormScreens.ts). Loaded by splitScreen.web.ts only.
 export { Stores } from '@/stores/Stores';
 export { StoreDetails } from '@/stores/StoreDetails';
 export { StoreAds } from '@/stores/StoreAds';

@@ -4,15 +4,11 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { rootScreenPaths } from '@/navigation/rootScreens';
+import { linkingScreensOf, screenTable } from '@/navigation/screenTable';
 import type { RootStackParamList } from '@/navigation/types';
 
 type State = Parameters<typeof defaultGetPathFromState>[0];
 type Route = State['routes'][number];
-
-const toBoolean = (value: string) => value === 'true';
-const withId = { id: Number };
-const withIdAndFromHome = { id: Number, fromHome: toBoolean };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -74,65 +70,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   config: {
     // A deep-linked root page still has the tab bar under it to go back to.
-    initialRouteName: 'bottom_tabs',
-    screens: {
-      bottom_tabs: {
-        path: '',
-        screens: {
-          home_stack: {
-            path: '',
-            initialRouteName: 'main_stack',
-            screens: {
-              main_stack: {
-                path: '',
-                initialRouteName: 'home',
-                screens: {
-                  home: '',
-                  city_select: 'seher',
-                  home_categories: { path: 'esas/kateqoriyalar', parse: { fromHome: toBoolean } },
-                  home_categories_first_step: { path: 'esas/kateqoriya', parse: { fromHome: toBoolean } },
-                  home_categories_final_step: { path: 'esas/kateqoriya/:id', parse: withIdAndFromHome },
-                },
-              },
-              stores: 'magazalar',
-              blogs: 'bloqlar',
-              campaigns: 'kampaniyalar',
-              faq: 'suallar',
-              about_us: 'haqqimizda',
-              rules: 'qaydalar',
-              user_terms: 'istifadeci-sertleri',
-              privacy_policy: 'mexfilik-siyaseti',
-            },
-          },
-          categories_stack: {
-            path: 'kateqoriyalar',
-            initialRouteName: 'categories',
-            screens: {
-              categories: { path: '', parse: { fromHome: toBoolean } },
-              categories_first_step: { path: 'alt', parse: { fromHome: toBoolean } },
-              categories_final_step: { path: ':id', parse: withIdAndFromHome },
-            },
-          },
-          wishlist: 'secilmisler',
-          profile: {
-            path: 'hesabim',
-            screens: {
-              cabinet: '',
-              account: 'hesab',
-              announces: 'elanlar',
-              increase_balance: 'balans',
-              payment: { path: 'balans/odenis', parse: { amount: Number, method: Number } },
-              make_premium: { path: 'premium/:id', parse: withId },
-              make_premium_payment: { path: 'premium/:id/odenis', parse: withId },
-              logout: 'cixis',
-              profile_details: 'profil',
-              login: { path: 'giris', exact: true },
-              otp: { path: 'giris/kod', exact: true },
-            },
-          },
-        },
-      },
-      ...rootScreenPaths(),
-    },
+    initialRouteName: screenTable.root.initialRouteName,
+    screens: linkingScreensOf('root') as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'],
   },
 };

@@ -224,7 +224,9 @@ describe('headers', () => {
       (ref) => ref.navigate('search', { title: 'Endirimlər', is_discounted: true }),
       'Endirimlər',
     ],
-    ['search without a title', (ref) => ref.navigate('search', { is_search: true, keyword: 'x' }), null],
+    // A link opened directly: the title the app gives that kind of list.
+    ['search without a title', (ref) => ref.navigate('search', { is_search: true, keyword: 'x' }), 'Axtarış'],
+    ['all ads without a title', (ref) => ref.navigate('search', {}), 'Bütün elanlar'],
   ])('%s', async (_, open, title) => {
     const { ref } = await renderApp();
     act(() => open(ref.current));

@@ -1,5 +1,10 @@
-import type { QueryRecord } from '@/core/buildUrl';
-import { buildCategoryPostsQuery } from '@/core/queries/filters';
+import { queryOptions } from '@tanstack/react-query';
+
+import { apiUrls } from '@/core/apiUrls';
+import { buildQuery, type QueryRecord } from '@/core/buildUrl';
+import { adKeys } from '@/core/queries/ads';
+import { buildCategoryPostsQuery, fetchCategoryPosts } from '@/core/queries/filters';
+import type { UnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import type { SearchQuery } from '@/searches/searchAddress';
 import { otherOptionsOf } from '@/searches/searchAddress';
 
@@ -13,6 +18,22 @@ export function categoryPageQuery(page: number, query: SearchQuery): QueryRecord
   if (query.keyword) record.query = query.keyword;
   if (query.sort !== 'newest') record.sort = query.sort;
   return record;
+}
+
+/**
+ * The first page of a category list for a query, ahead of its screen (a drawn link's): the list
+ * that opens first with the same request starts from it, once (see `adKeys.listSeed`).
+ */
+export function categoryListSeedQuery(
+  client: Pick<UnauthenticatedClient, 'get'>,
+  categoryId: number,
+  query: SearchQuery,
+) {
+  const first = categoryPageQuery(1, query);
+  return queryOptions({
+    queryKey: adKeys.listSeed(`${apiUrls.categories}/${categoryId}/posts?${buildQuery(first)}`),
+    queryFn: () => fetchCategoryPosts(client, categoryId, first),
+  });
 }
 
 /** A query in the form the backend's saved searches and counts take it (prices as numbers). */

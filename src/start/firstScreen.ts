@@ -13,24 +13,46 @@ import {
   prefetchAdPage,
   prefetchHome,
 } from '@/core/queries/ads';
+import { categoriesQuery } from '@/core/queries/catalogue';
 import { prefetchStorePage, storeKeys } from '@/core/queries/stores';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { linking } from '@/navigation/linking';
-import { preloadRootScreen } from '@/navigation/rootScreens';
+import { preloadScreen } from '@/navigation/screenTable';
+import { categoryListSeedQuery } from '@/searches/listRequest';
+import { fromAddressParams } from '@/searches/searchAddress';
 
 /** The screen an address opens (the focused route of its navigation state). */
 export interface FirstScreen {
   name: string;
   params: Record<string, unknown> | undefined;
+  /**
+   * Every route of the state the address opens, the screens left under the focused one (a
+   * category list's tree) among them: all of them are drawn at once.
+   */
+  routes: string[];
 }
+
+type LinkState = { routes: { name: string; state?: LinkState }[] };
+
+const routeNamesOf = (state: LinkState): string[] =>
+  state.routes.flatMap((route) => [route.name, ...(route.state ? routeNamesOf(route.state) : [])]);
 
 /** The screen `pathAndSearch` opens; the home for an address that matches none (as the app does). */
 export function firstScreenOf(pathAndSearch: string): FirstScreen {
   const state = getStateFromPath(pathAndSearch, linking.config);
   const route = state ? findFocusedRoute(state) : undefined;
   return route
-    ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
-    : { name: 'home', params: undefined };
+    ? {
+        name: route.name,
+        params: route.params as Record<string, unknown> | undefined,
+        routes: routeNamesOf(state as LinkState),
+      }
+    : { name: 'home', params: undefined, routes: ['home'] };
+}
+
+/** The split-off files of every screen the address draws, loading; resolves when all are in (or failed). */
+export function preloadFirstScreen(screen: FirstScreen): Promise<unknown> {
+  return Promise.all(screen.routes.map((name) => preloadScreen(name)?.catch(() => undefined)));
 }
 
 /** The ad an ad page's address names: its id, or its slug (a shared link). */
@@ -47,6 +69,20 @@ const firstLoads: Record<
     queryClient.prefetchQuery(adsListSeedQuery(client, buildSearchApiUrl(screen.params ?? {}, null))),
   store_details: (queryClient, client, screen) =>
     prefetchStorePage(queryClient, client, Number(screen.params?.id)),
+  store_ads: (queryClient, client, screen) =>
+    isAdId(Number(screen.params?.id))
+      ? queryClient.prefetchQuery(adsListSeedQuery(client, `user/${Number(screen.params?.id)}/posts`))
+      : Promise.resolve(),
+  // The categories tab's list, with the tab's first screen (the tree) under it.
+  categories_final_step: (queryClient, client, screen) => {
+    const id = Number(screen.params?.id);
+    if (!isAdId(id)) return Promise.resolve();
+    const query = { ...fromAddressParams(screen.params ?? {}), categoryId: id };
+    return Promise.all([
+      queryClient.prefetchQuery(categoryListSeedQuery(client, id, query)),
+      queryClient.prefetchQuery(categoriesQuery(client)),
+    ]);
+  },
 };
 
 /**
@@ -59,7 +95,7 @@ export function loadFirstScreen(
   screen: FirstScreen,
 ): { code: Promise<unknown>; data: Promise<unknown> } {
   keepFirstLoad(queryClient, screen);
-  const code = (preloadRootScreen(screen.name) ?? Promise.resolve()).catch(() => undefined);
+  const code = preloadFirstScreen(screen);
   const data = firstLoads[screen.name]?.(queryClient, client, screen) ?? Promise.resolve();
   return { code, data };
 }

@@ -17,8 +17,17 @@ import { buildQuery, type QueryRecord } from '@/core/buildUrl';
 import { createQueryClient } from '@/core/queryClient';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { DEFAULT_LANGUAGE, type Language } from '@/i18n/languages';
+import { SHARED_CHUNK_META } from '@/navigation/loadSharedChunkFirst';
+import { splitFileOf } from '@/navigation/screenTable';
+import { splitFileModules } from '@/navigation/splitFiles';
 import type { AppStart } from '@/start/AppStart';
-import { drawnStatusOf, firstScreenOf, isDrawnScreen, loadFirstScreen } from '@/start/firstScreen';
+import {
+  drawnStatusOf,
+  firstScreenOf,
+  isDrawnScreen,
+  loadFirstScreen,
+  type FirstScreen,
+} from '@/start/firstScreen';
 import { pageStateScript } from '@/start/pageState';
 import { fillPageTemplate } from '@/start/pageTemplate';
 import { CONTROL_STATES_STYLE_ID, controlStateRules } from '@/ui/controlStates.web';
@@ -59,13 +68,34 @@ export interface DrawnPage {
 /** How the server asks for a page: in the visitor's language (its `dil` cookie, else `Accept-Language`). */
 export interface RenderOptions {
   language: Language;
+  /** The build's split-off script files by module, for the page to preload its screens' files. */
+  splitFiles?: Record<string, string>;
+}
+
+/**
+ * The script files a page preloads for its screens' split-off files: the shared chunk, which the
+ * app loads first (loadSharedChunkFirst), then the screens' files. `splitFiles` names the build's
+ * split-off files by module; none for a screen in the start files.
+ */
+export function splitFilePreloads(template: string, screen: FirstScreen, splitFiles: Record<string, string>) {
+  const own = [
+    ...new Set(
+      screen.routes.flatMap((name) => {
+        const file = splitFileOf(name);
+        return file && splitFiles[splitFileModules[file]] ? [splitFiles[splitFileModules[file]]] : [];
+      }),
+    ),
+  ];
+  if (own.length === 0) return [];
+  const shared = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(template)?.[1];
+  return shared ? [shared, ...own] : own;
 }
 
 /**
  * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
- * ad's page (a missing ad as not found, status 404). Null for an address that is not drawn, or when
- * one of its requests failed (the app then loads them itself). The server's `api` already answers
- * in `options.language`.
+ * ad's page (a missing ad as not found, status 404), a store's page or its ads, a search's or a
+ * category's list. Null for an address that is not drawn, or when one of its requests failed (the
+ * app then loads them itself). The server's `api` already answers in `options.language`.
  */
 export async function renderPage(
   template: string,
@@ -90,6 +120,10 @@ export async function renderPage(
   const sheet = (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
   const styles = renderToString(
     <>
+      {/* Fetched with the page, not once the start script asks for it. */}
+      {splitFilePreloads(template, screen, options.splitFiles ?? {}).map((href) => (
+        <link key={href} rel="preload" href={href} as="script" />
+      ))}
       <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />
       <style id={FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: fontFaceRules() }} />
       <style id={CONTROL_STATES_STYLE_ID} dangerouslySetInnerHTML={{ __html: controlStateRules() }} />

@@ -3,9 +3,14 @@ import { hydrate } from '@tanstack/react-query';
 import { createAuthStore } from '@/core/AuthProvider';
 import { createQueryClient } from '@/core/queryClient';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
-import { preloadRootScreen } from '@/navigation/rootScreens';
 import type { AppStart } from '@/start/AppStart';
-import { firstScreenOf, keepFirstLoad, loadFirstScreen, reviveError } from '@/start/firstScreen';
+import {
+  firstScreenOf,
+  keepFirstLoad,
+  loadFirstScreen,
+  preloadFirstScreen,
+  reviveError,
+} from '@/start/firstScreen';
 import { readPageState } from '@/start/pageState';
 import { applyStoredSession, readStoredSession } from '@/start/restoreStoredSession';
 import { readStoredAppearance } from '@/theme/appearance';
@@ -51,7 +56,7 @@ export function startInBrowser(
     for (const query of queryClient.getQueryCache().getAll())
       if (query.state.status === 'error') query.setState({ error: reviveError(query.state.error) as Error });
     // The drawn screen's file must be in before hydrating: the server drew the screen itself.
-    ready = preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve();
+    ready = preloadFirstScreen(screen);
     if (session?.user) {
       // The server drew the page for a guest, and the hydrating render must draw what it drew:
       // the visitor's session comes in right after, and what the page shows is asked for again
@@ -68,7 +73,7 @@ export function startInBrowser(
     if (session) applyStoredSession(authStore, session);
     ready = sessionRestored
       ? loadFirstScreen(queryClient, createAuthenticatedClient(authStore), screen).code
-      : (preloadRootScreen(screen.name)?.catch(() => undefined) ?? Promise.resolve());
+      : preloadFirstScreen(screen);
   }
   return { authStore, sessionRestored, queryClient, appearance, hydrate: drawn, ready, afterHydration };
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiUrls } from '@/core/apiUrls';
 import type { Badge, Category } from '@/core/types';
@@ -42,12 +42,27 @@ interface CategoriesAnswer {
 }
 
 /** "categories": the top-level categories, each with its sub-tree. */
-export async function fetchCategories(client: UnauthenticatedClient): Promise<Category[]> {
+export async function fetchCategories(client: Pick<UnauthenticatedClient, 'get'>): Promise<Category[]> {
   const response = await client.get<CategoriesAnswer>(apiUrls.categories);
   return Array.isArray(response.data?.data) ? response.data.data : [];
 }
 
+/**
+ * How long the category tree counts as current: a drawn category list takes the tree under it
+ * that it came with instead of asking again as it starts. Later visits ask again.
+ */
+const CATEGORY_TREE_FRESH_MS = 5_000;
+
+/** The category tree, as the category screens load it (and the start-up ahead of them). */
+export function categoriesQuery(client: Pick<UnauthenticatedClient, 'get'>) {
+  return queryOptions({
+    queryKey: categoryKeys.tree(),
+    queryFn: () => fetchCategories(client),
+    staleTime: CATEGORY_TREE_FRESH_MS,
+  });
+}
+
 export function useCategoriesQuery(enabled = true) {
   const client = useUnauthenticatedClient();
-  return useQuery({ queryKey: categoryKeys.tree(), queryFn: () => fetchCategories(client), enabled });
+  return useQuery({ ...categoriesQuery(client), enabled });
 }

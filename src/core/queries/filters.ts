@@ -111,7 +111,7 @@ export async function fetchCategoryPostsPage(
 
 /** One page of a category's ads for a ready query (page, filters, and any city, keyword or order). */
 export async function fetchCategoryPosts(
-  client: UnauthenticatedClient,
+  client: FilterClient,
   categoryId: number,
   query: QueryRecord,
 ): Promise<Paged<Ad>> {
