@@ -15,7 +15,32 @@ export interface PageRenderer {
     template: string,
     location: { pathname: string; search: string },
     api: (pathAndQuery: string) => Promise<{ status: number; data: unknown }>,
+    options: { language: PageLanguage },
   ): Promise<{ status: number; html: string } | null>;
+}
+
+const PAGE_LANGUAGES = ['az', 'ru', 'en'] as const;
+export type PageLanguage = (typeof PAGE_LANGUAGES)[number];
+
+const pageLanguageNamed = (value: unknown): PageLanguage | null =>
+  PAGE_LANGUAGES.find((language) => language === value) ?? null;
+
+/**
+ * The language a page is drawn in: the visitor's choice (the `dil` cookie, which the app sets when
+ * the user chooses), else the language a shared address asks for (`?dil=ru`, as the app itself
+ * takes it), else the browser's first of ours in `Accept-Language`, else Azerbaijani.
+ */
+export function pageLanguageOf(request: FastifyRequest, url: URL): PageLanguage {
+  const cookies = (request as FastifyRequest & { cookies?: Record<string, string | undefined> }).cookies;
+  const accepted = String(request.headers['accept-language'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, ...params]) => !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param)))
+    .map(([tag]) => pageLanguageNamed(tag.trim().toLowerCase().split('-')[0]))
+    .find((language) => language != null);
+  return (
+    pageLanguageNamed(cookies?.dil) ?? pageLanguageNamed(url.searchParams.get('dil')) ?? accepted ?? 'az'
+  );
 }
 
 /** Asking and drawing together may take this long; a slower page is sent without them. */
@@ -91,7 +116,7 @@ const FORWARDED = ['host', 'x-forwarded-for', 'x-forwarded-proto', 'x-forwarded-
  * A GET of this server's own API, as a guest's browser would send it for the page (same host and
  * forwarding headers, so the picture addresses are the same), answered in-process.
  */
-function apiFor(app: FastifyInstance, request: FastifyRequest) {
+function apiFor(app: FastifyInstance, request: FastifyRequest, language: PageLanguage) {
   const forwarded: Record<string, string> = {};
   for (const name of FORWARDED) {
     const value = request.headers[name];
@@ -102,7 +127,12 @@ function apiFor(app: FastifyInstance, request: FastifyRequest) {
       method: 'GET',
       url: `/api/${pathAndQuery}`,
       // The browser app's guest requests carry this header too (core/axiosClient's sendRequest).
-      headers: { ...forwarded, accept: 'application/json', authorization: 'Bearer null' },
+      headers: {
+        ...forwarded,
+        accept: 'application/json',
+        'accept-language': language,
+        authorization: 'Bearer null',
+      },
       remoteAddress: request.socket.remoteAddress,
     });
     return { status: response.statusCode, data: response.json() as unknown };
@@ -159,13 +189,23 @@ export function installDrawnPages(
   const kept = new Map<string, Promise<Drawn | null>>();
   let drawing = 0;
 
-  const draw = async (home: PageRenderer, request: FastifyRequest, url: URL): Promise<Drawn | null> => {
+  const draw = async (
+    home: PageRenderer,
+    request: FastifyRequest,
+    url: URL,
+    language: PageLanguage,
+  ): Promise<Drawn | null> => {
     drawing++;
     try {
       const started = now();
       const template = readFileSync(join(webDir, 'index.html'), 'utf8');
       const drawn = await withTimeout(
-        home.renderPage(template, { pathname: url.pathname, search: url.search }, apiFor(app, request)),
+        home.renderPage(
+          template,
+          { pathname: url.pathname, search: url.search },
+          apiFor(app, request, language),
+          { language },
+        ),
         budget,
       );
       if (now() - started > budget) throw new Error(`took longer than ${budget} ms`);
@@ -175,16 +215,18 @@ export function installDrawnPages(
     }
   };
 
-  const keyOf = (request: FastifyRequest) =>
-    JSON.stringify([request.url, ...FORWARDED.map((name) => request.headers[name] ?? null)]);
+  // A page is drawn in the visitor's language: guests of another language get another page.
+  const keyOf = (request: FastifyRequest, language: PageLanguage) =>
+    JSON.stringify([request.url, language, ...FORWARDED.map((name) => request.headers[name] ?? null)]);
 
   /** The drawn page for this request: a kept one, a drawing under way, or a new drawing. */
   const drawnFor = (home: PageRenderer, request: FastifyRequest, url: URL): Promise<Drawn | null> | null => {
-    const key = keyOf(request);
+    const language = pageLanguageOf(request, url);
+    const key = keyOf(request, language);
     const found = kept.get(key);
     if (found) return found;
     if (drawing >= maxDrawing) return null;
-    const work = draw(home, request, url);
+    const work = draw(home, request, url, language);
     kept.set(key, work);
     const forget = () => {
       if (kept.get(key) === work) kept.delete(key);

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { LanguageChoice } from '@/i18n/LanguageChoice';
 import type { ProfileStackParamList, ProfileStackScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
@@ -53,11 +54,12 @@ const menu: { route: CabinetRoute; Icon: IconComponent; title: string; descripti
   },
 ];
 
-/** The signed-in user's menu: profile, personal account, own ads, and sign-out at the bottom. */
+/** The signed-in user's menu: profile, personal account, own ads, the language, and sign-out at the bottom. */
 export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
   const open = (route: keyof Pick<ProfileStackParamList, CabinetRoute>) => navigation.navigate(route);
   return (
-    <View style={styles.page} testID="cabinet.page">
+    // Scrolls when the window is too low for the menu and the language together.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="cabinet.page">
       <View style={styles.cards}>
         {menu.map((item) => (
           <MenuCard
@@ -69,15 +71,19 @@ export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
             testID={`cabinet.${item.route}`}
           />
         ))}
+        <View style={styles.languageCard}>
+          <LanguageChoice testID="cabinet.language" />
+        </View>
       </View>
       <MenuCard Icon={LogoutIcon} title="Çıxış" onPress={() => open('logout')} exit testID="cabinet.logout" />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground, padding: spacing.lg, paddingBottom: spacing.xxl },
-  cards: { flex: 1, gap: spacing.md },
+  scroll: { flex: 1, backgroundColor: colors.grayBackground },
+  page: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
+  cards: { flexGrow: 1, gap: spacing.md, marginBottom: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,6 +94,7 @@ const styles = StyleSheet.create({
     minHeight: 64,
   },
   tallCard: { minHeight: 72 },
+  languageCard: { backgroundColor: colors.lightColor, borderRadius: 12, padding: spacing.lg },
   exitCard: { backgroundColor: colors.dangerCard },
   cardText: { marginLeft: spacing.md, flexShrink: 1 },
   title: { fontSize: 16 },

@@ -19,7 +19,8 @@ import type { RootStackParamList, TabParamList } from '@/navigation/types';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.lightColor } };
 
-const documentTitle = {
+/** The page's title for the focused screen's options (the server writes the drawn page's with it). */
+export const documentTitle = {
   formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Zenbel` : 'Zenbel'),
 };
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { callNumber } from '@/core/callNumber';
 import { colors } from '@/core/colors';
 import { config } from '@/core/config';
+import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
 import { infoMenu, writeEmail, type InfoRoute } from '@/navigation/infoMenu';
 import { SavedSearchesDrawerItem } from '@/searches/SavedSearchesDrawerItem';
@@ -12,7 +13,7 @@ import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
 import { fontSizes, spacing } from '@/ui/theme';
 
-/** The drawer's panel: logo and close button, the menu, and the company's contacts. */
+/** The drawer's panel: logo and close button, the menu, the language, and the company's contacts. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const open = (route: InfoRoute) => {
     navigation.navigate(route);
@@ -51,6 +52,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           />
         ))}
       </View>
+      <View style={styles.language}>
+        <LanguageChoice testID="drawer.language" />
+      </View>
       <View style={styles.contacts}>
         <Pressable
           testID="drawer.phone"
@@ -88,6 +92,7 @@ const styles = StyleSheet.create({
   },
   // 44 × 44 around the 20 cross; the negative margin keeps the cross in its place.
   close: { padding: spacing.md, margin: -spacing.md },
+  language: { marginTop: spacing.lg },
   // Each contact row is 44 high; the first text stays 26 under the menu.
   contacts: { marginTop: 14 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
