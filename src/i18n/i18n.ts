@@ -3,6 +3,7 @@ import { i18n } from '@lingui/core';
 import { setRequestLanguage } from '@/core/requestLanguage';
 
 import { messages as azMessages } from './catalogs/az';
+import { catalogues } from './catalogues';
 import { DEFAULT_LANGUAGE, type Language } from './languages';
 
 // Azerbaijani is in the entry: the first render is drawn in it unless a language was chosen.
@@ -11,18 +12,11 @@ i18n.activate(DEFAULT_LANGUAGE);
 
 const loaded = new Set<Language>([DEFAULT_LANGUAGE]);
 
-// The other languages' catalogues load when they are first chosen.
-const catalogues: Record<Language, () => Promise<{ messages: Record<string, unknown> }>> = {
-  az: () => Promise.resolve({ messages: azMessages }),
-  ru: () => import('./catalogs/ru'),
-  en: () => import('./catalogs/en'),
-};
-
 /** Loads `language`'s catalogue when it is not in yet, without making it the app's language. */
 export async function loadLanguage(language: Language): Promise<void> {
-  if (loaded.has(language)) return;
+  if (language === 'az' || loaded.has(language)) return;
   const { messages } = await catalogues[language]();
-  i18n.load(language, messages as never);
+  i18n.load(language, messages);
   loaded.add(language);
 }
 
