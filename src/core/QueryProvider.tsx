@@ -45,13 +45,15 @@ export function dropAnswersOnUserChange(
  * until each re-rendered, and would keep a second copy of every answer per language. Here, inside
  * the change, what no screen is showing is dropped (a screen that opens later loads afresh instead
  * of showing an old-language answer meanwhile), and what the open screens show is asked for again
- * at once, in the new language, cancelling any request still under way in the old one; the screens
- * keep showing their answers until the new ones replace them, with no spinner in between.
+ * at once, in the new language, after cancelling any request still under way in the old one; the
+ * screens keep showing their answers until the new ones replace them, with no spinner in between.
  */
 export function refetchAnswersOnLanguageChange(client: QueryClient): () => void {
   return onRequestLanguageChange(() => {
     for (const query of client.getQueryCache().findAll()) if (!query.isActive()) query.reset();
-    void client.invalidateQueries();
+    // Cancelled first: asked again, a query whose first answer is still on the way would wait for
+    // that answer, in the old language, instead of asking anew.
+    void client.cancelQueries().then(() => client.invalidateQueries());
   });
 }
 
