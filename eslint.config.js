@@ -4,7 +4,14 @@ const prettierConfig = require('eslint-config-prettier');
 const lingui = require('eslint-plugin-lingui');
 
 // The feature folders whose texts all go through the translation layer; the rule below keeps it so.
-const translatedFolders = ['i18n'];
+// prettier-ignore
+const translatedFolders = [
+  'i18n',
+  'ad_detail',
+  'posting',
+  'filters',
+  'browsing',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,7 +79,7 @@ module.exports = defineConfig([
     // Left alone: lowercase words without spaces (keys, test ids, routes, roles, style values),
     // logger lines (written for developers) and the props and names that never reach a user.
     files: translatedFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: ['**/*.test.{ts,tsx}', '**/locales/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/locales/**', '**/bench/**'],
     rules: {
       'lingui/no-unlocalized-strings': [
         'error',
@@ -81,6 +88,9 @@ module.exports = defineConfig([
             '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
             '^calc\\(',
             '^Zenbel$',
+            '^WhatsApp$',
+            // CSS lengths.
+            '^\\d+(px|vw|vh|%)$',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
           ],
@@ -88,7 +98,7 @@ module.exports = defineConfig([
             {
               regex: {
                 pattern:
-                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet)$',
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform)$',
               },
             },
             { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },
@@ -116,6 +126,8 @@ module.exports = defineConfig([
             '*.includes',
             '*.split',
             '*.join',
+            // Form parts' names.
+            '*.append',
             '*.replace',
             'createElement',
             '*.createElement',

@@ -30,6 +30,11 @@ export type Device = 'touch' | 'mouse';
 export interface NewPageOptions {
   timezoneId?: string;
   device?: Device;
+  /**
+   * The browser's language, which it sends as `Accept-Language` and the app reads as the device's:
+   * an Azerbaijani visitor's (az-AZ) unless given.
+   */
+  locale?: string;
 }
 
 const contextOptions: Record<Device | 'default', Parameters<Browser['newContext']>[0]> = {
@@ -43,7 +48,10 @@ export interface AppUnderTest {
   baseUrl: string;
   /** The backend's database, for what no screen of the app does (a seller's ad taken down). */
   db: AppContext['db'];
-  /** A page in a new browser context (in the machine's time zone unless `timezoneId` is given). */
+  /**
+   * A page in a new browser context (in the machine's time zone unless `timezoneId` is given, in
+   * Azerbaijani unless `locale` is).
+   */
   newPage(options?: NewPageOptions): Promise<Page>;
   signIn(page: Page, phone?: string): Promise<void>;
   /** The moderator approves waiting ads: these, or every waiting one. Gives the ids approved. */
@@ -94,6 +102,7 @@ export async function launchApp(): Promise<AppUnderTest> {
     db: server.ctx.db,
     async newPage({ device, ...options } = {}) {
       const context = await browser.newContext({
+        locale: 'az-AZ',
         ...contextOptions[device ?? 'default'],
         baseURL: baseUrl,
         ...options,

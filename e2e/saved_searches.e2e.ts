@@ -184,10 +184,12 @@ describe('saved searches', () => {
     await page.waitForTimeout(500);
     assert.equal(await visible(page.getByTestId(`${rowId}.new`)).count(), 0);
 
-    // Signed in, the searches are offered to the account and kept there.
+    // Signing in asks at once whether to keep the searches in the account; kept, they are there.
     await app.signIn(page);
+    await byTestId(page, 'device_searches_offer').getByText('Axtarışlarınızı hesabınıza köçürək?').waitFor();
+    await byTestId(page, 'device_searches_offer.keep').click();
+    await page.getByTestId('device_searches_offer').waitFor({ state: 'detached' });
     await page.goto('/axtarislarim');
-    await byTestId(page, 'saved_searches.offer.keep').click();
     await visible(page.getByText('Camry Bakıda')).first().waitFor();
     assert.equal(await visible(page.getByTestId('saved_searches.offer')).count(), 0);
 

@@ -3,12 +3,16 @@ import type { TokenService } from './auth/TokenService';
 import type { Catalog } from './db/Catalog';
 import type { GuestDrafts } from './db/GuestDrafts';
 import type { Db } from './db/openDatabase';
+import type { Translations } from './db/Translations';
 import type { UploadedFile } from './http/readForm';
+import type { Language } from './http/requestLanguage';
 import type { MediaStore } from './media/MediaStore';
 
 export interface AppContext {
   db: Db;
   catalog: Catalog;
+  /** Russian and English texts of the catalogue and the information pages. */
+  translations: Translations;
   tokens: TokenService;
   otp: OtpService;
   media: MediaStore;
@@ -39,6 +43,8 @@ declare module 'fastify' {
     /** The sign-in session the caller's access token belongs to. */
     viewerSession: string | null;
     uploads: Record<string, UploadedFile[]>;
+    /** The language the answer is given in (for the API: `Accept-Language`, then the `dil` cookie). */
+    language: Language;
   }
   interface FastifyContextConfig {
     auth?: AuthMode;

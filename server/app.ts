@@ -19,11 +19,13 @@ import { GuestDrafts, defaultDraftLimits } from './db/GuestDrafts';
 import type { DraftLimits } from './db/GuestDrafts';
 import { openDatabase } from './db/openDatabase';
 import type { Db } from './db/openDatabase';
+import { Translations } from './db/Translations';
 import { installUnreadBodyClose } from './http/closeUnread';
 import { installDrawnPages, type SendDrawnPage } from './http/drawnPage';
 import { installErrorHandler } from './http/errorHandler';
 import { installFiniteNumberCheck } from './http/finiteNumbers';
 import { FILE_LIMIT, installFormReader } from './http/readForm';
+import { apiLanguage, DEFAULT_LANGUAGE, varyByLanguage } from './http/requestLanguage';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { looksForFiles, sendAppPage, serveWebBuild } from './http/webBuild';
 import { MediaStore } from './media/MediaStore';
@@ -42,6 +44,7 @@ import { savedSearchRoutes } from './routes/savedSearchRoutes';
 import { storeRoutes } from './routes/storeRoutes';
 import { wishlistRoutes } from './routes/wishlistRoutes';
 import { seedDatabase } from './seed/seedDatabase';
+import { seedTranslations } from './seed/seedTranslations';
 
 export interface BuildOptions {
   /** Database file; ':memory:' (the default) for a throwaway database. */
@@ -67,8 +70,11 @@ export interface BuildOptions {
   logger?: boolean;
   /** Seconds before a number may ask for another code (60). */
   otpResendSeconds?: number;
-  /** Where each code goes when OTP_CODE is not set: the stand-in for the SMS. */
-  onOtp?: (phone: string, code: string) => void;
+  /**
+   * Where each code goes when OTP_CODE is not set: the stand-in for the SMS. `message` is the text
+   * the SMS would carry, in the language of the request that asked for the code.
+   */
+  onOtp?: (phone: string, code: string, message: string) => void;
   /** Clock, for tests. */
   now?: () => number;
   /** What guests may keep of ads waiting for their code (by default three per client address, …). */
@@ -219,19 +225,26 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   const db = openDatabase(dbFile);
   if (!db.prepare('SELECT 1 FROM categories LIMIT 1').get()) seedDatabase(db, now());
+  // A database seeded by an older server has its catalogue in Azerbaijani only.
+  else if (!db.prepare('SELECT 1 FROM translations LIMIT 1').get()) seedTranslations(db);
+  const translations = new Translations(db);
 
   const secret = tokenSecretFor(options, dataDir, persistent);
   const deliver =
     options.onOtp ??
-    ((phone: string, code: string) => {
-      const line = `OTP for ${phone}: ${code}`;
-      if (options.logger) app.log.info(line);
-      else process.stdout.write(`${line}\n`);
+    ((phone: string, code: string, message: string) => {
+      // The first line as developers look for it; then the text the SMS would carry.
+      const lines = [`OTP for ${phone}: ${code}`, `SMS to ${phone}: ${message}`];
+      for (const line of lines) {
+        if (options.logger) app.log.info(line);
+        else process.stdout.write(`${line}\n`);
+      }
     });
   const media = new MediaStore(mediaDir, persistent);
   const ctx: AppContext = {
     db,
-    catalog: new Catalog(db),
+    catalog: new Catalog(db, translations),
+    translations,
     tokens: new TokenService(
       db,
       secret,
@@ -247,6 +260,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   };
   app.decorate('ctx', ctx);
 
+  app.decorateRequest('language', DEFAULT_LANGUAGE);
   installErrorHandler(app);
   installFiniteNumberCheck(app);
   installUnreadBodyClose(app);
@@ -299,6 +313,11 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       // Answers of 1 kB and more go out compressed as the client accepts (brotli, gzip); the lists
       // shrink to a tenth. Smaller ones are not worth the work.
       await api.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
+      // Catalogue names, information pages and the texts of refusals come in the caller's language.
+      api.addHook('onRequest', async (request, reply) => {
+        request.language = apiLanguage(request);
+        varyByLanguage(reply);
+      });
       installAuthHooks(api);
       installFormReader(api);
       await api.register(authRoutes);

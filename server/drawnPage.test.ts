@@ -341,3 +341,64 @@ describe('the cost of drawn pages', () => {
     }
   });
 });
+
+describe("pages drawn in the visitor's language", () => {
+  // Shows the language it was asked to draw in, the first city its API answered with, and which
+  // drawing this is.
+  const speaking = () =>
+    fakeRenderer(
+      'speaking',
+      `let drawn = 0;
+       exports.renderPage = async (template, location, api, options) => {
+         const n = ++drawn;
+         const cities = (await api('regions')).data;
+         return { status: 200, html: template.replace('<!--zenbel:root-->', '<p>' + options.language + ' ' + cities[0] + ' ' + n + '</p>') };
+       };`,
+    );
+
+  test('the dil cookie wins, else Accept-Language, else Azerbaijani; each language is its own kept page', async () => {
+    const t = await testApp({ webDir, pageRenderer: speaking(), drawnPageKeepMs: 60_000 });
+    try {
+      const drawnFor = async (headers: Record<string, string>) => {
+        const response = await t.app.inject({ url: '/', headers });
+        assert.match(String(response.headers.vary), /Accept-Language/i);
+        assert.match(String(response.headers.vary), /Cookie/i);
+        assert.match(String(response.headers.vary), /Accept-Encoding/i);
+        return /<p>([^<]*)<\/p>/.exec(response.body)?.[1] ?? 'plain';
+      };
+      const cases: [Record<string, string>, string][] = [
+        [{}, 'az Bakı 1'],
+        [{ 'accept-language': 'ru-RU,ru;q=0.9' }, 'ru Баку 2'],
+        [{ 'accept-language': 'en-US,en;q=0.9', cookie: 'dil=ru' }, 'ru Баку 2'],
+        [{ 'accept-language': 'ru', cookie: 'dil=en' }, 'en Baku 3'],
+        [{ 'accept-language': 'de-DE' }, 'az Bakı 1'],
+        [{ cookie: 'dil=az', 'accept-language': 'en' }, 'az Bakı 1'],
+        [{ cookie: 'dil=xx', 'accept-language': 'en' }, 'en Baku 3'],
+      ];
+      for (const [headers, page] of cases)
+        assert.equal(await drawnFor(headers), page, JSON.stringify(headers));
+    } finally {
+      await t.close();
+    }
+  });
+
+  test("the app's own drawing carries its answers in the visitor's language", async () => {
+    const t = await testApp({ webDir, pageRenderer: bundle, drawnPageKeepMs: 0 });
+    try {
+      const addresses = async (headers: Record<string, string>) => {
+        const state = pageState((await t.app.inject({ url: '/', headers })).body);
+        const feed = cachedData(state, ['ads', 'home', 'feed']) as {
+          pages: { data: { address: string }[] }[];
+        };
+        return feed.pages[0].data.map((ad) => ad.address);
+      };
+      const az = await addresses({});
+      assert.ok(az.includes('Bakı'), az.join());
+      const ru = await addresses({ cookie: 'dil=ru' });
+      assert.equal(ru.length, az.length);
+      assert.ok(ru.includes('Баку') && !ru.includes('Bakı'), ru.join());
+    } finally {
+      await t.close();
+    }
+  });
+});

@@ -115,7 +115,7 @@ async function main() {
       `  business:  ${testAccounts.business.phone} (${testAccounts.business.name})`,
       otpCode
         ? `One-time codes: always ${otpCode} (OTP_CODE is set).`
-        : 'One-time codes: written to this log as "OTP for <number>: <code>" (the stand-in for the SMS).',
+        : 'One-time codes: written to this log as "OTP for <number>: <code>", then the SMS text (the stand-in for the SMS).',
       '',
     ].join('\n'),
   );

@@ -1,9 +1,19 @@
 import type { Catalog } from './db/Catalog';
 import type { Db } from './db/openDatabase';
 import { statement } from './db/statement';
+import type { Language } from './http/requestLanguage';
 import { formatDay } from './lib/text';
 
 export type MediaUrl = (path: string | null | undefined) => string | null;
+
+/**
+ * How the catalogue's names in a record are written: in the answer's language. What users wrote
+ * (titles, descriptions, names, addresses) stays as it is.
+ */
+export interface Naming {
+  catalog: Catalog;
+  language: Language;
+}
 
 /** Columns every ad list reads; `?1` is the viewer's user id (or null), `?2` the current time. */
 export const adColumns = `p.id, p.post_no, p.title, p.slug, p.price, p.old_price, p.is_price_optional, p.city,
@@ -32,7 +42,7 @@ export interface AdRow {
   in_wishlist: number;
 }
 
-export function adRecord(row: AdRow, media: MediaUrl, now: number) {
+export function adRecord(row: AdRow, media: MediaUrl, now: number, naming: Naming) {
   return {
     id: row.id,
     post_no: row.post_no,
@@ -42,7 +52,7 @@ export function adRecord(row: AdRow, media: MediaUrl, now: number) {
     old_price: row.old_price,
     is_price_optional: row.is_price_optional === 1,
     photo: media(row.cover),
-    address: row.city,
+    address: naming.catalog.regionName(row.city, naming.language),
     post_updated_at: new Date(row.updated_at).toISOString(),
     post_created_at: new Date(row.created_at).toISOString(),
     post_published_at:
@@ -106,7 +116,8 @@ export function userRecord(db: Db, row: UserRow, media: MediaUrl) {
 export type UserRecord = ReturnType<typeof userRecord>;
 
 /** The extra fields of one ad's own page. */
-export function adDetail(db: Db, catalog: Catalog, row: AdRow, media: MediaUrl, now: number) {
+export function adDetail(db: Db, row: AdRow, media: MediaUrl, now: number, naming: Naming) {
+  const { catalog, language } = naming;
   const full = statement(
     db,
     'SELECT description, poster_name, email, is_email_website, views FROM posts WHERE id = ?',
@@ -126,20 +137,28 @@ export function adDetail(db: Db, catalog: Catalog, row: AdRow, media: MediaUrl, 
   const options = statement(db, 'SELECT option_id FROM post_filters WHERE post_id = ? ORDER BY position').all(
     row.id,
   ) as { option_id: number }[];
-  const badges = statement(
-    db,
-    'SELECT b.id, b.badge, b.label FROM post_badges pb JOIN badges b ON b.id = pb.badge_id WHERE pb.post_id = ? ORDER BY b.id',
-  ).all(row.id) as { id: number; badge: string; label: string }[];
+  const badges = catalog.translations.records(
+    'badges',
+    statement(
+      db,
+      'SELECT b.id, b.badge, b.label FROM post_badges pb JOIN badges b ON b.id = pb.badge_id WHERE pb.post_id = ? ORDER BY b.id',
+    ).all(row.id) as { id: number; badge: string; label: string }[],
+    'id',
+    ['label'],
+    language,
+  );
   const seller = findUser(db, row.user_id);
   return {
-    ...adRecord(row, media, now),
+    ...adRecord(row, media, now, naming),
     description: full.description,
     poster_name: full.poster_name,
     email: full.email,
     is_email_website: full.is_email_website === 1,
     view: full.views,
     gallery: gallery.map((g) => ({ id: g.id, photo: media(g.path) })),
-    category: catalog.lineage(row.category_id).map((c) => ({ id: c.id, name: c.name, slug: c.slug })),
+    category: catalog
+      .lineage(row.category_id)
+      .map((c) => ({ id: c.id, name: catalog.categoryName(c, language), slug: c.slug })),
     filter: options.flatMap(({ option_id }) => {
       const option = catalog.items.get(option_id);
       const filter = catalog.filterOfOption(option_id);
@@ -147,9 +166,9 @@ export function adDetail(db: Db, catalog: Catalog, row: AdRow, media: MediaUrl, 
       return [
         {
           id: option.id,
-          filter_name: option.name,
+          filter_name: catalog.itemName(option, language),
           parent_id: filter.id,
-          group_name: filter.name,
+          group_name: catalog.itemName(filter, language),
           grandparent_id: filter.parent_id,
         },
       ];

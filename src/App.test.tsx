@@ -7,7 +7,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { apiUrl, server } from '@/test/mockServer';
 import { useAppFonts } from '@/ui/fonts';
 
-jest.mock('@/ui/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('@/ui/fonts', () => ({ ...jest.requireActual('@/ui/fontsNames'), useAppFonts: jest.fn() }));
 jest.mock('@/navigation/AppNavigation', () => ({ AppNavigation: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',

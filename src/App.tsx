@@ -14,6 +14,7 @@ import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { startingLanguage } from '@/i18n/startingLanguage';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import { useAppFonts } from '@/ui/fonts';
 
 /**
@@ -42,7 +43,10 @@ export function App() {
                     <WishlistProvider>
                       <RecentlyViewedProvider>
                         {fontsReady ? (
-                          <AppNavigation />
+                          <>
+                            <AppNavigation />
+                            <DeviceSearchesOffer />
+                          </>
                         ) : (
                           <View style={styles.waiting} testID="app.fonts_loading">
                             <ActivityIndicator size="small" color={colors.appGreen} />

@@ -9,6 +9,7 @@ import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
+import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import type { AppStart } from '@/start/AppStart';
 import '@/ui/fonts';
 
@@ -46,6 +47,7 @@ export function App({ start }: { start?: AppStart }) {
               <WishlistProvider>
                 <RecentlyViewedProvider>
                   <AppNavigation />
+                  <DeviceSearchesOffer />
                 </RecentlyViewedProvider>
               </WishlistProvider>
             </FiltersProvider>

@@ -3,6 +3,7 @@ import { createHmac, randomInt } from 'node:crypto';
 import type { Db } from '../db/openDatabase';
 import { statement } from '../db/statement';
 import { HttpError } from '../http/HttpError';
+import type { Language } from '../http/requestLanguage';
 
 export type OtpPurpose = 'login' | 'post' | 'phone';
 
@@ -38,6 +39,13 @@ const numberLimitRefusal = 'Bu nömrəyə çox sayda kod göndərilib. 1 saat so
 const clientLimitRefusal = 'Çox sayda kod istənilib. 1 saat sonra yenidən cəhd edin';
 const lockedRefusal = 'Çox sayda yanlış kod daxil edildi. 10 dəqiqə sonra yenidən cəhd edin';
 
+/** The text of the SMS that carries a code, in the language of the request that asked for it. */
+export function codeMessage(code: string, language: Language): string {
+  if (language === 'ru') return `Ваш код подтверждения Zenbel: ${code}. Никому не сообщайте этот код.`;
+  if (language === 'en') return `Your Zenbel confirmation code: ${code}. Do not share it with anyone.`;
+  return `Zenbel təsdiq kodunuz: ${code}. Kodu heç kimə deməyin.`;
+}
+
 /**
  * One-time codes, each bound to the session cookie of the client that asked for it (or, for a
  * signed-in account's number change, to that account). A code lives five minutes and works once;
@@ -50,7 +58,7 @@ export class OtpService {
     private readonly now: () => number,
     private readonly resendMs: number,
     private readonly fixedCode: string | undefined,
-    private readonly deliver: (phone: string, code: string) => void,
+    private readonly deliver: (phone: string, code: string, message: string) => void,
     private readonly limits: OtpSendLimits = defaultSendLimits,
   ) {}
 
@@ -63,8 +71,16 @@ export class OtpService {
    * refused (another client, the number's owner, is not), except that a posting flow may keep the
    * code it already sent to the same client. Codes that are really sent (no fixed test code) are
    * also limited per hour: per number, per number from one client address, per client address.
+   * The SMS text is in `language`.
    */
-  issue(sessionHash: string, phone: string, purpose: OtpPurpose, client: string, reuseOwn = false): void {
+  issue(
+    sessionHash: string,
+    phone: string,
+    purpose: OtpPurpose,
+    client: string,
+    language: Language,
+    reuseOwn = false,
+  ): void {
     const now = this.now();
     if (reuseOwn) {
       const own = statement(
@@ -111,7 +127,7 @@ export class OtpService {
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       ).run(sessionHash, phone, purpose, this.hash(phone, code), client, now, now + CODE_LIFETIME);
     })();
-    if (this.fixedCode === undefined) this.deliver(phone, code);
+    if (this.fixedCode === undefined) this.deliver(phone, code, codeMessage(code, language));
   }
 
   /**

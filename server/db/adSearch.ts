@@ -92,7 +92,8 @@ export function adSearchFilter(catalog: Catalog, search: AdSearch): AdFilter {
   ];
   const params: Record<string, unknown> = {
     words: JSON.stringify(words),
-    city: search.city || null,
+    // A city in any language (as the app was shown it); ads store its Azerbaijani name.
+    city: search.city ? (catalog.regionNamed(search.city) ?? search.city) : null,
     store: search.storeId ?? null,
     filters: JSON.stringify([...byFilter.values()]),
     badges: JSON.stringify(badges),

@@ -210,6 +210,17 @@ CREATE TABLE IF NOT EXISTS blogs (
   created_at INTEGER NOT NULL
 );
 
+-- Russian and English texts of the catalogue and the information pages, by table, record (its id or
+-- key) and field. A text that is missing here is answered in Azerbaijani, the record's own column.
+CREATE TABLE IF NOT EXISTS translations (
+  source TEXT NOT NULL,
+  record TEXT NOT NULL,
+  field TEXT NOT NULL,
+  language TEXT NOT NULL CHECK (language IN ('ru', 'en')),
+  text TEXT NOT NULL,
+  PRIMARY KEY (source, record, field, language)
+);
+
 -- One per sign-in on a device; every token names its session, and a token whose session is gone is
 -- refused. Signing out, deleting the account and changing its number end sessions.
 CREATE TABLE IF NOT EXISTS auth_sessions (

@@ -6,6 +6,9 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { drawnPageLanguage, varyByLanguage } from './requestLanguage';
+import type { Language } from './requestLanguage';
+
 /** Where the web build keeps the app's server entry (not served: dot folders are not). */
 export const PAGE_RENDERER_PATH = join('.server', 'renderPage.cjs');
 
@@ -15,32 +18,8 @@ export interface PageRenderer {
     template: string,
     location: { pathname: string; search: string },
     api: (pathAndQuery: string) => Promise<{ status: number; data: unknown }>,
-    options: { language: PageLanguage },
+    options: { language: Language },
   ): Promise<{ status: number; html: string } | null>;
-}
-
-const PAGE_LANGUAGES = ['az', 'ru', 'en'] as const;
-export type PageLanguage = (typeof PAGE_LANGUAGES)[number];
-
-const pageLanguageNamed = (value: unknown): PageLanguage | null =>
-  PAGE_LANGUAGES.find((language) => language === value) ?? null;
-
-/**
- * The language a page is drawn in: the visitor's choice (the `dil` cookie, which the app sets when
- * the user chooses), else the language a shared address asks for (`?dil=ru`, as the app itself
- * takes it), else the browser's first of ours in `Accept-Language`, else Azerbaijani.
- */
-export function pageLanguageOf(request: FastifyRequest, url: URL): PageLanguage {
-  const cookies = (request as FastifyRequest & { cookies?: Record<string, string | undefined> }).cookies;
-  const accepted = String(request.headers['accept-language'] ?? '')
-    .split(',')
-    .map((part) => part.trim().split(';'))
-    .filter(([, ...params]) => !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param)))
-    .map(([tag]) => pageLanguageNamed(tag.trim().toLowerCase().split('-')[0]))
-    .find((language) => language != null);
-  return (
-    pageLanguageNamed(cookies?.dil) ?? pageLanguageNamed(url.searchParams.get('dil')) ?? accepted ?? 'az'
-  );
 }
 
 /** Asking and drawing together may take this long; a slower page is sent without them. */
@@ -114,9 +93,10 @@ const FORWARDED = ['host', 'x-forwarded-for', 'x-forwarded-proto', 'x-forwarded-
 
 /**
  * A GET of this server's own API, as a guest's browser would send it for the page (same host and
- * forwarding headers, so the picture addresses are the same), answered in-process.
+ * forwarding headers, so the picture addresses are the same; the page's language, as the app sends
+ * its chosen one), answered in-process.
  */
-function apiFor(app: FastifyInstance, request: FastifyRequest, language: PageLanguage) {
+function apiFor(app: FastifyInstance, request: FastifyRequest, language: Language) {
   const forwarded: Record<string, string> = {};
   for (const name of FORWARDED) {
     const value = request.headers[name];
@@ -193,7 +173,7 @@ export function installDrawnPages(
     home: PageRenderer,
     request: FastifyRequest,
     url: URL,
-    language: PageLanguage,
+    language: Language,
   ): Promise<Drawn | null> => {
     drawing++;
     try {
@@ -215,13 +195,17 @@ export function installDrawnPages(
     }
   };
 
-  // A page is drawn in the visitor's language: guests of another language get another page.
-  const keyOf = (request: FastifyRequest, language: PageLanguage) =>
+  // A page is drawn in the visitor's language, so guests of another language get another page.
+  const keyOf = (request: FastifyRequest, language: Language) =>
     JSON.stringify([request.url, language, ...FORWARDED.map((name) => request.headers[name] ?? null)]);
 
   /** The drawn page for this request: a kept one, a drawing under way, or a new drawing. */
-  const drawnFor = (home: PageRenderer, request: FastifyRequest, url: URL): Promise<Drawn | null> | null => {
-    const language = pageLanguageOf(request, url);
+  const drawnFor = (
+    home: PageRenderer,
+    request: FastifyRequest,
+    url: URL,
+    language: Language,
+  ): Promise<Drawn | null> | null => {
     const key = keyOf(request, language);
     const found = kept.get(key);
     if (found) return found;
@@ -249,9 +233,10 @@ export function installDrawnPages(
     const home = loadRenderer();
     if (!home || request.method !== 'GET') return false;
     const url = new URL(request.url, 'http://app');
+    const language = drawnPageLanguage(request, url);
     let drawn: Drawn | null;
     try {
-      drawn = await (drawnFor(home, request, url) ?? Promise.resolve(null));
+      drawn = await (drawnFor(home, request, url, language) ?? Promise.resolve(null));
     } catch (error) {
       request.log.warn(`Page served without its drawn screen: ${(error as Error).message}`);
       return false;
@@ -264,6 +249,7 @@ export function installDrawnPages(
       drawn.encoded.set(encoding, body);
     }
     reply.status(drawn.status).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
+    varyByLanguage(reply);
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
     await reply.send(await body);
     return true;

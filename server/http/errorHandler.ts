@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { HttpError, validationError } from './HttpError';
+import { hasValidationText, translateFieldErrors, validationText } from './validationTexts';
 
 /** Texts for a missing required field, where the screens expect a particular one. */
 const requiredTexts: Record<string, string> = {
@@ -70,15 +71,20 @@ export function issuesToErrors(issues: AjvIssue[]): Record<string, string[]> {
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
+      // Refusals of what was sent (422) come in the caller's language; the others in Azerbaijani.
+      const language = error.statusCode === 422 ? request.language : 'az';
+      if (language !== 'az' && !hasValidationText(error.message))
+        request.log.warn(`A refusal without its ${language} text: ${error.message}`);
+      const message = validationText(error.message, language);
       return reply
         .status(error.statusCode)
-        .send(error.errors ? { message: error.message, errors: error.errors } : { message: error.message });
+        .send(error.errors ? { message, errors: translateFieldErrors(error.errors, language) } : { message });
     }
     if (error.validation) {
       // A malformed id in the path means the record does not exist.
       if (error.validationContext === 'params')
         return reply.status(404).send({ message: 'Məlumat tapılmadı' });
-      const errors = issuesToErrors(error.validation as AjvIssue[]);
+      const errors = translateFieldErrors(issuesToErrors(error.validation as AjvIssue[]), request.language);
       const refusal = validationError(errors);
       return reply.status(422).send({ message: refusal.message, errors });
     }

@@ -81,5 +81,6 @@ export function adPage(ctx: AppContext, request: FastifyRequest, filter: AdFilte
   ).all(params) as AdRow[];
   const media = mediaOf(request);
   const now = ctx.now();
-  return { data: rows.map((row) => adRecord(row, media, now)), meta: meta(page, perPage, total) };
+  const naming = { catalog: ctx.catalog, language: request.language };
+  return { data: rows.map((row) => adRecord(row, media, now, naming)), meta: meta(page, perPage, total) };
 }

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { isWebBuildPath } from './securityHeaders';
+import { addVary } from './vary';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -63,15 +64,7 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string): Promi
   // Caches must keep the compressed and plain copies apart (CORS already varies by Origin).
   app.addHook('onSend', async (request, reply) => {
     if (!isWebBuildPath(request.url)) return;
-    const vary = reply.getHeader('vary');
-    const list =
-      vary === undefined
-        ? []
-        : String(vary)
-            .split(',')
-            .map((name) => name.trim());
-    if (!list.some((name) => name.toLowerCase() === 'accept-encoding'))
-      reply.header('vary', [...list, 'Accept-Encoding'].join(', '));
+    addVary(reply, 'Accept-Encoding');
   });
 }
 

@@ -141,7 +141,7 @@ export async function adRoutes(app: FastifyInstance) {
         if (!row) return [];
         if (row.status !== '1' && row.user_id !== request.viewerId)
           return [{ id: row.id, status: row.status }];
-        return [adRecord(row, media, now)];
+        return [adRecord(row, media, now, { catalog: ctx.catalog, language: request.language })];
       });
       return { data };
     },
@@ -154,7 +154,12 @@ export async function adRoutes(app: FastifyInstance) {
       : visibleRow(app, request, 'p.slug = @key', ref);
     if (row.user_id !== request.viewerId)
       statement(ctx.db, 'UPDATE posts SET views = views + 1 WHERE id = ?').run(row.id);
-    return { data: adDetail(ctx.db, ctx.catalog, row, mediaOf(request), ctx.now()) };
+    return {
+      data: adDetail(ctx.db, row, mediaOf(request), ctx.now(), {
+        catalog: ctx.catalog,
+        language: request.language,
+      }),
+    };
   });
 
   const own = (path: string, status: string) =>

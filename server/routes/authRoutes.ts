@@ -43,7 +43,7 @@ export async function authRoutes(app: FastifyInstance) {
       const phone = normalizePhone(request.body.phone);
       if (!phone) throw validationError({ phone: [phoneRefusal] });
       const session = ensureSession(request, reply);
-      ctx.otp.issue(session, phone, 'login', request.ip);
+      ctx.otp.issue(session, phone, 'login', request.ip, request.language);
       return { success: true, message: 'Təsdiq kodu göndərildi' };
     },
   );

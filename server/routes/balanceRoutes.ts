@@ -89,7 +89,16 @@ export async function balanceRoutes(app: FastifyInstance) {
           id: row.id,
           type: row.kind,
           method: row.method,
-          method_name: row.method_name ?? row.method,
+          method_name:
+            row.method_name === null
+              ? row.method
+              : ctx.translations.text(
+                  'payment_methods',
+                  row.method,
+                  'name',
+                  request.language,
+                  row.method_name,
+                ),
           amount: manat(row.amount),
           balance_change: manat(row.balance_change),
           post_id: row.post_id,

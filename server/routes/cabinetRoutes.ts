@@ -51,7 +51,10 @@ export async function cabinetRoutes(app: FastifyInstance) {
       return {
         success: true,
         message: 'Elan məlumatları yeniləndi',
-        data: adDetail(db, ctx.catalog, fresh, mediaOf(request), ctx.now()),
+        data: adDetail(db, fresh, mediaOf(request), ctx.now(), {
+          catalog: ctx.catalog,
+          language: request.language,
+        }),
       };
     },
   );
@@ -71,7 +74,10 @@ export async function cabinetRoutes(app: FastifyInstance) {
       return {
         success: true,
         message: 'Elan yenidən yoxlamaya göndərildi',
-        data: adRecord(ownAd(request, row.id), mediaOf(request), ctx.now()),
+        data: adRecord(ownAd(request, row.id), mediaOf(request), ctx.now(), {
+          catalog: ctx.catalog,
+          language: request.language,
+        }),
       };
     },
   );
@@ -91,7 +97,10 @@ export async function cabinetRoutes(app: FastifyInstance) {
       return {
         success: true,
         message: 'Elan deaktiv edildi',
-        data: adRecord(ownAd(request, row.id), mediaOf(request), ctx.now()),
+        data: adRecord(ownAd(request, row.id), mediaOf(request), ctx.now(), {
+          catalog: ctx.catalog,
+          language: request.language,
+        }),
       };
     },
   );
@@ -111,7 +120,10 @@ export async function cabinetRoutes(app: FastifyInstance) {
       return {
         success: true,
         message: 'Elan yoxlamaya göndərildi',
-        data: adRecord(ownAd(request, row.id), mediaOf(request), ctx.now()),
+        data: adRecord(ownAd(request, row.id), mediaOf(request), ctx.now(), {
+          catalog: ctx.catalog,
+          language: request.language,
+        }),
       };
     },
   );

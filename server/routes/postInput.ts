@@ -91,7 +91,9 @@ export function readPostInput(
   if (typeof categoryId === 'number' && !ctx.catalog.categories.has(categoryId)) {
     errors.add('postCategory', 'Kategoriya seçilməlidir');
   }
-  if (body.postCity !== undefined && !ctx.catalog.regions.includes(body.postCity)) {
+  // The city as the form was shown it, in any language; stored by its Azerbaijani name.
+  const city = body.postCity === undefined ? undefined : ctx.catalog.regionNamed(body.postCity);
+  if (body.postCity !== undefined && city === undefined) {
     errors.add('postCity', 'Şəhər seçilməlidir');
   }
   const fullPrice = readPrice(body.postPrice);
@@ -140,7 +142,7 @@ export function readPostInput(
   return {
     input: {
       categoryId: categoryId as number,
-      city: body.postCity as string,
+      city: city as string,
       price: current,
       oldPrice: before > current ? before : 0,
       title,

@@ -82,7 +82,7 @@ export async function postingRoutes(app: FastifyInstance) {
     const exists = statement(db, 'SELECT 1 FROM users WHERE phone = ?').get(phone) !== undefined;
     const bytes = pictures.reduce((sum, picture) => sum + picture.buffer.length, 0);
     drafts.ensureRoom(session, request.ip, bytes);
-    if (exists) ctx.otp.issue(session, phone, 'post', request.ip, true);
+    if (exists) ctx.otp.issue(session, phone, 'post', request.ip, request.language, true);
     const paths = pictures.map((p) => media.saveUpload(p.buffer, p.type));
     const answer = exists
       ? { success: true, message: 'Təsdiq kodu göndərildi', data: { userExists: true, otpStatus: true } }
@@ -118,7 +118,7 @@ export async function postingRoutes(app: FastifyInstance) {
       // The account's picture replaces the one sent before, if any.
       const bytes = draft.bytes - (draft.account?.photoBytes ?? 0) + (picture?.buffer?.length ?? 0);
       drafts.ensureRoom(session, request.ip, bytes);
-      ctx.otp.issue(session, phone!, 'post', request.ip, true);
+      ctx.otp.issue(session, phone!, 'post', request.ip, request.language, true);
       const photo = picture ? media.saveUpload(picture.buffer!, imageTypeOf(picture.buffer)!) : null;
       const account: DraftAccount = {
         name: body.userName!.trim(),
@@ -147,7 +147,7 @@ export async function postingRoutes(app: FastifyInstance) {
     if (!session || !draft) throw noDraft();
     const known = statement(db, 'SELECT 1 FROM users WHERE phone = ?').get(draft.phone) !== undefined;
     if (!known && !draft.account) throw new HttpError(422, 'Əvvəlcə hesab məlumatlarını daxil edin');
-    ctx.otp.issue(session, draft.phone, 'post', request.ip);
+    ctx.otp.issue(session, draft.phone, 'post', request.ip, request.language);
     return { success: true, message: 'Təsdiq kodu göndərildi', data: { otpStatus: true } };
   });
 

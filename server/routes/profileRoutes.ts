@@ -157,7 +157,7 @@ export async function profileRoutes(app: FastifyInstance) {
         throw validationError({ phoneNumber: ['Bu nömrə artıq hesabınızdadır'] });
       if (statement(db, 'SELECT 1 FROM users WHERE phone = ?').get(phone))
         throw validationError({ phoneNumber: [takenText] });
-      ctx.otp.issue(phoneChangeSession(userId), phone, 'phone', request.ip);
+      ctx.otp.issue(phoneChangeSession(userId), phone, 'phone', request.ip, request.language);
       return { success: true, message: 'Təsdiq kodu yeni nömrəyə göndərildi' };
     },
   );

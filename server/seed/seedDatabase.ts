@@ -12,6 +12,7 @@ import {
   stores,
   testAccounts,
 } from './peopleData';
+import { seedTranslations } from './seedTranslations';
 import type { Db } from '../db/openDatabase';
 import { createPrng } from '../lib/prng';
 import type { Prng } from '../lib/prng';
@@ -41,6 +42,7 @@ export function seedDatabase(db: Db, now: number): void {
   const r = createPrng(20241223);
   db.transaction(() => {
     seedAll(db, r, now);
+    seedTranslations(db);
     // Seeded ads that were ever approved (approved or since expired) count as published when made.
     db.prepare("UPDATE posts SET first_published_at = created_at WHERE status IN ('1', '3')").run();
   })();

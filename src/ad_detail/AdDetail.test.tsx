@@ -10,9 +10,6 @@ import { useEffect } from 'react';
 import { Alert, Dimensions, Linking, Platform, Share, View } from 'react-native';
 
 import { AdDetail } from '@/ad_detail/AdDetail';
-import { AD_NOT_FOUND_TITLE, TO_HOME_TEXT } from '@/ad_detail/AdNotFound';
-import { LINK_COPIED_TEXT } from '@/ad_detail/shareLink';
-import { LOAD_ERROR_TEXT } from '@/ad_detail/useAdDetails';
 import { config } from '@/core/config';
 import { adKeys } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
@@ -125,14 +122,14 @@ describe('AdDetail', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.get(apiUrl(`post/${ad.slug}`), answer));
     const { stores } = await renderAdAt({ id: ad.slug });
-    expect(await screen.findByText(AD_NOT_FOUND_TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText('Elan tapılmadı')).toBeOnTheScreen();
     // Neither the load failure's text nor its retry: asking again would not bring a missing ad.
-    expect(screen.queryByText(LOAD_ERROR_TEXT)).toBeNull();
+    expect(screen.queryByText('Məlumatlar yüklənərkən xəta baş verdi')).toBeNull();
     expect(screen.queryByText('Yenidən cəhd et')).toBeNull();
     expect(screen.getByTestId('ad_detail.back')).toBeOnTheScreen();
 
     act(() => stores.filters().setActiveTab('profile'));
-    fireEvent.press(screen.getByText(TO_HOME_TEXT));
+    fireEvent.press(screen.getByText('Ana səhifəyə keç'));
     expect(await screen.findByTestId('home_stand_in')).toBeOnTheScreen();
     expect(stores.filters().activeTab).toBe('home');
   });
@@ -142,7 +139,7 @@ describe('AdDetail', () => {
     async (id) => {
       const requests = recordRequests();
       await renderAdAt({ id });
-      expect(await screen.findByText(AD_NOT_FOUND_TITLE)).toBeOnTheScreen();
+      expect(await screen.findByText('Elan tapılmadı')).toBeOnTheScreen();
       await act(async () => {});
       expect(requests).toEqual([]);
       fireEvent.press(screen.getByTestId('ad_detail.back'));
@@ -165,7 +162,7 @@ describe('AdDetail', () => {
     );
     await renderAdAt({ id: ad.id });
     expect(screen.getByTestId('ad_detail.back')).toBeOnTheScreen();
-    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText('Məlumatlar yüklənərkən xəta baş verdi')).toBeOnTheScreen();
     expect(console.log).toHaveBeenCalledWith('Ad details failed: ', 'xəta');
 
     fireEvent.press(screen.getByText('Yenidən cəhd et'));
@@ -245,7 +242,7 @@ describe('AdDetail', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
 
     fireEvent.press(screen.getByTestId('ad_detail.share'));
-    expect(await screen.findByTestId('ad_detail.copied')).toHaveTextContent(LINK_COPIED_TEXT);
+    expect(await screen.findByTestId('ad_detail.copied')).toHaveTextContent('Link kopyalandı');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${config.siteUrl}elan/iphone-13-128-gb`);
     expect(share).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();

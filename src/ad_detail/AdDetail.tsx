@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,6 +46,7 @@ const selectUserId = (s: AuthValue) => s.user?.id;
 const selectSetActiveTab = (s: FiltersValue) => s.setActiveTab;
 
 export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
+  const { t, i18n } = useLingui();
   // The app opens an ad by its id, a shared link by its slug; a link that carries neither asks for nothing.
   const ref = route.params?.id;
   const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(ref);
@@ -81,9 +83,9 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
   const handleShare = useCallback(() => {
     if (!ad) return;
     void shareLink(buildShareText(ad.slug ?? '')).then((outcome) => {
-      if (outcome === 'copied') showCopied(LINK_COPIED_TEXT);
+      if (outcome === 'copied') showCopied(i18n._(LINK_COPIED_TEXT));
     });
-  }, [ad, showCopied]);
+  }, [ad, showCopied, i18n]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const goHome = useCallback(() => {
@@ -111,7 +113,12 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
     else if (missing) state = <AdNotFound onHome={goHome} />;
     else
       state = (
-        <ListState error errorText={errorText ?? LOAD_ERROR_TEXT} onRetry={retry} testID="ad_detail.state" />
+        <ListState
+          error
+          errorText={errorText ?? i18n._(LOAD_ERROR_TEXT)}
+          onRetry={retry}
+          testID="ad_detail.state"
+        />
       );
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
@@ -198,7 +205,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
         )}
         {similarAds.length > 0 ? (
           <View style={styles.similar} testID="ad_detail.similar">
-            <SectionHeader sectionTitle="Bənzər elanlar" />
+            <SectionHeader sectionTitle={t`Bənzər elanlar`} />
             <AdsFlatList ads={similarAds} isHorizontal navigation={navigation} />
           </View>
         ) : null}
@@ -218,10 +225,12 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 type AdSummaryProps = { ad: Ad; own: boolean; onReport: () => void; onEdit: () => void };
 
 function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
+  const { t } = useLingui();
   const price = priceRow(ad);
   // The date follows the device's clock and time zone, which the server drawing the page cannot know.
   const hydrated = useHydrated();
-  const rows = useMemo(() => buildAttributeRows(ad), [ad]);
+  // Made at each drawing: their labels follow the app's language.
+  const rows = buildAttributeRows(ad);
   return (
     <Container style={styles.summary}>
       <View style={styles.priceRow}>
@@ -236,18 +245,25 @@ function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
       <AppText style={[styles.title, general.fw600]} testID="ad_detail.title">
         {ad.title}
       </AppText>
-      <AppText style={[styles.heading, general.fw600]}>Məhsul haqqında</AppText>
+      <AppText style={[styles.heading, general.fw600]}>
+        <Trans>Məhsul haqqında</Trans>
+      </AppText>
       <AttributeList rows={rows} />
       {ad.description ? (
         <AppText style={styles.description} testID="ad_detail.description">
           {ad.description}
         </AppText>
       ) : null}
-      <InfoLine label="Elanın nömrəsi" value={ad.post_no} testID="ad_detail.post_no" />
-      <InfoLine label="Baxışların sayı" value={ad.view} testID="ad_detail.views" />
-      <InfoLine label="Yeniləndi" value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
+      <InfoLine label={t`Elanın nömrəsi`} value={ad.post_no} testID="ad_detail.post_no" />
+      <InfoLine label={t`Baxışların sayı`} value={ad.view} testID="ad_detail.views" />
+      <InfoLine label={t`Yeniləndi`} value={hydrated ? formatDate(ad) : ''} testID="ad_detail.updated" />
       {own ? (
-        <PrimaryButton title="Dəyişiklik et" onPress={onEdit} styles={styles.edit} testID="ad_detail.edit" />
+        <PrimaryButton
+          title={t`Dəyişiklik et`}
+          onPress={onEdit}
+          styles={styles.edit}
+          testID="ad_detail.edit"
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -256,7 +272,9 @@ function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
           testID="ad_detail.report"
         >
           <DangerIcon width={16} height={16} />
-          <AppText style={[styles.reportText, general.fw500]}>Şikayət et</AppText>
+          <AppText style={[styles.reportText, general.fw500]}>
+            <Trans>Şikayət et</Trans>
+          </AppText>
         </Pressable>
       )}
     </Container>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
@@ -14,11 +15,12 @@ export type AdDetailTopBarProps = {
 
 /** The ad page's own header: back on the left, wishlist heart and share on the right. */
 export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onShare }: AdDetailTopBarProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.bar} testID="ad_detail.top_bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Geri"
+        accessibilityLabel={t`Geri`}
         onPress={onBack}
         style={styles.back}
         testID="ad_detail.back"
@@ -29,7 +31,7 @@ export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onSha
         {showHeart ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={heart ? 'Seçilmişlərdən çıxar' : 'Seçilmişlərə əlavə et'}
+            accessibilityLabel={heart ? t`Seçilmişlərdən çıxar` : t`Seçilmişlərə əlavə et`}
             accessibilityState={{ selected: heart }}
             onPress={onHeart}
             style={styles.action}
@@ -40,7 +42,7 @@ export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onSha
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Paylaş"
+          accessibilityLabel={t`Paylaş`}
           onPress={onShare}
           style={[styles.action, styles.share]}
           testID="ad_detail.share"

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -34,6 +35,8 @@ export type AdGalleryProps = {
  * mouse drags it or moves it with its arrows, as the arrow keys do.
  */
 export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, children }: AdGalleryProps) {
+  // The photos' spoken names are in the app's language.
+  useLingui();
   const window = useWindowDimensions();
   const narrow = useBreakpoint() === 'narrow';
   const [columnWidth, setColumnWidth] = useState(0);

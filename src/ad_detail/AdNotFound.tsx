@@ -1,13 +1,10 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
 import { roles, spacing } from '@/ui/theme';
-
-export const AD_NOT_FOUND_TITLE = 'Elan tapılmadı';
-export const AD_NOT_FOUND_TEXT = 'Elan silinib, saytdan götürülüb və ya link səhvdir.';
-export const TO_HOME_TEXT = 'Ana səhifəyə keç';
 
 export interface AdNotFoundProps {
   onHome: () => void;
@@ -18,14 +15,17 @@ export interface AdNotFoundProps {
  * again would not bring it, so the way on is the home page's other ads.
  */
 export function AdNotFound({ onHome }: AdNotFoundProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.box} testID="ad_detail.not_found">
       <AppText style={[styles.title, general.fw600]} accessibilityRole="header">
-        {AD_NOT_FOUND_TITLE}
+        <Trans>Elan tapılmadı</Trans>
       </AppText>
-      <AppText style={styles.text}>{AD_NOT_FOUND_TEXT}</AppText>
+      <AppText style={styles.text}>
+        <Trans>Elan silinib, saytdan götürülüb və ya link səhvdir.</Trans>
+      </AppText>
       <PrimaryButton
-        title={TO_HOME_TEXT}
+        title={t`Ana səhifəyə keç`}
         onPress={onHome}
         styles={styles.button}
         testID="ad_detail.not_found.home"

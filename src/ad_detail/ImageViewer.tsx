@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -52,6 +53,7 @@ function ViewerPages({
   title: string;
   onClose: () => void;
 }) {
+  const { t } = useLingui();
   const { width, height } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const pages = useRef<FlatList<string>>(null);
@@ -104,7 +106,7 @@ function ViewerPages({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Bağla"
+        accessibilityLabel={t`Bağla`}
         onPress={onClose}
         style={styles.close}
         testID="image_viewer.close"

@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
-import { MESSAGE_MISSING, REASON_MISSING } from '@/ad_detail/checkReport';
 import { ReportAd } from '@/ad_detail/ReportAd';
 import { ReportSuccess } from '@/ad_detail/ReportSuccess';
 import type { RootStackParamList } from '@/navigation/types';
@@ -72,12 +71,14 @@ describe('ReportAd', () => {
     await openReportForm();
 
     fireEvent.press(screen.getByTestId('report_ad.send'));
-    expect(screen.getByTestId('report_ad.reason.error')).toHaveTextContent(REASON_MISSING);
+    expect(screen.getByTestId('report_ad.reason.error')).toHaveTextContent('Şikayətin səbəbini seçin');
     expect(screen.queryByTestId('report_ad.message.error')).toBeNull();
 
     await chooseReason(2);
     fireEvent.press(screen.getByTestId('report_ad.send'));
-    expect(screen.getByTestId('report_ad.message.error')).toHaveTextContent(MESSAGE_MISSING);
+    expect(screen.getByTestId('report_ad.message.error')).toHaveTextContent(
+      'Şikayətin səbəbini yazılmalıdır',
+    );
     expect(screen.queryByTestId('report_ad.reason.error')).toBeNull();
     expect(sent).toHaveLength(0);
   });
@@ -137,13 +138,15 @@ describe('ReportAd refusals', () => {
     await chooseReason(1);
     fireEvent.changeText(screen.getByTestId('report_ad.message'), '   ');
     fireEvent.press(screen.getByTestId('report_ad.send'));
-    expect(screen.getByTestId('report_ad.message.error')).toHaveTextContent(MESSAGE_MISSING);
+    expect(screen.getByTestId('report_ad.message.error')).toHaveTextContent(
+      'Şikayətin səbəbini yazılmalıdır',
+    );
     expect(sent).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('report_ad.message'), 'Saxta elan');
     fireEvent.press(screen.getByTestId('report_ad.send'));
     await waitFor(() =>
-      expect(screen.getByTestId('report_ad.reason.error')).toHaveTextContent(REASON_MISSING),
+      expect(screen.getByTestId('report_ad.reason.error')).toHaveTextContent('Şikayətin səbəbini seçin'),
     );
     expect(sent).toHaveLength(1);
     jest.restoreAllMocks();

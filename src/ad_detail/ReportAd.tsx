@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,6 +30,7 @@ const reportKeys = {
 };
 
 export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'>) {
+  const { t } = useLingui();
   const { post_id } = route.params;
   const client = useAuthenticatedClient();
   // Without reasons the form simply cannot pass its first check; nothing to tell the user.
@@ -88,9 +90,9 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
       <KeyboardDismissArea style={styles.fields}>
         <FormGroup>
           <SelectPicker
-            label="Səbəb"
+            label={t`Səbəb`}
             md
-            placeholder="Şikayətin səbəbini seçin"
+            placeholder={t`Şikayətin səbəbini seçin`}
             options={reasons.map((reason) => ({ label: reason.name, value: reason.id }))}
             value={reportTitle}
             onChange={setReportTitle}
@@ -100,8 +102,8 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
         </FormGroup>
         <FormGroup>
           <TextArea
-            label="Təsvir"
-            placeholder="Şikayətin səbəbini təsvir edin"
+            label={t`Təsvir`}
+            placeholder={t`Şikayətin səbəbini təsvir edin`}
             maxCharacterCount={200}
             value={reportMessage}
             onChange={setReportMessage}
@@ -111,9 +113,14 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
         </FormGroup>
       </KeyboardDismissArea>
       <View style={styles.buttons}>
-        <PrimaryButton title="Göndər" loading={send.isPending} onPress={handleSend} testID="report_ad.send" />
+        <PrimaryButton
+          title={t`Göndər`}
+          loading={send.isPending}
+          onPress={handleSend}
+          testID="report_ad.send"
+        />
         <LightButton
-          title="Bağla"
+          title={t`Bağla`}
           onPress={() => navigation.goBack()}
           styles={styles.close}
           testID="report_ad.close"

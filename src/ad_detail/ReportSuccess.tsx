@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
@@ -7,24 +8,25 @@ import { LightButton } from '@/ui/Button';
 import { general } from '@/ui/general';
 import { useAnnounce } from '@/ui/useAnnounce';
 
-const SUCCESS_TEXT =
-  'Şikayətiniz moderatorlar tərəfindən baxıldıqdan sonra elanın saytın İstifadəçi şərtləri və Qaydalarını ' +
-  'pozduğu halda saytdan silinəcəkdir.';
-
-const SENT_TEXT = 'Şikayətiniz baxışa göndərildi';
-
 export function ReportSuccess({ navigation }: RootStackScreenProps<'report_success'>) {
-  useAnnounce(SENT_TEXT);
+  const { t } = useLingui();
+  const sentText = t`Şikayətiniz baxışa göndərildi`;
+  useAnnounce(sentText);
   return (
     <View style={styles.page} testID="report_success">
       <View style={styles.body} aria-live="polite">
         <AppText style={[styles.heading, general.fw600]} accessibilityRole="header">
-          {SENT_TEXT}
+          {sentText}
         </AppText>
-        <AppText style={styles.text}>{SUCCESS_TEXT}</AppText>
+        <AppText style={styles.text}>
+          <Trans>
+            Şikayətiniz moderatorlar tərəfindən baxıldıqdan sonra elanın saytın İstifadəçi şərtləri və
+            Qaydalarını pozduğu halda saytdan silinəcəkdir.
+          </Trans>
+        </AppText>
       </View>
       {/* The form was replaced by this screen, so going back lands on the ad. */}
-      <LightButton title="Bağla" onPress={() => navigation.goBack()} testID="report_success.close" />
+      <LightButton title={t`Bağla`} onPress={() => navigation.goBack()} testID="report_success.close" />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,6 +51,7 @@ export function SellerBlock({
   onNumberCopied,
   own = false,
 }: SellerBlockProps) {
+  const { t } = useLingui();
   const seller = ad.user;
   const personal = seller?.role === 'user';
   const hasHours = Boolean(seller?.working_hours || seller?.address);
@@ -63,7 +65,7 @@ export function SellerBlock({
         title="WhatsApp"
         Icon={WhatsappIcon}
         onPress={() => openChat(whatsapp)}
-        accessibilityLabel="WhatsApp ilə yazın"
+        accessibilityLabel={t`WhatsApp ilə yazın`}
         styles={styles.whatsapp}
         testID="ad_detail.whatsapp"
       />
@@ -73,7 +75,7 @@ export function SellerBlock({
       <StoreCardHeader store={seller} onPress={onHeaderPress} testID="ad_detail.seller.header" />
       <StoreInfoListItem
         Icon={personal ? AccountIcon : BusinessIcon}
-        value={personal ? 'Fərdi hesab' : 'Biznes hesab'}
+        value={personal ? t`Fərdi hesab` : t`Biznes hesab`}
         testID="ad_detail.seller.kind"
       />
       <SellerTrustFacts seller={seller} testID="ad_detail.seller.facts" />
@@ -106,7 +108,7 @@ export function SellerBlock({
         </>
       ) : null}
       <LightButton
-        title="Mağazaya keç →"
+        title={t`Mağazaya keç →`}
         onPress={onStorePress}
         styles={styles.storeButton}
         testID="ad_detail.seller.store"
@@ -124,6 +126,7 @@ type ContactRowProps = {
 };
 
 function ContactRow({ contact, index, own, onWhatsApp, onNumberCopied }: ContactRowProps) {
+  const { t } = useLingui();
   switch (contact.kind) {
     case 'phone':
       return own ? (
@@ -142,13 +145,14 @@ function ContactRow({ contact, index, own, onWhatsApp, onNumberCopied }: Contact
         );
       }
       const digits = contact.whatsapp;
+      const phone = contact.phone;
       return digits ? (
         <StoreInfoListItem
           Icon={WhatsappIcon}
           value={contact.phone}
           hasAction
           onPress={() => onWhatsApp(digits)}
-          accessibilityLabel={`WhatsApp ilə yazın: ${contact.phone}`}
+          accessibilityLabel={t`WhatsApp ilə yazın: ${phone}`}
           testID={`ad_detail.extra_phone.${index}`}
         />
       ) : (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { View } from 'react-native';
 
 import { buildTrustFacts, type TrustFact, type TrustSource } from '@/ad_detail/buildTrustFacts';
@@ -23,6 +24,8 @@ export type SellerTrustFactsProps = {
  * name says every fact, the kind included, at once.
  */
 export function SellerTrustFacts({ seller, testID }: SellerTrustFactsProps) {
+  // The facts are worded in the app's language.
+  useLingui();
   const facts = buildTrustFacts(seller);
   const shown = facts.filter((fact): fact is TrustFact & { key: keyof typeof icons } => fact.key !== 'kind');
   if (shown.length === 0) return null;

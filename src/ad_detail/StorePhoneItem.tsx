@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,7 @@ export type StorePhoneItemProps = {
  * in the browser, where there is no dialler, copies it.
  */
 export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_phone' }: StorePhoneItemProps) {
+  const { t } = useLingui();
   const [revealed, setRevealed] = useState(false);
   const copies = Platform.OS === 'web';
   const handleRevealed = copies ? () => void copyPhoneNumber(phone).then(onCopied) : () => callNumber(phone);
@@ -40,7 +42,7 @@ export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_ph
         testID={`${testID}.action`}
       >
         <AppText style={[styles.link, general.fw500]}>
-          {!revealed ? 'Nömrəni göstər' : copies ? 'Nömrəni kopyala' : 'Zəng et'}
+          {!revealed ? t`Nömrəni göstər` : copies ? t`Nömrəni kopyala` : t`Zəng et`}
         </AppText>
       </Pressable>
     </View>

@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
@@ -5,7 +6,7 @@ import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { showAlert } from '@/core/showAlert';
 
-export const LINK_COPIED_TEXT = 'Link kopyalandı';
+export const LINK_COPIED_TEXT = msg`Link kopyalandı`;
 
 /** The user closed the share sheet without sharing (the browser's share sheet says so by an AbortError). */
 function isCancel(error: unknown): boolean {

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 
 import { ApiError } from '@/core/ApiError';
@@ -5,7 +7,7 @@ import type { AdRef } from '@/core/queries/ads';
 import { isAdRef, MissingAdError, useAdDetailQuery, useSimilarAdsQuery } from '@/core/queries/ads';
 import type { Ad } from '@/core/types';
 
-export const LOAD_ERROR_TEXT = 'Məlumatlar yüklənərkən xəta baş verdi';
+export const LOAD_ERROR_TEXT = msg`Məlumatlar yüklənərkən xəta baş verdi`;
 
 const NONE: Ad[] = [];
 
@@ -22,6 +24,7 @@ export type AdDetailsState = {
 
 /** The ad (by its id or its slug), loaded when the screen opens, and then the other ads of its category. */
 export function useAdDetails(ref: AdRef): AdDetailsState {
+  const { i18n } = useLingui();
   const validRef = isAdRef(ref);
   const query = useAdDetailQuery(ref);
   const ad = query.data ?? null;
@@ -39,7 +42,7 @@ export function useAdDetails(ref: AdRef): AdDetailsState {
   return {
     ad,
     loading: validRef && query.isPending && query.fetchStatus === 'fetching',
-    errorText: !missing && query.isError ? LOAD_ERROR_TEXT : null,
+    errorText: !missing && query.isError ? i18n._(LOAD_ERROR_TEXT) : null,
     missing,
     similarAds,
     retry: () => void query.refetch(),

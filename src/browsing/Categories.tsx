@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
@@ -14,12 +15,13 @@ import { ListState } from '@/ui/ListState';
  * it shows while the categories load, or when they fail to load: then with a retry under them).
  */
 export function Categories({ navigation, route }: CategoriesScreenProps) {
+  const { t } = useLingui();
   const fromHome = route.params?.fromHome;
   const categories = useCategoriesQuery();
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
   return (
     <View style={styles.screen} testID="categories.screen">
-      <SearchInput placeholder="Kateqoriyada axtar" navigation={stack} testID="categories.search" />
+      <SearchInput placeholder={t`Kateqoriyada axtar`} navigation={stack} testID="categories.search" />
       <CategoriesCarousel
         isVertical
         data={categories.data ?? []}

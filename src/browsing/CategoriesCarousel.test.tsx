@@ -8,6 +8,7 @@ import {
   type CarouselTile,
 } from '@/browsing/CategoriesCarousel';
 import type { Category } from '@/core/types';
+import { TestI18nProvider } from '@/test/TestI18nProvider';
 
 const phones: Category = { id: 12, name: 'Telefonlar', children: [] };
 const electronics: Category = { id: 3, name: 'Elektronika', children: [phones] };
@@ -71,7 +72,9 @@ describe('openTile', () => {
 describe('CategoriesCarousel', () => {
   test('starts with the two fixed tiles; a category with the id of a fixed tile is its own tile', () => {
     const navigation = fakeNavigation();
-    render(<CategoriesCarousel data={[books, electronics]} navigation={navigation} fromHome />);
+    render(<CategoriesCarousel data={[books, electronics]} navigation={navigation} fromHome />, {
+      wrapper: TestI18nProvider,
+    });
     const names = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
     expect(names).toEqual(['Endirimli məhsullar', 'Sədərək məhsulları', 'Kitablar', 'Elektronika']);
 

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
@@ -8,6 +10,7 @@ import { DiscountTilePicture } from '@/browsing/DiscountTilePicture';
 import { SederekTilePicture } from '@/browsing/SederekTilePicture';
 import { colors } from '@/core/colors';
 import type { Category } from '@/core/types';
+import { i18n } from '@/i18n/i18n';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
@@ -15,8 +18,21 @@ import { general } from '@/ui/general';
 /** A carousel tile: a category, or one of the two fixed tiles that lead to ad lists. */
 export type CarouselTile = Category & { is_discounts?: boolean; is_sederek?: boolean };
 
-export const discountsTile: CarouselTile = { id: 0, name: 'Endirimli məhsullar', is_discounts: true };
-export const sederekTile: CarouselTile = { id: 1, name: 'Sədərək məhsulları', is_sederek: true };
+// The fixed tiles' names are read in the app's language each time they are read.
+export const discountsTile: CarouselTile = {
+  id: 0,
+  get name() {
+    return i18n._(msg`Endirimli məhsullar`);
+  },
+  is_discounts: true,
+};
+export const sederekTile: CarouselTile = {
+  id: 1,
+  get name() {
+    return i18n._(msg`Sədərək məhsulları`);
+  },
+  is_sederek: true,
+};
 
 export type CategoriesCarouselProps = {
   data: Category[];
@@ -74,6 +90,8 @@ const CategoryTile = memo(function CategoryTile({
   onPress: (tile: CarouselTile) => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  // A fixed tile's name follows the app's language.
+  useLingui();
   const picture = tile.is_discounts ? (
     <DiscountTilePicture style={StyleSheet.absoluteFill} />
   ) : tile.icon && !tile.is_sederek ? (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -46,6 +47,7 @@ interface Applied {
  * too: a reloaded or shared address shows the same list, and its filter screen the same choices.
  */
 export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepScreenProps) {
+  const { t } = useLingui();
   const { id, name, fromHome } = route.params;
   const side: FiltersSide = fromHome ? 'home' : 'categories';
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
@@ -169,7 +171,7 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
   else if (list.failed)
     emptyState = <ListState error onRetry={list.retry} testID="categories_final_step.state" />;
   else if (list.end && list.pageCount === 1 && !list.refreshing)
-    emptyState = <ListEmptyComponent text="Məhsul tapılmadı" />;
+    emptyState = <ListEmptyComponent text={t`Məhsul tapılmadı`} />;
 
   let footer = null;
   if (list.loadingMore && !list.end)
@@ -180,7 +182,7 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
   return (
     <View style={styles.screen}>
       <SearchInput
-        placeholder="Məhsul və ya xidmət axtar"
+        placeholder={t`Məhsul və ya xidmət axtar`}
         hasFilterButton
         filterCount={activeFilterCount(query)}
         onFiltersPress={openFilters}
@@ -189,7 +191,7 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
       />
       <ResultsHeader
         testID="categories_final_step.results"
-        title={title ?? 'Elanlar'}
+        title={title ?? t`Elanlar`}
         city={query.city}
         total={list.total}
         sort={query.sort}

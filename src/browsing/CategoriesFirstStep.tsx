@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
@@ -11,6 +12,7 @@ import type { CategoriesFirstStepScreenProps } from '@/navigation/types';
 
 /** The children of one category as rows; a row with children leads one level further on this stack. */
 export function CategoriesFirstStep({ navigation, route }: CategoriesFirstStepScreenProps) {
+  const { t } = useLingui();
   const { name = '', items = [], fromHome } = route.params ?? {};
   const [text, setText] = useState('');
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
@@ -42,7 +44,7 @@ export function CategoriesFirstStep({ navigation, route }: CategoriesFirstStepSc
   return (
     <View style={styles.screen}>
       <SearchInput
-        placeholder={`${name}da axtar`}
+        placeholder={t`${name}da axtar`}
         navigation={stack}
         onChangeText={setText}
         defaultValue={text}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -41,6 +42,7 @@ const CityRow = memo(function CityRow({
 
 /** The sheet where the city of the keyword search is chosen; a tap selects or clears at once. */
 export function CitySelect() {
+  const { t } = useLingui();
   const regions = useRegionsQuery();
   const city = useFilters(selectCity);
   const setCity = useFilters(selectSetCity);
@@ -65,7 +67,7 @@ export function CitySelect() {
   return (
     <View style={styles.page}>
       <SearchInput
-        placeholder="Şəhər axtar"
+        placeholder={t`Şəhər axtar`}
         noActionOnButtonPress
         onChangeText={changeSearchText}
         defaultValue={searchText}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -181,10 +182,12 @@ export const FeedRow = memo(function FeedRow({ row, navigateTo, layout = phoneLa
 
 /** "Bütün elanlar" over the feed, which the page scrolls as one list with the sections above it. */
 export const HomeFeedHeader = memo(function HomeFeedHeader({ navigation }: { navigation: HomeNavigation }) {
-  const openAll = useCallback(() => navigation.navigate('search', { title: 'Bütün elanlar' }), [navigation]);
+  const { t } = useLingui();
+  const allAds = t`Bütün elanlar`;
+  const openAll = useCallback(() => navigation.navigate('search', { title: allAds }), [navigation, allAds]);
   return (
     <View style={styles.header}>
-      <SectionHeader sectionTitle="Bütün elanlar" onPress={openAll} testID="home.feed.more" />
+      <SectionHeader sectionTitle={allAds} onPress={openAll} testID="home.feed.more" />
     </View>
   );
 });

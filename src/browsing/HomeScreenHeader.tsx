@@ -1,14 +1,15 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { CityChooser } from '@/navigation/CityChooser';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
-const cityLabel = (city: string | null) => (city ? `Şəhər: ${city}` : 'Şəhər seçimi');
-
 /** Middle of the home title bar: the chosen city (or "Şəhər seçimi"); a tap opens the city sheet. */
 export function HomeScreenHeader() {
+  const { t } = useLingui();
   const navigation = useNavigation<HomeStackScreenProps<'home'>['navigation']>();
+  const cityLabel = (city: string | null) => (city ? t`Şəhər: ${city}` : t`Şəhər seçimi`);
   return (
     <CityChooser
       testID="home.city_select"

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -35,17 +36,20 @@ export const HomeTopSections = memo(function HomeTopSections({
   stores,
   navigation,
 }: HomeTopSectionsProps) {
+  const { t } = useLingui();
+  const premiumTitle = t`Premium elanlar`;
+  const discountedTitle = t`Endirimlər`;
   const openCategories = useCallback(
     () => navigation.navigate('home_categories', { fromHome: true }),
     [navigation],
   );
   const openPremium = useCallback(
-    () => navigation.navigate('search', { title: 'Premium elanlar', is_premium: true }),
-    [navigation],
+    () => navigation.navigate('search', { title: premiumTitle, is_premium: true }),
+    [navigation, premiumTitle],
   );
   const openDiscounted = useCallback(
-    () => navigation.navigate('search', { title: 'Endirimlər', is_discounted: true }),
-    [navigation],
+    () => navigation.navigate('search', { title: discountedTitle, is_discounted: true }),
+    [navigation, discountedTitle],
   );
   const openStores = useCallback(() => navigation.navigate('stores'), [navigation]);
 
@@ -74,27 +78,27 @@ export const HomeTopSections = memo(function HomeTopSections({
       {/* Wider windows have the search field in the top bar. */}
       {narrow ? (
         <SearchInput
-          placeholder="Məhsul və ya xidmət axtar..."
+          placeholder={t`Məhsul və ya xidmət axtar...`}
           navigation={navigation}
           testID="home.search"
         />
       ) : null}
 
-      <SectionHeader sectionTitle="Kateqoriyalar" onPress={openCategories} testID="home.categories.more" />
+      <SectionHeader sectionTitle={t`Kateqoriyalar`} onPress={openCategories} testID="home.categories.more" />
       <CategoriesCarousel data={categories} navigation={navigation} fromHome />
       <RecentlyViewedRow navigation={navigation} />
 
       {premium.length > 0 ? (
         <>
-          <SectionHeader sectionTitle="Premium elanlar" onPress={openPremium} testID="home.premium.more" />
+          <SectionHeader sectionTitle={premiumTitle} onPress={openPremium} testID="home.premium.more" />
           <AdsFlatList ads={premium} isHorizontal navigation={navigation} testID="home.premium" />
         </>
       ) : null}
 
-      <SectionHeader sectionTitle="Endirimlər" onPress={openDiscounted} testID="home.discounted.more" />
+      <SectionHeader sectionTitle={discountedTitle} onPress={openDiscounted} testID="home.discounted.more" />
       <AdsFlatList ads={discounted} isHorizontal navigation={navigation} testID="home.discounted" />
 
-      <SectionHeader sectionTitle="Mağazalar" onPress={openStores} testID="home.stores.more" />
+      <SectionHeader sectionTitle={t`Mağazalar`} onPress={openStores} testID="home.stores.more" />
       <FlatList
         testID="home.stores"
         horizontal

@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -141,7 +142,9 @@ export function Wishlist() {
       <View style={styles.screen}>
         <View style={styles.emptyBar} testID="wishlist.empty">
           <InfoIcon width={20} height={20} />
-          <AppText style={[styles.emptyText, general.fw500]}>Seçilmiş məhsul yoxdur</AppText>
+          <AppText style={[styles.emptyText, general.fw500]}>
+            <Trans>Seçilmiş məhsul yoxdur</Trans>
+          </AppText>
         </View>
         {signedIn && list.failed ? <ListState error onRetry={list.retry} testID="wishlist.state" /> : null}
       </View>

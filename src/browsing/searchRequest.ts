@@ -1,5 +1,8 @@
+import { msg } from '@lingui/core/macro';
+
 import { apiUrls } from '@/core/apiUrls';
 import { buildQuery } from '@/core/buildUrl';
+import { i18n } from '@/i18n/i18n';
 
 /** What the search screen reads from its route to choose its list. */
 export type SearchKind = {
@@ -42,12 +45,12 @@ export function buildSearchApiUrl(kind: SearchKind, city: string | null | undefi
 
 /**
  * The title of a search screen whose route carries none (a link opened directly): what the screen
- * is titled when the app opens it for the same kind of list.
+ * is titled when the app opens it for the same kind of list, in the app's language.
  */
 export function searchTitle(kind: SearchKind): string {
-  if (kind.is_premium) return 'Premium elanlar';
-  if (kind.is_discounted) return 'Endirimlər';
-  if (isKeywordSearch(kind)) return 'Axtarış';
-  if (kind.is_sederek) return 'Sədərək məhsulları';
-  return 'Bütün elanlar';
+  if (kind.is_premium) return i18n._(msg`Premium elanlar`);
+  if (kind.is_discounted) return i18n._(msg`Endirimlər`);
+  if (isKeywordSearch(kind)) return i18n._(msg`Axtarış`);
+  if (kind.is_sederek) return i18n._(msg`Sədərək məhsulları`);
+  return i18n._(msg`Bütün elanlar`);
 }

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,11 +28,11 @@ const selectCategory = (s: FiltersValue) => s.filtersForCategory;
 
 type Flag = 'delivery' | 'credit' | 'barter' | 'discounted';
 
-const flags: { key: number; name: string; flag: Flag }[] = [
-  { key: 1, name: 'Çatdırılma', flag: 'delivery' },
-  { key: 2, name: 'Kredit', flag: 'credit' },
-  { key: 3, name: 'Barter', flag: 'barter' },
-  { key: 4, name: 'Endirimli', flag: 'discounted' },
+const flags: { key: number; name: MessageDescriptor; flag: Flag }[] = [
+  { key: 1, name: msg`Çatdırılma`, flag: 'delivery' },
+  { key: 2, name: msg`Kredit`, flag: 'credit' },
+  { key: 3, name: msg`Barter`, flag: 'barter' },
+  { key: 4, name: msg`Endirimli`, flag: 'discounted' },
 ];
 
 /** What the screen shows again when its flow's selection holds an applied choice. */
@@ -63,6 +66,7 @@ export function CategoryFilters(props: RootStackScreenProps<'categories_filter'>
 type FormProps = RootStackScreenProps<'categories_filter'> & { cleared: boolean; onReset: () => void };
 
 function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps) {
+  const { t, i18n } = useLingui();
   const fromHome = route.params?.fromHome === true;
   const selection = useFilters(fromHome ? selectHome : selectCategory);
   const filtersStore = useFiltersStore();
@@ -78,14 +82,18 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
 
   const onPick = useCallback((node: TreeNode, optionId: number) => void pick(node, optionId), [pick]);
 
-  const [checkOptions] = useState<CheckListOption[]>(() =>
-    flags.map(({ key, name, flag }) => ({
+  const [checkStates] = useState<Omit<CheckListOption, 'name'>[]>(() =>
+    flags.map(({ key, flag }) => ({
       key,
-      name,
       is_selected: initial.otherOptions[flag] === true,
       onChange: () => setOtherOptions((options) => ({ ...options, [flag]: !options[flag] })),
     })),
   );
+  // Named at each drawing, in the app's language; each box keeps its own state by its key.
+  const checkOptions: CheckListOption[] = checkStates.map((state, index) => ({
+    ...state,
+    name: i18n._(flags[index].name),
+  }));
 
   const handleApply = () => {
     const ids = collectChosenOptions(collectShownIds(tree), choices);
@@ -120,8 +128,8 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
         <View style={styles.side}>
           <CustomSelect
             testID="categories_filter.category"
-            label="Kateqoriya"
-            placeholder="Kateqoriya seçin"
+            label={t`Kateqoriya`}
+            placeholder={t`Kateqoriya seçin`}
             selectedValue={selection.category_name ?? route.params?.name}
             md
             onPress={() =>
@@ -141,9 +149,9 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
         <View style={[styles.side, styles.block]}>
           <Range
             testID="categories_filter.price"
-            label="Qiymət aralığı - ₼"
-            leftPlaceholder="Min"
-            rightPlaceholder="Max"
+            label={t`Qiymət aralığı - ₼`}
+            leftPlaceholder={t`Min`}
+            rightPlaceholder={t`Max`}
             minValue={otherOptions.minPrice ?? ''}
             maxValue={otherOptions.maxPrice ?? ''}
             onMinChange={(minPrice) => setOtherOptions((options) => ({ ...options, minPrice }))}
@@ -151,7 +159,7 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
           />
           <CheckList
             testID="categories_filter.other"
-            label="Digər məlumatlar"
+            label={t`Digər məlumatlar`}
             options={checkOptions}
             style={styles.block}
           />
@@ -160,13 +168,13 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
       <View style={styles.bar}>
         <LightButton
           testID="categories_filter.reset"
-          title="Sıfırla"
+          title={t`Sıfırla`}
           onPress={onReset}
           styles={styles.barButton}
         />
         <PrimaryButton
           testID="categories_filter.apply"
-          title="Tətbiq et"
+          title={t`Tətbiq et`}
           onPress={handleApply}
           styles={styles.barButton}
         />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -21,6 +22,7 @@ export function matchCategories(categories: readonly Category[], text: string): 
  * selection that `from` names, as a new record of the category alone.
  */
 export function CategorySelector({ navigation, route }: RootStackScreenProps<'category_selector'>) {
+  const { t } = useLingui();
   const { from, sub_items } = route.params;
   const ownLevel = sub_items && sub_items.length > 0 ? sub_items : null;
   const topLevel = useCategoriesQuery(ownLevel === null);
@@ -63,7 +65,7 @@ export function CategorySelector({ navigation, route }: RootStackScreenProps<'ca
   return (
     <View style={styles.screen}>
       <SearchInput
-        placeholder="Axtar"
+        placeholder={t`Axtar`}
         noActionOnButtonPress
         onChangeText={setText}
         defaultValue={text}

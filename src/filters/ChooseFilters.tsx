@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
@@ -13,6 +14,7 @@ const selectSetHome = (s: FiltersValue) => s.setFiltersForHome;
 
 /** The home filter screen: the filter panel on the home selection; its picks are stored as made. */
 export function ChooseFilters({ navigation }: RootStackScreenProps<'home_filters'>) {
+  const { t } = useLingui();
   const filtersForHome = useFilters(selectHome);
   const setFiltersForHome = useFilters(selectSetHome);
   return (
@@ -27,7 +29,7 @@ export function ChooseFilters({ navigation }: RootStackScreenProps<'home_filters
         />
       </View>
       <View style={styles.bar}>
-        <PrimaryButton testID="home_filters.apply" title="Tətbiq et" onPress={() => navigation.goBack()} />
+        <PrimaryButton testID="home_filters.apply" title={t`Tətbiq et`} onPress={() => navigation.goBack()} />
       </View>
     </View>
   );

@@ -1,10 +1,12 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TreeNode } from '@/filters/TreeNode';
 import { SelectPicker } from '@/ui/SelectPicker';
 
 /** The entry that sets a filter back to any of its options. */
-export const ANY_OPTION = 'Hamısı';
+const ANY_OPTION = msg`Hamısı`;
 
 export type FilterSelectsProps = {
   nodes: readonly TreeNode[];
@@ -60,15 +62,17 @@ function FilterSelect({
   gap,
   ...props
 }: Omit<FilterSelectsProps, 'nodes'> & { node: TreeNode; gap: StyleProp<ViewStyle> }) {
+  const { t, i18n } = useLingui();
+  const name = node.getName();
   const chosen = props.shownChoice(node.id);
   const options = node.getOptions().map((entry) => ({ label: entry.name, value: entry.id as number | null }));
-  if (props.onClear && chosen !== null) options.unshift({ label: ANY_OPTION, value: null });
+  if (props.onClear && chosen !== null) options.unshift({ label: i18n._(ANY_OPTION), value: null });
   return (
     <>
       <SelectPicker<number | null>
         testID={`${props.testID}.${node.id}`}
-        label={node.getName()}
-        placeholder={`${node.getName()} seçin`}
+        label={name}
+        placeholder={t`${name} seçin`}
         options={options}
         value={chosen}
         onChange={(value) => {

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -79,6 +82,7 @@ export function Filters({
   hideFooter = false,
   testID = 'filters',
 }: FiltersProps) {
+  const { t } = useLingui();
   const report = useCallback(
     (tree: TreeNode[], choices: ChoiceMap) => {
       const ids = collectChosenOptions(collectShownIds(tree), choices);
@@ -109,8 +113,8 @@ export function Filters({
     >
       <CustomSelect
         testID={`${testID}.category`}
-        label="Kateqoriya"
-        placeholder="Kateqoriya seçin"
+        label={t`Kateqoriya`}
+        placeholder={t`Kateqoriya seçin`}
         selectedValue={selectedCategory.category_name}
         md={md}
         errorMessage={errorMessage}
@@ -130,28 +134,34 @@ export function Filters({
   );
 }
 
-const conditionOptions: CheckListOption[] = [
-  { key: 1, name: 'Yeni', is_selected: false, onChange: noop },
-  { key: 2, name: 'İşlənmiş', is_selected: false, onChange: noop },
+type FooterOption = { key: number; name: MessageDescriptor };
+
+const conditionOptions: FooterOption[] = [
+  { key: 1, name: msg`Yeni` },
+  { key: 2, name: msg`İşlənmiş` },
 ];
 
-const otherOptions: CheckListOption[] = [
-  { key: 1, name: 'Çatdırılma', is_selected: false, onChange: noop },
-  { key: 2, name: 'Kredit', is_selected: false, onChange: noop },
-  { key: 3, name: 'Barter', is_selected: false, onChange: noop },
+const otherOptions: FooterOption[] = [
+  { key: 1, name: msg`Çatdırılma` },
+  { key: 2, name: msg`Kredit` },
+  { key: 3, name: msg`Barter` },
 ];
 
 /** Price range and check lists: what is typed and ticked here stays on screen and is sent nowhere. */
 function FiltersFooter({ testID }: { testID: string }) {
+  const { t, i18n } = useLingui();
+  // Named at each drawing, in the app's language; each box keeps its own state by its key.
+  const checkOptions = (options: FooterOption[]): CheckListOption[] =>
+    options.map(({ key, name }) => ({ key, name: i18n._(name), is_selected: false, onChange: noop }));
   const [minPrice, setMinPrice] = useState('');
   const [maxPrice, setMaxPrice] = useState('');
   return (
     <View style={styles.footer}>
       <Range
         testID={`${testID}.price`}
-        label="Qiymət aralığı - ₼"
-        leftPlaceholder="Min"
-        rightPlaceholder="Max"
+        label={t`Qiymət aralığı - ₼`}
+        leftPlaceholder={t`Min`}
+        rightPlaceholder={t`Max`}
         minValue={minPrice}
         maxValue={maxPrice}
         onMinChange={setMinPrice}
@@ -159,14 +169,14 @@ function FiltersFooter({ testID }: { testID: string }) {
       />
       <CheckList
         testID={`${testID}.condition`}
-        label="Vəziyyəti"
-        options={conditionOptions}
+        label={t`Vəziyyəti`}
+        options={checkOptions(conditionOptions)}
         style={styles.block}
       />
       <CheckList
         testID={`${testID}.other`}
-        label="Digər məlumatlar"
-        options={otherOptions}
+        label={t`Digər məlumatlar`}
+        options={checkOptions(otherOptions)}
         style={styles.block}
       />
     </View>

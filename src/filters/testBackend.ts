@@ -1,3 +1,4 @@
+/* eslint-disable lingui/no-unlocalized-strings -- a test backend: its records stand for the backend's own */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 

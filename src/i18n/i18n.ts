@@ -3,10 +3,10 @@ import { i18n } from '@lingui/core';
 import { setRequestLanguage } from '@/core/requestLanguage';
 
 import { messages as azMessages } from './catalogs/az';
-import { catalogues } from './catalogues';
 import { DEFAULT_LANGUAGE, type Language } from './languages';
+import { loadCatalog } from './loadCatalog';
 
-// Azerbaijani is in the entry: the first render is drawn in it unless a language was chosen.
+// The first render is drawn in Azerbaijani unless a language was chosen.
 i18n.load(DEFAULT_LANGUAGE, azMessages);
 i18n.activate(DEFAULT_LANGUAGE);
 
@@ -14,9 +14,8 @@ const loaded = new Set<Language>([DEFAULT_LANGUAGE]);
 
 /** Loads `language`'s catalogue when it is not in yet, without making it the app's language. */
 export async function loadLanguage(language: Language): Promise<void> {
-  if (language === 'az' || loaded.has(language)) return;
-  const { messages } = await catalogues[language]();
-  i18n.load(language, messages);
+  if (loaded.has(language)) return;
+  i18n.load(language, await loadCatalog(language));
   loaded.add(language);
 }
 

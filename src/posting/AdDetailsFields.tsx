@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { typedPrice } from '@/core/typedNumbers';
@@ -50,22 +51,23 @@ export function AdDetailsFields({
   layoutOf,
   testID,
 }: AdDetailsFieldsProps) {
+  const { t } = useLingui();
   const extras: CheckListOption[] = [
     {
       key: 1,
-      name: 'Çatdırılma',
+      name: t`Çatdırılma`,
       is_selected: fields.delivery,
       onChange: () => onChange('delivery', !fields.delivery),
     },
     {
       key: 2,
-      name: 'Kredit',
+      name: t`Kredit`,
       is_selected: fields.credit,
       onChange: () => onChange('credit', !fields.credit),
     },
     {
       key: 3,
-      name: 'Barter',
+      name: t`Barter`,
       is_selected: fields.barter,
       onChange: () => onChange('barter', !fields.barter),
     },
@@ -74,8 +76,8 @@ export function AdDetailsFields({
     <>
       <FormGroup marginTop={spacing.lg} onLayout={layoutOf?.('postCity')}>
         <SelectPicker
-          label="Şəhər"
-          placeholder="Şəhəri seçin"
+          label={t`Şəhər`}
+          placeholder={t`Şəhəri seçin`}
           md
           options={cities.map((city) => ({ label: city, value: city }))}
           value={fields.postCity ?? null}
@@ -86,8 +88,8 @@ export function AdDetailsFields({
       </FormGroup>
       <FormGroup onLayout={layoutOf?.('postPrice')}>
         <Input
-          label="Qiymət - ₼"
-          placeholder="Məbləği qeyd edin"
+          label={t`Qiymət - ₼`}
+          placeholder={t`Məbləği qeyd edin`}
           keyboardType="numeric"
           value={fields.postPrice ?? ''}
           onChangeText={(text) => onChange('postPrice', typedPrice(text))}
@@ -98,7 +100,7 @@ export function AdDetailsFields({
       </FormGroup>
       <FormGroup>
         <Checkbox
-          label="Endirim var"
+          label={t`Endirim var`}
           isChecked={fields.hasDiscount}
           onChange={() => onChange('hasDiscount', !fields.hasDiscount)}
           testID={`${testID}.has_discount`}
@@ -107,8 +109,8 @@ export function AdDetailsFields({
       {fields.hasDiscount ? (
         <FormGroup onLayout={layoutOf?.('discountedPrice')}>
           <Input
-            label="Endirimli qiymət - ₼"
-            placeholder="Məbləği qeyd edin"
+            label={t`Endirimli qiymət - ₼`}
+            placeholder={t`Məbləği qeyd edin`}
             keyboardType="numeric"
             value={fields.discountedPrice ?? ''}
             onChangeText={(text) => onChange('discountedPrice', typedPrice(text))}
@@ -120,8 +122,8 @@ export function AdDetailsFields({
       ) : null}
       <FormGroup onLayout={layoutOf?.('postTitle')}>
         <Input
-          label="Başlıq"
-          placeholder="Elanın başlığını daxil edin"
+          label={t`Başlıq`}
+          placeholder={t`Elanın başlığını daxil edin`}
           maxCharacterCount={AD_LIMITS.title}
           value={fields.postTitle ?? ''}
           onChangeText={(text) => onChange('postTitle', text)}
@@ -132,8 +134,8 @@ export function AdDetailsFields({
       </FormGroup>
       <FormGroup onLayout={layoutOf?.('postDescription')}>
         <TextArea
-          label="Elanın təsviri"
-          placeholder="Elan barədə ətraflı qeyd edin"
+          label={t`Elanın təsviri`}
+          placeholder={t`Elan barədə ətraflı qeyd edin`}
           maxCharacterCount={AD_LIMITS.description}
           value={fields.postDescription}
           onChange={(text) => onChange('postDescription', text)}
@@ -143,7 +145,7 @@ export function AdDetailsFields({
       </FormGroup>
       <FormGroup onLayout={layoutOf?.(pictureErrorKey)}>
         <ImagePicker
-          label="Şəkil"
+          label={t`Şəkil`}
           description={pictureDescription}
           images={pictures}
           setterFunction={onPicturesChange}
@@ -154,7 +156,7 @@ export function AdDetailsFields({
         />
       </FormGroup>
       <FormGroup>
-        <CheckList label="Digər məlumatlar" options={extras} testID={`${testID}.extras`} />
+        <CheckList label={t`Digər məlumatlar`} options={extras} testID={`${testID}.extras`} />
       </FormGroup>
     </>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
@@ -12,10 +13,11 @@ export type AdSuccessButtonsProps = {
 
 /** "Elanı gör" and "Bağla", under the message of a posted or an edited ad. */
 export function AdSuccessButtons({ onView, onClose, testID }: AdSuccessButtonsProps) {
+  const { t } = useLingui();
   return (
     <>
-      <PrimaryButton title="Elanı gör" onPress={onView} styles={styles.button} testID={`${testID}.view`} />
-      <WhiteButton title="Bağla" onPress={onClose} styles={styles.button} testID={`${testID}.close`} />
+      <PrimaryButton title={t`Elanı gör`} onPress={onView} styles={styles.button} testID={`${testID}.view`} />
+      <WhiteButton title={t`Bağla`} onPress={onClose} styles={styles.button} testID={`${testID}.close`} />
     </>
   );
 }

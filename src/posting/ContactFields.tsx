@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { typedPhoneNumber } from '@/core/typedNumbers';
@@ -17,12 +18,13 @@ type ContactFieldsProps = {
 
 /** Name and mobile number, the first two rows of both ad forms. */
 export function ContactFields({ fields, errors, onChange, layoutOf, testID }: ContactFieldsProps) {
+  const { t } = useLingui();
   return (
     <>
       <FormGroup onLayout={layoutOf?.('userName')}>
         <Input
-          label="İstifadəçi adı"
-          placeholder="İstifadəçi adını daxil edin"
+          label={t`İstifadəçi adı`}
+          placeholder={t`İstifadəçi adını daxil edin`}
           value={fields.userName ?? ''}
           onChangeText={(text) => onChange('userName', text)}
           errorMessage={errors.userName}
@@ -32,8 +34,8 @@ export function ContactFields({ fields, errors, onChange, layoutOf, testID }: Co
       </FormGroup>
       <FormGroup onLayout={layoutOf?.('phoneNumber')}>
         <Input
-          label="Mobil nömrə"
-          placeholder="Mobil nömrə daxil edin"
+          label={t`Mobil nömrə`}
+          placeholder={t`Mobil nömrə daxil edin`}
           keyboardType="numeric"
           // No maxLength: it would cut a pasted "+994 50 123 45 67" before it is turned into 10 characters.
           value={fields.phoneNumber ?? ''}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -89,6 +90,7 @@ type FormProps = { navigation: Props['navigation']; id: number; loaded: EditAdLo
 
 /** Created once the ad is loaded, so every control starts from the ad's values. */
 function EditAdForm({ navigation, id, loaded }: FormProps) {
+  const { t, i18n } = useLingui();
   const [prefill] = useState(() => prefillFromAd(loaded.ad));
   const selection = useFilters((s) => s.filtersForPostAd);
   const setSelection = useFilters((s) => s.setFiltersForPostAd);
@@ -139,6 +141,7 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       validateEditAd(fields, categoryId, pictures.length),
       badges.data ?? [],
       fields,
+      // eslint-disable-next-line lingui/no-unlocalized-strings -- the log line's label
       'Update stopped: ',
     );
     setErrors(check.errors);
@@ -187,10 +190,10 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
       />
       <View onLayout={layoutOf('postCategory')}>
         <CustomSelect
-          label="Kateqoriya"
+          label={t`Kateqoriya`}
           md
           selectedValue={selection.category_name}
-          placeholder="Kateqoriya seçin"
+          placeholder={t`Kateqoriya seçin`}
           onPress={() => navigation.navigate('category_selector', { from: 'post_ad' })}
           // Also the backend's refusal of a chosen category; choosing another one clears it.
           errorMessage={categoryId === errorsForCategory ? errors.postCategory : false}
@@ -198,21 +201,24 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
           testID="edit_ad.category"
         />
       </View>
-      {filters.list.map((node) => (
-        <SelectPicker<number>
-          key={node.id}
-          label={node.getName()}
-          placeholder={`${node.getName()} seçin`}
-          options={node.getOptions().map((entry) => ({ label: entry.name, value: Number(entry.id) }))}
-          // Only a recorded choice (or the pick on its way): a failed pick falls back to it.
-          value={filters.shownChoice(node)}
-          onChange={(optionId) => void filters.pick(node, optionId)}
-          md
-          filterBox
-          style={styles.filter}
-          testID={`edit_ad.filter.${node.id}`}
-        />
-      ))}
+      {filters.list.map((node) => {
+        const name = node.getName();
+        return (
+          <SelectPicker<number>
+            key={node.id}
+            label={name}
+            placeholder={t`${name} seçin`}
+            options={node.getOptions().map((entry) => ({ label: entry.name, value: Number(entry.id) }))}
+            // Only a recorded choice (or the pick on its way): a failed pick falls back to it.
+            value={filters.shownChoice(node)}
+            onChange={(optionId) => void filters.pick(node, optionId)}
+            md
+            filterBox
+            style={styles.filter}
+            testID={`edit_ad.filter.${node.id}`}
+          />
+        );
+      })}
       <AdDetailsFields
         fields={fields}
         errors={errors}
@@ -220,14 +226,14 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
         cities={regions.data ?? []}
         pictures={pictures}
         onPicturesChange={setPictures}
-        pictureDescription={PICTURES_MISSING}
+        pictureDescription={i18n._(PICTURES_MISSING)}
         pictureErrorKey="postPicture"
         layoutOf={layoutOf}
         testID="edit_ad"
       />
       <FieldError message={formError} testID="edit_ad.form_error" />
       <DarkButton
-        title="Növbəti"
+        title={t`Növbəti`}
         loading={update.isPending}
         onPress={handleSubmit}
         styles={styles.submit}

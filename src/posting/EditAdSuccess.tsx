@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -15,7 +16,9 @@ export function EditAdSuccess({ navigation, route }: RootStackScreenProps<'edit_
     <Container testID="edit_ad_success">
       <View style={styles.centre}>
         <CheckCircleIcon width={100} height={100} />
-        <AppText style={[styles.text, general.fw500]}>Elan məlumatları uğurla yeniləndi</AppText>
+        <AppText style={[styles.text, general.fw500]}>
+          <Trans>Elan məlumatları uğurla yeniləndi</Trans>
+        </AppText>
       </View>
       <AdSuccessButtons
         onView={() => navigation.navigate('ad_detail', { id })}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -39,6 +40,7 @@ const SETUP_ROWS: readonly (readonly [ProfileTextField & SetupKey, string])[] = 
 
 /** A guest's new account: its details go with the ad that waits, then the code is asked for. */
 export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_ad_profile'>) {
+  const { t } = useLingui();
   // The number and name stay out of the address bar, so a reloaded page starts without them.
   // The record keeps its keys in the order they were first edited: the form is sent in that order.
   const [record, setRecord] = useState<Partial<Record<SetupKey, string>>>(() => ({
@@ -111,13 +113,13 @@ export function PostAdProfile({ navigation, route }: RootStackScreenProps<'post_
       />
       <FieldError message={formError} testID="post_ad_profile.form_error" />
       <DarkButton
-        title="Elanı yerləşdir"
+        title={t`Elanı yerləşdir`}
         loading={setup.isPending}
         onPress={handlePostAd}
         testID="post_ad_profile.submit"
       />
       <WhiteButton
-        title="Geri"
+        title={t`Geri`}
         onPress={() => navigation.goBack()}
         styles={styles.back}
         testID="post_ad_profile.back"

@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -18,9 +19,11 @@ export function PostAdSuccess({ navigation, route }: RootStackScreenProps<'post_
   }, []);
   return (
     <Container testID="post_ad_success">
-      <AppText style={[styles.title, general.fw600]}>Elanınız baxışa göndərildi</AppText>
+      <AppText style={[styles.title, general.fw600]}>
+        <Trans>Elanınız baxışa göndərildi</Trans>
+      </AppText>
       <AppText style={styles.text}>
-        Yeni elanınız moderatorlar tərəfindən baxıldıqdan sonra saytda paylaşılacaqdır
+        <Trans>Yeni elanınız moderatorlar tərəfindən baxıldıqdan sonra saytda paylaşılacaqdır</Trans>
       </AppText>
       <AdSuccessButtons
         onView={() => navigation.navigate('ad_detail', { id })}

@@ -7,6 +7,7 @@ import { PostAdSuccess } from '@/posting/PostAdSuccess';
 import { PostNewAd } from '@/posting/PostNewAd';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession, type StoreReader } from '@/test/renderWithProviders';
+import { TestI18nProvider } from '@/test/TestI18nProvider';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -200,6 +201,7 @@ describe('PostNewAd', () => {
         navigation={mockNavigation as unknown as SuccessProps['navigation']}
         route={{ key: 's', name: 'post_ad_success', params: { id: 901 } } as SuccessProps['route']}
       />,
+      { wrapper: TestI18nProvider },
     );
     await waitFor(() => expect(form.getByTestId('post_ad.title').props.value).toBe(''));
     expect(form.queryByTestId('post_ad.images.row.0')).toBeNull();

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -44,9 +46,9 @@ import { spacing } from '@/ui/theme';
 import { useScrollToField } from '@/ui/useScrollToField';
 
 const RULES = [
-  '• Eyni elanı bir neçə dəfə təqdim etməyin.',
-  '• Təsvir və ya şəkillərdə telefon, email və ya sayt ünvanı göstərməyin.',
-  '• Qadağan olunmuş məhsulları satmayın.',
+  msg`• Eyni elanı bir neçə dəfə təqdim etməyin.`,
+  msg`• Təsvir və ya şəkillərdə telefon, email və ya sayt ünvanı göstərməyin.`,
+  msg`• Qadağan olunmuş məhsulları satmayın.`,
 ];
 
 /** The new-ad form: anybody may post; a guest goes on to confirm the number. */
@@ -58,6 +60,7 @@ export function PostNewAd() {
 }
 
 function NewAdForm({ form }: { form: string }) {
+  const { t, i18n } = useLingui();
   // Registered as a root route and as a tab: both reach the root routes through this handle.
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const authStore = useAuthStore();
@@ -127,6 +130,7 @@ function NewAdForm({ form }: { form: string }) {
       validateNewAd(fields, selection.category_id, images.length),
       badges.data ?? [],
       fields,
+      // eslint-disable-next-line lingui/no-unlocalized-strings -- the log line's label
       'Post ad stopped: ',
     );
     setErrors(check.errors);
@@ -207,7 +211,7 @@ function NewAdForm({ form }: { form: string }) {
         cities={regions.data ?? []}
         pictures={images}
         onPicturesChange={handlePictures}
-        pictureDescription={PICTURES_MISSING}
+        pictureDescription={i18n._(PICTURES_MISSING)}
         pictureErrorKey="images"
         pictureErrors={pictureErrors}
         setScrollEnabled={setScrollEnabled}
@@ -216,22 +220,24 @@ function NewAdForm({ form }: { form: string }) {
       />
       <FieldError message={formError} testID="post_ad.form_error" />
       <DarkButton
-        title="Növbəti"
+        title={t`Növbəti`}
         loading={postAd.isPending}
         onPress={handlePostAd}
         styles={styles.submit}
         testID="post_ad.submit"
       />
       <View style={styles.rules}>
-        <AppText style={[styles.rulesTitle, general.fw600]}>Zenbel-də elan yerləşdirmək qaydaları</AppText>
+        <AppText style={[styles.rulesTitle, general.fw600]}>
+          <Trans>Zenbel-də elan yerləşdirmək qaydaları</Trans>
+        </AppText>
         {RULES.map((line) => (
-          <AppText key={line} style={styles.rule}>
-            {line}
+          <AppText key={line.id} style={styles.rule}>
+            {i18n._(line)}
           </AppText>
         ))}
       </View>
       <WhiteButton
-        title="Bütün qaydaları gör"
+        title={t`Bütün qaydaları gör`}
         onPress={() => navigation.navigate('rules_general')}
         testID="post_ad.rules"
       />

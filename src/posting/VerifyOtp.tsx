@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -31,6 +32,7 @@ function resendFailureText(failure: unknown): string {
 
 /** The one-time code that publishes a guest's ad and signs the guest in. */
 export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_otp'>) {
+  const { t } = useLingui();
   // Not kept in the web address: a reloaded page names no number.
   const phone = route.params?.phone;
   const authStore = useAuthStore();
@@ -66,7 +68,7 @@ export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_o
       ifStillOpen(() => navigation.replace('post_ad_success', { id }));
     } catch (failure) {
       logger.log('Post ad code failed: ', errorMessage(failure));
-      setError(tooManyTriesText(failure) ?? 'Kod yanlışdır.');
+      setError(tooManyTriesText(failure) ?? t`Kod yanlışdır.`);
     }
   };
 
@@ -98,12 +100,12 @@ export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_o
           testID="post_ad_otp.code"
         />
         <AppText style={styles.sentTo} testID="post_ad_otp.sent_to">
-          {phone ? `Kod ${phone} nömrəsinə göndərildi.` : 'Kod mobil nömrənizə göndərildi.'}
+          {phone ? t`Kod ${phone} nömrəsinə göndərildi.` : t`Kod mobil nömrənizə göndərildi.`}
         </AppText>
         <ResendCodeButton onResend={sendCodeAgain} testID="post_ad_otp.resend" />
       </KeyboardDismissArea>
       <PrimaryButton
-        title="Təsdiq et"
+        title={t`Təsdiq et`}
         disabled={!complete}
         loading={verify.isPending}
         onPress={handleVerify}

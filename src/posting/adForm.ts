@@ -1,7 +1,10 @@
+import { msg } from '@lingui/core/macro';
+
 import { ApiError } from '@/core/ApiError';
 import { logger } from '@/core/logger';
 import { toLocalPhoneNumber } from '@/core/toLocalPhoneNumber';
 import type { Ad, Badge } from '@/core/types';
+import { i18n } from '@/i18n/i18n';
 import { DEFAULT_ERROR_TEXT } from '@/ui/ListState';
 import type { PictureRecord, StoredPicture } from '@/ui/pictureList';
 
@@ -43,9 +46,9 @@ export const GENERIC_ERROR = DEFAULT_ERROR_TEXT;
 /** What the backend takes of an ad (new or edited alike), checked here before anything is sent. */
 export const AD_LIMITS = { title: 150, description: 5000, minPictures: 1 } as const;
 
-export const PICTURES_MISSING = 'Minimum 1 şəkil əlavə edilməlidir';
+export const PICTURES_MISSING = msg`Minimum 1 şəkil əlavə edilməlidir`;
 
-export const DISCOUNT_NOT_LOWER = 'Endirimli qiymət əsas qiymətdən aşağı olmalıdır';
+const DISCOUNT_NOT_LOWER = msg`Endirimli qiymət əsas qiymətdən aşağı olmalıdır`;
 
 const isMissing = (value: string | undefined, zeroIsMissing = false) =>
   value === undefined || value === '' || (zeroIsMissing && readNumber(value) === 0);
@@ -63,16 +66,16 @@ function validateAd<K extends string>(
   pictureKey: K,
   zeroIsMissing: boolean,
 ): ErrorMap<string> {
-  // Insertion order is the order the messages are checked in.
+  // Insertion order is the order the messages are checked in; they are in the app's language.
   const errors: ErrorMap<string> = {};
-  if (categoryId == null) errors.postCategory = 'Kategoriya seçilməlidir';
-  if (isMissing(fields.postCity)) errors.postCity = 'Şəhər seçilməlidir';
-  if (isMissing(fields.postPrice, zeroIsMissing)) errors.postPrice = 'Qiymət daxil edilməlidir';
-  else if (discountNotLower(fields)) errors.discountedPrice = DISCOUNT_NOT_LOWER;
-  if (isMissing(fields.postTitle)) errors.postTitle = 'Başlıq daxil edilməlidir';
-  if (isMissing(fields.phoneNumber)) errors.phoneNumber = 'Mobil nömrə daxil edilməlidir';
-  if (pictureCount < AD_LIMITS.minPictures) errors[pictureKey] = PICTURES_MISSING;
-  if (isMissing(fields.userName)) errors.userName = 'İstifadəçi adı daxil edilməlidir';
+  if (categoryId == null) errors.postCategory = i18n._(msg`Kategoriya seçilməlidir`);
+  if (isMissing(fields.postCity)) errors.postCity = i18n._(msg`Şəhər seçilməlidir`);
+  if (isMissing(fields.postPrice, zeroIsMissing)) errors.postPrice = i18n._(msg`Qiymət daxil edilməlidir`);
+  else if (discountNotLower(fields)) errors.discountedPrice = i18n._(DISCOUNT_NOT_LOWER);
+  if (isMissing(fields.postTitle)) errors.postTitle = i18n._(msg`Başlıq daxil edilməlidir`);
+  if (isMissing(fields.phoneNumber)) errors.phoneNumber = i18n._(msg`Mobil nömrə daxil edilməlidir`);
+  if (pictureCount < AD_LIMITS.minPictures) errors[pictureKey] = i18n._(PICTURES_MISSING);
+  if (isMissing(fields.userName)) errors.userName = i18n._(msg`İstifadəçi adı daxil edilməlidir`);
   return errors;
 }
 
@@ -152,6 +155,7 @@ export function editAdDiscount(fields: Pick<AdFields, 'hasDiscount' | 'discounte
 /** A ticked extra whose badge is not in the loaded list: the ad cannot say what was ticked. */
 export class MissingBadgeError extends Error {
   constructor(badge: string) {
+    // eslint-disable-next-line lingui/no-unlocalized-strings -- written to the log, never shown
     super(`Badge "${badge}" is not in the badge list`);
     this.name = 'MissingBadgeError';
   }

@@ -58,8 +58,9 @@ export interface DrawnPage {
   html: string;
 }
 
+/** How the server asks for a page: in the visitor's language (its `dil` cookie, else `Accept-Language`). */
 export interface RenderOptions {
-  /** The visitor's language (the server's choice for the request); Azerbaijani without one. */
+  /** Azerbaijani without one. */
   language?: Language;
 }
 

@@ -1,10 +1,20 @@
 // Made by scripts/i18n.mjs from the feature folders' catalogues: run `npm run i18n`, do not edit.
 import type { Messages } from '@lingui/core';
 
+import { messages as ad_detail } from '@/ad_detail/locales/az';
+import { messages as browsing } from '@/browsing/locales/az';
+import { messages as filters } from '@/filters/locales/az';
 import { messages as i18n } from '@/i18n/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
+import { messages as posting } from '@/posting/locales/az';
+import { messages as searches } from '@/searches/locales/az';
 
 export const messages: Messages = {
+  ...ad_detail,
+  ...browsing,
+  ...filters,
   ...i18n,
   ...navigation,
+  ...posting,
+  ...searches,
 };

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"9sDNEB\":[[\"count\",\"plural\",{\"one\":[\"Bu cihazda \",\"#\",\" axtarış var.\"],\"other\":[\"Bu cihazda \",\"#\",\" axtarış var.\"]}]],\"LAP9wW\":[\"Xeyr\"],\"mPsJ+r\":[\"Köçürün\"],\"xWEqNI\":[\"Axtarışlarınızı hesabınıza köçürək?\"],\"yich0G\":[\"Sonra\"]}")as Messages;
