@@ -6,45 +6,7 @@ import type { Page } from 'playwright-core';
 import { builtScreens } from './builtScreens';
 import type { AppUnderTest } from './harness';
 import { launchApp } from './harness';
-
-const MIN_SIDE = 44;
-
-/** Every visible control on the screen that is smaller than MIN_SIDE on either side. */
-async function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((minSide) => {
-    const selector = [
-      'button',
-      'a[href]',
-      'input',
-      'select',
-      'textarea',
-      '[role="button"]',
-      '[role="tab"]',
-      '[role="link"]',
-      '[role="checkbox"]',
-      '[role="switch"]',
-      '[role="radio"]',
-    ].join(',');
-    const found: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const box = node.getBoundingClientRect();
-      const style = getComputedStyle(node);
-      // Hidden screens of a stack stay in the page: only what can be seen and reached counts.
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
-      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
-      if (node.getAttribute('aria-disabled') === 'true' || node.closest('[aria-hidden="true"]')) continue;
-      const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!under || !(node === under || node.contains(under) || under.contains(node))) continue;
-      if (box.width >= minSide - 0.5 && box.height >= minSide - 0.5) continue;
-      const name =
-        node.getAttribute('data-testid') ??
-        node.getAttribute('aria-label') ??
-        (node.textContent ?? '').trim().slice(0, 40);
-      found.push(`${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
-    }
-    return found;
-  }, MIN_SIDE);
-}
+import { MIN_SIDE, smallTargets } from './layoutChecks';
 
 /** Every check box of the page that is drawn and smaller than MIN_SIDE, wherever it is scrolled to. */
 async function smallCheckBoxes(page: Page): Promise<string[]> {
