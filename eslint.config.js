@@ -11,6 +11,7 @@ const translatedFolders = [
   'posting',
   'filters',
   'browsing',
+  'theme',
 ];
 
 module.exports = defineConfig([
@@ -91,6 +92,12 @@ module.exports = defineConfig([
             '^WhatsApp$',
             // CSS lengths.
             '^\\d+(px|vw|vh|%)$',
+            // CSS custom properties and colours.
+            '^--',
+            // Cookie attributes.
+            '; Path=/',
+            '^#[0-9A-Fa-f]{3,8}$',
+            '^(rgba?|hsla?|var)\\(',
             '^[A-Z][A-Za-z]*Error$',
             '^(GET|POST|PUT|PATCH|DELETE)$',
           ],
@@ -98,7 +105,7 @@ module.exports = defineConfig([
             {
               regex: {
                 pattern:
-                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform)$',
+                  '^(testID|nativeID|key|id|name|route|screen|href|target|rel|as|type|role|accessibilityRole|keyboardType|autoComplete|textContentType|inputMode|enterKeyHint|autoCapitalize|returnKeyType|importantForAccessibility|pointerEvents|resizeMode|contentFit|mode|variant|icon|testIdPrefix|method|url|path|dataSet|d|viewBox|preserveAspectRatio|transform|aria-labelledby|aria-describedby|aria-controls|cookie)$',
               },
             },
             { regex: { pattern: '(Key|Id|ID|Url|URL|Path|Route|Screen|Style|Color|Name|Type|Mode|Icon)$' } },
@@ -133,6 +140,36 @@ module.exports = defineConfig([
             '*.createElement',
           ],
           ignoreMethodsOnTypes: ['Map.get', 'Map.has', 'Set.has'],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's roles (useColors, makeStyles in src/theme), so that the dark
+    // theme is one table: no colour literal and no palette import in the app's files. The icons
+    // folder keeps the fixed colours of its pictures.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/core/colors.ts',
+      'src/ui/icons/**',
+      'src/navigation/navigationColor.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)\\s*$/]',
+          message: 'Take the colour by role from useColors() or makeStyles() (src/theme).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\()/]',
+          message: 'Take the colour by role from useColors() or makeStyles() (src/theme).',
+        },
+        {
+          selector: "ImportDeclaration[source.value='@/core/colors']",
+          message: 'Take colours by role from useColors() or makeStyles() (src/theme), not from the palette.',
         },
       ],
     },

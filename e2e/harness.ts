@@ -30,6 +30,8 @@ export type Device = 'touch' | 'mouse';
 export interface NewPageOptions {
   timezoneId?: string;
   device?: Device;
+  /** The system's appearance the page sees (`prefers-color-scheme`); light unless given. */
+  colorScheme?: 'light' | 'dark';
   /**
    * The browser's language, which it sends as `Accept-Language` and the app reads as the device's:
    * an Azerbaijani visitor's (az-AZ) unless given.
@@ -317,8 +319,9 @@ export interface AxeFinding {
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// The palette's colours are given by the app's design; their contrast is a design decision, not a
-// defect this check should report.
+// The light theme's palette colours are given by the app's design (the brand's green with white
+// text); their contrast is a design decision, not a defect this check should report. The dark
+// theme has no such exception.
 const paletteColors = new Set(
   Object.values(colors)
     .filter((value) => value.startsWith('#'))
@@ -327,10 +330,11 @@ const paletteColors = new Set(
 
 /**
  * Runs axe-core in the page as it is now and gives back every serious or critical finding, leaving
- * out contrast findings whose text or background is one of the palette's colours. An empty list
+ * out, in the light theme, contrast findings whose text or background is one of the palette's colours. An empty list
  * means the screen passed.
  */
 export async function findAccessibilityViolations(page: Page): Promise<AxeFinding[]> {
+  const dark = await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme === 'dark');
   // Evaluated rather than added as a script tag: the page's content security policy refuses inline
   // scripts, and evaluation from the test is not subject to it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
@@ -363,6 +367,7 @@ export async function findAccessibilityViolations(page: Page): Promise<AxeFindin
         .filter(
           (node) =>
             violation.rule !== 'color-contrast' ||
+            dark ||
             !node.colors.some((color) => paletteColors.has(color.toLowerCase())),
         )
         .map((node) => `${node.target} ${node.html}`),

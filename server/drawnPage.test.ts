@@ -217,6 +217,33 @@ describe('the home page drawn on the server', () => {
     );
   });
 
+  test('the page comes marked with the appearance its visitor chose, and with no mark otherwise', async () => {
+    const cases: [cookie: string | undefined, mark: string | null][] = [
+      [undefined, null],
+      ['zenbel_appearance=dark', 'dark'],
+      ['other=1; zenbel_appearance=light; more=2', 'light'],
+      ['zenbel_appearance=system', null],
+      ['zenbel_appearance="><script>', null],
+      ['not_zenbel_appearance=dark', null],
+    ];
+    for (const [cookie, mark] of cases) {
+      for (const encoding of [undefined, 'gzip']) {
+        const response = await t.app.inject({
+          url: '/',
+          headers: { ...(cookie ? { cookie } : {}), ...(encoding ? { 'accept-encoding': encoding } : {}) },
+        });
+        const html = encoding ? gunzipSync(response.rawPayload).toString('utf8') : response.body;
+        const opening = html.match(/<html[^>]*>/)?.[0];
+        assert.equal(
+          opening,
+          mark ? `<html data-theme="${mark}" lang="az">` : '<html lang="az">',
+          `${cookie} ${encoding}`,
+        );
+        assert.match(String(response.headers.vary), /Cookie/);
+      }
+    }
+  });
+
   test('other addresses get the plain page', async () => {
     for (const url of ['/?utm=1', '/kateqoriyalar', '/hesabim']) {
       const response = await t.app.inject({ url });

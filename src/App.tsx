@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
 import { AuthProvider } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
@@ -15,10 +14,13 @@ import { startingLanguage } from '@/i18n/startingLanguage';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/fonts';
+import { WaitingView } from '@/ui/WaitingView';
 
 /**
- * The root component on phones. The session store comes first and shows its spinner until the
+ * The root component on phones. The stored appearance choice is read beside the session
+ * (ThemeProvider). The session store comes first and shows its spinner until the
  * saved session is read back; the stores inside it and every screen start only after that. The
  * screens also wait for the Inter faces, which load while the session is being restored: if they
  * are not in yet, the same spinner stays, so there is never a blank view between the two. The
@@ -34,32 +36,33 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <AuthProvider>
-            <LanguageProvider starting={starting}>
-              <QueryProvider>
-                <HomeRequestsAtStart>
-                  <FiltersProvider>
-                    <WishlistProvider>
-                      <RecentlyViewedProvider>
-                        {fontsReady ? (
-                          <>
-                            <AppNavigation />
-                            <DeviceSearchesOffer />
-                          </>
-                        ) : (
-                          <View style={styles.waiting} testID="app.fonts_loading">
-                            <ActivityIndicator size="small" color={colors.appGreen} />
-                          </View>
-                        )}
-                      </RecentlyViewedProvider>
-                    </WishlistProvider>
-                  </FiltersProvider>
-                </HomeRequestsAtStart>
-              </QueryProvider>
-            </LanguageProvider>
-          </AuthProvider>
-        </KeyboardProvider>
+        <ThemeProvider>
+          <KeyboardProvider>
+            <AuthProvider>
+              <LanguageProvider starting={starting}>
+                <QueryProvider>
+                  <HomeRequestsAtStart>
+                    <FiltersProvider>
+                      <WishlistProvider>
+                        <RecentlyViewedProvider>
+                          {fontsReady ? (
+                            <>
+                              <AppNavigation />
+                              <DeviceSearchesOffer />
+                            </>
+                          ) : (
+                            // The session store's restore spinner, drawn the same.
+                            <WaitingView testID="app.fonts_loading" />
+                          )}
+                        </RecentlyViewedProvider>
+                      </WishlistProvider>
+                    </FiltersProvider>
+                  </HomeRequestsAtStart>
+                </QueryProvider>
+              </LanguageProvider>
+            </AuthProvider>
+          </KeyboardProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -67,6 +70,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // The session store's restore spinner, drawn the same.
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
 });

@@ -11,6 +11,7 @@ import { markAppInteractive } from '@/navigation/markAppInteractive';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import type { AppStart } from '@/start/AppStart';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import '@/ui/fonts';
 
 // The safe area as the first render takes it, so that the screens are drawn in that render (the
@@ -41,18 +42,20 @@ export function App({ start }: { start?: AppStart }) {
   return (
     <LanguageProvider language={start?.language}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
-          <QueryProvider client={start?.queryClient}>
-            <FiltersProvider>
-              <WishlistProvider>
-                <RecentlyViewedProvider>
-                  <AppNavigation />
-                  <DeviceSearchesOffer />
-                </RecentlyViewedProvider>
-              </WishlistProvider>
-            </FiltersProvider>
-          </QueryProvider>
-        </AuthProvider>
+        <ThemeProvider initialChoice={start?.appearance ?? 'system'}>
+          <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
+            <QueryProvider client={start?.queryClient}>
+              <FiltersProvider>
+                <WishlistProvider>
+                  <RecentlyViewedProvider>
+                    <AppNavigation />
+                    <DeviceSearchesOffer />
+                  </RecentlyViewedProvider>
+                </WishlistProvider>
+              </FiltersProvider>
+            </QueryProvider>
+          </AuthProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </LanguageProvider>
   );

@@ -6,6 +6,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { chosenAppearance, markAppearance } from './appearanceMark';
 import { drawnPageLanguage, varyByLanguage } from './requestLanguage';
 import type { Language } from './requestLanguage';
 
@@ -122,8 +123,8 @@ function apiFor(app: FastifyInstance, request: FastifyRequest, language: Languag
 interface Drawn {
   status: number;
   html: string;
-  /** Its compressed forms, made once each. */
-  encoded: Map<Encoding, Promise<Buffer>>;
+  /** Its forms by encoding and appearance mark, made once each. */
+  encoded: Map<string, Promise<Buffer>>;
   /** Kept until this time. */
   until: number;
 }
@@ -243,10 +244,12 @@ export function installDrawnPages(
     }
     if (!drawn) return false;
     const encoding = encodingOf(request);
-    let body = drawn.encoded.get(encoding);
+    const appearance = chosenAppearance(request.headers.cookie);
+    const form = `${encoding} ${appearance ?? ''}`;
+    let body = drawn.encoded.get(form);
     if (!body) {
-      body = encode(drawn.html, encoding);
-      drawn.encoded.set(encoding, body);
+      body = encode(markAppearance(drawn.html, appearance), encoding);
+      drawn.encoded.set(form, body);
     }
     reply.status(drawn.status).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
     varyByLanguage(reply);

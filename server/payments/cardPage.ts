@@ -49,5 +49,9 @@ button,.button{display:block;width:100%;box-sizing:border-box;text-align:center;
 font-size:16px;font-weight:600;text-decoration:none;margin-top:12px;cursor:pointer}
 .pay{background:#358c6c;color:#fff}.decline{background:#fdeaea;color:#c65968}.cancel{background:#fff;color:#222;border:1px solid #e6e6e6}
 .amount{font-size:28px;font-weight:700}
+:root{color-scheme:light dark}
+@media (prefers-color-scheme:dark){body{background:#121212;color:#ececec}.muted{color:#a3a3a3}.card{background:#1c1c1c;box-shadow:none}
+label{color:#cfcfcf}input{background:#262626;color:#ececec;border-color:#3a3a3a}.pay{color:#0d0d0d}
+.decline{background:#3f2428;color:#ee8a98}.cancel{background:#1c1c1c;color:#ececec;border-color:#3a3a3a}}
 </style></head><body><main>${body}</main></body></html>`);
 }

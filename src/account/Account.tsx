@@ -4,10 +4,11 @@ import { BalanceHistoryRow } from '@/account/BalanceHistoryRow';
 import type { BalanceOperation } from '@/account/balanceQueries';
 import { balanceKeys, useBalanceQuery, useFetchHistoryPage } from '@/account/balanceQueries';
 import { formatManat } from '@/account/balanceRules';
-import { colors } from '@/core/colors';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
 import { usePagedQuery } from '@/lists/usePagedQuery';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { EmptyHistoryIcon, WalletIcon } from '@/ui/icons';
@@ -16,6 +17,8 @@ import { spacing } from '@/ui/theme';
 
 /** The personal account: the balance from the backend and the history of top-ups and payments. */
 export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const balance = useBalanceQuery();
   const history = usePagedQuery<BalanceOperation>({
     queryKey: balanceKeys.history(),
@@ -30,7 +33,7 @@ export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
     <View style={styles.page} testID="account.page">
       <View style={styles.band}>
         <View style={styles.walletCircle}>
-          <WalletIcon color={colors.lightColor} />
+          <WalletIcon color={colors.onInverse} />
         </View>
         <View style={styles.balance}>
           <AppText style={styles.balanceLabel}>Hesab balansı</AppText>
@@ -100,53 +103,55 @@ export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.darkColor,
-    margin: spacing.lg,
-    padding: spacing.lg,
-    borderRadius: 12,
-  },
-  walletCircle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  balance: { flex: 1, marginLeft: spacing.md },
-  balanceLabel: { fontSize: 12, color: colors.placeholderTextColor },
-  amount: { fontSize: 24, color: colors.lightColor },
-  increase: {
-    backgroundColor: colors.appGreen,
-    borderRadius: 16,
-    paddingHorizontal: spacing.md,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  increaseText: { color: colors.lightColor, fontSize: 13 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
-  historyHeader: { fontSize: 16, marginBottom: spacing.xs },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
-  historyCircle: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    backgroundColor: colors.greenRgba,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.lg,
-  },
-  emptyTitle: { fontSize: 16, textAlign: 'center' },
-  emptyText: {
-    fontSize: 13,
-    color: colors.placeholderTextColor,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.inverseSurface,
+      margin: spacing.lg,
+      padding: spacing.lg,
+      borderRadius: 12,
+    },
+    walletCircle: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: colors.inverseTint,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    balance: { flex: 1, marginLeft: spacing.md },
+    balanceLabel: { fontSize: 12, color: colors.textDim },
+    amount: { fontSize: 24, color: colors.onInverse },
+    increase: {
+      backgroundColor: colors.accent,
+      borderRadius: 16,
+      paddingHorizontal: spacing.md,
+      minHeight: 44,
+      justifyContent: 'center',
+    },
+    increaseText: { color: colors.onAccent, fontSize: 13 },
+    list: { flex: 1 },
+    listContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+    historyHeader: { fontSize: 16, marginBottom: spacing.xs },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+    historyCircle: {
+      width: 88,
+      height: 88,
+      borderRadius: 44,
+      backgroundColor: colors.accentTint,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: spacing.lg,
+    },
+    emptyTitle: { fontSize: 16, textAlign: 'center' },
+    emptyText: {
+      fontSize: 13,
+      color: colors.textDim,
+      textAlign: 'center',
+      marginTop: spacing.xs,
+    },
+  }),
+);

@@ -7,10 +7,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { OwnAdsTabBar } from '@/account/OwnAdsTabBar';
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import type { UnInfiniteAdsListProps } from '@/lists/UnInfiniteAdsList';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 
 type OwnAdsTabs = {
   all_announces: undefined;
@@ -52,10 +52,10 @@ const ExpiredAds = All;
 
 const Tab = createMaterialTopTabNavigator<OwnAdsTabs>();
 
-const screenOptions = {
+const useScreenOptions = makeStyles((colors) => ({
   lazy: true,
-  sceneStyle: { backgroundColor: colors.lightColor },
-};
+  sceneStyle: { backgroundColor: colors.background },
+}));
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <OwnAdsTabBar {...props} />;
 
@@ -64,6 +64,8 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <OwnAdsTabBar {...props}
  * tab is first shown, and keeps its pages when the user comes back to it.
  */
 export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) {
+  const styles = useStyles();
+  const screenOptions = useScreenOptions();
   const userId = useAuth((s) => s.user?.id);
   const tabs = [
     {
@@ -136,6 +138,8 @@ export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+  }),
+);

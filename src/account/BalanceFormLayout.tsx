@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { spacing } from '@/ui/theme';
@@ -18,6 +18,7 @@ export type BalanceFormLayoutProps = {
 
 /** The page of the top-up and card forms: a title with its hint over the fields, the buttons at the bottom. */
 export function BalanceFormLayout({ title, hint, children, footer, testID }: BalanceFormLayoutProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       style={styles.page}
@@ -34,15 +35,17 @@ export function BalanceFormLayout({ title, hint, children, footer, testID }: Bal
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
-  body: { flex: 1, marginBottom: spacing.xxl },
-  title: { fontSize: 18 },
-  hint: {
-    fontSize: 13,
-    color: colors.placeholderTextColor,
-    marginTop: spacing.xxs,
-    marginBottom: spacing.lg,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
+    body: { flex: 1, marginBottom: spacing.xxl },
+    title: { fontSize: 18 },
+    hint: {
+      fontSize: 13,
+      color: colors.textDim,
+      marginTop: spacing.xxs,
+      marginBottom: spacing.lg,
+    },
+  }),
+);

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BalanceOperation } from '@/account/balanceQueries';
 import { formatManat } from '@/account/balanceRules';
-import { colors } from '@/core/colors';
 import { formatDate } from '@/core/formatDate';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { spacing } from '@/ui/theme';
@@ -17,6 +17,7 @@ function titleOf(operation: BalanceOperation): string {
 
 /** One line of the history: what, how it was paid and when, and the amount with its sign. */
 export function BalanceHistoryRow({ operation }: { operation: BalanceOperation }) {
+  const styles = useStyles();
   const income = operation.type === 'topup';
   const amount = `${income ? '+' : '−'}${formatManat(operation.amount)}`;
   const when = formatDate(operation, 'created_at');
@@ -33,17 +34,19 @@ export function BalanceHistoryRow({ operation }: { operation: BalanceOperation }
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.buttonBorderColor,
-  },
-  text: { flex: 1, marginRight: spacing.md },
-  title: { fontSize: 14 },
-  detail: { fontSize: 12, color: colors.placeholderTextColor, marginTop: spacing.xxs },
-  income: { color: colors.appGreen },
-  spent: { color: colors.darkColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.md,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    text: { flex: 1, marginRight: spacing.md },
+    title: { fontSize: 14 },
+    detail: { fontSize: 12, color: colors.textDim, marginTop: spacing.xxs },
+    income: { color: colors.accentText },
+    spent: { color: colors.text },
+  }),
+);

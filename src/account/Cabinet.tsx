@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
 import type { ProfileStackParamList, ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import type { IconComponent } from '@/ui/icons';
@@ -21,6 +22,8 @@ type MenuCardProps = {
 };
 
 function MenuCard({ Icon, title, description, onPress, exit = false, testID }: MenuCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +32,7 @@ function MenuCard({ Icon, title, description, onPress, exit = false, testID }: M
       style={[styles.card, description ? null : styles.tallCard, exit ? styles.exitCard : null]}
       testID={testID}
     >
-      <Icon color={exit ? colors.appRed : colors.darkColor} />
+      <Icon color={exit ? colors.danger : colors.text} />
       <View style={styles.cardText}>
         <AppText style={[general.fw600, styles.title]}>{title}</AppText>
         {description ? <AppText style={styles.description}>{description}</AppText> : null}
@@ -56,6 +59,7 @@ const menu: { route: CabinetRoute; Icon: IconComponent; title: string; descripti
 
 /** The signed-in user's menu: profile, personal account, own ads, the language, and sign-out at the bottom. */
 export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
+  const styles = useStyles();
   const open = (route: keyof Pick<ProfileStackParamList, CabinetRoute>) => navigation.navigate(route);
   return (
     // Scrolls when the window is too low for the menu and the language together.
@@ -80,23 +84,25 @@ export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.grayBackground },
-  page: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
-  cards: { flexGrow: 1, gap: spacing.md, marginBottom: spacing.md },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.lightColor,
-    borderRadius: 12,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    minHeight: 64,
-  },
-  tallCard: { minHeight: 72 },
-  languageCard: { backgroundColor: colors.lightColor, borderRadius: 12, padding: spacing.lg },
-  exitCard: { backgroundColor: colors.dangerCard },
-  cardText: { marginLeft: spacing.md, flexShrink: 1 },
-  title: { fontSize: 16 },
-  description: { fontSize: 12, color: colors.placeholderTextColor, marginTop: 2 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.surface },
+    page: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
+    cards: { flexGrow: 1, gap: spacing.md, marginBottom: spacing.md },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      borderRadius: 12,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      minHeight: 64,
+    },
+    tallCard: { minHeight: 72 },
+    languageCard: { backgroundColor: colors.background, borderRadius: 12, padding: spacing.lg },
+    exitCard: { backgroundColor: colors.dangerTint },
+    cardText: { marginLeft: spacing.md, flexShrink: 1 },
+    title: { fontSize: 16 },
+    description: { fontSize: 12, color: colors.textDim, marginTop: 2 },
+  }),
+);

@@ -11,12 +11,12 @@ import {
   topUpAmounts,
   topUpMethods,
 } from '@/account/balanceRules';
-import { colors } from '@/core/colors';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import type { RadioItem } from '@/ui/RadioGroup';
@@ -25,6 +25,8 @@ import { spacing } from '@/ui/theme';
 
 /** The balance top-up form: the amount (a chip or typed) and the method, then the card form. */
 export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increase_balance'>) {
+  const generalColors = useGeneralColors();
+  const styles = useStyles();
   const [amountText, setAmountText] = useState(String(topUpAmounts[0]));
   const [method, setMethod] = useState<RadioItem | null>(null);
   const [errors, setErrors] = useState<TopUpErrors>({});
@@ -68,7 +70,7 @@ export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increas
         value={amountText}
         onChangeText={changeAmount}
         errorMessage={errors.amount}
-        additionalStyles={general.filterInput}
+        additionalStyles={generalColors.filterInput}
         testID="increase_balance.amount"
       />
       <View style={styles.chips}>
@@ -104,20 +106,22 @@ export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increas
   );
 }
 
-const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.md },
-  chip: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    backgroundColor: colors.lightColor,
-  },
-  chipActive: { backgroundColor: colors.appGreen, borderColor: colors.appGreen },
-  chipTextActive: { color: colors.lightColor },
-  label: { marginTop: spacing.xl },
-  close: { marginTop: spacing.md },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    chips: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.md },
+    chip: {
+      flex: 1,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+    },
+    chipActive: { backgroundColor: colors.accent, borderColor: colors.accent },
+    chipTextActive: { color: colors.onAccent },
+    label: { marginTop: spacing.xl },
+    close: { marginTop: spacing.md },
+  }),
+);

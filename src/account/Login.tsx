@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useRequestCodeMutation } from '@/account/accountQueries';
 import { SignInLayout } from '@/account/SignInLayout';
 import { checkPhone, loginErrorText, PHONE_LENGTH } from '@/account/signInRules';
-import { colors } from '@/core/colors';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { fonts } from '@/ui/fonts';
@@ -36,6 +36,7 @@ const ICON_ROOM = 44;
 
 /** The form field with an icon inside it at the right; room is kept free so the text never runs under it. */
 function Input({ mainLabel, label, Icon, errorMessage, testID, ...field }: InputProps) {
+  const colors = useColors();
   return (
     <View>
       {mainLabel ? <AppText style={styles.mainLabel}>{mainLabel}</AppText> : null}
@@ -50,7 +51,7 @@ function Input({ mainLabel, label, Icon, errorMessage, testID, ...field }: Input
         />
         {Icon ? (
           <View style={styles.icon} pointerEvents="none">
-            <Icon color={errorMessage ? colors.appRed : colors.appGreen} />
+            <Icon color={errorMessage ? colors.danger : colors.accent} />
           </View>
         ) : null}
       </View>

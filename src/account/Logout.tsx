@@ -2,18 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { endSession } from '@/account/accountQueries';
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useWishlistStore } from '@/core/WishlistProvider';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { general } from '@/ui/general';
 import { spacing } from '@/ui/theme';
 
 export function Logout({ navigation }: ProfileStackScreenProps<'logout'>) {
+  const styles = useStyles();
   const logout = useAuth((s) => s.logout);
   const wishlist = useWishlistStore();
   const client = useAuthenticatedClient();
@@ -56,9 +57,11 @@ export function Logout({ navigation }: ProfileStackScreenProps<'logout'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor, padding: spacing.lg, paddingBottom: spacing.xxl },
-  center: { flex: 1, justifyContent: 'center' },
-  question: { fontSize: 18, textAlign: 'center' },
-  back: { marginTop: spacing.md },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background, padding: spacing.lg, paddingBottom: spacing.xxl },
+    center: { flex: 1, justifyContent: 'center' },
+    question: { fontSize: 18, textAlign: 'center' },
+    back: { marginTop: spacing.md },
+  }),
+);

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMakePremiumMutation, usePremiumChoicesQuery } from '@/account/accountQueries';
 import type { ChoiceItem } from '@/account/premiumRules';
 import { ApiError } from '@/core/ApiError';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useIfStillOpen } from '@/navigation/useIfStillOpen';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
@@ -20,6 +20,7 @@ import { spacing } from '@/ui/theme';
 
 /** The choice of premium period and payment method for one own ad. */
 export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make_premium'>) {
+  const styles = useStyles();
   const { id } = route.params;
   const choices = usePremiumChoicesQuery();
   const makePremium = useMakePremiumMutation();
@@ -150,6 +151,7 @@ type ChoiceGroupProps = {
 
 /** One labelled choice of the form, with the line that says it is missing. */
 function ChoiceGroup({ label, items, value, onChange, error, testID }: ChoiceGroupProps) {
+  const styles = useStyles();
   return (
     <>
       <Label style={styles.label}>{label}</Label>
@@ -159,12 +161,14 @@ function ChoiceGroup({ label, items, value, onChange, error, testID }: ChoiceGro
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
-  title: { fontSize: 18 },
-  hint: { fontSize: 13, color: colors.placeholderTextColor, marginTop: spacing.xxs },
-  label: { marginTop: spacing.xl },
-  terms: { fontSize: 12, color: colors.placeholderTextColor, marginVertical: spacing.xl },
-  back: { marginTop: spacing.md },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+    title: { fontSize: 18 },
+    hint: { fontSize: 13, color: colors.textDim, marginTop: spacing.xxs },
+    label: { marginTop: spacing.xl },
+    terms: { fontSize: 12, color: colors.textDim, marginVertical: spacing.xl },
+    back: { marginTop: spacing.md },
+  }),
+);

@@ -6,15 +6,16 @@ import { useRequestCodeMutation, useVerifyCodeMutation } from '@/account/account
 import { SignInLayout } from '@/account/SignInLayout';
 import { loginErrorText, sessionFromAnswer, verifyErrorText } from '@/account/signInRules';
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { canVerify, checkCode } from '@/core/otpCode';
 import { useWishlistStore } from '@/core/WishlistProvider';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { PrimaryButton } from '@/ui/Button';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
 import { ResendCodeButton } from '@/ui/ResendCodeButton';
 
 export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
+  const styles = useStyles();
   // Not kept in the web address: after a reload the resend has no number and reports the failure.
   const phone = route.params?.phone ?? '';
   const next = route.params?.next;
@@ -101,7 +102,9 @@ export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { height: 48 },
-  disabled: { backgroundColor: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    field: { height: 48 },
+    disabled: { backgroundColor: colors.textDim },
+  }),
+);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { CaretRightIcon } from '@/ui/icons';
@@ -27,6 +27,7 @@ type Span = { x: number; width: number };
  * once the row is scrolled to its end; a tap on it scrolls there. The chosen tab is scrolled into view.
  */
 export function OwnAdsTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
   const spans = useRef<Record<string, Span>>({});
   const [viewWidth, setViewWidth] = useState(0);
@@ -119,6 +120,7 @@ type EdgeHintProps = { side: 'left' | 'right'; label: string; onPress: () => voi
 
 /** A caret over one end of the row, the tabs under it fading out towards it. */
 function EdgeHint({ side, label, onPress, testID }: EdgeHintProps) {
+  const styles = useStyles();
   const left = side === 'left';
   const fades = [styles.fade1, styles.fade2, styles.fade3].map((step, i) => (
     <View key={i} style={[styles.fade, step]} pointerEvents="none" />
@@ -140,25 +142,27 @@ function EdgeHint({ side, label, onPress, testID }: EdgeHintProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: colors.lightColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.buttonBorderColor,
-  },
-  tab: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
-  label: { fontSize: 14, fontFamily: fonts.MEDIUM, color: colors.darkColor, paddingVertical: spacing.sm },
-  activeLabel: { color: colors.appGreen },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
-  activeIndicator: { backgroundColor: colors.appGreen },
-  hint: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
-  hintLeft: { left: 0 },
-  hintRight: { right: 0 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  // Three steps of white from clear to solid stand in for a gradient.
-  fade: { width: FADE, backgroundColor: colors.lightColor },
-  fade1: { opacity: 0.3 },
-  fade2: { opacity: 0.6 },
-  fade3: { opacity: 0.85 },
-  caret: { width: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: colors.background,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+    },
+    tab: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
+    label: { fontSize: 14, fontFamily: fonts.MEDIUM, color: colors.text, paddingVertical: spacing.sm },
+    activeLabel: { color: colors.accentText },
+    indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+    activeIndicator: { backgroundColor: colors.accent },
+    hint: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+    hintLeft: { left: 0 },
+    hintRight: { right: 0 },
+    mirrored: { transform: [{ scaleX: -1 }] },
+    // Three steps of white from clear to solid stand in for a gradient.
+    fade: { width: FADE, backgroundColor: colors.background },
+    fade1: { opacity: 0.3 },
+    fade2: { opacity: 0.6 },
+    fade3: { opacity: 0.85 },
+    caret: { width: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  }),
+);

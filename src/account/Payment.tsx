@@ -18,15 +18,15 @@ import { CardPaymentPage } from '@/account/CardPaymentPage';
 import type { PaymentOutcome } from '@/account/cardPaymentRules';
 import { PaymentResult } from '@/account/PaymentResult';
 import { ApiError } from '@/core/ApiError';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 import { Input } from '@/ui/Input';
 import { spacing } from '@/ui/theme';
 
@@ -40,6 +40,8 @@ const emptyCard: CardFields = { cardNumber: '', expiry: '', cvv: '' };
  * provider's page takes the payment, and the backend never sees a card number.
  */
 export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'>) {
+  const generalColors = useGeneralColors();
+  const styles = useStyles();
   const amount = route.params?.amount;
   const method = topUpMethodOf(route.params?.method);
   const valid = isTopUpAmount(amount) && !!method;
@@ -158,7 +160,7 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
               inputMode="numeric"
               autoComplete="cc-number"
               maxLength={19}
-              additionalStyles={general.filterInput}
+              additionalStyles={generalColors.filterInput}
               testID="payment.card_number"
               {...bind('cardNumber', formatCardNumber)}
             />
@@ -172,7 +174,7 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
               autoComplete="cc-exp"
               maxLength={5}
               styleForContainer={styles.half}
-              additionalStyles={general.filterInput}
+              additionalStyles={generalColors.filterInput}
               testID="payment.expiry"
               {...bind('expiry', formatExpiry)}
             />
@@ -185,7 +187,7 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
               secureTextEntry
               maxLength={3}
               styleForContainer={styles.half}
-              additionalStyles={general.filterInput}
+              additionalStyles={generalColors.filterInput}
               testID="payment.cvv"
               {...bind('cvv', (text) => digitsOf(text).slice(0, 3))}
             />
@@ -196,9 +198,11 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
   );
 }
 
-const styles = StyleSheet.create({
-  amount: { fontSize: 15, color: colors.darkColor, marginBottom: spacing.lg },
-  row: { flexDirection: 'row', gap: spacing.md },
-  half: { flex: 1 },
-  back: { marginTop: spacing.md },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    amount: { fontSize: 15, color: colors.text, marginBottom: spacing.lg },
+    row: { flexDirection: 'row', gap: spacing.md },
+    half: { flex: 1 },
+    back: { marginTop: spacing.md },
+  }),
+);

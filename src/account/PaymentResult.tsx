@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentOutcome } from '@/account/cardPaymentRules';
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -23,6 +23,7 @@ const otherTexts: Record<Exclude<PaymentOutcome, 'success'>, string> = {
 
 /** The end of a card payment: what happened and "Bağla". */
 export function PaymentResult({ outcome, successText, onClose, testID }: PaymentResultProps) {
+  const styles = useStyles();
   const succeeded = outcome === 'success';
   const Close = succeeded ? PrimaryButton : DarkButton;
   return (
@@ -42,9 +43,11 @@ export function PaymentResult({ outcome, successText, onClose, testID }: Payment
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor, padding: spacing.lg },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', marginTop: spacing.xl },
-  close: { marginTop: spacing.xxl, alignSelf: 'stretch' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background, padding: spacing.lg },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    text: { fontSize: 16, textAlign: 'center', marginTop: spacing.xl },
+    close: { marginTop: spacing.xxl, alignSelf: 'stretch' },
+  }),
+);

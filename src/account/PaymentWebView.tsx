@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { makeStyles } from '@/theme/makeStyles';
+
 export type PaymentWebViewProps = {
   url: string;
   /** The only origin the view may load pages from (the backend's). */
@@ -20,6 +22,7 @@ const sameOrigin = (address: string, origin: string) => {
 
 /** The backend's card page, inside the app; a link to anywhere else is not followed. */
 export function PaymentWebView({ url, origin, onAddressChange, testID }: PaymentWebViewProps) {
+  const styles = useStyles();
   return (
     <WebView
       source={{ uri: url }}
@@ -34,6 +37,9 @@ export function PaymentWebView({ url, origin, onAddressChange, testID }: Payment
   );
 }
 
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-});
+// The theme's background while the page loads, not the view's white.
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    view: { flex: 1, backgroundColor: colors.background },
+  }),
+);

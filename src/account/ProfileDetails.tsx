@@ -18,19 +18,19 @@ import {
 } from '@/account/profileQueries';
 import { ApiError, SessionEndedError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { tooManyTriesText } from '@/core/otpCode';
 import { showAlert } from '@/core/showAlert';
 import { Storage } from '@/core/Storage';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, LightButton, RedButton } from '@/ui/Button';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
 import { FormPage } from '@/ui/FormPage';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { DEFAULT_ERROR_TEXT as GENERIC_ERROR } from '@/ui/ListState';
@@ -57,6 +57,8 @@ const HOUR_FIELDS = [
 
 /** The signed-in account's public details, its picture, and the way to delete it. */
 export function ProfileDetails() {
+  const generalColors = useGeneralColors();
+  const styles = useStyles();
   const authStore = useAuthStore();
   // Taken once: a later change of the record (after a save) does not refill the form.
   const [initialUser] = useState(() => authStore.getState().user);
@@ -226,7 +228,7 @@ export function ProfileDetails() {
                 }}
                 errorMessage={errors.phoneCode?.[0]}
                 styleForContainer={styles.codeField}
-                additionalStyles={general.tallFilledInput}
+                additionalStyles={generalColors.tallFilledInput}
                 testID="profile_details.phone_code"
               />
               <LightButton
@@ -268,7 +270,10 @@ export function ProfileDetails() {
                 placeholder={placeholder}
                 keyboardType="numbers-and-punctuation"
                 styleForContainer={styles.hour}
-                additionalStyles={[general.tallFilledInput, !!errors[field]?.[0] && general.fieldError]}
+                additionalStyles={[
+                  generalColors.tallFilledInput,
+                  !!errors[field]?.[0] && generalColors.fieldError,
+                ]}
                 testID={`profile_details.${id}`}
                 {...bind(field)}
                 errorMessage={null}
@@ -328,15 +333,17 @@ export function ProfileDetails() {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { marginBottom: spacing.xxl },
-  hours: { flexDirection: 'row', gap: spacing.xs },
-  code: { marginTop: spacing.sm },
-  codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },
-  codeField: { flex: 1 },
-  codeButton: { minHeight: 44 },
-  codeHint: { fontSize: fontSizes.small, color: colors.placeholderTextColor, marginTop: spacing.xxs },
-  hour: { flex: 1 },
-  button: { marginTop: spacing.md },
-  saved: { color: colors.appGreen, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xs },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    picture: { marginBottom: spacing.xxl },
+    hours: { flexDirection: 'row', gap: spacing.xs },
+    code: { marginTop: spacing.sm },
+    codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },
+    codeField: { flex: 1 },
+    codeButton: { minHeight: 44 },
+    codeHint: { fontSize: fontSizes.small, color: colors.textDim, marginTop: spacing.xxs },
+    hour: { flex: 1 },
+    button: { marginTop: spacing.md },
+    saved: { color: colors.accentText, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xs },
+  }),
+);

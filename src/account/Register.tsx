@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import type { User } from '@/core/types';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton, SecondaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 import { Input, type InputProps } from '@/ui/Input';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { spacing } from '@/ui/theme';
@@ -41,6 +41,8 @@ const FIELDS: ({ field: RegisterField } & Pick<
  * the name and the phone or e-mail. The passwords go nowhere.
  */
 export function Register({ navigation }: RootStackScreenProps<'register'>) {
+  const generalColors = useGeneralColors();
+  const styles = useStyles();
   const setUser = useAuth((s) => s.setUser);
   const [values, setValues] = useState<Record<RegisterField, string>>({
     name: '',
@@ -70,7 +72,7 @@ export function Register({ navigation }: RootStackScreenProps<'register'>) {
               {...input}
               value={values[field]}
               onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
-              additionalStyles={general.filterInput}
+              additionalStyles={generalColors.filterInput}
               testID={`register.${field}`}
             />
           </FormGroup>
@@ -88,11 +90,13 @@ export function Register({ navigation }: RootStackScreenProps<'register'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
-  fields: { flex: 1 },
-  heading: { fontSize: 16, marginBottom: spacing.xl },
-  login: { marginTop: spacing.md },
-  loginText: { color: colors.appGreen },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
+    fields: { flex: 1 },
+    heading: { fontSize: 16, marginBottom: spacing.xl },
+    login: { marginTop: spacing.md },
+    loginText: { color: colors.accentText },
+  }),
+);

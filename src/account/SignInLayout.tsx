@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { spacing } from '@/ui/theme';
@@ -19,6 +19,7 @@ export type SignInLayoutProps = {
  * tap anywhere outside the field closes it.
  */
 export function SignInLayout({ children, footer, testID }: SignInLayoutProps) {
+  const styles = useStyles();
   return (
     <KeyboardAwareScrollView
       style={styles.page}
@@ -34,10 +35,12 @@ export function SignInLayout({ children, footer, testID }: SignInLayoutProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1 },
-  body: { flex: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
-  center: { flex: 1, justifyContent: 'center' },
-  footer: { marginTop: spacing.xxl },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1 },
+    body: { flex: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
+    center: { flex: 1, justifyContent: 'center' },
+    footer: { marginTop: spacing.xxl },
+  }),
+);

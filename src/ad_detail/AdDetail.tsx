@@ -15,7 +15,6 @@ import { LINK_COPIED_TEXT, shareLink } from '@/ad_detail/shareLink';
 import { LOAD_ERROR_TEXT, useAdDetails } from '@/ad_detail/useAdDetails';
 import { announceStatus } from '@/core/announceStatus';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { useFilters, type FiltersValue } from '@/core/FiltersProvider';
 import { formatDate } from '@/core/formatDate';
 import { isOwnAd } from '@/core/isOwnAd';
@@ -30,11 +29,12 @@ import { PremiumBadge } from '@/lists/PremiumBadge';
 import { SectionHeader } from '@/lists/SectionHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useRecordView } from '@/recent/useRecordView';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { fonts } from '@/ui/fonts';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 import { DangerIcon, TimeIcon } from '@/ui/icons';
 import { ListState } from '@/ui/ListState';
 import { Toast } from '@/ui/Toast';
@@ -47,6 +47,8 @@ const selectSetActiveTab = (s: FiltersValue) => s.setActiveTab;
 
 export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'>) {
   const { t, i18n } = useLingui();
+  const generalColors = useGeneralColors();
+  const styles = useStyles();
   // The app opens an ad by its id, a shared link by its slug; a link that carries neither asks for nothing.
   const ref = route.params?.id;
   const { ad, loading, errorText, missing, similarAds, retry } = useAdDetails(ref);
@@ -165,7 +167,7 @@ export function AdDetail({ navigation, route }: RootStackScreenProps<'ad_detail'
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ScrollView stickyHeaderIndices={[0]} style={general.bgGray} testID="ad_detail.scroll">
+      <ScrollView stickyHeaderIndices={[0]} style={generalColors.bgGray} testID="ad_detail.scroll">
         <AdDetailTopBar
           heart={heart}
           showHeart={!own}
@@ -226,6 +228,7 @@ type AdSummaryProps = { ad: Ad; own: boolean; onReport: () => void; onEdit: () =
 
 function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   const price = priceRow(ad);
   // The date follows the device's clock and time zone, which the server drawing the page cannot know.
   const hydrated = useHydrated();
@@ -282,6 +285,7 @@ function AdSummary({ ad, own, onReport, onEdit }: AdSummaryProps) {
 }
 
 function InfoLine({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.infoLine} testID={testID}>
       <AppText style={styles.infoLabel}>{label}</AppText>
@@ -290,50 +294,52 @@ function InfoLine({ label, value, testID }: { label: string; value: unknown; tes
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-  discount: { top: 16, left: 16 },
-  premium: { top: 14, bottom: undefined },
-  summary: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  price: { fontSize: 24, fontWeight: '700', fontFamily: fonts.BOLD },
-  optionalPrice: { fontSize: 18 },
-  oldPrice: {
-    marginLeft: 10,
-    fontSize: 16,
-    color: colors.appRed,
-    textDecorationLine: 'line-through',
-  },
-  title: { fontSize: 18, marginTop: 8 },
-  heading: { fontSize: 16, marginTop: 20, marginBottom: 10 },
-  description: { fontSize: 14, lineHeight: 21, marginTop: 16 },
-  infoLine: { flexDirection: 'row', marginTop: 10 },
-  infoLabel: { fontSize: 14, color: colors.placeholderTextColor, marginRight: 6 },
-  infoValue: { fontSize: 14 },
-  report: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: 16,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 22,
-    backgroundColor: colors.buttonBorderColor,
-  },
-  reportText: { marginLeft: 6, fontSize: 14 },
-  edit: { marginTop: 16 },
-  statusBanner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    backgroundColor: colors.pendingAdBackground,
-  },
-  statusText: { marginLeft: 8, fontSize: 14, color: colors.lightColor },
-  similar: { paddingBottom: 24 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
-  galleryColumn: { flex: 5, minWidth: 0, borderRadius: 10, overflow: 'hidden' },
-  detailsColumn: { flex: 4, minWidth: 0 },
-  sellerColumn: { flex: 3, minWidth: 0 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    discount: { top: 16, left: 16 },
+    premium: { top: 14, bottom: undefined },
+    summary: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+    price: { fontSize: 24, fontWeight: '700', fontFamily: fonts.BOLD },
+    optionalPrice: { fontSize: 18 },
+    oldPrice: {
+      marginLeft: 10,
+      fontSize: 16,
+      color: colors.dangerText,
+      textDecorationLine: 'line-through',
+    },
+    title: { fontSize: 18, marginTop: 8 },
+    heading: { fontSize: 16, marginTop: 20, marginBottom: 10 },
+    description: { fontSize: 14, lineHeight: 21, marginTop: 16 },
+    infoLine: { flexDirection: 'row', marginTop: 10 },
+    infoLabel: { fontSize: 14, color: colors.textDim, marginRight: 6 },
+    infoValue: { fontSize: 14 },
+    report: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      marginTop: 16,
+      minHeight: 44,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 22,
+      backgroundColor: colors.border,
+    },
+    reportText: { marginLeft: 6, fontSize: 14 },
+    edit: { marginTop: 16 },
+    statusBanner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 10,
+      backgroundColor: colors.overlay,
+    },
+    statusText: { marginLeft: 8, fontSize: 14, color: colors.onPicture },
+    similar: { paddingBottom: 24 },
+    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
+    galleryColumn: { flex: 5, minWidth: 0, borderRadius: 10, overflow: 'hidden' },
+    detailsColumn: { flex: 4, minWidth: 0 },
+    sellerColumn: { flex: 3, minWidth: 0 },
+  }),
+);

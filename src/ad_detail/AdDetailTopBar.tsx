@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { BackArrowIcon, FilledHeartIcon, HeartIcon, ShareIcon } from '@/ui/icons';
 
 export type AdDetailTopBarProps = {
@@ -16,6 +16,7 @@ export type AdDetailTopBarProps = {
 /** The ad page's own header: back on the left, wishlist heart and share on the right. */
 export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onShare }: AdDetailTopBarProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   return (
     <View style={styles.bar} testID="ad_detail.top_bar">
       <Pressable
@@ -54,19 +55,21 @@ export function AdDetailTopBar({ heart, showHeart = true, onBack, onHeart, onSha
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 52,
-    paddingHorizontal: 16,
-    backgroundColor: colors.lightColor,
-  },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  // Each control is 44 × 44 around its 20–24 icon; the negative margins keep the icons where they
-  // were (20 apart, the last 16 from the edge).
-  back: { padding: 10, margin: -10 },
-  action: { padding: 10, marginVertical: -10, marginLeft: 0 },
-  share: { padding: 12, marginVertical: -12, marginRight: -12 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      height: 52,
+      paddingHorizontal: 16,
+      backgroundColor: colors.background,
+    },
+    actions: { flexDirection: 'row', alignItems: 'center' },
+    // Each control is 44 × 44 around its 20–24 icon; the negative margins keep the icons where they
+    // were (20 apart, the last 16 from the edge).
+    back: { padding: 10, margin: -10 },
+    action: { padding: 10, marginVertical: -10, marginLeft: 0 },
+    share: { padding: 12, marginVertical: -12, marginRight: -12 },
+  }),
+);

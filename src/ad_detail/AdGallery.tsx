@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { GalleryPhoto } from '@/ad_detail/GalleryPhoto';
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { photoLabel } from '@/ad_detail/photoLabel';
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { SidewaysArrows } from '@/ui/SidewaysArrows';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useReturnFocus } from '@/ui/useReturnFocus';
@@ -37,6 +37,7 @@ export type AdGalleryProps = {
 export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, children }: AdGalleryProps) {
   // The photos' spoken names are in the app's language.
   useLingui();
+  const styles = useStyles();
   const window = useWindowDimensions();
   const narrow = useBreakpoint() === 'narrow';
   const [columnWidth, setColumnWidth] = useState(0);
@@ -139,23 +140,25 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
   );
 }
 
-const styles = StyleSheet.create({
-  gallery: { height: GALLERY_HEIGHT, backgroundColor: colors.grayBackground },
-  wideGallery: { height: WIDE_GALLERY_HEIGHT, userSelect: 'none' },
-  dotsWrap: { position: 'absolute', left: 0, right: 0, bottom: 14, alignItems: 'center' },
-  dots: {
-    flexDirection: 'row',
-    backgroundColor: colors.lightColor,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-  },
-  dot: {
-    width: 7,
-    height: 7,
-    borderRadius: 4,
-    marginHorizontal: 3,
-    backgroundColor: colors.buttonBorderColor,
-  },
-  activeDot: { backgroundColor: colors.appGreen },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    gallery: { height: GALLERY_HEIGHT, backgroundColor: colors.surface },
+    wideGallery: { height: WIDE_GALLERY_HEIGHT, userSelect: 'none' },
+    dotsWrap: { position: 'absolute', left: 0, right: 0, bottom: 14, alignItems: 'center' },
+    dots: {
+      flexDirection: 'row',
+      backgroundColor: colors.background,
+      borderRadius: 10,
+      paddingHorizontal: 8,
+      paddingVertical: 5,
+    },
+    dot: {
+      width: 7,
+      height: 7,
+      borderRadius: 4,
+      marginHorizontal: 3,
+      backgroundColor: colors.border,
+    },
+    activeDot: { backgroundColor: colors.accent },
+  }),
+);

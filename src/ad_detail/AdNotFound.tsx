@@ -1,10 +1,11 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
-import { roles, spacing } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 export interface AdNotFoundProps {
   onHome: () => void;
@@ -16,6 +17,7 @@ export interface AdNotFoundProps {
  */
 export function AdNotFound({ onHome }: AdNotFoundProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="ad_detail.not_found">
       <AppText style={[styles.title, general.fw600]} accessibilityRole="header">
@@ -34,9 +36,11 @@ export function AdNotFound({ onHome }: AdNotFoundProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginTop: spacing.xl, alignItems: 'center', paddingHorizontal: spacing.lg },
-  title: { fontSize: 18, textAlign: 'center', color: roles.text },
-  text: { fontSize: 14, textAlign: 'center', color: roles.textDim, marginTop: spacing.xs },
-  button: { marginTop: spacing.lg, paddingHorizontal: spacing.xl },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    box: { marginTop: spacing.xl, alignItems: 'center', paddingHorizontal: spacing.lg },
+    title: { fontSize: 18, textAlign: 'center', color: colors.text },
+    text: { fontSize: 14, textAlign: 'center', color: colors.textDim, marginTop: spacing.xs },
+    button: { marginTop: spacing.lg, paddingHorizontal: spacing.xl },
+  }),
+);

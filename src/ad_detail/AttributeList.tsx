@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AttributeRow } from '@/ad_detail/AttributeRow';
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
 /** The ad's attributes as key/value lines; every other line lies on white so the list reads as stripes. */
 export function AttributeList({ rows }: { rows: readonly AttributeRow[] }) {
+  const styles = useStyles();
   return (
     <View testID="ad_detail.attributes">
       {rows.map((row, index) => (
@@ -23,9 +24,16 @@ export function AttributeList({ rows }: { rows: readonly AttributeRow[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 12 },
-  striped: { backgroundColor: colors.lightColor, borderRadius: 8 },
-  key: { flex: 1, fontSize: 14, color: colors.placeholderTextColor, marginRight: 12 },
-  value: { flex: 1, fontSize: 14, textAlign: 'right' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+    },
+    striped: { backgroundColor: colors.background, borderRadius: 8 },
+    key: { flex: 1, fontSize: 14, color: colors.textDim, marginRight: 12 },
+    value: { flex: 1, fontSize: 14, textAlign: 'right' },
+  }),
+);

@@ -5,8 +5,9 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, Vie
 
 import { pageFromOffset } from '@/ad_detail/pageFromOffset';
 import { photoLabel } from '@/ad_detail/photoLabel';
-import { colors } from '@/core/colors';
 import { useBrowserBackCloses } from '@/navigation/useBrowserBackCloses';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { TimesIcon } from '@/ui/icons';
@@ -54,6 +55,8 @@ function ViewerPages({
   onClose: () => void;
 }) {
   const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const pages = useRef<FlatList<string>>(null);
@@ -111,16 +114,18 @@ function ViewerPages({
         style={styles.close}
         testID="image_viewer.close"
       >
-        <TimesIcon color={colors.lightColor} width={24} height={24} />
+        <TimesIcon color={colors.onPicture} width={24} height={24} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  footerText: { color: colors.lightColor, fontSize: 16 },
-  // 44 × 44 around the 24 cross.
-  close: { position: 'absolute', top: 46, right: 14, padding: 10 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.pictureBackdrop },
+    footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+    footerText: { color: colors.onPicture, fontSize: 16 },
+    // 44 × 44 around the 24 cross.
+    close: { position: 'absolute', top: 46, right: 14, padding: 10 },
+  }),
+);

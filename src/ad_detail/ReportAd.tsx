@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkReport, type ReportErrors } from '@/ad_detail/checkReport';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { refusalReasons } from '@/core/queries/refusal';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useFormMutation } from '@/core/useFormMutation';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { FormGroup } from '@/ui/FormGroup';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -31,6 +31,7 @@ const reportKeys = {
 
 export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'>) {
   const { t } = useLingui();
+  const styles = useStyles();
   const { post_id } = route.params;
   const client = useAuthenticatedClient();
   // Without reasons the form simply cannot pass its first check; nothing to tell the user.
@@ -130,10 +131,12 @@ export function ReportAd({ navigation, route }: RootStackScreenProps<'report_ad'
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: spacing.lg },
-  fields: { flexGrow: 1 },
-  buttons: { marginTop: spacing.xxl },
-  close: { marginTop: spacing.md },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, padding: spacing.lg },
+    fields: { flexGrow: 1 },
+    buttons: { marginTop: spacing.xxl },
+    close: { marginTop: spacing.md },
+  }),
+);

@@ -1,8 +1,8 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -12,6 +12,7 @@ export function ReportSuccess({ navigation }: RootStackScreenProps<'report_succe
   const { t } = useLingui();
   const sentText = t`Şikayətiniz baxışa göndərildi`;
   useAnnounce(sentText);
+  const styles = useStyles();
   return (
     <View style={styles.page} testID="report_success">
       <View style={styles.body} aria-live="polite">
@@ -31,9 +32,11 @@ export function ReportSuccess({ navigation }: RootStackScreenProps<'report_succe
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor, padding: 16 },
-  body: { flex: 1 },
-  heading: { fontSize: 20, marginTop: 8 },
-  text: { fontSize: 14, lineHeight: 21, marginTop: 12, color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background, padding: 16 },
+    body: { flex: 1 },
+    heading: { fontSize: 20, marginTop: 8 },
+    text: { fontSize: 14, lineHeight: 21, marginTop: 12, color: colors.textDim },
+  }),
+);

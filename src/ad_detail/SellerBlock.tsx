@@ -12,10 +12,10 @@ import { SellerTrustFacts } from '@/ad_detail/SellerTrustFacts';
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
 import { StorePhoneItem } from '@/ad_detail/StorePhoneItem';
-import { colors } from '@/core/colors';
 import { openWebPage } from '@/core/openWebPage';
 import { openWhatsAppChat } from '@/core/openWhatsAppChat';
 import type { Ad } from '@/core/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
 import {
@@ -52,6 +52,7 @@ export function SellerBlock({
   own = false,
 }: SellerBlockProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   const seller = ad.user;
   const personal = seller?.role === 'user';
   const hasHours = Boolean(seller?.working_hours || seller?.address);
@@ -173,10 +174,12 @@ function ContactRow({ contact, index, own, onWhatsApp, onNumberCopied }: Contact
   }
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.lightColor, borderRadius: 12, margin: 16, padding: 16 },
-  divider: { height: 1, backgroundColor: colors.buttonBorderColor, marginVertical: 10 },
-  description: { fontSize: 14, color: colors.placeholderTextColor, lineHeight: 20 },
-  storeButton: { marginTop: 16 },
-  whatsapp: { marginTop: 4, marginBottom: 8 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.background, borderRadius: 12, margin: 16, padding: 16 },
+    divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },
+    description: { fontSize: 14, color: colors.textDim, lineHeight: 20 },
+    storeButton: { marginTop: 16 },
+    whatsapp: { marginTop: 4, marginBottom: 8 },
+  }),
+);

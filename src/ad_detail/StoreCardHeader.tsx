@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { CaretRightIcon, ReviewIcon, StorefrontIcon } from '@/ui/icons';
@@ -30,6 +30,7 @@ export function StoreCardHeader({
   disabled = false,
   testID = 'store_header',
 }: StoreCardHeaderProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,14 +63,16 @@ export function StoreCardHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  picture: { width: 56, height: 56, borderRadius: 8 },
-  noPicture: { backgroundColor: colors.grayBackground, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16 },
-  count: { color: colors.appGreen },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  rating: { marginLeft: 4, fontSize: 14 },
-  reviews: { marginLeft: 4, fontSize: 14, color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+    picture: { width: 56, height: 56, borderRadius: 8 },
+    noPicture: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+    texts: { flex: 1, marginHorizontal: 12 },
+    name: { fontSize: 16 },
+    count: { color: colors.accentText },
+    ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+    rating: { marginLeft: 4, fontSize: 14 },
+    reviews: { marginLeft: 4, fontSize: 14, color: colors.textDim },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import type { IconComponent } from '@/ui/icons/IconProps';
 
@@ -24,10 +24,11 @@ export function StoreInfoListItem({
   accessibilityLabel,
   testID,
 }: StoreInfoListItemProps) {
+  const colors = useColors();
   if (!value) return null;
   const content = (
     <>
-      <Icon width={24} height={24} color={colors.appGreen} />
+      <Icon width={24} height={24} color={colors.accent} />
       <AppText style={styles.value}>{value}</AppText>
     </>
   );

@@ -5,8 +5,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { copyPhoneNumber } from '@/ad_detail/copyPhoneNumber';
 import { maskPhone } from '@/ad_detail/maskPhone';
 import { callNumber } from '@/core/callNumber';
-import { colors } from '@/core/colors';
 import { showAlert } from '@/core/showAlert';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { PhoneIcon } from '@/ui/icons';
@@ -25,12 +26,14 @@ export type StorePhoneItemProps = {
  */
 export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_phone' }: StorePhoneItemProps) {
   const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   const [revealed, setRevealed] = useState(false);
   const copies = Platform.OS === 'web';
   const handleRevealed = copies ? () => void copyPhoneNumber(phone).then(onCopied) : () => callNumber(phone);
   return (
     <View style={styles.row} testID={testID}>
-      <PhoneIcon width={24} height={24} color={colors.appGreen} />
+      <PhoneIcon width={24} height={24} color={colors.accent} />
       <AppText style={[styles.number, general.fw500]} testID={`${testID}.number`}>
         {revealed ? phone : maskPhone(phone)}
       </AppText>
@@ -49,11 +52,13 @@ export function StorePhoneItem({ phone, onCopied = showAlert, testID = 'store_ph
   );
 }
 
-const styles = StyleSheet.create({
-  // On a narrow or zoomed screen the control goes under the number instead of past the edge.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
-  number: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginLeft: 10, fontSize: 14 },
-  // 44 high around the text line and at least 44 wide, without moving the text.
-  action: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
-  link: { color: colors.appGreen, fontSize: 14, textDecorationLine: 'underline' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // On a narrow or zoomed screen the control goes under the number instead of past the edge.
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
+    number: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginLeft: 10, fontSize: 14 },
+    // 44 high around the text line and at least 44 wide, without moving the text.
+    action: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
+    link: { color: colors.accentText, fontSize: 14, textDecorationLine: 'underline' },
+  }),
+);

@@ -4,10 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { CategoriesCarousel } from '@/browsing/CategoriesCarousel';
-import { colors } from '@/core/colors';
 import { useCategoriesQuery } from '@/core/queries/catalogue';
 import { SearchInput } from '@/lists/SearchInput';
 import type { CategoriesScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { ListState } from '@/ui/ListState';
 
 /**
@@ -16,6 +16,7 @@ import { ListState } from '@/ui/ListState';
  */
 export function Categories({ navigation, route }: CategoriesScreenProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   const fromHome = route.params?.fromHome;
   const categories = useCategoriesQuery();
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
@@ -38,7 +39,9 @@ export function Categories({ navigation, route }: CategoriesScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-  grid: { flex: 1, paddingTop: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    grid: { flex: 1, paddingTop: 16 },
+  }),
+);

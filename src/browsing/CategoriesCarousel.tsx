@@ -8,10 +8,10 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { DiscountTilePicture } from '@/browsing/DiscountTilePicture';
 import { SederekTilePicture } from '@/browsing/SederekTilePicture';
-import { colors } from '@/core/colors';
 import type { Category } from '@/core/types';
 import { i18n } from '@/i18n/i18n';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -92,6 +92,7 @@ const CategoryTile = memo(function CategoryTile({
 }) {
   // A fixed tile's name follows the app's language.
   useLingui();
+  const styles = useStyles();
   const picture = tile.is_discounts ? (
     <DiscountTilePicture style={StyleSheet.absoluteFill} />
   ) : tile.icon && !tile.is_sederek ? (
@@ -126,6 +127,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   navigation,
   fromHome,
 }: CategoriesCarouselProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const tiles = useMemo<CarouselTile[]>(() => [discountsTile, sederekTile, ...data], [data]);
   const onPress = useCallback(
@@ -193,26 +195,30 @@ const ROW_GAP = 8;
 const rowTileLayout = fixedItemLayout(TILE_SIZE + ROW_GAP, ROW_PADDING);
 
 function RowGap() {
+  const styles = useStyles();
   return <View style={styles.rowGap} />;
 }
 
 function GridGap() {
+  const styles = useStyles();
   return <View style={styles.gridGap} />;
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: TILE_SIZE,
-    height: TILE_SIZE,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.lightColor,
-  },
-  name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.darkColor },
-  lightName: { color: colors.lightColor },
-  row: { paddingLeft: ROW_PADDING, paddingTop: 12 },
-  rowGap: { width: ROW_GAP },
-  lastInRow: { marginRight: 30 },
-  gridRow: { gap: 16 },
-  gridGap: { height: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    tile: {
+      width: TILE_SIZE,
+      height: TILE_SIZE,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: colors.pictureTile,
+    },
+    name: { fontSize: 12, lineHeight: 15, margin: 8, color: colors.onPictureTile },
+    lightName: { color: colors.onPicture },
+    row: { paddingLeft: ROW_PADDING, paddingTop: 12 },
+    rowGap: { width: ROW_GAP },
+    lastInRow: { marginRight: 30 },
+    gridRow: { gap: 16 },
+    gridGap: { height: 16 },
+  }),
+);

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shareLink } from '@/ad_detail/shareLink';
-import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import type { FiltersSide } from '@/core/filtersEvents';
 import { filtersEvents } from '@/core/filtersEvents';
@@ -33,6 +32,7 @@ import {
   sameQuery,
   withAppliedFilters,
 } from '@/searches/searchAddress';
+import { makeStyles } from '@/theme/makeStyles';
 import { ListState } from '@/ui/ListState';
 
 /** The query this list shows; `round` counts the applications, so each starts an empty list at page 1. */
@@ -48,6 +48,7 @@ interface Applied {
  */
 export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepScreenProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   const { id, name, fromHome } = route.params;
   const side: FiltersSide = fromHome ? 'home' : 'categories';
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
@@ -217,6 +218,8 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grayBackground },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

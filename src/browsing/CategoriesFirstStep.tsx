@@ -4,15 +4,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { Category } from '@/core/types';
 import { CategoryListItem } from '@/lists/CategoryListItem';
 import { SearchInput } from '@/lists/SearchInput';
 import type { CategoriesFirstStepScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 
 /** The children of one category as rows; a row with children leads one level further on this stack. */
 export function CategoriesFirstStep({ navigation, route }: CategoriesFirstStepScreenProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   const { name = '', items = [], fromHome } = route.params ?? {};
   const [text, setText] = useState('');
   const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
@@ -66,6 +67,8 @@ export function CategoriesFirstStep({ navigation, route }: CategoriesFirstStepSc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  }),
+);

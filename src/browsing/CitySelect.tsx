@@ -5,11 +5,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CityEntry } from '@/browsing/cityFilter';
 import { useCitySearch } from '@/browsing/cityFilter';
-import { colors } from '@/core/colors';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
 import { useRegionsQuery } from '@/core/queries/catalogue';
 import { SearchInput } from '@/lists/SearchInput';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { ListState } from '@/ui/ListState';
 
@@ -25,6 +25,7 @@ const CityRow = memo(function CityRow({
   selected: boolean;
   onPress: (name: string) => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={`city_select.city.${name}`}
@@ -43,6 +44,7 @@ const CityRow = memo(function CityRow({
 /** The sheet where the city of the keyword search is chosen; a tap selects or clears at once. */
 export function CitySelect() {
   const { t } = useLingui();
+  const styles = useStyles();
   const regions = useRegionsQuery();
   const city = useFilters(selectCity);
   const setCity = useFilters(selectSetCity);
@@ -92,26 +94,28 @@ export function CitySelect() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.buttonBorderColor,
-  },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: colors.appGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.appGreen },
-  name: { fontSize: 15 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+    },
+    circle: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 1.5,
+      borderColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 12,
+    },
+    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+    name: { fontSize: 15 },
+  }),
+);

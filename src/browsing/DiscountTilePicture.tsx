@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 import { decorative } from '@/ui/icons/decorative';
 
 /**
@@ -9,6 +9,7 @@ import { decorative } from '@/ui/icons/decorative';
  * corner stays plain so the tile's white title reads well over it.
  */
 export function DiscountTilePicture({ style }: { style?: StyleProp<ViewStyle> }) {
+  const colors = useColors();
   return (
     <Svg
       {...decorative}
@@ -18,18 +19,18 @@ export function DiscountTilePicture({ style }: { style?: StyleProp<ViewStyle> })
       preserveAspectRatio="xMidYMid slice"
       style={style}
     >
-      <Rect x={0} y={0} width={100} height={100} fill={colors.appRed} />
-      <Circle cx={92} cy={18} r={26} fill={colors.lightColor} opacity={0.08} />
-      <Circle cx={8} cy={104} r={30} fill={colors.lightColor} opacity={0.08} />
+      <Rect x={0} y={0} width={100} height={100} fill={colors.danger} />
+      <Circle cx={92} cy={18} r={26} fill={colors.onPicture} opacity={0.08} />
+      <Circle cx={8} cy={104} r={30} fill={colors.onPicture} opacity={0.08} />
       <G transform="rotate(-20 66 66)">
         <Path
           d="M44 50 L58 36 H88 A4 4 0 0 1 92 40 V88 A4 4 0 0 1 88 92 H58 L44 78 Z"
-          fill={colors.lightColor}
+          fill={colors.onPicture}
         />
-        <Circle cx={53} cy={64} r={4} fill={colors.appRed} />
-        <Circle cx={68} cy={55} r={5} fill="none" stroke={colors.appRed} strokeWidth={3} />
-        <Circle cx={82} cy={75} r={5} fill="none" stroke={colors.appRed} strokeWidth={3} />
-        <Path d="M84 50 L66 80" stroke={colors.appRed} strokeWidth={3.5} strokeLinecap="round" />
+        <Circle cx={53} cy={64} r={4} fill={colors.danger} />
+        <Circle cx={68} cy={55} r={5} fill="none" stroke={colors.danger} strokeWidth={3} />
+        <Circle cx={82} cy={75} r={5} fill="none" stroke={colors.danger} strokeWidth={3} />
+        <Path d="M84 50 L66 80" stroke={colors.danger} strokeWidth={3.5} strokeLinecap="round" />
       </G>
     </Svg>
   );

@@ -23,10 +23,11 @@ import type { HomeNavigation } from '@/browsing/HomeTopSections';
 import { HomeTopSections } from '@/browsing/HomeTopSections';
 import { renderFeedScroll } from '@/browsing/renderFeedScroll';
 import { isNearPageEnd, useHomeData } from '@/browsing/useHomeData';
-import { colors } from '@/core/colors';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { useLatest } from '@/lists/useLatest';
 import { useListRefresh } from '@/lists/useListRefresh';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { ListState } from '@/ui/ListState';
 
 type ScrollHandler = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };
@@ -46,6 +47,8 @@ const rowKey = (row: FeedRowData) => row.key;
  * of two cards its items, drawn only near the visible part.
  */
 export function Home() {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<HomeNavigation>();
   const { sections, loading, failed, refreshing, feedBusy, loadMoreFeed, refresh, retry } = useHomeData();
   const { refreshControl, browserPull } = useListRefresh(refresh, refreshing);
@@ -125,7 +128,7 @@ export function Home() {
         <ActivityIndicator
           testID="home.loading"
           size="small"
-          color={colors.appGreen}
+          color={colors.accent}
           style={styles.firstLoad}
         />
       </View>
@@ -157,7 +160,9 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-  firstLoad: { marginTop: 100 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+    firstLoad: { marginTop: 100 },
+  }),
+);

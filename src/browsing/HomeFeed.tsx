@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeNavigation } from '@/browsing/HomeTopSections';
-import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import { cardBodyHeight } from '@/lists/cardBodyHeight';
@@ -12,6 +11,7 @@ import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { GRID_GAP, gridCardLayout, PHOTO_HEIGHT } from '@/lists/gridCardLayout';
 import { SectionHeader } from '@/lists/SectionHeader';
+import { useColors } from '@/theme/useColors';
 import { halfWindowLess } from '@/ui/halfWindowLess';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useFontScale } from '@/ui/useFontScale';
@@ -203,6 +203,7 @@ export const FeedBusyContext = createContext(false);
  * gone, so the list's length changes only when a page arrives, not also when a request starts.
  */
 export function HomeFeedFooter() {
+  const colors = useColors();
   const busy = useContext(FeedBusyContext);
   return (
     <View style={styles.footer}>
@@ -210,7 +211,7 @@ export function HomeFeedFooter() {
         <ActivityIndicator
           testID="home.feed.loading"
           size="small"
-          color={colors.appGreen}
+          color={colors.accent}
           style={styles.spinner}
         />
       ) : null}

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { shareLink } from '@/ad_detail/shareLink';
 import { buildSearchApiUrl, isKeywordSearch, searchTitle } from '@/browsing/searchRequest';
-import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
@@ -17,12 +16,14 @@ import { ResultsHeader } from '@/searches/ResultsHeader';
 import { resultsPath } from '@/searches/resultsPath';
 import type { SortOrder } from '@/searches/searchAddress';
 import { fromAddressParams, toAddressParams } from '@/searches/searchAddress';
+import { makeStyles } from '@/theme/makeStyles';
 
 const selectCity = (state: FiltersValue) => state.city;
 
 /** The ad list behind a keyword search, a home section's "Daha çox" or a fixed category tile. */
 export function Search() {
   const { t } = useLingui();
+  const styles = useStyles();
   const route = useRoute<RouteProp<RootStackParamList, 'search'>>();
   const navigation = useNavigation();
   const chosenCity = useFilters(selectCity);
@@ -100,6 +101,8 @@ export function Search() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

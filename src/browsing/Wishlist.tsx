@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGuestWishlistRefresh } from '@/browsing/useGuestWishlistRefresh';
 import { useAuth, type AuthValue } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { activeFirst } from '@/core/currentAds';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
@@ -18,6 +17,7 @@ import { AdsFlatList } from '@/lists/AdsFlatList';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
 import { useListRefresh } from '@/lists/useListRefresh';
 import { usePagedQuery } from '@/lists/usePagedQuery';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { InfoIcon } from '@/ui/icons';
@@ -48,6 +48,7 @@ function logFailure(error: unknown) {
  * it was saved says so, and being here marks the prices seen (the tab's dot goes).
  */
 export function Wishlist() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const client = useAuthenticatedClient();
   const queryClient = useQueryClient();
@@ -173,14 +174,16 @@ export function Wishlist() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grayBackground },
-  emptyBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.appGreen,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  emptyText: { color: colors.lightColor, fontSize: fontSizes.body, marginLeft: spacing.sm },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    emptyBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.accent,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+    },
+    emptyText: { color: colors.onAccent, fontSize: fontSizes.body, marginLeft: spacing.sm },
+  }),
+);

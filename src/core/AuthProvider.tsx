@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { createSelectorStore, createStoreContext, type SelectorStore } from '@/core/createSelectorStore';
 import { Storage } from '@/core/Storage';
 import { parseStoredUser } from '@/core/storedUser';
 import type { User } from '@/core/types';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 
 export interface AuthValue {
   user: User | null;
@@ -104,6 +105,8 @@ export function AuthProvider({
   /** The saved session is already in `store`. */
   restored?: boolean;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const [store] = useState(() => givenStore ?? createAuthStore());
   const [restoring, setRestoring] = useState(() => !(givenStore && restored));
 
@@ -128,7 +131,7 @@ export function AuthProvider({
     <Context.Provider value={store}>
       {restoring ? (
         <View style={styles.restoring} testID="auth.restoring">
-          <ActivityIndicator size="small" color={colors.appGreen} />
+          <ActivityIndicator size="small" color={colors.accent} />
         </View>
       ) : (
         children
@@ -137,6 +140,13 @@ export function AuthProvider({
   );
 }
 
-const styles = StyleSheet.create({
-  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    restoring: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+  }),
+);

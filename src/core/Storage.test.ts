@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { Storage } from '@/core/Storage';
+import { APPEARANCE_KEY } from '@/theme/appearance';
 
 describe('Storage', () => {
   test('get gives the stored text, else the default, else none', async () => {
@@ -121,6 +122,24 @@ describe('Storage', () => {
     expect(await SecureStore.getItemAsync('token')).toBeNull();
     expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
     expect(await AsyncStorage.getItem('user')).toBe('{"id":1}');
+  });
+
+  test("clear keeps the device's appearance choice, on phones and in the browser", async () => {
+    for (const os of ['ios', 'web'] as const) {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        await Storage.put(APPEARANCE_KEY, 'dark');
+        await Storage.put('token', 'secret-access');
+        await Storage.put('user', '{"id":1}');
+        await Storage.clear();
+        expect((await Storage.get(APPEARANCE_KEY)).data).toBe('dark');
+        expect((await Storage.get('token')).data).toBeNull();
+        expect(await AsyncStorage.getAllKeys()).toEqual([APPEARANCE_KEY]);
+        await AsyncStorage.clear();
+      } finally {
+        platform.restore();
+      }
+    }
   });
 
   test('clear stops before erasing the rest when a token cannot be erased', async () => {

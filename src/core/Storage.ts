@@ -15,8 +15,9 @@ export interface StorageResult {
 // The browser has no secure store, so there everything stays in AsyncStorage.
 const SECRET_KEYS = ['token', 'refreshToken'];
 
-// The device's own settings, not the account's: signing out keeps them (the app's language).
-const DEVICE_KEYS = ['language'];
+// Settings of the device rather than of the account (the appearance and language choices):
+// signing out keeps them.
+const DEVICE_SETTING_KEYS = ['appearance', 'language'];
 
 function isSecret(key: string): boolean {
   return Platform.OS !== 'web' && SECRET_KEYS.includes(key);
@@ -101,20 +102,15 @@ export const Storage = {
   },
 
   /**
-   * Erases every key of the app in both stores, the tokens first: a failure part-way then leaves at
-   * worst a user record or wishlist without tokens, never tokens that outlive the rest. Failures
-   * reach the caller. The device's settings (the chosen language) are written back: signing out
-   * does not change the app's language at the next start. Failing to write them back is no
-   * failure of the erase (the next start takes the device's language).
+   * Erases every key of the app in both stores but the device's settings, the tokens first: a
+   * failure part-way then leaves at worst a user record or wishlist without tokens, never tokens
+   * that outlive the rest. Failures reach the caller.
    */
   async clear(): Promise<void> {
     for (const key of SECRET_KEYS) await removeRaw(key);
-    const kept: [string, string][] = [];
-    for (const key of DEVICE_KEYS) {
-      const value = await readRaw(key).catch(() => null);
-      if (value != null) kept.push([key, value]);
-    }
+    const settings = await AsyncStorage.multiGet(DEVICE_SETTING_KEYS);
     await AsyncStorage.clear();
-    for (const [key, value] of kept) await writeRaw(key, value).catch(() => undefined);
+    const kept = settings.filter((entry): entry is [string, string] => entry[1] != null);
+    if (kept.length > 0) await AsyncStorage.multiSet(kept);
   },
 };

@@ -1,4 +1,4 @@
-/** The app's palette; screens take colours from here by name. */
+/** The brand's palette, from which the theme's light roles are built (src/theme/palettes.ts); screens use the roles. */
 export const colors = {
   lightColor: '#FFFFFF',
   darkColor: '#222222',

@@ -4,7 +4,6 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { OtherOptions } from '@/core/filtersEvents';
 import { filtersEvents } from '@/core/filtersEvents';
 import type { FiltersValue } from '@/core/FiltersProvider';
@@ -19,6 +18,7 @@ import type { TreeNode } from '@/filters/TreeNode';
 import type { RestoredTree } from '@/filters/useFilterTree';
 import { useFilterTree } from '@/filters/useFilterTree';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
 import { spacing } from '@/ui/theme';
@@ -67,6 +67,7 @@ type FormProps = RootStackScreenProps<'categories_filter'> & { cleared: boolean;
 
 function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps) {
   const { t, i18n } = useLingui();
+  const styles = useStyles();
   const fromHome = route.params?.fromHome === true;
   const selection = useFilters(fromHome ? selectHome : selectCategory);
   const filtersStore = useFiltersStore();
@@ -183,12 +184,14 @@ function CategoryFiltersForm({ navigation, route, cleared, onReset }: FormProps)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-  body: { flex: 1 },
-  content: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
-  side: { paddingHorizontal: spacing.lg },
-  block: { marginTop: spacing.xl },
-  bar: { padding: spacing.lg, flexDirection: 'row', gap: spacing.sm },
-  barButton: { flex: 1 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    body: { flex: 1 },
+    content: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
+    side: { paddingHorizontal: spacing.lg },
+    block: { marginTop: spacing.xl },
+    bar: { padding: spacing.lg, flexDirection: 'row', gap: spacing.sm },
+    barButton: { flex: 1 },
+  }),
+);

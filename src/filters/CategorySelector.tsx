@@ -2,13 +2,13 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { useFiltersStore } from '@/core/FiltersProvider';
 import { useCategoriesQuery } from '@/core/queries/catalogue';
 import type { Category } from '@/core/types';
 import { CategoryListItem } from '@/lists/CategoryListItem';
 import { SearchInput } from '@/lists/SearchInput';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 
 /** The categories of one level whose name holds the text, letter case ignored. */
 export function matchCategories(categories: readonly Category[], text: string): Category[] {
@@ -23,6 +23,7 @@ export function matchCategories(categories: readonly Category[], text: string): 
  */
 export function CategorySelector({ navigation, route }: RootStackScreenProps<'category_selector'>) {
   const { t } = useLingui();
+  const styles = useStyles();
   const { from, sub_items } = route.params;
   const ownLevel = sub_items && sub_items.length > 0 ? sub_items : null;
   const topLevel = useCategoriesQuery(ownLevel === null);
@@ -88,6 +89,8 @@ export function CategorySelector({ navigation, route }: RootStackScreenProps<'ca
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  }),
+);

@@ -1,11 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { FiltersValue } from '@/core/FiltersProvider';
 import { useFilters } from '@/core/FiltersProvider';
 import { Filters } from '@/filters/Filters';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { PrimaryButton } from '@/ui/Button';
 import { spacing } from '@/ui/theme';
 
@@ -15,6 +15,7 @@ const selectSetHome = (s: FiltersValue) => s.setFiltersForHome;
 /** The home filter screen: the filter panel on the home selection; its picks are stored as made. */
 export function ChooseFilters({ navigation }: RootStackScreenProps<'home_filters'>) {
   const { t } = useLingui();
+  const styles = useStyles();
   const filtersForHome = useFilters(selectHome);
   const setFiltersForHome = useFilters(selectSetHome);
   return (
@@ -35,8 +36,10 @@ export function ChooseFilters({ navigation }: RootStackScreenProps<'home_filters
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightColor },
-  body: { flex: 1 },
-  bar: { padding: spacing.lg },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    body: { flex: 1 },
+    bar: { padding: spacing.lg },
+  }),
+);

@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { CaretRightIcon } from '@/ui/icons/CaretRightIcon';
 import { Label } from '@/ui/Label';
 import { fontSizes, spacing } from '@/ui/theme';
@@ -32,6 +32,8 @@ export function CustomSelect({
   style,
   testID,
 }: CustomSelectProps) {
+  const generalColors = useGeneralColors();
+  const styles = useStyles();
   const error = errorText(errorMessage);
   const shown = selectedValue ? selectedValue : null;
   return (
@@ -42,7 +44,7 @@ export function CustomSelect({
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown ?? placeholder}`}
         onPress={onPress}
-        style={[styles.field, md && styles.fieldMd, error && general.fieldError]}
+        style={[styles.field, md && styles.fieldMd, error && generalColors.fieldError]}
       >
         <AppText lines={1} style={[styles.text, !shown && styles.placeholder]}>
           {shown ?? placeholder}
@@ -54,19 +56,21 @@ export function CustomSelect({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    backgroundColor: colors.grayBackground,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  fieldMd: { paddingVertical: 14 },
-  text: { flex: 1, fontSize: fontSizes.body, color: colors.inputTextColor, marginRight: spacing.xs },
-  placeholder: { color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+    },
+    fieldMd: { paddingVertical: 14 },
+    text: { flex: 1, fontSize: fontSizes.body, color: colors.inputText, marginRight: spacing.xs },
+    placeholder: { color: colors.textDim },
+  }),
+);

@@ -10,10 +10,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
+import { WaitingView } from '@/ui/WaitingView';
 
 import { applyLanguage, currentLanguage, i18n, loadLanguage } from './i18n';
 import type { Language } from './languages';
@@ -98,19 +97,9 @@ export function LanguageProvider({
   return (
     <LanguageContext.Provider value={value}>
       <I18nProvider i18n={i18n}>
-        {ready ? (
-          children
-        ) : (
-          <View style={styles.waiting} testID="language.loading">
-            <ActivityIndicator size="small" color={colors.appGreen} />
-          </View>
-        )}
+        {/* The session store's restore spinner, drawn the same. */}
+        {ready ? children : <WaitingView testID="language.loading" />}
       </I18nProvider>
     </LanguageContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  // The session store's restore spinner, drawn the same.
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
-});

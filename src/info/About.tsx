@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { fetchAboutText, infoKeys } from '@/core/queries/info';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { splitAboutText } from '@/info/splitAboutText';
 import { StaticsCard } from '@/info/StaticsCard';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { MoreListingIcon, PartnersIcon, UsersIcon } from '@/ui/icons';
@@ -25,6 +25,7 @@ const statistics = [
 
 /** The about page: the backend's text as paragraphs, our picture and the fixed figures. */
 export function About() {
+  const styles = useStyles();
   const client = useUnauthenticatedClient();
   const about = useQuery({
     queryKey: infoKeys.about(),
@@ -74,10 +75,12 @@ export function About() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-  content: { padding: PAGE_MARGIN, paddingBottom: 32 },
-  title: { fontSize: fontSizes.title, marginTop: spacing.xs, marginBottom: spacing.md },
-  paragraph: { fontSize: fontSizes.body, lineHeight: 22, color: colors.placeholderTextColor },
-  picture: { borderRadius: 12, marginVertical: spacing.lg },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: { padding: PAGE_MARGIN, paddingBottom: 32 },
+    title: { fontSize: fontSizes.title, marginTop: spacing.xs, marginBottom: spacing.md },
+    paragraph: { fontSize: fontSizes.body, lineHeight: 22, color: colors.textDim },
+    picture: { borderRadius: 12, marginVertical: spacing.lg },
+  }),
+);

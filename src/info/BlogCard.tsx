@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -10,6 +10,7 @@ export type BlogCardProps = { post: BlogPost; testID?: string };
 
 /** One blog post: its picture, its name on one line and its short text. Taps only give feedback. */
 export function BlogCard({ post, testID }: BlogCardProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -31,10 +32,12 @@ export function BlogCard({ post, testID }: BlogCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginBottom: 24 },
-  picture: { width: '100%', height: 190, borderRadius: 12 },
-  noPicture: { backgroundColor: colors.grayBackground },
-  name: { fontSize: 16, marginTop: 12 },
-  text: { fontSize: 14, lineHeight: 20, marginTop: 6, color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: { marginBottom: 24 },
+    picture: { width: '100%', height: 190, borderRadius: 12 },
+    noPicture: { backgroundColor: colors.surface },
+    name: { fontSize: 16, marginTop: 12 },
+    text: { fontSize: 14, lineHeight: 20, marginTop: 6, color: colors.textDim },
+  }),
+);

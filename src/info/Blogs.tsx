@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { fetchBlogs, infoKeys } from '@/core/queries/info';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { BlogCard, type BlogPost } from '@/info/BlogCard';
+import { makeStyles } from '@/theme/makeStyles';
 import { ListState } from '@/ui/ListState';
 import { spacing } from '@/ui/theme';
 
@@ -12,6 +12,7 @@ const NONE: BlogPost[] = [];
 
 /** The first blog posts; no paging and no refresh. */
 export function Blogs() {
+  const styles = useStyles();
   const client = useUnauthenticatedClient();
   // A failure is not written to the log: the list shows it with a retry.
   const blogs = useQuery({
@@ -40,7 +41,9 @@ export function Blogs() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxl },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxl },
+  }),
+);

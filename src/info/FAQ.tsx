@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { fetchFaqs, infoKeys } from '@/core/queries/info';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
@@ -9,12 +8,14 @@ import { FaqSectionHeader } from '@/info/FaqSectionHeader';
 import { faqSections, type FaqItem, type FaqSection } from '@/info/faqSections';
 import { QuestionAnswerItem } from '@/info/QuestionAnswerItem';
 import type { DrawerRouteProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { ListState } from '@/ui/ListState';
 
 const NONE: FaqSection[] = [];
 
 /** Questions and answers by group; each group starts with the search field and the page title. */
 export function FAQ({ navigation }: DrawerRouteProps<'faq'>) {
+  const styles = useStyles();
   const client = useUnauthenticatedClient();
   const faqs = useQuery({
     queryKey: infoKeys.faqs(),
@@ -57,6 +58,8 @@ export function FAQ({ navigation }: DrawerRouteProps<'faq'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+  }),
+);

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { SearchInput } from '@/lists/SearchInput';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -14,6 +14,7 @@ export type FaqSectionHeaderProps = {
 
 /** The header repeated before every group of questions: the search field and the page title. */
 export function FaqSectionHeader({ navigation }: FaqSectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.header} testID="faq.section_header">
       <SearchInput placeholder="Məhsul və ya xidmət axtar..." navigation={navigation} testID="faq.search" />
@@ -22,7 +23,9 @@ export function FaqSectionHeader({ navigation }: FaqSectionHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { backgroundColor: colors.lightColor },
-  title: { fontSize: 20, fontWeight: '700', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    header: { backgroundColor: colors.background },
+    title: { fontSize: 20, fontWeight: '700', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+  }),
+);

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 
 /** A small green spinner in the middle of the free space. */
 export function LoaderInCenter({ testID }: { testID?: string }) {
+  const colors = useColors();
   return (
     <View style={styles.container} testID={testID}>
-      <ActivityIndicator size="small" color={colors.appGreen} />
+      <ActivityIndicator size="small" color={colors.accent} />
     </View>
   );
 }

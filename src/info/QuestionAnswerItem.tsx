@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { CaretDownIcon } from '@/ui/icons';
@@ -21,6 +22,8 @@ export type QuestionAnswerItemProps = {
 
 /** One question of the FAQ; it opens and closes by itself, independently of the others. */
 export function QuestionAnswerItem({ id, question, answer }: QuestionAnswerItemProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [closing, setClosing] = useState(false);
   const reducedMotion = useReducedMotion();
@@ -59,7 +62,7 @@ export function QuestionAnswerItem({ id, question, answer }: QuestionAnswerItemP
     }
   };
 
-  const tint = open ? colors.appGreen : colors.darkColor;
+  const tint = open ? colors.accent : colors.text;
 
   return (
     <View style={styles.item}>
@@ -89,11 +92,13 @@ export function QuestionAnswerItem({ id, question, answer }: QuestionAnswerItemP
   );
 }
 
-const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.buttonBorderColor },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
-  question: { flex: 1, fontSize: 15, fontFamily: fonts.BOLD, fontWeight: '700', marginRight: 12 },
-  answer: { paddingHorizontal: 16, paddingBottom: 16 },
-  clip: { overflow: 'hidden', paddingBottom: 0 },
-  answerText: { fontSize: 14, lineHeight: 21, color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+    question: { flex: 1, fontSize: 15, fontFamily: fonts.BOLD, fontWeight: '700', marginRight: 12 },
+    answer: { paddingHorizontal: 16, paddingBottom: 16 },
+    clip: { overflow: 'hidden', paddingBottom: 0 },
+    answerText: { fontSize: 14, lineHeight: 21, color: colors.textDim },
+  }),
+);

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { fetchTextPage, infoKeys } from '@/core/queries/info';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { doubleLineFeeds } from '@/info/doubleLineFeeds';
 import { LoaderInCenter } from '@/info/LoaderInCenter';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { ListState } from '@/ui/ListState';
 import { fontSizes, spacing } from '@/ui/theme';
@@ -18,6 +18,7 @@ export type WebViewPageProps = {
 
 /** A plain-text page from the backend (rules, user terms, privacy policy). */
 export function WebViewPage({ url }: WebViewPageProps) {
+  const styles = useStyles();
   const client = useUnauthenticatedClient();
   const page = useQuery({
     queryKey: infoKeys.textPage(url),
@@ -52,8 +53,10 @@ export function WebViewPage({ url }: WebViewPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg },
-  text: { fontSize: fontSizes.body, lineHeight: 22 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { padding: spacing.lg },
+    text: { fontSize: fontSizes.body, lineHeight: 22 },
+  }),
+);

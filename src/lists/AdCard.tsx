@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { announceStatus } from '@/core/announceStatus';
-import { colors } from '@/core/colors';
 import { confirmAction } from '@/core/confirmAction';
 import { isActiveAd } from '@/core/currentAds';
 import { errorMessage } from '@/core/errorMessage';
@@ -26,6 +25,8 @@ import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
 import { ViewedMark } from '@/lists/ViewedMark';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { FieldError } from '@/ui/FieldError';
 import { general } from '@/ui/general';
@@ -82,6 +83,8 @@ export const AdCard = memo(function AdCard({
   removeGoneOnly = false,
   photoHeight = PHOTO_HEIGHT,
 }: AdCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const { heartState, heartBusy, toggleWishlist } = useCardHeart(ad, fromWishlist, closeMenu);
@@ -280,7 +283,7 @@ export const AdCard = memo(function AdCard({
           testID={`ad_card.${ad.id}.action`}
         >
           {reactivating ? (
-            <ActivityIndicator size="small" color={colors.appGreen} />
+            <ActivityIndicator size="small" color={colors.accent} />
           ) : controls.button === 'reActivate' ? (
             <>
               <RefreshIcon width={16} height={16} />
@@ -332,6 +335,7 @@ function MenuEntry({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable style={styles.menuEntry} onPress={onPress} accessibilityRole="menuitem" testID={testID}>
       {icon}
@@ -340,72 +344,74 @@ function MenuEntry({
   );
 }
 
-const styles = StyleSheet.create({
-  newBadge: {
-    position: 'absolute',
-    left: 8,
-    top: 8,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    backgroundColor: colors.appGreen,
-  },
-  newBadgeText: { color: colors.lightColor, fontSize: 12 },
-  card: { borderRadius: 10, backgroundColor: colors.lightColor },
-  photoArea: {
-    height: PHOTO_HEIGHT,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    backgroundColor: colors.buttonBorderColor,
-    overflow: 'hidden',
-  },
-  pendingOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.pendingAdBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pendingText: { color: colors.lightColor, fontSize: fontSizes.body, marginTop: 6 },
-  topRight: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end' },
-  viewed: { position: 'absolute', right: 8, bottom: 8 },
-  gone: { opacity: 0.5 },
-  spaced: { marginTop: 6 },
-  menu: {
-    marginTop: 6,
-    backgroundColor: colors.lightColor,
-    borderRadius: 8,
-    paddingVertical: spacing.xxs,
-    minWidth: 150,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  menuEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  menuText: { fontSize: fontSizes.small, marginLeft: spacing.xs },
-  actionButton: {
-    marginTop: spacing.xs,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    backgroundColor: colors.lightColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionText: { fontSize: 13, marginLeft: 6 },
-  statusRow: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
-  statusText: { fontSize: fontSizes.small, color: colors.appGreen },
-  statusOff: { color: colors.appRed },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    newBadge: {
+      position: 'absolute',
+      left: 8,
+      top: 8,
+      borderRadius: 10,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      backgroundColor: colors.accent,
+    },
+    newBadgeText: { color: colors.onAccent, fontSize: 12 },
+    card: { borderRadius: 10, backgroundColor: colors.background },
+    photoArea: {
+      height: PHOTO_HEIGHT,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+      backgroundColor: colors.border,
+      overflow: 'hidden',
+    },
+    pendingOverlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.overlay,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pendingText: { color: colors.onPicture, fontSize: fontSizes.body, marginTop: 6 },
+    topRight: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end' },
+    viewed: { position: 'absolute', right: 8, bottom: 8 },
+    gone: { opacity: 0.5 },
+    spaced: { marginTop: 6 },
+    menu: {
+      marginTop: 6,
+      backgroundColor: colors.background,
+      borderRadius: 8,
+      paddingVertical: spacing.xxs,
+      minWidth: 150,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    menuEntry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.sm,
+      paddingVertical: spacing.xs,
+    },
+    menuText: { fontSize: fontSizes.small, marginLeft: spacing.xs },
+    actionButton: {
+      marginTop: spacing.xs,
+      height: 36,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    actionText: { fontSize: 13, marginLeft: 6 },
+    statusRow: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
+    statusText: { fontSize: fontSizes.small, color: colors.accentText },
+    statusOff: { color: colors.dangerText },
+  }),
+);

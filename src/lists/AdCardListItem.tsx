@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { isActiveAd } from '@/core/currentAds';
 import type { AdCardProps } from '@/lists/AdCard';
 import { AdCardBody } from '@/lists/AdCardBody';
@@ -12,6 +11,7 @@ import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
 import { ViewedMark } from '@/lists/ViewedMark';
+import { makeStyles } from '@/theme/makeStyles';
 
 /**
  * The rows form of an ad card: no photo, overlay, discount badge, menu or action button; the same
@@ -27,6 +27,7 @@ export const AdCardListItem = memo(function AdCardListItem({
   onRemove,
   removeGoneOnly = false,
 }: AdCardProps) {
+  const styles = useStyles();
   const { heartState, heartBusy, toggleWishlist } = useCardHeart(ad, fromWishlist);
   const prefetchAd = usePrefetchAd();
   const openDetail = useCallback(() => {
@@ -58,22 +59,24 @@ export const AdCardListItem = memo(function AdCardListItem({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.lightColor,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-  },
-  top: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
-  premium: {
-    position: 'relative',
-    left: 0,
-    bottom: 0,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-  },
-  heart: { position: 'absolute', top: 4, right: 8 },
-  viewed: { position: 'absolute', right: 56, top: 12 },
-  gone: { opacity: 0.5 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      backgroundColor: colors.background,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    top: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
+    premium: {
+      position: 'relative',
+      left: 0,
+      bottom: 0,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    heart: { position: 'absolute', top: 4, right: 8 },
+    viewed: { position: 'absolute', right: 56, top: 12 },
+    gone: { opacity: 0.5 },
+  }),
+);

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { CardHeartIcon } from '@/lists/CardHeartIcon';
 import { CardRoundButton } from '@/lists/CardRoundButton';
+import { useColors } from '@/theme/useColors';
 
 export interface CardHeartButtonProps {
   adId: number;
@@ -19,6 +19,7 @@ export const CardHeartButton = memo(function CardHeartButton({
   busy,
   onPress,
 }: CardHeartButtonProps) {
+  const colors = useColors();
   return (
     <CardRoundButton
       onPress={onPress}
@@ -29,7 +30,7 @@ export const CardHeartButton = memo(function CardHeartButton({
       testID={`ad_card.${adId}.heart`}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.appGreen} />
+        <ActivityIndicator size="small" color={colors.accent} />
       ) : (
         <CardHeartIcon filled={heartState} size={18} />
       )}

@@ -1,5 +1,5 @@
-import { colors } from '@/core/colors';
 import type { CardHeartIconProps } from '@/lists/CardHeartIcon';
+import { useColors } from '@/theme/useColors';
 import { heartPath } from '@/ui/icons/HeartIcon';
 
 export type { CardHeartIconProps } from '@/lists/CardHeartIcon';
@@ -9,7 +9,8 @@ export type { CardHeartIconProps } from '@/lists/CardHeartIcon';
  * svg library's components, which every card of a long list would otherwise set up.
  */
 export function CardHeartIcon({ filled, size }: CardHeartIconProps) {
-  const color = filled ? colors.appGreen : colors.placeholderTextColor;
+  const colors = useColors();
+  const color = filled ? colors.accent : colors.textDim;
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { TimesIcon } from '@/ui/icons';
@@ -10,6 +10,7 @@ import { spacing } from '@/ui/theme';
 
 /** The "Sil" button under a card of a kept list. */
 export function CardRemoveButton({ ad, onRemove }: { ad: Ad; onRemove: (ad: Ad) => void }) {
+  const styles = useStyles();
   const remove = useCallback(() => onRemove(ad), [onRemove, ad]);
   return (
     <Pressable
@@ -25,18 +26,20 @@ export function CardRemoveButton({ ad, onRemove }: { ad: Ad; onRemove: (ad: Ad) 
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 36,
-    marginHorizontal: spacing.xs,
-    marginBottom: spacing.xs,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    backgroundColor: colors.lightColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontSize: 13, marginLeft: 6 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      minHeight: 36,
+      marginHorizontal: spacing.xs,
+      marginBottom: spacing.xs,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { fontSize: 13, marginLeft: 6 },
+  }),
+);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 
 export type CardRoundButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -17,6 +17,7 @@ export type CardRoundButtonProps = Omit<PressableProps, 'style' | 'children'> & 
 
 /** A white round button at the top right of an ad card's photo (the heart, the owner's menu). */
 export function CardRoundButton({ style, children, ...pressable }: CardRoundButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable {...pressable} style={[styles.target, style]}>
       <View style={styles.button}>{children}</View>
@@ -26,14 +27,16 @@ export function CardRoundButton({ style, children, ...pressable }: CardRoundButt
 
 // The tappable area is 44 × 44 around the drawn 32 circle; the negative margin keeps the circle
 // in its corner.
-const styles = StyleSheet.create({
-  target: { padding: 6, margin: -6 },
-  button: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.lightColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    target: { padding: 6, margin: -6 },
+    button: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { isActiveAd } from '@/core/currentAds';
 import type { Ad } from '@/core/types';
 import { priceDropText } from '@/lists/adCardRules';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -23,6 +23,7 @@ export const CardStateNotes = memo(function CardStateNotes({
   showPriceDrop: boolean;
   showGone: boolean;
 }) {
+  const styles = useStyles();
   const gone = showGone && !isActiveAd(ad);
   const drop = showPriceDrop && !gone ? priceDropText(ad) : null;
   if (!gone && !drop) return null;
@@ -42,23 +43,25 @@ export const CardStateNotes = memo(function CardStateNotes({
   );
 });
 
-const styles = StyleSheet.create({
-  notes: { paddingHorizontal: 8, paddingBottom: 8 },
-  // Tinted boxes with dark text: the notes stand out and stay readable.
-  drop: {
-    fontSize: 11,
-    color: colors.darkColor,
-    backgroundColor: colors.successCard,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  gone: {
-    fontSize: 11,
-    color: colors.darkColor,
-    backgroundColor: colors.dangerCard,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    notes: { paddingHorizontal: 8, paddingBottom: 8 },
+    // Tinted boxes with dark text: the notes stand out and stay readable.
+    drop: {
+      fontSize: 11,
+      color: colors.text,
+      backgroundColor: colors.successTint,
+      borderRadius: 4,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+    },
+    gone: {
+      fontSize: 11,
+      color: colors.text,
+      backgroundColor: colors.dangerTint,
+      borderRadius: 4,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+    },
+  }),
+);

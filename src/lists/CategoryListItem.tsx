@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { Category } from '@/core/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { CaretRightIcon } from '@/ui/icons/CaretRightIcon';
@@ -31,6 +31,7 @@ export const CategoryListItem = memo(function CategoryListItem({
   additionalStyles,
   testID,
 }: CategoryListItemProps) {
+  const styles = useStyles();
   const hasChildren = (item.children?.length ?? 0) > 0;
   return (
     <View style={[styles.row, additionalStyles]}>
@@ -67,39 +68,41 @@ export const CategoryListItem = memo(function CategoryListItem({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.lightColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.buttonBorderColor,
-    justifyContent: 'center',
-  },
-  main: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
-  name: { flex: 1, fontSize: fontSizes.body, color: colors.darkColor },
-  selected: { color: colors.appGreen },
-  pillSpace: { width: 64 },
-  pillTarget: {
-    position: 'absolute',
-    right: PILL_RIGHT,
-    top: 0,
-    bottom: 0,
-    minWidth: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xxs,
-  },
-  pill: {
-    backgroundColor: colors.appGreen,
-    borderRadius: 12,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xxs,
-  },
-  pillSelected: { backgroundColor: colors.placeholderTextColor },
-  pillText: { color: colors.lightColor, fontSize: fontSizes.small },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      backgroundColor: colors.background,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+      justifyContent: 'center',
+    },
+    main: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 52,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.sm,
+    },
+    name: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+    selected: { color: colors.accentText },
+    pillSpace: { width: 64 },
+    pillTarget: {
+      position: 'absolute',
+      right: PILL_RIGHT,
+      top: 0,
+      bottom: 0,
+      minWidth: 44,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: spacing.xxs,
+    },
+    pill: {
+      backgroundColor: colors.accent,
+      borderRadius: 12,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.xxs,
+    },
+    pillSelected: { backgroundColor: colors.textDim },
+    pillText: { color: colors.onAccent, fontSize: fontSizes.small },
+  }),
+);

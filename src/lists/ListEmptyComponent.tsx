@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -17,10 +17,11 @@ export interface ListEmptyComponentProps {
 
 /** What an empty list shows: a spinner while it loads, else a text (and a button, when given). */
 export function ListEmptyComponent({ loading = false, text, action }: ListEmptyComponentProps) {
+  const colors = useColors();
   return (
     <View style={styles.box} testID="list_empty">
       {loading ? (
-        <ActivityIndicator size="small" color={colors.appGreen} />
+        <ActivityIndicator size="small" color={colors.accent} />
       ) : (
         <>
           <AppText style={[styles.text, general.fw600]}>{text || 'Məlumat tapılmadı'}</AppText>

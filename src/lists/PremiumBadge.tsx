@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { CrownIcon } from '@/ui/icons';
 
 export interface PremiumBadgeProps {
@@ -11,6 +11,7 @@ export interface PremiumBadgeProps {
 
 /** The small white circle with the crown over the bottom-left corner of a photo. */
 export function PremiumBadge({ showIcon = false, style }: PremiumBadgeProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.badge, style]} testID="premium_badge" accessibilityLabel="Premium">
       {showIcon ? <CrownIcon width={16} height={16} /> : null}
@@ -18,16 +19,18 @@ export function PremiumBadge({ showIcon = false, style }: PremiumBadgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.lightColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    badge: {
+      position: 'absolute',
+      left: 8,
+      bottom: 8,
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

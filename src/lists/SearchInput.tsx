@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { IconButton } from '@/ui/IconButton';
 import { FilterIcon } from '@/ui/icons/FilterIcon';
@@ -45,6 +45,7 @@ export const SearchInput = memo(function SearchInput({
   params,
   testID = 'search_input',
 }: SearchInputProps) {
+  const styles = useStyles();
   const [ownText, setOwnText] = useState('');
   const shownText = defaultValue ? defaultValue : ownText;
 
@@ -109,38 +110,40 @@ export const SearchInput = memo(function SearchInput({
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.lightColor,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  fieldBox: { flex: 1, justifyContent: 'center' },
-  fieldContainer: { flex: 1 },
-  field: {
-    borderWidth: 0,
-    borderRadius: 24,
-    backgroundColor: colors.grayBackground,
-    height: 44,
-    paddingLeft: 16,
-    paddingRight: 48,
-  },
-  searchButton: { position: 'absolute', right: 5 },
-  // With the filter button's own 5 of padding, 10 between the field and its box.
-  filterButton: { marginLeft: 5 },
-  filterCount: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.appGreen,
-  },
-  filterCountText: { color: colors.lightColor, fontSize: 11 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+    },
+    fieldBox: { flex: 1, justifyContent: 'center' },
+    fieldContainer: { flex: 1 },
+    field: {
+      borderWidth: 0,
+      borderRadius: 24,
+      backgroundColor: colors.surface,
+      height: 44,
+      paddingLeft: 16,
+      paddingRight: 48,
+    },
+    searchButton: { position: 'absolute', right: 5 },
+    // With the filter button's own 5 of padding, 10 between the field and its box.
+    filterButton: { marginLeft: 5 },
+    filterCount: {
+      position: 'absolute',
+      top: -2,
+      right: -2,
+      minWidth: 18,
+      height: 18,
+      borderRadius: 9,
+      paddingHorizontal: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.accent,
+    },
+    filterCountText: { color: colors.onAccent, fontSize: 11 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -19,6 +19,7 @@ export const SectionHeader = memo(function SectionHeader({
   onPress,
   testID,
 }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText style={[general.fw600, styles.title]} lines={1}>
@@ -37,16 +38,18 @@ export const SectionHeader = memo(function SectionHeader({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginTop: 24,
-  },
-  title: { flex: 1, fontSize: 18, color: colors.sectionHeaderColor, marginRight: 10 },
-  // 44 high around the text line and at least 44 wide, without moving the text.
-  linkTarget: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
-  link: { fontSize: 14, color: colors.appGreen, textDecorationLine: 'underline' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      marginTop: 24,
+    },
+    title: { flex: 1, fontSize: 18, color: colors.textSecondary, marginRight: 10 },
+    // 44 high around the text line and at least 44 wide, without moving the text.
+    linkTarget: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
+    link: { fontSize: 14, color: colors.accentText, textDecorationLine: 'underline' },
+  }),
+);

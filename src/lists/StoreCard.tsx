@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { User } from '@/core/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { halfWindowLess } from '@/ui/halfWindowLess';
@@ -30,6 +30,7 @@ export function storeCardWidth(windowWidth: number): number {
 
 /** A business store's tile: photo (or a shop-front drawing), name, rating, ad count, description. */
 export const StoreCard = memo(function StoreCard({ store, style, onPress, testID }: StoreCardProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const narrow = useBreakpoint() === 'narrow';
   return (
@@ -64,18 +65,20 @@ export const StoreCard = memo(function StoreCard({ store, style, onPress, testID
   );
 });
 
-const styles = StyleSheet.create({
-  photo: { width: '100%', height: 164, borderRadius: 12, backgroundColor: colors.lightColor },
-  noPhoto: {
-    borderWidth: 1,
-    borderColor: colors.appGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: { fontSize: 16, marginTop: 8 },
-  statsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rating: { fontSize: 13, marginLeft: 4 },
-  reviews: { fontSize: 13, marginLeft: 2, color: colors.placeholderTextColor },
-  posts: { fontSize: 13, marginLeft: 4, color: colors.appGreen, flexShrink: 1 },
-  description: { fontSize: 13, marginTop: 4, color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    photo: { width: '100%', height: 164, borderRadius: 12, backgroundColor: colors.background },
+    noPhoto: {
+      borderWidth: 1,
+      borderColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    name: { fontSize: 16, marginTop: 8 },
+    statsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    rating: { fontSize: 13, marginLeft: 4 },
+    reviews: { fontSize: 13, marginLeft: 2, color: colors.textDim },
+    posts: { fontSize: 13, marginLeft: 4, color: colors.accentText, flexShrink: 1 },
+    description: { fontSize: 13, marginTop: 4, color: colors.textDim },
+  }),
+);

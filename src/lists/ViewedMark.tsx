@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { useViewedMark } from '@/recent/RecentlyViewedProvider';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -11,6 +11,7 @@ import { general } from '@/ui/general';
  * an ad redraws the marks of that ad's cards and nothing else.
  */
 export function ViewedMark({ adId, style }: { adId: number; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   const viewed = useViewedMark(adId);
   if (!viewed) return null;
   return (
@@ -20,12 +21,14 @@ export function ViewedMark({ adId, style }: { adId: number; style?: StyleProp<Vi
   );
 }
 
-const styles = StyleSheet.create({
-  mark: {
-    backgroundColor: colors.grayBackground,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-  },
-  text: { fontSize: 10, color: colors.sectionHeaderColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    mark: {
+      backgroundColor: colors.surface,
+      borderRadius: 4,
+      paddingHorizontal: 6,
+      paddingVertical: 1,
+    },
+    text: { fontSize: 10, color: colors.textSecondary },
+  }),
+);

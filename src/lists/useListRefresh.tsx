@@ -2,10 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { RefreshControl } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
-
-const refreshColors = [colors.appGreen];
 
 /** The browser's pull gesture and spinner for a list (nothing on phones), from `usePullToRefresh`. */
 export type BrowserPull = ReturnType<typeof usePullToRefresh>;
@@ -18,6 +16,7 @@ export function useListRefresh(
   onRefresh: () => void,
   refreshing: boolean,
 ): { refreshControl: ReactElement<RefreshControlProps>; browserPull: BrowserPull } {
+  const colors = useColors();
   const browserPull = usePullToRefresh(onRefresh, refreshing);
   // Kept while its props stay the same, so a list that redraws only on new props is not redrawn for it.
   const refreshControl = useMemo(
@@ -25,12 +24,12 @@ export function useListRefresh(
       <RefreshControl
         refreshing={refreshing}
         onRefresh={onRefresh}
-        colors={refreshColors}
-        tintColor={colors.appGreen}
-        progressBackgroundColor={colors.lightColor}
+        colors={[colors.accent]}
+        tintColor={colors.accent}
+        progressBackgroundColor={colors.background}
       />
     ),
-    [refreshing, onRefresh],
+    [refreshing, onRefresh, colors],
   );
   return { refreshControl, browserPull };
 }

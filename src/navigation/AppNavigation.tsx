@@ -6,18 +6,30 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/colors';
 import { useFilters, type TabName } from '@/core/FiltersProvider';
 import { linking } from '@/navigation/linking';
 import { Main } from '@/navigation/Main';
 import { NavigationErrorBoundary } from '@/navigation/NavigationErrorBoundary';
 import type { RootStackParamList, TabParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColorSchemeInUse } from '@/theme/ThemeProvider';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.lightColor } };
+// The navigation library's own parts (cards, the stack's header) in the theme's colours.
+const useNavigationTheme = makeStyles((colors): Theme => ({
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: colors.background,
+    card: colors.background,
+    text: colors.text,
+    border: colors.border,
+    primary: colors.accent,
+  },
+}));
 
 /** The page's title for the focused screen's options (the server writes the drawn page's with it). */
 export const documentTitle = {
@@ -35,11 +47,15 @@ const highlightOf: Partial<Record<keyof TabParamList, TabName>> = {
 const homeState = { routes: [{ name: 'bottom_tabs' as const }] };
 
 /**
- * The navigation container: a white strip over the top safe area (the headers below do not pad for
- * it again), the dark status bar content, and the root stack. A screen that fails to render shows a
+ * The navigation container: a strip of the background colour over the top safe area (the headers below do not pad for
+ * it again), the status bar's content in the theme's contrast, and the root stack. A screen that fails to render shows a
  * message with a way home instead of a blank app.
  */
 export function AppNavigation({ ref }: { ref?: Ref<NavigationContainerRef<RootStackParamList>> }) {
+  const styles = useStyles();
+  const scheme = useColorSchemeInUse();
+  const colorsTheme = useNavigationTheme();
+  const theme = useMemo(() => ({ ...colorsTheme, dark: scheme === 'dark' }), [colorsTheme, scheme]);
   const insets = useSafeAreaInsets();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const setActiveTab = useFilters((s) => s.setActiveTab);
@@ -72,15 +88,17 @@ export function AppNavigation({ ref }: { ref?: Ref<NavigationContainerRef<RootSt
         documentTitle={documentTitle}
         onReady={highlightStartTab}
       >
-        {/* The app draws edge to edge: this strip is the status bar's white background. */}
+        {/* The app draws edge to edge: this strip is the status bar's background. */}
         <View style={[styles.statusBar, { height: insets.top }]} />
-        <StatusBar style="dark" />
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <Main />
       </NavigationContainer>
     </NavigationErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  statusBar: { backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    statusBar: { backgroundColor: colors.background },
+  }),
+);

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { PlusIcon } from '@/ui/icons';
 
 /** The raised green plus in the middle of the bar; it opens the new-ad form and is never highlighted. */
 export function BottomBarPlusButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID="tabs.post_ad"
@@ -26,17 +27,19 @@ export function BottomBarPlusButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center' },
-  // Lifted above the other icons' line so it sticks out over the bar's top edge.
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    marginTop: -20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.appGreen,
-  },
-  title: { fontSize: 10, marginTop: 5, color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    button: { flex: 1, alignItems: 'center' },
+    // Lifted above the other icons' line so it sticks out over the bar's top edge.
+    circle: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      marginTop: -20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.accent,
+    },
+    title: { fontSize: 10, marginTop: 5, color: colors.textDim },
+  }),
+);

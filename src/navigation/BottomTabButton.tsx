@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { dotButtonLabel } from '@/navigation/dotButtonLabel';
 import { DotIcon } from '@/navigation/DotIcon';
 import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import type { IconComponent } from '@/ui/icons';
@@ -30,7 +30,8 @@ export function BottomTabButton({
   dotLabel,
   testID,
 }: BottomTabButtonProps) {
-  const color = selected ? colors.darkColor : colors.placeholderTextColor;
+  const colors = useColors();
+  const color = selected ? colors.text : colors.textDim;
   return (
     <Pressable
       testID={testID}

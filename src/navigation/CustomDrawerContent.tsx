@@ -2,19 +2,23 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callNumber } from '@/core/callNumber';
-import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
 import { infoMenu, writeEmail, type InfoRoute } from '@/navigation/infoMenu';
 import { SavedSearchesDrawerItem } from '@/searches/SavedSearchesDrawerItem';
+import { AppearanceChoice } from '@/theme/AppearanceChoice';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppLogo } from '@/ui/AppLogo';
 import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
 import { fontSizes, spacing } from '@/ui/theme';
 
-/** The drawer's panel: logo and close button, the menu, the language, and the company's contacts. */
+/** The drawer's panel: logo and close button, the menu, the appearance and language choices, and the company's contacts. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const open = (route: InfoRoute) => {
     navigation.navigate(route);
     // Navigating to the page already under the drawer does not close it by itself.
@@ -32,7 +36,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           onPress={() => navigation.closeDrawer()}
           style={styles.close}
         >
-          <TimesIcon width={20} height={20} color={colors.black} />
+          <TimesIcon width={20} height={20} color={colors.textStrong} />
         </Pressable>
       </View>
       <View>
@@ -52,6 +56,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           />
         ))}
       </View>
+      <AppearanceChoice testID="drawer.appearance" />
       <View style={styles.language}>
         <LanguageChoice testID="drawer.language" />
       </View>
@@ -79,22 +84,24 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.lightColor },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.buttonBorderColor,
-  },
-  // 44 × 44 around the 20 cross; the negative margin keeps the cross in its place.
-  close: { padding: spacing.md, margin: -spacing.md },
-  language: { marginTop: spacing.lg },
-  // Each contact row is 44 high; the first text stays 26 under the menu.
-  contacts: { marginTop: 14 },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
-  contactText: { fontSize: fontSizes.body, color: colors.darkColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    panel: { flex: 1, backgroundColor: colors.background },
+    content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: spacing.md,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    // 44 × 44 around the 20 cross; the negative margin keeps the cross in its place.
+    close: { padding: spacing.md, margin: -spacing.md },
+    language: { marginTop: spacing.lg },
+    // Each contact row is 44 high; the first text stays 26 under the menu.
+    contacts: { marginTop: 14 },
+    contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
+    contactText: { fontSize: fontSizes.body, color: colors.text },
+  }),
+);

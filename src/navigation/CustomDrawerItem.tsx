@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { CaretRightIcon } from '@/ui/icons';
 
@@ -14,6 +14,7 @@ export type CustomDrawerItemProps = {
 
 /** A menu row of the drawer: its label, and a caret at the right. */
 export function CustomDrawerItem({ label, onPress, last = false, testID }: CustomDrawerItemProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -27,8 +28,10 @@ export function CustomDrawerItem({ label, onPress, last = false, testID }: Custo
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  divider: { borderBottomWidth: 1, borderBottomColor: colors.buttonBorderColor },
-  label: { fontSize: 16, color: colors.darkColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+    divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
+    label: { fontSize: 16, color: colors.text },
+  }),
+);

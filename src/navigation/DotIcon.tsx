@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import type { IconComponent } from '@/ui/icons';
 
 /** A bar button's icon, with a small red dot over its corner while something new waits there. */
@@ -18,6 +18,7 @@ export function DotIcon({
   /** The button's test id; the dot takes it with `.dot` after it. */
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View>
       <Icon width={size} height={size} color={color} />
@@ -26,16 +27,18 @@ export function DotIcon({
   );
 }
 
-const styles = StyleSheet.create({
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -4,
-    width: 9,
-    height: 9,
-    borderRadius: 5,
-    backgroundColor: colors.appRed,
-    borderWidth: 1,
-    borderColor: colors.lightColor,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    dot: {
+      position: 'absolute',
+      top: -2,
+      right: -4,
+      width: 9,
+      height: 9,
+      borderRadius: 5,
+      backgroundColor: colors.danger,
+      borderWidth: 1,
+      borderColor: colors.background,
+    },
+  }),
+);

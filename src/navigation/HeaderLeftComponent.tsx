@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { useHeaderFocus } from '@/navigation/useHeaderFocus';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { BackArrowIcon } from '@/ui/icons';
@@ -15,6 +15,7 @@ export type HeaderLeftComponentProps = {
 
 /** The back arrow followed by the screen title; the title takes the rest of the row. */
 export function HeaderLeftComponent({ title, onPress }: HeaderLeftComponentProps) {
+  const styles = useStyles();
   const header = useHeaderFocus();
   // With the system's larger text a long title wraps instead of being cut.
   const fontScale = useFontScale();
@@ -47,9 +48,11 @@ export function HeaderLeftComponent({ title, onPress }: HeaderLeftComponentProps
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.lightColor },
-  // 44 × 44 around the 24 arrow; the negative margins keep the arrow and the title where they were.
-  back: { padding: 10, margin: -10, marginRight: 0 },
-  title: { flex: 1, marginRight: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
+    // 44 × 44 around the 24 arrow; the negative margins keep the arrow and the title where they were.
+    back: { padding: 10, margin: -10, marginRight: 0 },
+    title: { flex: 1, marginRight: 16 },
+  }),
+);

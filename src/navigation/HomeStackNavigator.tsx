@@ -3,12 +3,12 @@ import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import { Home } from '@/browsing/Home';
 import { HomeScreenHeader } from '@/browsing/HomeScreenHeader';
-import { colors } from '@/core/colors';
 import { modalScreenOptions, stackScreenOptions } from '@/navigation/headerOptions';
 import { HeaderRight } from '@/navigation/HeaderRight';
 import { navigateGoesBack } from '@/navigation/routers';
 import { Categories, CategoriesFinalStep, CategoriesFirstStep, CitySelect } from '@/navigation/screens';
 import type { HomeStackParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppLogo } from '@/ui/AppLogo';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 
@@ -19,6 +19,7 @@ const fromHome = { fromHome: true };
 
 /** The home stack: the home screen, the city chooser and the home flow's category screens. */
 export function HomeStackNavigator() {
+  const styles = useStyles();
   // Medium and wide windows have the logo and the city chooser in the top bar.
   const narrow = useBreakpoint() === 'narrow';
   return (
@@ -77,8 +78,10 @@ export function HomeStackNavigator() {
 const homeHeaderTitle =
   Platform.OS === 'web' ? { maxWidth: 'calc(100vw - 96px)' as DimensionValue } : undefined;
 
-const styles = StyleSheet.create({
-  homeHeader: { backgroundColor: colors.lightColor, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-  homeHeaderLeft: { paddingLeft: 16 },
-  homeHeaderRight: { paddingRight: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    homeHeader: { backgroundColor: colors.background, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    homeHeaderLeft: { paddingLeft: 16 },
+    homeHeaderRight: { paddingRight: 16 },
+  }),
+);

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { HeaderRight } from '@/navigation/HeaderRight';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppLogo } from '@/ui/AppLogo';
 
 /** A white row with the logo at the left and the drawer opener at the right; no title, no back arrow. */
 export function LogoHeader() {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppLogo testID="header.logo" />
@@ -14,13 +15,15 @@ export function LogoHeader() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    backgroundColor: colors.lightColor,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+      backgroundColor: colors.background,
+    },
+  }),
+);

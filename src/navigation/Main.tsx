@@ -1,18 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '@/core/colors';
 import { BottomTabsScreen } from '@/navigation/BottomTabsScreen';
 import { stackScreenOptions } from '@/navigation/headerOptions';
 import { rootScreens } from '@/navigation/rootScreens';
 import { navigateGoesBack } from '@/navigation/routers';
 import { SiteFooter } from '@/navigation/SiteFooter';
 import type { RootStackParamList } from '@/navigation/types';
+import { useColors } from '@/theme/useColors';
 import { ContentColumn } from '@/ui/ContentColumn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: the tab bar, and every full-screen page that opens over it (rootScreens). */
 export function Main() {
+  const colors = useColors();
   return (
     <Stack.Navigator
       UNSTABLE_router={navigateGoesBack}
@@ -23,7 +24,7 @@ export function Main() {
       screenOptions={{
         ...stackScreenOptions,
         // The stack library's own header (only `register` uses it).
-        headerTitleStyle: { fontSize: 18, color: colors.black },
+        headerTitleStyle: { fontSize: 18, color: colors.textStrong },
       }}
     >
       <Stack.Screen name="bottom_tabs" component={BottomTabsScreen} options={{ headerShown: false }} />

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { useHeaderFocus } from '@/navigation/useHeaderFocus';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { focusTarget, focusTargetStyle } from '@/ui/moveFocus';
@@ -14,6 +14,7 @@ export type ModalHeaderProps = {
 
 /** Header of the pages that slide up from the bottom: the title and "Bağla", which closes the page. */
 export function ModalHeader({ title }: ModalHeaderProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const header = useHeaderFocus();
   // With the system's larger text a long title wraps instead of being cut.
@@ -42,22 +43,24 @@ export function ModalHeader({ title }: ModalHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-    backgroundColor: colors.lightColor,
-  },
-  title: { flex: 1, marginRight: 16, fontSize: 16 },
-  // At least 44 × 44 around the text, without moving it.
-  closeTarget: {
-    minWidth: 44,
-    alignItems: 'flex-end',
-    paddingVertical: 14,
-    marginVertical: -14,
-    paddingLeft: 6,
-  },
-  close: { fontSize: 14, color: colors.appGreen },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 16,
+      backgroundColor: colors.background,
+    },
+    title: { flex: 1, marginRight: 16, fontSize: 16 },
+    // At least 44 × 44 around the text, without moving it.
+    closeTarget: {
+      minWidth: 44,
+      alignItems: 'flex-end',
+      paddingVertical: 14,
+      marginVertical: -14,
+      paddingLeft: 6,
+    },
+    close: { fontSize: 14, color: colors.accentText },
+  }),
+);

@@ -3,8 +3,10 @@ import { Trans } from '@lingui/react/macro';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
+import { makeStyles } from '@/theme/makeStyles';
+import type { ThemeColors } from '@/theme/palettes';
+import { ColorsContext } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -25,6 +27,7 @@ type State = { error: Error | null };
  * instead of leaving the whole app blank.
  */
 export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryProps, State> {
+  static contextType = ColorsContext;
   state: State = { error: null };
 
   static getDerivedStateFromError(error: unknown): State {
@@ -47,6 +50,7 @@ export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryPr
 
   render() {
     if (!this.state.error) return this.props.children;
+    const styles = useStyles.of(this.context as ThemeColors);
     return (
       <View style={[styles.page, { paddingTop: this.props.topInset ?? 0 }]} testID="app_error">
         <AppText style={[general.fw600, styles.message]}>
@@ -58,7 +62,9 @@ export class NavigationErrorBoundary extends Component<NavigationErrorBoundaryPr
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: spacing.lg, backgroundColor: colors.lightColor },
-  message: { fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.xxl },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, justifyContent: 'center', padding: spacing.lg, backgroundColor: colors.background },
+    message: { fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.xxl },
+  }),
+);

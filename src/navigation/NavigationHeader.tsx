@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { HeaderLeftComponent } from '@/navigation/HeaderLeftComponent';
+import { makeStyles } from '@/theme/makeStyles';
 import { useFontScale } from '@/ui/useFontScale';
 
 export type NavigationHeaderProps = {
@@ -16,6 +16,7 @@ export type NavigationHeaderProps = {
 
 /** The header of most routes: a back arrow and the title, on a white bar. */
 export function NavigationHeader({ title, onBackPress, right }: NavigationHeaderProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   // A title wrapped by the system's larger text makes the bar taller.
   const fontScale = useFontScale();
@@ -27,13 +28,15 @@ export function NavigationHeader({ title, onBackPress, right }: NavigationHeader
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 52, paddingLeft: 10, justifyContent: 'center', backgroundColor: colors.lightColor },
-  withRight: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 10,
-  },
-  growing: { height: undefined, minHeight: 52, paddingVertical: 8 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: { height: 52, paddingLeft: 10, justifyContent: 'center', backgroundColor: colors.background },
+    withRight: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingRight: 10,
+    },
+    growing: { height: undefined, minHeight: 52, paddingVertical: 8 },
+  }),
+);

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callNumber } from '@/core/callNumber';
-import { colors } from '@/core/colors';
 import { config } from '@/core/config';
 import { infoMenu, writeEmail, type InfoRoute } from '@/navigation/infoMenu';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { pointerStyle } from '@/ui/pointerStyle';
 import { fontSizes, spacing } from '@/ui/theme';
@@ -18,6 +18,7 @@ type RootNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  * and its back arrow are the same.
  */
 export function SiteFooter({ navigation }: { navigation: RootNavigation }) {
+  const styles = useStyles();
   const open = (route: InfoRoute) =>
     navigation.navigate('bottom_tabs', { screen: 'home_stack', params: { screen: route } });
   return (
@@ -40,29 +41,31 @@ export function SiteFooter({ navigation }: { navigation: RootNavigation }) {
 }
 
 function FooterLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const styles = useStyles();
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={linkStyle}>
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.linkStyle}>
       <AppText style={styles.linkText}>{label}</AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    columnGap: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    backgroundColor: colors.lightColor,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.buttonBorderColor,
-  },
-  links: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs, borderRadius: 6 },
-  linkActive: { backgroundColor: colors.grayBackground },
-  linkText: { fontSize: fontSizes.small, color: colors.darkColor },
+const useStyles = makeStyles((colors) => {
+  const styles = StyleSheet.create({
+    footer: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      columnGap: spacing.lg,
+      paddingHorizontal: spacing.lg,
+      backgroundColor: colors.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+    },
+    links: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs, borderRadius: 6 },
+    linkActive: { backgroundColor: colors.surface },
+    linkText: { fontSize: fontSizes.small, color: colors.text },
+  });
+  return { ...styles, linkStyle: pointerStyle(styles.link, styles.linkActive) };
 });
-
-const linkStyle = pointerStyle(styles.link, styles.linkActive);

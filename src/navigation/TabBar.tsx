@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWishlistDot } from '@/browsing/useWishlistDot';
-import { colors } from '@/core/colors';
 import { BottomBarPlusButton } from '@/navigation/BottomBarPlusButton';
 import { BottomTabButton } from '@/navigation/BottomTabButton';
 import type { TabBarNavigation } from '@/navigation/tabActions';
 import { tabDestinations, type TabDestination } from '@/navigation/tabDestinations';
 import { TopBar } from '@/navigation/TopBar';
 import { useTabButtonProps } from '@/navigation/useTabButtonProps';
+import { makeStyles } from '@/theme/makeStyles';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 
@@ -23,6 +23,7 @@ const rightTabs = tabDestinations.slice(2);
  * medium and wide windows the top bar stands in its place, over the pages.
  */
 export function TabBar({ navigation }: BottomTabBarProps) {
+  const styles = useStyles();
   const tabNavigation = navigation as unknown as TabBarNavigation;
   const keyboardVisible = useKeyboardVisible();
   const insets = useSafeAreaInsets();
@@ -56,16 +57,18 @@ export function TabBar({ navigation }: BottomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // The padding fills the bottom safe area with the bar's white.
-  container: {
-    backgroundColor: colors.lightColor,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.buttonBorderColor,
-  },
-  bar: { height: 57, paddingVertical: 5 },
-  tabs: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  slot: { flex: 1 },
-  // The middle fifth of the bar, the same place the plus had as the third of five slots.
-  plusSlot: { position: 'absolute', top: 5, bottom: 5, left: '40%', width: '20%', flexDirection: 'row' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // The padding fills the bottom safe area with the bar's white.
+    container: {
+      backgroundColor: colors.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+    },
+    bar: { height: 57, paddingVertical: 5 },
+    tabs: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+    slot: { flex: 1 },
+    // The middle fifth of the bar, the same place the plus had as the third of five slots.
+    plusSlot: { position: 'absolute', top: 5, bottom: 5, left: '40%', width: '20%', flexDirection: 'row' },
+  }),
+);

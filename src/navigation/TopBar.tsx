@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { SearchInput } from '@/lists/SearchInput';
 import { CityButton } from '@/navigation/CityButton';
 import { useOnTabPress, type TabBarNavigation } from '@/navigation/tabActions';
 import { tabDestinations, type TabDestination } from '@/navigation/tabDestinations';
 import { TopBarButton } from '@/navigation/TopBarButton';
 import { useTabButtonProps } from '@/navigation/useTabButtonProps';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppLogo } from '@/ui/AppLogo';
 import { PlusIcon } from '@/ui/icons';
 import { useBreakpoint } from '@/ui/useBreakpoint';
@@ -24,6 +24,7 @@ export function TopBar({
   /** The wishlist's dot: a price in it has dropped. */
   wishlistDot?: boolean;
 }) {
+  const styles = useStyles();
   const onTabPress = useOnTabPress(navigation);
   const tabButtonProps = useTabButtonProps(navigation, wishlistDot);
   // A medium window has room for the icons only, "Yeni elan" keeps its title.
@@ -61,16 +62,18 @@ export function TopBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: colors.lightColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.buttonBorderColor,
-  },
-  search: { flex: 1, minWidth: 160 },
-  destinations: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+      backgroundColor: colors.background,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+    },
+    search: { flex: 1, minWidth: 160 },
+    destinations: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  }),
+);

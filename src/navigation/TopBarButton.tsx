@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { dotButtonLabel } from '@/navigation/dotButtonLabel';
 import { DotIcon } from '@/navigation/DotIcon';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import type { IconComponent } from '@/ui/icons';
@@ -39,7 +40,9 @@ export function TopBarButton({
   dotLabel,
   testID,
 }: TopBarButtonProps) {
-  const color = prominent ? colors.lightColor : selected ? colors.darkColor : colors.placeholderTextColor;
+  const colors = useColors();
+  const styles = useStyles();
+  const color = prominent ? colors.onAccent : selected ? colors.text : colors.textDim;
   return (
     <Pressable
       testID={testID}
@@ -47,7 +50,7 @@ export function TopBarButton({
       accessibilityLabel={dotButtonLabel(title, dot, dotLabel)}
       aria-selected={role === 'tab' ? selected : undefined}
       onPress={onPress}
-      style={prominent ? prominentStyle : plainStyle}
+      style={prominent ? styles.prominentStyle : styles.plainStyle}
     >
       <DotIcon Icon={Icon} size={20} color={color} dot={dot} testID={testID} />
       {compact ? null : <AppText style={[general.fw500, styles.title, { color }]}>{title}</AppText>}
@@ -55,22 +58,26 @@ export function TopBarButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 8,
-  },
-  active: { backgroundColor: colors.grayBackground },
-  prominent: { backgroundColor: colors.appGreen, marginHorizontal: 6 },
-  prominentActive: { opacity: 0.85 },
-  title: { fontSize: 13 },
+const useStyles = makeStyles((colors) => {
+  const styles = StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      minHeight: 44,
+      minWidth: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 10,
+      borderRadius: 8,
+    },
+    active: { backgroundColor: colors.surface },
+    prominent: { backgroundColor: colors.accent, marginHorizontal: 6 },
+    prominentActive: { opacity: 0.85 },
+    title: { fontSize: 13 },
+  });
+  return {
+    ...styles,
+    plainStyle: pointerStyle(styles.button, styles.active),
+    prominentStyle: pointerStyle([styles.button, styles.prominent], styles.prominentActive),
+  };
 });
-
-const plainStyle = pointerStyle(styles.button, styles.active);
-const prominentStyle = pointerStyle([styles.button, styles.prominent], styles.prominentActive);

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 
 /**
  * A screen component that loads its module on first render (`import()`), showing a small green
@@ -30,6 +31,8 @@ export function lazyScreen<C extends ComponentType<any>>(
   };
   const Screen = lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: ComponentProps<C>) {
+    const colors = useColors();
+    const styles = useStyles();
     if (loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
@@ -38,7 +41,7 @@ export function lazyScreen<C extends ComponentType<any>>(
       <Suspense
         fallback={
           <View style={styles.loading} testID="screen.loading">
-            <ActivityIndicator size="small" color={colors.appGreen} />
+            <ActivityIndicator size="small" color={colors.accent} />
           </View>
         }
       >
@@ -49,6 +52,8 @@ export function lazyScreen<C extends ComponentType<any>>(
   return Object.assign(LazyScreen as unknown as C, { preload });
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  }),
+);

@@ -39,6 +39,18 @@ describe.each(uses)('navigationColor %s', (_name, use) => {
   });
 });
 
+test.each([
+  ['var(--zb-background, #FFFFFF)', '#FFFFFF'],
+  ['var(--zb-text,rgb(28, 28, 30))', 'rgb(28, 28, 30)'],
+])('navigationColor reads the custom property %s by its fallback', (value, fallback) => {
+  expect(createColor(value).alpha(0.5).string()).toBe(ColorPackage(fallback).alpha(0.5).string());
+  expect(createColor(value).isLight()).toBe(ColorPackage(fallback).isLight());
+});
+
+test('navigationColor refuses a custom property without a fallback', () => {
+  expect(() => createColor('var(--zb-text)')).toThrow('Unable to parse color from string: var(--zb-text)');
+});
+
 test('navigationColor refuses what is no colour, as the package does', () => {
   expect(() => createColor('#12')).toThrow('Unable to parse color from string: #12');
   expect(() => ColorPackage('#12')).toThrow();

@@ -3,7 +3,7 @@
 // its alpha, fade, darken or mix it, ask whether it is light, and write it back as CSS. This does
 // those, with the package's own formulas and output, without its parsers and converters for every
 // colour model (22 kB in the entry file). Colours are read as hex, rgb()/rgba() and "transparent"
-// here; any other CSS colour (a name, hsl()) is read through the browser's own parser and kept as
+// here, a custom property `var(--name, colour)` by its fallback colour; any other CSS colour (a name, hsl()) is read through the browser's own parser and kept as
 // RGB, where the package would keep hsl() input as HSL.
 
 type Model = 'rgb' | 'hsl';
@@ -46,6 +46,14 @@ function parseRgb(text: string): number[] | null {
   }
   return [...rgba.slice(0, 3).map((channel) => clamp(channel, 0, 255)), clamp(rgba[3], 0, 1)];
 }
+
+const CSS_VARIABLE = /^var\(\s*--[\w-]+\s*,\s*(.+?)\s*\)$/;
+
+/**
+ * A theme colour of the browser build is a CSS custom property with the light value as its
+ * fallback (theme/cssColors.ts); a tint is worked out from that value.
+ */
+const fallbackOf = (text: string) => text.match(CSS_VARIABLE)?.[1] ?? text;
 
 let canvasContext: CanvasRenderingContext2D | null | undefined;
 
@@ -126,7 +134,7 @@ export class Color {
     }
     let channels: number[];
     if (typeof value === 'string') {
-      const parsed = parseRgb(value) ?? parseWithBrowser(value);
+      const parsed = parseRgb(fallbackOf(value)) ?? parseWithBrowser(fallbackOf(value));
       if (!parsed) throw new Error(`Unable to parse color from string: ${value}`);
       this.model = 'rgb';
       channels = parsed;

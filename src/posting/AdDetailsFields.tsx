@@ -12,7 +12,7 @@ import {
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckList, type CheckListOption } from '@/ui/CheckList';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { ImagePicker } from '@/ui/ImagePicker';
 import { Input } from '@/ui/Input';
 import type { PictureRecord } from '@/ui/pictureList';
@@ -52,6 +52,7 @@ export function AdDetailsFields({
   testID,
 }: AdDetailsFieldsProps) {
   const { t } = useLingui();
+  const generalColors = useGeneralColors();
   const extras: CheckListOption[] = [
     {
       key: 1,
@@ -94,7 +95,7 @@ export function AdDetailsFields({
           value={fields.postPrice ?? ''}
           onChangeText={(text) => onChange('postPrice', typedPrice(text))}
           errorMessage={errors.postPrice}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.price`}
         />
       </FormGroup>
@@ -115,7 +116,7 @@ export function AdDetailsFields({
             value={fields.discountedPrice ?? ''}
             onChangeText={(text) => onChange('discountedPrice', typedPrice(text))}
             errorMessage={errors.discountedPrice}
-            additionalStyles={general.tallFilledInput}
+            additionalStyles={generalColors.tallFilledInput}
             testID={`${testID}.discounted_price`}
           />
         </FormGroup>
@@ -128,7 +129,7 @@ export function AdDetailsFields({
           value={fields.postTitle ?? ''}
           onChangeText={(text) => onChange('postTitle', text)}
           errorMessage={errors.postTitle}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.title`}
         />
       </FormGroup>

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { typedPhoneNumber } from '@/core/typedNumbers';
 import type { AdFieldKey, AdFields, ChangeAdField, ErrorMap } from '@/posting/adForm';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { Input } from '@/ui/Input';
 
 type ContactFieldsProps = {
@@ -19,6 +19,7 @@ type ContactFieldsProps = {
 /** Name and mobile number, the first two rows of both ad forms. */
 export function ContactFields({ fields, errors, onChange, layoutOf, testID }: ContactFieldsProps) {
   const { t } = useLingui();
+  const generalColors = useGeneralColors();
   return (
     <>
       <FormGroup onLayout={layoutOf?.('userName')}>
@@ -28,7 +29,7 @@ export function ContactFields({ fields, errors, onChange, layoutOf, testID }: Co
           value={fields.userName ?? ''}
           onChangeText={(text) => onChange('userName', text)}
           errorMessage={errors.userName}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.user_name`}
         />
       </FormGroup>
@@ -41,7 +42,7 @@ export function ContactFields({ fields, errors, onChange, layoutOf, testID }: Co
           value={fields.phoneNumber ?? ''}
           onChangeText={(text) => onChange('phoneNumber', typedPhoneNumber(text))}
           errorMessage={errors.phoneNumber}
-          additionalStyles={general.tallFilledInput}
+          additionalStyles={generalColors.tallFilledInput}
           testID={`${testID}.phone`}
         />
       </FormGroup>

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdNotFound } from '@/ad_detail/AdNotFound';
 import { useAuth } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { useFilters } from '@/core/FiltersProvider';
 import { isOwnAd } from '@/core/isOwnAd';
@@ -33,6 +32,8 @@ import {
 import { adFormValues, buildUpdateAdForm } from '@/posting/buildAdForms';
 import { ContactFields } from '@/posting/ContactFields';
 import { isMissingAd, useEditAdQuery, useUpdateAdMutation, type EditAdLoad } from '@/posting/postingQueries';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { DarkButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormPage } from '@/ui/FormPage';
@@ -46,6 +47,8 @@ type Props = RootStackScreenProps<'edit_ad'>;
 
 /** The edit form of one's own ad: loaded, filled, and sent again whole. */
 export function EditAd({ navigation, route }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   // An address may carry anything as the id (`/elan/abc/redakte`): such an id asks for nothing.
   const id = Number(route.params?.id);
   // Opened by its address, the form still needs a session: a guest goes to sign in first.
@@ -71,7 +74,7 @@ export function EditAd({ navigation, route }: Props) {
   if (load.isPending && isAdId(id)) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={colors.appGreen} testID="edit_ad.loading" />
+        <ActivityIndicator size="small" color={colors.accent} testID="edit_ad.loading" />
       </View>
     );
   }
@@ -91,6 +94,7 @@ type FormProps = { navigation: Props['navigation']; id: number; loaded: EditAdLo
 /** Created once the ad is loaded, so every control starts from the ad's values. */
 function EditAdForm({ navigation, id, loaded }: FormProps) {
   const { t, i18n } = useLingui();
+  const styles = useStyles();
   const [prefill] = useState(() => prefillFromAd(loaded.ad));
   const selection = useFilters((s) => s.filtersForPostAd);
   const setSelection = useFilters((s) => s.setFiltersForPostAd);
@@ -243,9 +247,11 @@ function EditAdForm({ navigation, id, loaded }: FormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: colors.lightColor },
-  category: { marginTop: spacing.lg },
-  filter: { marginTop: spacing.sm, marginHorizontal: 0 },
-  submit: { marginTop: spacing.lg },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    loading: { flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: colors.background },
+    category: { marginTop: spacing.lg },
+    filter: { marginTop: spacing.sm, marginHorizontal: 0 },
+    submit: { marginTop: spacing.lg },
+  }),
+);

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/ApiError';
 import { useAuth, useAuthStore } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { useFilters } from '@/core/FiltersProvider';
 import { logger } from '@/core/logger';
@@ -36,6 +35,7 @@ import { adFormValues, buildPostAdForm } from '@/posting/buildAdForms';
 import { ContactFields } from '@/posting/ContactFields';
 import { postedAds, usePostedAdCount } from '@/posting/postedAds';
 import { postingKeys, tokensFromHeaders, usePostAdMutation } from '@/posting/postingQueries';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, WhiteButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
@@ -61,6 +61,7 @@ export function PostNewAd() {
 
 function NewAdForm({ form }: { form: string }) {
   const { t, i18n } = useLingui();
+  const styles = useStyles();
   // Registered as a root route and as a tab: both reach the root routes through this handle.
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const authStore = useAuthStore();
@@ -245,9 +246,11 @@ function NewAdForm({ form }: { form: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  submit: { marginTop: spacing.lg },
-  rules: { marginTop: spacing.xxl, marginBottom: spacing.lg, gap: spacing.xs },
-  rulesTitle: { fontSize: 16 },
-  rule: { fontSize: 13, color: colors.termItemText },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    submit: { marginTop: spacing.lg },
+    rules: { marginTop: spacing.xxl, marginBottom: spacing.lg, gap: spacing.xs },
+    rulesTitle: { fontSize: 16 },
+    rule: { fontSize: 13, color: colors.textBody },
+  }),
+);

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { ApiError } from '@/core/ApiError';
 import { useAuthStore } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { canVerify, checkCode, tooManyTriesText } from '@/core/otpCode';
@@ -15,6 +14,7 @@ import {
   useResendPostOtpMutation,
   useVerifyPostOtpMutation,
 } from '@/posting/postingQueries';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -22,7 +22,7 @@ import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { DEFAULT_ERROR_TEXT } from '@/ui/ListState';
 import { OtpCodeInput } from '@/ui/OtpCodeInput';
 import { ResendCodeButton } from '@/ui/ResendCodeButton';
-import { fontSizes, roles, spacing } from '@/ui/theme';
+import { fontSizes, spacing } from '@/ui/theme';
 
 /** A refused resend says why (too soon, too many); a lost one says that it failed. */
 function resendFailureText(failure: unknown): string {
@@ -33,6 +33,7 @@ function resendFailureText(failure: unknown): string {
 /** The one-time code that publishes a guest's ad and signs the guest in. */
 export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_otp'>) {
   const { t } = useLingui();
+  const styles = useStyles();
   // Not kept in the web address: a reloaded page names no number.
   const phone = route.params?.phone;
   const authStore = useAuthStore();
@@ -116,10 +117,12 @@ export function VerifyOtp({ navigation, route }: RootStackScreenProps<'post_ad_o
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, padding: spacing.lg },
-  middle: { flex: 1, justifyContent: 'center' },
-  disabled: { backgroundColor: colors.placeholderTextColor },
-  sentTo: { fontSize: fontSizes.body, color: roles.textDim, marginTop: spacing.xs },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, padding: spacing.lg },
+    middle: { flex: 1, justifyContent: 'center' },
+    disabled: { backgroundColor: colors.textDim },
+    sentTo: { fontSize: fontSizes.body, color: colors.textDim, marginTop: spacing.xs },
+  }),
+);

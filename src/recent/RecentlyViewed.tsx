@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useRecentlyViewed, type RecentlyViewedValue } from '@/recent/RecentlyViewedProvider';
 import { useHistoryRefresh } from '@/recent/useHistoryRefresh';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, RedButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -21,6 +21,7 @@ const selectClear = (s: RecentlyViewedValue) => s.clear;
  * one ad leaves with its "Sil" button, all of them with "Təmizlə" once confirmed.
  */
 export function RecentlyViewed({ navigation }: RootStackScreenProps<'recently_viewed'>) {
+  const styles = useStyles();
   const history = useRecentlyViewed(selectHistory);
   const remove = useRecentlyViewed(selectRemove);
   const clear = useRecentlyViewed(selectClear);
@@ -81,19 +82,21 @@ export function RecentlyViewed({ navigation }: RootStackScreenProps<'recently_vi
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grayBackground },
-  bar: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
-  confirm: { backgroundColor: colors.lightColor, borderRadius: 10, padding: spacing.md },
-  question: { fontSize: fontSizes.body },
-  buttons: { flexDirection: 'row', marginTop: spacing.sm },
-  button: { flex: 1, marginHorizontal: spacing.xxs },
-  emptyBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.appGreen,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  emptyText: { color: colors.lightColor, fontSize: fontSizes.body, marginLeft: spacing.sm },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    bar: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+    confirm: { backgroundColor: colors.background, borderRadius: 10, padding: spacing.md },
+    question: { fontSize: fontSizes.body },
+    buttons: { flexDirection: 'row', marginTop: spacing.sm },
+    button: { flex: 1, marginHorizontal: spacing.xxs },
+    emptyBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.accent,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+    },
+    emptyText: { color: colors.onAccent, fontSize: fontSizes.body, marginLeft: spacing.sm },
+  }),
+);

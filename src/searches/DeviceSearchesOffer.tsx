@@ -3,8 +3,8 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { useDeviceSearchesOffer } from '@/searches/useSavedSearches';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -18,6 +18,7 @@ import { useReducedMotion } from '@/ui/useReducedMotion';
  * an answer only puts the question off: the saved-searches screen asks it again.
  */
 export function DeviceSearchesOffer() {
+  const styles = useStyles();
   const { t } = useLingui();
   const offer = useDeviceSearchesOffer();
   const reducedMotion = useReducedMotion();
@@ -70,16 +71,18 @@ export function DeviceSearchesOffer() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.pendingAdBackground,
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  dialog: { backgroundColor: colors.lightColor, borderRadius: 16, padding: spacing.xl },
-  question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
-  text: { textAlign: 'center', marginBottom: spacing.md },
-  row: { flexDirection: 'row', gap: spacing.md },
-  flex: { flex: 1 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.overlay,
+      justifyContent: 'center',
+      padding: spacing.xl,
+    },
+    dialog: { backgroundColor: colors.background, borderRadius: 16, padding: spacing.xl },
+    question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
+    text: { textAlign: 'center', marginBottom: spacing.md },
+    row: { flexDirection: 'row', gap: spacing.md },
+    flex: { flex: 1 },
+  }),
+);

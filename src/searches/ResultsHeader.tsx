@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SaveSearch } from '@/searches/SaveSearch';
 import type { SearchQuery, SortOrder } from '@/searches/searchAddress';
 import { useMarkSeen } from '@/searches/useMarkSeen';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
 import { fonts } from '@/ui/fonts';
 import { SelectPicker, type SelectOption } from '@/ui/SelectPicker';
-import { fontSizes, roles, spacing } from '@/ui/theme';
+import { fontSizes, spacing } from '@/ui/theme';
 
 export const sortOptions: readonly SelectOption<SortOrder>[] = [
   { label: 'Əvvəlcə yenilər', value: 'newest' },
@@ -44,6 +45,7 @@ export function ResultsHeader({
   savedId,
   testID,
 }: ResultsHeaderProps) {
+  const styles = useStyles();
   useMarkSeen(savedId, total !== undefined);
   return (
     <View style={styles.box}>
@@ -71,16 +73,18 @@ export function ResultsHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: roles.background,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.sm,
-    gap: spacing.sm,
-  },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
-  what: { flex: 1 },
-  title: { fontFamily: fonts.SEMI_BOLD, fontSize: fontSizes.emphasis, color: roles.text },
-  total: { fontSize: fontSizes.small, color: roles.textDim, marginTop: spacing.xxs },
-  sort: { width: 170 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: colors.background,
+      paddingHorizontal: spacing.lg,
+      paddingBottom: spacing.sm,
+      gap: spacing.sm,
+    },
+    row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+    what: { flex: 1 },
+    title: { fontFamily: fonts.SEMI_BOLD, fontSize: fontSizes.emphasis, color: colors.text },
+    total: { fontSize: fontSizes.small, color: colors.textDim, marginTop: spacing.xxs },
+    sort: { width: 170 },
+  }),
+);

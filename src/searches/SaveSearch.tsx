@@ -5,10 +5,11 @@ import { errorMessage } from '@/core/errorMessage';
 import { proposeName } from '@/searches/savedSearch';
 import type { SearchQuery } from '@/searches/searchAddress';
 import { SaveRefused, useSavedSearches } from '@/searches/useSavedSearches';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { Input } from '@/ui/Input';
-import { fontSizes, roles, spacing } from '@/ui/theme';
+import { fontSizes, spacing } from '@/ui/theme';
 
 export const SAVED_TEXT = 'Axtarış yadda saxlanıldı';
 
@@ -21,6 +22,7 @@ export interface SaveSearchProps {
 
 /** "Axtarışı yadda saxla": a name made from the query, which the user may change, then saved. */
 export function SaveSearch({ query, categoryName, testID }: SaveSearchProps) {
+  const styles = useStyles();
   const { save, saving } = useSavedSearches();
   const [name, setName] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -88,9 +90,11 @@ export function SaveSearch({ query, categoryName, testID }: SaveSearchProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { gap: spacing.xs },
-  row: { flexDirection: 'row', gap: spacing.sm },
-  button: { flex: 1 },
-  message: { fontSize: fontSizes.small, color: roles.textDim },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    box: { gap: spacing.xs },
+    row: { flexDirection: 'row', gap: spacing.sm },
+    button: { flex: 1 },
+    message: { fontSize: fontSizes.small, color: colors.textDim },
+  }),
+);

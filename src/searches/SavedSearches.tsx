@@ -7,18 +7,20 @@ import { openSavedSearch } from '@/searches/openSavedSearch';
 import type { SavedSearch } from '@/searches/savedSearch';
 import { summaryOf } from '@/searches/savedSearch';
 import { useDeviceSearchesOffer, useNewCounts, useSavedSearches } from '@/searches/useSavedSearches';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton, RedButton } from '@/ui/Button';
 import { fonts } from '@/ui/fonts';
 import { Input } from '@/ui/Input';
 import { ListState } from '@/ui/ListState';
-import { fontSizes, roles, spacing } from '@/ui/theme';
+import { fontSizes, spacing } from '@/ui/theme';
 
 export const MERGE_OFFER_TEXT = 'Axtarışlarınızı hesabınıza köçürək?';
 export const MISSING_CATEGORY_TEXT = 'Bu axtarışın kateqoriyası artıq yoxdur';
 
 /** "Yadda saxlanılan axtarışlar": the saved searches, newest first, each with its new ads. */
 export function SavedSearches({ navigation }: RootStackScreenProps<'saved_searches'>) {
+  const styles = useStyles();
   const saved = useSavedSearches();
   const counts = useNewCounts(saved.items);
   const offer = useDeviceSearchesOffer();
@@ -83,6 +85,7 @@ interface RowProps {
 }
 
 function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps) {
+  const styles = useStyles();
   const [name, setName] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
   const testID = `saved_searches.${search.id}`;
@@ -179,23 +182,25 @@ function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.surface },
-  content: { padding: spacing.lg, gap: spacing.md },
-  empty: { color: roles.textDim, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xxl },
-  offer: { backgroundColor: roles.background, borderRadius: 12, padding: spacing.lg, gap: spacing.sm },
-  card: { backgroundColor: roles.background, borderRadius: 12, padding: spacing.md, gap: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  flex: { flex: 1 },
-  edit: { gap: spacing.sm },
-  name: { fontFamily: fonts.SEMI_BOLD, fontSize: fontSizes.emphasis, color: roles.text },
-  summary: { fontSize: fontSizes.small, color: roles.textDim, marginTop: spacing.xxs },
-  warning: { fontSize: fontSizes.small, color: roles.error },
-  badge: {
-    backgroundColor: roles.primary,
-    borderRadius: 12,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.xxs,
-  },
-  badgeText: { color: roles.background, fontSize: fontSizes.small },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    content: { padding: spacing.lg, gap: spacing.md },
+    empty: { color: colors.textDim, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xxl },
+    offer: { backgroundColor: colors.background, borderRadius: 12, padding: spacing.lg, gap: spacing.sm },
+    card: { backgroundColor: colors.background, borderRadius: 12, padding: spacing.md, gap: spacing.sm },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    flex: { flex: 1 },
+    edit: { gap: spacing.sm },
+    name: { fontFamily: fonts.SEMI_BOLD, fontSize: fontSizes.emphasis, color: colors.text },
+    summary: { fontSize: fontSizes.small, color: colors.textDim, marginTop: spacing.xxs },
+    warning: { fontSize: fontSizes.small, color: colors.dangerText },
+    badge: {
+      backgroundColor: colors.accent,
+      borderRadius: 12,
+      paddingHorizontal: spacing.xs,
+      paddingVertical: spacing.xxs,
+    },
+    badgeText: { color: colors.onAccent, fontSize: fontSizes.small },
+  }),
+);

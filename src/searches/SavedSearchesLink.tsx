@@ -2,11 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SAVED_SEARCHES_TITLE } from '@/searches/SavedSearchesDrawerItem';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
-import { fontSizes, roles, spacing } from '@/ui/theme';
+import { fontSizes, spacing } from '@/ui/theme';
 
 /** A header link to the saved searches (the wishlist tab's). */
 export function SavedSearchesLink() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
@@ -22,8 +24,10 @@ export function SavedSearchesLink() {
   );
 }
 
-const styles = StyleSheet.create({
-  // At least 44 high for a thumb.
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs },
-  text: { color: roles.primary, fontSize: fontSizes.body },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // At least 44 high for a thumb.
+    link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs },
+    text: { color: colors.accentText, fontSize: fontSizes.body },
+  }),
+);

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { AuthStore } from '@/core/AuthProvider';
 import type { Language } from '@/i18n/languages';
+import type { Appearance } from '@/theme/appearance';
 
 /**
  * What the browser's root takes from the start-up (startInBrowser, or the server's renderPage):
@@ -15,6 +16,8 @@ export interface AppStart {
   queryClient: QueryClient;
   /** The app's language, made active (its catalogue loaded) before the first render. */
   language?: Language;
+  /** The stored appearance choice, read before the first render. */
+  appearance?: Appearance;
   /** Run once the first render is committed (the hydration of the server's drawing). */
   afterHydration?: () => void;
 }

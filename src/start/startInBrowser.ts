@@ -14,6 +14,8 @@ import type { AppStart } from '@/start/AppStart';
 import { firstScreenOf, keepFirstLoad, loadFirstScreen, reviveError } from '@/start/firstScreen';
 import { pageLanguageOf, readPageState } from '@/start/pageState';
 import { applyStoredSession, readStoredSession } from '@/start/restoreStoredSession';
+import { readStoredAppearance } from '@/theme/appearance';
+import { applyDocumentTheme } from '@/theme/documentTheme';
 
 export interface BrowserStart extends AppStart {
   language: Language;
@@ -55,6 +57,9 @@ export function startInBrowser(
 ): BrowserStart {
   const authStore = createAuthStore();
   const session = storage ? readStoredSession(storage) : null;
+  const appearance = readStoredAppearance(storage);
+  // Before the first render, so that the page is in the chosen theme from the start.
+  applyDocumentTheme(appearance);
   const sessionRestored = session != null;
   const language = resolveLanguage({ chosen: chosenLanguageOf(storage, document.cookie), address, device });
   // The first requests go out in it at once, while its catalogue is still on the way.
@@ -101,6 +106,7 @@ export function startInBrowser(
     authStore,
     sessionRestored,
     queryClient,
+    appearance,
     language,
     hydrate: drawn,
     ready: Promise.all([ready, languageReady]),

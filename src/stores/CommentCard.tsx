@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { Review } from '@/core/types';
 import { reviewPhotos, reviewStars } from '@/stores/reviewDisplay';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { AccountIcon, ReviewIcon } from '@/ui/icons';
@@ -25,6 +26,8 @@ export type CommentCardProps = {
  * received, the text and a thumbnail per photo (our picture for an entry without an address).
  */
 export function CommentCard({ review, onImagePress, style, testID = 'comment' }: CommentCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const photos = reviewPhotos(review);
   const stars = reviewStars(review) ?? STARS.length;
   return (
@@ -50,7 +53,7 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
                 key={star}
                 width={12}
                 height={12}
-                color={star <= stars ? undefined : colors.buttonBorderColor}
+                color={star <= stars ? undefined : colors.border}
               />
             ))}
           </View>
@@ -87,22 +90,24 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingVertical: spacing.md },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.grayBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flex: 1, marginLeft: spacing.md },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  author: { fontSize: 14, flexShrink: 1 },
-  stars: { flexDirection: 'row', marginLeft: 6, gap: 1 },
-  date: { marginLeft: 'auto', paddingLeft: 8, fontSize: 12, color: colors.placeholderTextColor },
-  text: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.placeholderTextColor },
-  thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
-  thumbnail: { width: 56, height: 56, borderRadius: 8 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: { flexDirection: 'row', paddingVertical: spacing.md },
+    avatar: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    body: { flex: 1, marginLeft: spacing.md },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    author: { fontSize: 14, flexShrink: 1 },
+    stars: { flexDirection: 'row', marginLeft: 6, gap: 1 },
+    date: { marginLeft: 'auto', paddingLeft: 8, fontSize: 12, color: colors.textDim },
+    text: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.textDim },
+    thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
+    thumbnail: { width: 56, height: 56, borderRadius: 8 },
+  }),
+);

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageViewer } from '@/ad_detail/ImageViewer';
-import { colors } from '@/core/colors';
 import type { Review } from '@/core/types';
 import { useSignInFirst } from '@/navigation/useSignInFirst';
 import { CommentCard } from '@/stores/CommentCard';
 import { viewerImages } from '@/stores/reviewDisplay';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -20,6 +20,7 @@ export type CommentsComponentProps = {
 
 /** The store page's "İstifadəçi rəyləri" tab: the latest reviews and the ways to write or read more. */
 export function CommentsComponent({ reviews, storeId, navigation }: CommentsComponentProps) {
+  const styles = useStyles();
   const [viewerVisible, setViewerVisible] = useState(false);
   const signInFirst = useSignInFirst();
   const [viewerPhotos, setViewerPhotos] = useState<string[]>([]);
@@ -74,8 +75,10 @@ export function CommentsComponent({ reviews, storeId, navigation }: CommentsComp
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontSize: 16, marginTop: 16, marginBottom: 12 },
-  list: { marginTop: 8, marginBottom: 16 },
-  empty: { marginTop: 20, textAlign: 'center', fontSize: 15, color: colors.placeholderTextColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    heading: { fontSize: 16, marginTop: 16, marginBottom: 12 },
+    list: { marginTop: 8, marginBottom: 16 },
+    empty: { marginTop: 20, textAlign: 'center', fontSize: 15, color: colors.textDim },
+  }),
+);

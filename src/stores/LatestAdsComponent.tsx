@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { Ad } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { STORE_ADS_TITLE } from '@/stores/StoreAds';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 
@@ -16,6 +16,7 @@ export type LatestAdsComponentProps = {
 
 /** The store page's "Elanlar" tab: the seller's latest ads, inside the page's own scroll. */
 export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsComponentProps) {
+  const styles = useStyles();
   if (ads.length === 0) {
     return (
       <AppText style={styles.empty} testID="store_details.ads.empty">
@@ -42,9 +43,11 @@ export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsCompon
   );
 }
 
-const styles = StyleSheet.create({
-  // The page already has its side margins.
-  list: { marginHorizontal: -16 },
-  empty: { marginTop: 20, textAlign: 'center', fontSize: 15, color: colors.placeholderTextColor },
-  button: { marginTop: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // The page already has its side margins.
+    list: { marginHorizontal: -16 },
+    empty: { marginTop: 20, textAlign: 'center', fontSize: 15, color: colors.textDim },
+    button: { marginTop: 16 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -9,6 +9,7 @@ import { CheckCircleIcon } from '@/ui/icons';
 
 /** Shown in place of the review form once the review is stored; "Bağla" goes back to the store. */
 export function ReviewSuccess({ navigation }: RootStackScreenProps<'review_success'>) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.center}>
@@ -22,8 +23,10 @@ export function ReviewSuccess({ navigation }: RootStackScreenProps<'review_succe
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor, padding: 16, paddingBottom: 32 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, marginTop: 16, textAlign: 'center' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background, padding: 16, paddingBottom: 32 },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    text: { fontSize: 18, marginTop: 16, textAlign: 'center' },
+  }),
+);

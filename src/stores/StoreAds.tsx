@@ -1,14 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/theme/makeStyles';
 
 export const STORE_ADS_TITLE = 'Elanlar';
 
 /** All ads of one seller, page by page, with the wishlist heart on every card. */
 export function StoreAds({ navigation, route }: RootStackScreenProps<'store_ads'>) {
+  const styles = useStyles();
   // A link opened directly carries no name: the title the store page gives this list.
   const routeName = route.params.name;
   useLayoutEffect(() => {
@@ -28,6 +29,8 @@ export function StoreAds({ navigation, route }: RootStackScreenProps<'store_ads'
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

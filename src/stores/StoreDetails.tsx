@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SellerTrustFacts } from '@/ad_detail/SellerTrustFacts';
 import { StoreCardHeader } from '@/ad_detail/StoreCardHeader';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
-import { colors } from '@/core/colors';
 import { storePageQueries } from '@/core/queries/stores';
 import type { Ad, Review } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
@@ -16,6 +15,7 @@ import { handleCallButton, whatsAppNumberOf } from '@/stores/handleCallButton';
 import { LatestAdsComponent } from '@/stores/LatestAdsComponent';
 import { storePageInfo } from '@/stores/storePageInfo';
 import { TopTabs } from '@/stores/TopTabs';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
 import { PhoneIcon, WhatsappIcon } from '@/ui/icons';
@@ -31,6 +31,7 @@ function listOf<T>(value: unknown): T[] {
 
 /** A seller's page: details, contacts, and tabs with the latest ads and reviews. */
 export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_details'>) {
+  const styles = useStyles();
   const id = Number(route.params.id);
   const client = useUnauthenticatedClient();
   // The three requests start together and land independently; failures show as empty parts.
@@ -129,18 +130,20 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-  scroll: { flex: 1 },
-  content: { padding: spacing.lg, paddingBottom: 32 },
-  description: {
-    marginTop: spacing.xs,
-    marginBottom: spacing.xs,
-    fontSize: fontSizes.body,
-    lineHeight: 20,
-    color: colors.placeholderTextColor,
-  },
-  mainPhone: { marginTop: spacing.xxl },
-  extraPhone: { marginTop: spacing.sm },
-  tabs: { marginTop: spacing.xxl },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+    scroll: { flex: 1 },
+    content: { padding: spacing.lg, paddingBottom: 32 },
+    description: {
+      marginTop: spacing.xs,
+      marginBottom: spacing.xs,
+      fontSize: fontSizes.body,
+      lineHeight: 20,
+      color: colors.textDim,
+    },
+    mainPhone: { marginTop: spacing.xxl },
+    extraPhone: { marginTop: spacing.sm },
+    tabs: { marginTop: spacing.xxl },
+  }),
+);

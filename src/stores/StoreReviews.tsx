@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { fetchStoreReviews, storeKeys } from '@/core/queries/stores';
@@ -10,11 +9,13 @@ import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CommentCard } from '@/stores/CommentCard';
+import { makeStyles } from '@/theme/makeStyles';
 import { ListState } from '@/ui/ListState';
 import { spacing } from '@/ui/theme';
 
 /** Reviews of one seller: the backend's first page, without paging or refresh. */
 export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
+  const styles = useStyles();
   const id = Number(route.params.id);
   const client = useUnauthenticatedClient();
   const reviews = useQuery({
@@ -51,14 +52,16 @@ export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
-  card: {
-    backgroundColor: colors.lightColor,
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.md,
-    paddingHorizontal: spacing.md,
-    borderRadius: 12,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
+    card: {
+      backgroundColor: colors.background,
+      marginHorizontal: spacing.lg,
+      marginBottom: spacing.md,
+      paddingHorizontal: spacing.md,
+      borderRadius: 12,
+    },
+  }),
+);

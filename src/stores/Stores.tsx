@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import type { User } from '@/core/types';
 import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
@@ -11,11 +10,13 @@ import { StoreCard } from '@/lists/StoreCard';
 import { useListRefresh } from '@/lists/useListRefresh';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { useStoresDirectory } from '@/stores/useStoresDirectory';
+import { makeStyles } from '@/theme/makeStyles';
 import { ListState } from '@/ui/ListState';
 import { spacing } from '@/ui/theme';
 
 /** The directory of business stores, two per row, in a random order that stays put while paging. */
 export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
+  const styles = useStyles();
   const { state, loadMore, refresh, retry } = useStoresDirectory();
   const showEmptyText = state.end && state.page === 1 && state.busy === null;
   const { refreshControl, browserPull } = useListRefresh(refresh, state.busy === 'first');
@@ -66,8 +67,10 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grayBackground },
-  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxl },
-  row: { justifyContent: 'space-between', marginBottom: spacing.lg },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxl },
+    row: { justifyContent: 'space-between', marginBottom: spacing.lg },
+  }),
+);

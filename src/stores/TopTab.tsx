@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 
@@ -13,6 +13,7 @@ export type TopTabProps = {
 
 /** One title of `TopTabs`; the active one is underlined in green. */
 export function TopTab({ title, active, onPress, testID }: TopTabProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -27,17 +28,19 @@ export function TopTab({ title, active, onPress, testID }: TopTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.buttonBorderColor,
-  },
-  active: { borderBottomColor: colors.appGreen },
-  title: { fontSize: 14, color: colors.placeholderTextColor },
-  activeTitle: { color: colors.darkColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 44,
+      paddingVertical: 12,
+      borderBottomWidth: 2,
+      borderBottomColor: colors.border,
+    },
+    active: { borderBottomColor: colors.accent },
+    title: { fontSize: 14, color: colors.textDim },
+    activeTitle: { color: colors.text },
+  }),
+);

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
 import { refusalReasons } from '@/core/queries/refusal';
 import { useFormDataClient } from '@/core/useFormDataClient';
 import { useFormMutation } from '@/core/useFormMutation';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useSignedInScreen } from '@/navigation/useSignedInScreen';
 import { buildReviewForm } from '@/stores/buildReviewForm';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { PrimaryButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
@@ -39,6 +40,8 @@ function pictureReasons(reasons: Record<string, string>): Record<number, string>
 
 /** The review form: stars, a short text and photos, sent as one multipart post. */
 export function WriteReview({ navigation, route }: RootStackScreenProps<'write_store_review'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const storeId = route.params.id;
   // The store's review button already sends a guest to sign in; an address typed in the browser too.
   const signedIn = useSignedInScreen(navigation, [{ name: 'write_store_review', params: { id: storeId } }]);
@@ -105,11 +108,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
               style={styles.star}
               testID={`write_review.star.${star}`}
             >
-              <ReviewIcon
-                width={36}
-                height={36}
-                color={stars >= star ? undefined : colors.buttonBorderColor}
-              />
+              <ReviewIcon width={36} height={36} color={stars >= star ? undefined : colors.border} />
             </Pressable>
           ))}
         </View>
@@ -147,11 +146,13 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: 32 },
-  // Each star is 44 × 44 around its 36 drawing; the drawings stay 8 apart and in their places.
-  stars: { flexDirection: 'row', margin: -4 },
-  star: { padding: 4 },
-  send: { marginTop: spacing.lg },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { padding: spacing.lg, paddingBottom: 32 },
+    // Each star is 44 × 44 around its 36 drawing; the drawings stay 8 apart and in their places.
+    stars: { flexDirection: 'row', margin: -4 },
+    star: { padding: 4 },
+    send: { marginTop: spacing.lg },
+  }),
+);

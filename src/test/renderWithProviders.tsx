@@ -19,6 +19,8 @@ import {
   useRecentlyViewedStore,
   type RecentlyViewedValue,
 } from '@/recent/RecentlyViewedProvider';
+import type { Appearance } from '@/theme/appearance';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { TestI18nProvider } from './TestI18nProvider';
 
@@ -39,6 +41,8 @@ export interface RenderWithProvidersOptions {
   withNavigation?: boolean;
   /** Renders the ui as the only screen of a stack, under this route name and params (implies withNavigation). */
   route?: { name: string; params?: object };
+  /** The appearance choice the theme starts with (else the system's, which is light in tests). */
+  appearance?: Appearance;
 }
 
 /** Current values of the stores, read at call time. */
@@ -103,18 +107,20 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
 
   const result = render(
     <TestI18nProvider>
-      <AuthProvider>
-        <QueryProvider>
-          <FiltersProvider initial={filters}>
-            <WishlistProvider>
-              <RecentlyViewedProvider>
-                <StoreProbe />
-                {content}
-              </RecentlyViewedProvider>
-            </WishlistProvider>
-          </FiltersProvider>
-        </QueryProvider>
-      </AuthProvider>
+      <ThemeProvider initialChoice={options.appearance ?? 'system'}>
+        <AuthProvider>
+          <QueryProvider>
+            <FiltersProvider initial={filters}>
+              <WishlistProvider>
+                <RecentlyViewedProvider>
+                  <StoreProbe />
+                  {content}
+                </RecentlyViewedProvider>
+              </WishlistProvider>
+            </FiltersProvider>
+          </QueryProvider>
+        </AuthProvider>
+      </ThemeProvider>
     </TestI18nProvider>,
   );
 

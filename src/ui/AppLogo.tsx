@@ -7,7 +7,7 @@ import {
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 
 export type AppLogoProps = {
   testID?: string;
@@ -22,6 +22,7 @@ export type AppLogoProps = {
 
 /** The app's mark (a bell in a green square); a tap leads to the home screen. */
 export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation, onPress }: AppLogoProps) {
+  const colors = useColors();
   const screenNavigation = useNavigation<NavigationHelpers<ParamListBase>>();
   const navigation = drawerNavigation ?? screenNavigation;
   const goHome = () => {
@@ -40,13 +41,13 @@ export function AppLogo({ testID = 'app_logo', navigation: drawerNavigation, onP
       style={styles.target}
     >
       <Svg width={32} height={32} viewBox="0 0 32 32">
-        <Rect x={0} y={0} width={32} height={32} rx={9} fill={colors.appGreen} />
+        <Rect x={0} y={0} width={32} height={32} rx={9} fill={colors.accent} />
         <Path
           d="M16 7.5c-3.6 0-6 2.7-6 6.2v3.6l-1.8 2.9c-.3.5 0 1.1.6 1.1h14.4c.6 0 .9-.6.6-1.1L22 17.3v-3.6c0-3.5-2.4-6.2-6-6.2z"
-          fill={colors.lightColor}
+          fill={colors.onPicture}
         />
-        <Path d="M13.6 23.2a2.5 2.5 0 0 0 4.8 0z" fill={colors.lightColor} />
-        <Circle cx={16} cy={6.6} r={1.3} fill={colors.lightColor} />
+        <Path d="M13.6 23.2a2.5 2.5 0 0 0 4.8 0z" fill={colors.onPicture} />
+        <Circle cx={16} cy={6.6} r={1.3} fill={colors.onPicture} />
       </Svg>
     </Pressable>
   );

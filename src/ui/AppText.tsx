@@ -2,7 +2,7 @@ import type { ComponentRef, ReactNode, Ref } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { fonts } from '@/ui/fonts';
 
 /** What a ref on `AppText` holds: the platform's text element. */
@@ -18,6 +18,7 @@ export type AppTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
 
 /** The app's text element: Inter Regular in the dark text colour unless the style says otherwise. */
 export function AppText({ children, lines, style, ...rest }: AppTextProps) {
+  const styles = useStyles();
   return (
     <Text
       {...rest}
@@ -30,6 +31,8 @@ export function AppText({ children, lines, style, ...rest }: AppTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontFamily: fonts.REGULAR, color: colors.darkColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    text: { fontFamily: fonts.REGULAR, color: colors.text },
+  }),
+);

@@ -2,7 +2,8 @@ import { isValidElement, type ReactElement } from 'react';
 import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import type { IconComponent } from '@/ui/icons/IconProps';
@@ -27,23 +28,24 @@ export type VariantButtonProps = Omit<ButtonProps, 'variant'>;
 
 type VariantLook = { box: ViewStyle; label: TextStyle; iconColor?: string };
 
-// A white button with the border: "secondary" and "white" are two names for it.
-const whiteLook: VariantLook = {
-  box: { backgroundColor: colors.lightColor, borderWidth: 1, borderColor: colors.buttonBorderColor },
-  label: { color: colors.darkColor },
-};
-
-const looks: Record<ButtonVariant, VariantLook> = {
-  primary: { box: { backgroundColor: colors.appGreen }, label: {}, iconColor: colors.lightColor },
-  dark: { box: { backgroundColor: colors.darkColor }, label: {} },
-  secondary: whiteLook,
-  light: {
-    box: { borderWidth: 1, borderColor: colors.buttonBorderColor },
-    label: { color: colors.darkColor },
-  },
-  white: whiteLook,
-  red: { box: { backgroundColor: colors.appRed }, label: {} },
-};
+const useLooks = makeStyles((colors): Record<ButtonVariant, VariantLook> => {
+  // A white button with the border: "secondary" and "white" are two names for it.
+  const whiteLook: VariantLook = {
+    box: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
+    label: { color: colors.text },
+  };
+  return {
+    primary: { box: { backgroundColor: colors.accent }, label: {}, iconColor: colors.onAccent },
+    dark: { box: { backgroundColor: colors.inverseSurface }, label: { color: colors.onInverse } },
+    secondary: whiteLook,
+    light: {
+      box: { borderWidth: 1, borderColor: colors.border },
+      label: { color: colors.text },
+    },
+    white: whiteLook,
+    red: { box: { backgroundColor: colors.danger }, label: {} },
+  };
+});
 
 /** The one button of the app; the variants below only choose its colours. */
 export function Button({
@@ -58,7 +60,9 @@ export function Button({
   accessibilityLabel,
   ...rest
 }: ButtonProps) {
-  const look = looks[variant];
+  const colors = useColors();
+  const styles = useStyles();
+  const look = useLooks()[variant];
   const icon = Icon ? isValidElement(Icon) ? Icon : <Icon color={look.iconColor} /> : null;
   return (
     <Pressable
@@ -72,7 +76,7 @@ export function Button({
       style={[styles.base, look.box, boxStyles]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.lightColor} />
+        <ActivityIndicator size="small" color={colors.onAccent} />
       ) : (
         <>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -107,16 +111,18 @@ export function RedButton(props: VariantButtonProps) {
   return <Button {...props} variant="red" />;
 }
 
-const styles = StyleSheet.create({
-  base: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    minHeight: 44,
-    paddingVertical: 11,
-    paddingHorizontal: 16,
-  },
-  icon: { marginRight: 8 },
-  label: { fontSize: 16, fontWeight: '500', fontFamily: fonts.MEDIUM, color: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    base: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 24,
+      minHeight: 44,
+      paddingVertical: 11,
+      paddingHorizontal: 16,
+    },
+    icon: { marginRight: 8 },
+    label: { fontSize: 16, fontWeight: '500', fontFamily: fonts.MEDIUM, color: colors.onAccent },
+  }),
+);

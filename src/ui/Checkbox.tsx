@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { decorative } from '@/ui/icons/decorative';
 
@@ -29,6 +30,8 @@ export function Checkbox<I>({
   size = 16,
   testID,
 }: CheckboxProps<I>) {
+  const colors = useColors();
+  const styles = useStyles();
   const [localChecked, setLocalChecked] = useState(isChecked);
   const checked = useLocalState ? localChecked : isChecked;
   const ownLabel = (item as { label?: unknown } | undefined)?.label;
@@ -54,14 +57,14 @@ export function Checkbox<I>({
         style={[
           styles.box,
           { width: size, height: size },
-          { backgroundColor: checked ? colors.appGreen : colors.grayInputBackground },
+          { backgroundColor: checked ? colors.accent : colors.inputBackground },
         ]}
       >
         {checked ? (
           <Svg {...decorative} width={size * 0.75} height={size * 0.75} viewBox="0 0 24 24" fill="none">
             <Path
               d="M5 12.5l4.5 4.5L19 7.5"
-              stroke={colors.lightColor}
+              stroke={colors.onAccent}
               strokeWidth={3}
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -74,15 +77,17 @@ export function Checkbox<I>({
   );
 }
 
-const styles = StyleSheet.create({
-  // A full 44 high target around the small box: the row is the control.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  box: {
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontSize: 12, marginLeft: 10, flexShrink: 1 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // A full 44 high target around the small box: the row is the control.
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    box: {
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: colors.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { fontSize: 12, marginLeft: 10, flexShrink: 1 },
+  }),
+);

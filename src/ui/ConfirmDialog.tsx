@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { RedButton, WhiteButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -33,6 +33,7 @@ export function ConfirmDialog({
   onCancel,
   testID,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
   const reducedMotion = useReducedMotion();
   return (
     <Modal
@@ -67,14 +68,16 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.pendingAdBackground,
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  dialog: { backgroundColor: colors.lightColor, borderRadius: 16, padding: spacing.xl },
-  question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
-  button: { marginTop: spacing.md },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.overlay,
+      justifyContent: 'center',
+      padding: spacing.xl,
+    },
+    dialog: { backgroundColor: colors.background, borderRadius: 16, padding: spacing.xl },
+    question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
+    button: { marginTop: spacing.md },
+  }),
+);

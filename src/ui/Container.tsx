@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 
 export type ContainerProps = {
   children?: ReactNode;
@@ -12,6 +12,7 @@ export type ContainerProps = {
 
 /** Page body: fills its parent on the grey background with 16 of inner spacing. */
 export function Container({ children, style, testID }: ContainerProps) {
+  const styles = useStyles();
   return (
     <View testID={testID} style={[styles.container, style]}>
       {children}
@@ -19,6 +20,8 @@ export function Container({ children, style, testID }: ContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.grayBackground, padding: 16 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.surface, padding: 16 },
+  }),
+);

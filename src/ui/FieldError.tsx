@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { useAnnounce } from '@/ui/useAnnounce';
 
@@ -13,6 +13,7 @@ export type FieldErrorProps = {
 
 /** The red message under a field, when there is one; read out as soon as it shows. */
 export function FieldError({ message, nativeID, testID }: FieldErrorProps) {
+  const styles = useStyles();
   useAnnounce(message);
   if (!message) return null;
   return (
@@ -22,6 +23,8 @@ export function FieldError({ message, nativeID, testID }: FieldErrorProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  error: { color: colors.appRed, fontSize: 12, marginTop: 4 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    error: { color: colors.dangerText, fontSize: 12, marginTop: 4 },
+  }),
+);

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { spacing } from '@/ui/theme';
 import { FORM_MAX_WIDTH, useBreakpoint } from '@/ui/useBreakpoint';
@@ -22,6 +22,7 @@ export type FormPageProps = {
  * On medium and wide windows the fields stand in one centred column; the page scrolls at any point.
  */
 export function FormPage({ children, scrollEnabled, scrollRef, testID }: FormPageProps) {
+  const styles = useStyles();
   const centred = useBreakpoint() !== 'narrow';
   return (
     <KeyboardAwareScrollView
@@ -38,14 +39,16 @@ export function FormPage({ children, scrollEnabled, scrollRef, testID }: FormPag
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
-  centredContent: {
-    padding: spacing.lg,
-    paddingBottom: spacing.xxl * 2,
-    width: '100%',
-    maxWidth: FORM_MAX_WIDTH,
-    alignSelf: 'center',
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2 },
+    centredContent: {
+      padding: spacing.lg,
+      paddingBottom: spacing.xxl * 2,
+      width: '100%',
+      maxWidth: FORM_MAX_WIDTH,
+      alignSelf: 'center',
+    },
+  }),
+);

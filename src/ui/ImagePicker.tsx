@@ -4,8 +4,9 @@ import { runOnJS } from 'react-native-reanimated';
 import ReorderableList, { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
-import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { dragHandleStyle } from '@/ui/dragHandleStyle';
@@ -41,8 +42,6 @@ let rowCount = 0;
 const makeRows = (pictures: readonly PictureRecord[]): Row[] =>
   pictures.map((picture) => ({ key: `picture-${rowCount++}`, picture }));
 
-const DRAGGED_COLOR = '#ddd';
-
 /** Picks photos from the library and keeps them in a list that can be reordered and pruned. */
 export function ImagePicker({
   label,
@@ -54,6 +53,7 @@ export function ImagePicker({
   setScrollEnabled,
   testID = 'image_picker',
 }: ImagePickerProps) {
+  const styles = useStyles();
   const [rows, setRows] = useState<Row[]>(() => makeRows(images ?? []));
   // The latest list, so that a pick that resolves late appends to what is shown by then.
   const rowsRef = useRef(rows);
@@ -197,9 +197,11 @@ type PictureRowProps = {
  * screen reader and for anyone who would rather tap.
  */
 function PictureRow({ picture, index, count, onRemove, onMove, testID }: PictureRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const drag = useReorderableDrag();
   const dragged = useIsActive();
-  const tint = dragged ? DRAGGED_COLOR : colors.darkColor;
+  const tint = dragged ? colors.dragTint : colors.text;
   const name = pictureName(picture, index);
   const first = index === 0;
   const last = index === count - 1;
@@ -270,43 +272,45 @@ function PictureRow({ picture, index, count, onRemove, onMove, testID }: Picture
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.buttonBorderColor,
-    padding: 12,
-  },
-  boxError: {
-    borderStyle: 'solid',
-    borderWidth: 2,
-    borderColor: colors.appRed,
-    backgroundColor: colors.errorInputBackground,
-  },
-  pickButton: { backgroundColor: colors.openGreen },
-  pickButtonGap: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, backgroundColor: 'transparent' },
-  // The handle and the remove cross are 44 × 44 around their icons; the negative margins keep the
-  // icons where they were.
-  handle: { padding: 12, marginVertical: -12, marginLeft: -12, marginRight: -2 },
-  remove: { padding: 12, marginVertical: -12, marginRight: -12 },
-  thumbnail: {
-    width: 32,
-    height: 32,
-    borderRadius: 6,
-    marginRight: 10,
-    backgroundColor: colors.grayBackground,
-  },
-  about: { flex: 1, marginRight: 4 },
-  name: { fontSize: 14 },
-  mainTag: { fontSize: 12, color: colors.appGreen },
-  // 44 high around the short text; the negative margins keep the text where it would stand.
-  mainButton: { alignSelf: 'flex-start', paddingVertical: 14, marginVertical: -14 },
-  mainButtonText: { fontSize: 12, color: colors.appGreen, textDecorationLine: 'underline' },
-  // The step buttons are 44 × 44 around their 16-pixel carets, side by side.
-  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginVertical: -6 },
-  stepDisabled: { opacity: 0.3 },
-  description: { color: colors.placeholderTextColor, fontSize: 12, marginTop: 6 },
-  descriptionError: { color: colors.appRed },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    box: {
+      borderRadius: 12,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: colors.border,
+      padding: 12,
+    },
+    boxError: {
+      borderStyle: 'solid',
+      borderWidth: 2,
+      borderColor: colors.danger,
+      backgroundColor: colors.errorFieldTint,
+    },
+    pickButton: { backgroundColor: colors.accentBright },
+    pickButtonGap: { marginBottom: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, backgroundColor: 'transparent' },
+    // The handle and the remove cross are 44 × 44 around their icons; the negative margins keep the
+    // icons where they were.
+    handle: { padding: 12, marginVertical: -12, marginLeft: -12, marginRight: -2 },
+    remove: { padding: 12, marginVertical: -12, marginRight: -12 },
+    thumbnail: {
+      width: 32,
+      height: 32,
+      borderRadius: 6,
+      marginRight: 10,
+      backgroundColor: colors.surface,
+    },
+    about: { flex: 1, marginRight: 4 },
+    name: { fontSize: 14 },
+    mainTag: { fontSize: 12, color: colors.accentText },
+    // 44 high around the short text; the negative margins keep the text where it would stand.
+    mainButton: { alignSelf: 'flex-start', paddingVertical: 14, marginVertical: -14 },
+    mainButtonText: { fontSize: 12, color: colors.accentText, textDecorationLine: 'underline' },
+    // The step buttons are 44 × 44 around their 16-pixel carets, side by side.
+    step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginVertical: -6 },
+    stepDisabled: { opacity: 0.3 },
+    description: { color: colors.textDim, fontSize: 12, marginTop: 6 },
+    descriptionError: { color: colors.dangerText },
+  }),
+);

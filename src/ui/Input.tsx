@@ -2,13 +2,14 @@ import { useId } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
 import { fieldErrorLink } from '@/ui/fieldErrorLink';
 import { fonts } from '@/ui/fonts';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
   mainLabel?: string;
@@ -38,6 +39,9 @@ export function Input({
   testID,
   ...rest
 }: InputProps) {
+  const generalColors = useGeneralColors();
+  const colors = useColors();
+  const styles = useStyles();
   const error = errorText(errorMessage);
   const shownLabel = label && !hideLabel ? label : null;
   const { onChangeText } = rest;
@@ -76,26 +80,28 @@ export function Input({
         {...counted}
         testID={testID}
         keyboardType={keyboardType}
-        placeholderTextColor={colors.placeholderTextColor}
-        style={[styles.field, general.inputMd, error && general.fieldError, additionalStyles]}
+        placeholderTextColor={colors.textDim}
+        style={[styles.field, general.inputMd, error && generalColors.fieldError, additionalStyles]}
       />
       <FieldError message={error} nativeID={errorId} testID={testID ? `${testID}.error` : undefined} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  mainLabel: { fontSize: 16, fontWeight: '700', fontFamily: fonts.BOLD, marginBottom: 60 },
-  label: { fontSize: 12, marginBottom: 6 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  headerLabel: { marginBottom: 0 },
-  counter: { fontSize: 12, color: colors.placeholderTextColor },
-  field: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    backgroundColor: colors.lightColor,
-    color: colors.inputTextColor,
-    fontFamily: fonts.REGULAR,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    mainLabel: { fontSize: 16, fontWeight: '700', fontFamily: fonts.BOLD, marginBottom: 60 },
+    label: { fontSize: 12, marginBottom: 6 },
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+    headerLabel: { marginBottom: 0 },
+    counter: { fontSize: 12, color: colors.textDim },
+    field: {
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      color: colors.inputText,
+      fontFamily: fonts.REGULAR,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
@@ -39,11 +39,12 @@ export function ListState({
   fill = false,
   testID = 'list_state',
 }: ListStateProps) {
+  const colors = useColors();
   // A failure and an empty result are news the reader hears without looking for them.
   useAnnounce(loading ? null : error ? errorText : emptyText);
   let content;
   if (loading) {
-    content = <ActivityIndicator size="small" color={colors.appGreen} testID={`${testID}.loading`} />;
+    content = <ActivityIndicator size="small" color={colors.accent} testID={`${testID}.loading`} />;
   } else if (error) {
     content = (
       <>

@@ -3,10 +3,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAuthStore } from '@/core/AuthProvider';
-import { colors } from '@/core/colors';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { useRemoveProfileImageMutation } from '@/core/queries/profileImage';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FieldError } from '@/ui/FieldError';
@@ -36,6 +37,8 @@ type PillButtonProps = {
 
 /** Small pill button of the picture block. */
 function PillButton({ title, onPress, busy = false, tone, testID }: PillButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const green = tone === 'green';
   return (
     <Pressable
@@ -48,7 +51,7 @@ function PillButton({ title, onPress, busy = false, tone, testID }: PillButtonPr
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={green ? colors.lightColor : colors.appGreen} />
+        <ActivityIndicator size="small" color={green ? colors.onAccent : colors.accent} />
       ) : (
         <AppText style={[styles.badgeText, green && styles.greenText, general.fw500]}>{title}</AppText>
       )}
@@ -75,6 +78,7 @@ export function ProfileImage({
   errorMessage: error,
   style,
 }: ProfileImageProps) {
+  const styles = useStyles();
   const authStore = useAuthStore();
   const removeImage = useRemoveProfileImageMutation();
   const [confirmingRemove, setConfirmingRemove] = useState(false);
@@ -155,30 +159,32 @@ export function ProfileImage({
 
 const CIRCLE = 96;
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center' },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: colors.grayBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  photo: { width: CIRCLE, height: CIRCLE },
-  caption: { fontSize: fontSizes.small, color: colors.placeholderTextColor, marginTop: spacing.xs },
-  row: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.xs },
-  badge: {
-    minHeight: 44,
-    minWidth: 44,
-    borderRadius: 22,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  green: { backgroundColor: colors.appGreen },
-  white: { backgroundColor: colors.lightColor, borderWidth: 1, borderColor: colors.buttonBorderColor },
-  badgeText: { fontSize: fontSizes.small, color: colors.darkColor },
-  greenText: { color: colors.lightColor },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    block: { alignItems: 'center' },
+    circle: {
+      width: CIRCLE,
+      height: CIRCLE,
+      borderRadius: CIRCLE / 2,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    photo: { width: CIRCLE, height: CIRCLE },
+    caption: { fontSize: fontSizes.small, color: colors.textDim, marginTop: spacing.xs },
+    row: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.xs },
+    badge: {
+      minHeight: 44,
+      minWidth: 44,
+      borderRadius: 22,
+      paddingHorizontal: spacing.md,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    green: { backgroundColor: colors.accent },
+    white: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
+    badgeText: { fontSize: fontSizes.small, color: colors.text },
+    greenText: { color: colors.onAccent },
+  }),
+);

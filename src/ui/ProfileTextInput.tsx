@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { config } from '@/core/config';
 import { typedPhoneNumber } from '@/core/typedNumbers';
 import { FormGroup } from '@/ui/FormGroup';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { Input, type InputProps } from '@/ui/Input';
 
 export type ProfileTextField = 'userName' | 'phoneNumber' | 'whatsappNumber' | 'website' | 'address';
@@ -49,6 +49,7 @@ export function ProfileTextInput({
   children,
   ...input
 }: ProfileTextInputProps) {
+  const generalColors = useGeneralColors();
   const texts = fieldTexts[field];
   const shown = (business && texts.business) || texts;
   const { onChangeText } = input;
@@ -57,7 +58,7 @@ export function ProfileTextInput({
       <Input
         label={shown.label}
         placeholder={shown.placeholder}
-        additionalStyles={general.tallFilledInput}
+        additionalStyles={generalColors.tallFilledInput}
         {...input}
         onChangeText={texts.phone ? (text) => onChangeText?.(typedPhoneNumber(text)) : onChangeText}
       />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { spacing } from '@/ui/theme';
 
@@ -15,6 +15,7 @@ export type RadioProps = {
 
 /** One bordered row with its mark; the whole row takes the tap. */
 export function Radio({ item, selected, onPress, testID }: RadioProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -51,6 +52,7 @@ export function RadioGroup<T extends RadioItem>({
   testID,
   accessibilityLabel,
 }: RadioGroupProps<T>) {
+  const styles = useStyles();
   return (
     <View
       style={styles.group}
@@ -73,38 +75,40 @@ export function RadioGroup<T extends RadioItem>({
 
 const MARK = 20;
 
-const styles = StyleSheet.create({
-  group: { gap: spacing.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    borderRadius: 12,
-    backgroundColor: colors.lightColor,
-  },
-  mark: {
-    width: MARK,
-    height: MARK,
-    borderRadius: MARK / 2,
-    borderColor: colors.appGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightColor,
-  },
-  // Selected: a thick green ring around a white centre.
-  markOn: { borderWidth: 6 },
-  // Not selected: the green ring with a thin light grey border inside it.
-  markOff: { borderWidth: 1.5 },
-  inner: {
-    width: MARK - 7,
-    height: MARK - 7,
-    borderRadius: (MARK - 7) / 2,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-  },
-  label: { marginLeft: spacing.sm, fontSize: 14, flexShrink: 1 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    group: { gap: spacing.xs },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 12,
+      backgroundColor: colors.background,
+    },
+    mark: {
+      width: MARK,
+      height: MARK,
+      borderRadius: MARK / 2,
+      borderColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+    // Selected: a thick green ring around a white centre.
+    markOn: { borderWidth: 6 },
+    // Not selected: the green ring with a thin light grey border inside it.
+    markOff: { borderWidth: 1.5 },
+    inner: {
+      width: MARK - 7,
+      height: MARK - 7,
+      borderRadius: (MARK - 7) / 2,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    label: { marginLeft: spacing.sm, fontSize: 14, flexShrink: 1 },
+  }),
+);

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { fontSizes, roles } from '@/ui/theme';
+import { fontSizes } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 
 /** The backend sends one code a minute to a number; an earlier request would only be refused. */
@@ -22,6 +23,7 @@ const clock = (seconds: number) => `${Math.floor(seconds / 60)}:${String(seconds
  * it sends; meanwhile it is drawn grey and ignores taps.
  */
 export function ResendCodeButton({ onResend, testID }: ResendCodeButtonProps) {
+  const styles = useStyles();
   const { left, restart } = useCountdown(RESEND_WAIT_SECONDS);
   const waiting = left > 0;
   const label = waiting ? `Yenidən göndər (${clock(left)})` : 'Yenidən göndər';
@@ -45,8 +47,10 @@ export function ResendCodeButton({ onResend, testID }: ResendCodeButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  text: { color: roles.primary, fontSize: fontSizes.body },
-  waiting: { color: roles.textDim },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    button: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
+    text: { color: colors.accentText, fontSize: fontSizes.body },
+    waiting: { color: colors.textDim },
+  }),
+);

@@ -3,12 +3,13 @@ import { useId, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
 import { fieldErrorLink } from '@/ui/fieldErrorLink';
-import { general } from '@/ui/general';
+import { useGeneralColors } from '@/ui/general';
 import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
 import { Label } from '@/ui/Label';
 import { SelectPickerSheet } from '@/ui/SelectPickerSheet';
@@ -50,6 +51,9 @@ export function SelectPicker<V>({
   style,
   testID,
 }: SelectPickerProps<V>) {
+  const generalColors = useGeneralColors();
+  const colors = useColors();
+  const styles = useStyles();
   // The last pick is kept by its value, so a changed option list still shows that choice (or the
   // placeholder when it is gone), never whatever now stands at its old position.
   const [lastPick, setLastPick] = useState<{ value: V } | null>(null);
@@ -82,12 +86,7 @@ export function SelectPicker<V>({
       mode="dropdown"
       style={Platform.OS === 'ios' ? undefined : styles.overlay}
     >
-      <Picker.Item
-        label={placeholder}
-        value={PLACEHOLDER_ITEM}
-        enabled={false}
-        color={colors.placeholderTextColor}
-      />
+      <Picker.Item label={placeholder} value={PLACEHOLDER_ITEM} enabled={false} color={colors.textDim} />
       {options.map((option, index) => (
         <Picker.Item key={itemValue(index)} label={option.label} value={itemValue(index)} />
       ))}
@@ -95,7 +94,7 @@ export function SelectPicker<V>({
   );
 
   const field = (
-    <View style={[styles.field, md && styles.fieldMd, error && general.fieldError]}>
+    <View style={[styles.field, md && styles.fieldMd, error && generalColors.fieldError]}>
       <AppText lines={1} style={[styles.text, !chosen && styles.placeholder]}>
         {chosen ? chosen.label : placeholder}
       </AppText>
@@ -132,30 +131,32 @@ export function SelectPicker<V>({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    backgroundColor: colors.grayBackground,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  fieldMd: { paddingVertical: 14 },
-  text: { flex: 1, fontSize: 14, color: colors.inputTextColor, marginRight: 8 },
-  placeholder: { color: colors.placeholderTextColor },
-  filterBox: { marginTop: 12, marginHorizontal: 16 },
-  // The platform's own dropdown lies invisibly over the drawn field, so a tap opens it.
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    opacity: 0,
-    width: '100%',
-    height: '100%',
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    fieldMd: { paddingVertical: 14 },
+    text: { flex: 1, fontSize: 14, color: colors.inputText, marginRight: 8 },
+    placeholder: { color: colors.textDim },
+    filterBox: { marginTop: 12, marginHorizontal: 16 },
+    // The platform's own dropdown lies invisibly over the drawn field, so a tap opens it.
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      opacity: 0,
+      width: '100%',
+      height: '100%',
+    },
+  }),
+);

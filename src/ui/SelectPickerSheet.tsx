@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { useReducedMotion } from '@/ui/useReducedMotion';
@@ -14,6 +14,7 @@ export type SelectPickerSheetProps = {
 
 /** Bottom sheet holding the iOS picker wheel, which has no dropdown of its own. */
 export function SelectPickerSheet({ visible, onClose, children }: SelectPickerSheetProps) {
+  const styles = useStyles();
   const reducedMotion = useReducedMotion();
   return (
     <Modal
@@ -45,18 +46,20 @@ export function SelectPickerSheet({ visible, onClose, children }: SelectPickerSh
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.pendingAdBackground },
-  sheet: { backgroundColor: colors.lightColor, paddingBottom: 24 },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.buttonBorderColor,
-  },
-  // 44 high around the text line, without moving it.
-  doneTarget: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 12, marginVertical: -12 },
-  done: { fontSize: 16, color: colors.appGreen },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: colors.overlay },
+    sheet: { backgroundColor: colors.background, paddingBottom: 24 },
+    toolbar: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    // 44 high around the text line, without moving it.
+    doneTarget: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 12, marginVertical: -12 },
+    done: { fontSize: 16, color: colors.accentText },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { BackArrowIcon } from '@/ui/icons';
 import { pointerStyle } from '@/ui/pointerStyle';
 
@@ -20,6 +20,7 @@ export type SidewaysArrowsProps = {
  * keyboard. They stay in the Tab order while hidden, so that a focused one shows itself.
  */
 export function SidewaysArrows({ visible, canGoBack, canGoOn, onBack, onOn, testID }: SidewaysArrowsProps) {
+  const styles = useStyles();
   return (
     <>
       {canGoBack ? (
@@ -28,7 +29,7 @@ export function SidewaysArrows({ visible, canGoBack, canGoOn, onBack, onOn, test
             accessibilityRole="button"
             accessibilityLabel="Əvvəlki"
             onPress={onBack}
-            style={buttonStyle}
+            style={styles.buttonStyle}
             testID={`${testID}.previous`}
           >
             <BackArrowIcon width={20} height={20} />
@@ -41,7 +42,7 @@ export function SidewaysArrows({ visible, canGoBack, canGoOn, onBack, onOn, test
             accessibilityRole="button"
             accessibilityLabel="Növbəti"
             onPress={onOn}
-            style={buttonStyle}
+            style={styles.buttonStyle}
             testID={`${testID}.next`}
           >
             <View style={styles.flipped}>
@@ -54,26 +55,27 @@ export function SidewaysArrows({ visible, canGoBack, canGoOn, onBack, onOn, test
   );
 }
 
-const styles = StyleSheet.create({
-  slot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  left: { left: 8 },
-  right: { right: 8 },
-  // Out of sight, still reachable with Tab: the focus brings the row's arrows back.
-  hidden: { opacity: 0 },
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightColor,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  buttonActive: { backgroundColor: colors.grayBackground },
-  flipped: { transform: [{ scaleX: -1 }] },
+const useStyles = makeStyles((colors) => {
+  const styles = StyleSheet.create({
+    slot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+    left: { left: 8 },
+    right: { right: 8 },
+    // Out of sight, still reachable with Tab: the focus brings the row's arrows back.
+    hidden: { opacity: 0 },
+    button: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    buttonActive: { backgroundColor: colors.surface },
+    flipped: { transform: [{ scaleX: -1 }] },
+  });
+  return { ...styles, buttonStyle: pointerStyle(styles.button, styles.buttonActive) };
 });
-
-const buttonStyle = pointerStyle(styles.button, styles.buttonActive);

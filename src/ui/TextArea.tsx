@@ -2,13 +2,14 @@ import { useId } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
+import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { errorText } from '@/ui/errorText';
 import { FieldError } from '@/ui/FieldError';
 import { fieldErrorLink } from '@/ui/fieldErrorLink';
 import { fonts } from '@/ui/fonts';
-import { general } from '@/ui/general';
+import { general, useGeneralColors } from '@/ui/general';
 
 export type TextAreaProps = Omit<
   TextInputProps,
@@ -31,6 +32,9 @@ export function TextArea({
   testID,
   ...rest
 }: TextAreaProps) {
+  const generalColors = useGeneralColors();
+  const colors = useColors();
+  const styles = useStyles();
   const text = value ?? '';
   const error = errorText(errorMessage);
   const errorId = useId();
@@ -59,27 +63,29 @@ export function TextArea({
         multiline
         numberOfLines={4}
         textAlignVertical="top"
-        placeholderTextColor={colors.placeholderTextColor}
-        style={[styles.field, general.fs14, error && general.fieldError]}
+        placeholderTextColor={colors.textDim}
+        style={[styles.field, general.fs14, error && generalColors.fieldError]}
       />
       <FieldError message={error} nativeID={errorId} testID={testID ? `${testID}.error` : undefined} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 14 },
-  counter: { fontSize: 12, color: colors.placeholderTextColor },
-  field: {
-    minHeight: 70,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    backgroundColor: colors.grayBackground,
-    color: colors.inputTextColor,
-    fontFamily: fonts.REGULAR,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+    label: { fontSize: 14 },
+    counter: { fontSize: 12, color: colors.textDim },
+    field: {
+      minHeight: 70,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+      color: colors.inputText,
+      fontFamily: fonts.REGULAR,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { spacing } from '@/ui/theme';
 
@@ -14,6 +14,7 @@ export type TextWithButtonsProps = {
 
 /** A centred line of plain and tappable texts that wraps onto further lines; the tappable ones are green. */
 export function TextWithButtons({ parts, testID }: TextWithButtonsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row} testID={testID}>
       {parts.map((part, index) =>
@@ -42,15 +43,17 @@ export function TextWithButtons({ parts, testID }: TextWithButtonsProps) {
 // negative margins take back from the line.
 const TOUCH_PADDING = 13;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 13, lineHeight: 18 },
-  part: { marginRight: spacing.xxs },
-  button: {
-    paddingVertical: TOUCH_PADDING,
-    marginVertical: -TOUCH_PADDING,
-    minWidth: 44,
-    marginRight: spacing.xxs,
-  },
-  link: { color: colors.appGreen },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+    text: { fontSize: 13, lineHeight: 18 },
+    part: { marginRight: spacing.xxs },
+    button: {
+      paddingVertical: TOUCH_PADDING,
+      marginVertical: -TOUCH_PADDING,
+      minWidth: 44,
+      marginRight: spacing.xxs,
+    },
+    link: { color: colors.accentText },
+  }),
+);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/colors';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { fontSizes, spacing } from '@/ui/theme';
@@ -27,6 +27,7 @@ export interface ToastProps {
  * content; a new message (a new `key`) starts the time over.
  */
 export function Toast({ message, onHide, duration = TOAST_MS, testID = 'toast' }: ToastProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   useAnnounce(message);
   useEffect(() => {
@@ -55,14 +56,16 @@ export function Toast({ message, onHide, duration = TOAST_MS, testID = 'toast' }
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: spacing.lg, right: spacing.lg, alignItems: 'center' },
-  pill: {
-    maxWidth: 360,
-    backgroundColor: colors.darkColor,
-    borderRadius: 20,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
-  text: { color: colors.lightColor, fontSize: fontSizes.body, textAlign: 'center' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    layer: { position: 'absolute', left: spacing.lg, right: spacing.lg, alignItems: 'center' },
+    pill: {
+      maxWidth: 360,
+      backgroundColor: colors.inverseSurface,
+      borderRadius: 20,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.sm,
+    },
+    text: { color: colors.onInverse, fontSize: fontSizes.body, textAlign: 'center' },
+  }),
+);

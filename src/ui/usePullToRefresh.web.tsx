@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 
 // How far a finger must pull down from the top of the list before it counts as a refresh.
 const PULL_DISTANCE = 80;
@@ -14,6 +14,7 @@ const WHEEL_DISTANCE = 40;
  * top of the list starts the refresh, and a green spinner stands for the missing indicator.
  */
 export function usePullToRefresh(onRefresh: () => void, refreshing: boolean) {
+  const colors = useColors();
   const offset = useRef(0);
   const pullStart = useRef<number | null>(null);
 
@@ -47,12 +48,7 @@ export function usePullToRefresh(onRefresh: () => void, refreshing: boolean) {
   );
 
   const indicator = refreshing ? (
-    <ActivityIndicator
-      size="small"
-      color={colors.appGreen}
-      style={styles.indicator}
-      testID="pull_to_refresh"
-    />
+    <ActivityIndicator size="small" color={colors.accent} style={styles.indicator} testID="pull_to_refresh" />
   ) : null;
 
   return { listProps, indicator };

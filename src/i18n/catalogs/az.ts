@@ -8,6 +8,7 @@ import { messages as i18n } from '@/i18n/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
 import { messages as posting } from '@/posting/locales/az';
 import { messages as searches } from '@/searches/locales/az';
+import { messages as theme } from '@/theme/locales/az';
 
 export const messages: Messages = {
   ...ad_detail,
@@ -17,4 +18,5 @@ export const messages: Messages = {
   ...navigation,
   ...posting,
   ...searches,
+  ...theme,
 };

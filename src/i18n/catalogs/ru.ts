@@ -8,6 +8,7 @@ import { messages as i18n } from '@/i18n/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
 import { messages as posting } from '@/posting/locales/ru';
 import { messages as searches } from '@/searches/locales/ru';
+import { messages as theme } from '@/theme/locales/ru';
 
 export const messages: Messages = {
   ...ad_detail,
@@ -17,4 +18,5 @@ export const messages: Messages = {
   ...navigation,
   ...posting,
   ...searches,
+  ...theme,
 };

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
@@ -9,8 +9,9 @@ const handset =
 
 /** Phone handset in outline. */
 export function HandsetIcon(props: IconProps) {
+  const colors = useColors();
   return (
-    <OutlineIcon {...props} size={20} defaultColor={colors.appGreen} strokeWidth={1.8}>
+    <OutlineIcon {...props} size={20} defaultColor={colors.accent} strokeWidth={1.8}>
       <Path d={handset} />
     </OutlineIcon>
   );

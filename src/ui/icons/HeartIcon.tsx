@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
@@ -10,8 +10,9 @@ export const heartPath =
 
 /** Heart in outline: an ad not in the wishlist. */
 export function HeartIcon(props: IconProps) {
+  const colors = useColors();
   return (
-    <OutlineIcon {...props} size={24} defaultColor={colors.placeholderTextColor} strokeWidth={1.8}>
+    <OutlineIcon {...props} size={24} defaultColor={colors.textDim} strokeWidth={1.8}>
       <Path d={heartPath} />
     </OutlineIcon>
   );

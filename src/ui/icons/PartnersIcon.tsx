@@ -1,13 +1,14 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/core/colors';
+import { useColors } from '@/theme/useColors';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { OutlineIcon } from '@/ui/icons/OutlineIcon';
 
 /** White briefcase. Fixed colours. */
 export function PartnersIcon(props: IconProps) {
+  const colors = useColors();
   return (
-    <OutlineIcon {...props} size={32} color={colors.lightColor} strokeWidth={1.8}>
+    <OutlineIcon {...props} size={32} color={colors.onAccent} strokeWidth={1.8}>
       <Rect x={3} y={7} width={18} height={13} rx={2.5} />
       <Path d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7M3 12.5h7.5M13.5 12.5H21" />
       <Rect x={10.5} y={11} width={3} height={3} rx={0.8} />

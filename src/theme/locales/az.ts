@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"Z4ksS/\":[\"Görünüş\"],\"ngeZBN\":[\"Sistem\"],\"ySQjkc\":[\"Açıq\"],\"zcRh8s\":[\"Tünd\"]}")as Messages;

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"Z4ksS/\":[\"Appearance\"],\"ngeZBN\":[\"System\"],\"ySQjkc\":[\"Light\"],\"zcRh8s\":[\"Dark\"]}")as Messages;

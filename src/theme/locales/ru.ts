@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"Z4ksS/\":[\"Оформление\"],\"ngeZBN\":[\"Как в системе\"],\"ySQjkc\":[\"Светлая\"],\"zcRh8s\":[\"Тёмная\"]}")as Messages;
