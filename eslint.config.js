@@ -11,6 +11,11 @@ const translatedFolders = [
   'posting',
   'filters',
   'browsing',
+  'info',
+  'recent',
+  'searches',
+  'stores',
+  'account',
   'theme',
 ];
 
@@ -88,6 +93,10 @@ module.exports = defineConfig([
           ignore: [
             '^[a-z][A-Za-z0-9_.:/@#?&=%+*$\\-]*$',
             '^calc\\(',
+            // Rotations.
+            '^-?[0-9.]+deg$',
+            // An address inside the app or site.
+            '^/[A-Za-z0-9_./?&=%-]*$',
             '^Zenbel$',
             '^WhatsApp$',
             // CSS lengths.
@@ -117,6 +126,8 @@ module.exports = defineConfig([
             'Error',
             'ApiError',
             'require',
+            // A store's name, for the developer's error when it is used outside its provider.
+            'createStoreContext',
             'Storage.*',
             'StyleSheet.create',
             'Platform.select',

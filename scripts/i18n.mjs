@@ -53,6 +53,32 @@ for (const language of languages) {
   writeFileSync(join(root, 'src', 'i18n', 'catalogs', `${language}.ts`), lines.join('\n'));
 }
 
+// The folders' catalogues are joined into one per language, where a source text has one entry:
+// two folders translating the same text differently would leave one of them wrong.
+const poString = (lines) => [...lines.matchAll(/"((?:[^"\\]|\\.)*)"/g)].map((m) => m[1]).join('');
+const entries = (file) =>
+  [...readFileSync(file, 'utf8').matchAll(/^msgid ((?:".*"\n)+)msgstr ((?:".*"\n?)+)/gm)]
+    .map(([, id, text]) => [poString(id), poString(text)])
+    .filter(([id]) => id !== '');
+const clashes = [];
+for (const language of languages.filter((language) => language !== 'az')) {
+  const seen = new Map();
+  for (const folder of folders) {
+    for (const [id, text] of entries(join(root, 'src', folder, 'locales', `${language}.po`))) {
+      const earlier = seen.get(id);
+      if (earlier && earlier.text !== text)
+        clashes.push(
+          `${language}: "${id}" is "${earlier.text}" in ${earlier.folder}, "${text}" in ${folder}`,
+        );
+      else seen.set(id, { text, folder });
+    }
+  }
+}
+if (clashes.length > 0) {
+  console.error(`One text, two translations:\n${clashes.join('\n')}`);
+  process.exit(1);
+}
+
 if (check) {
   const changed = execFileSync('git', ['status', '--porcelain', '--', 'src'], { cwd: root, encoding: 'utf8' })
     .split('\n')

@@ -353,16 +353,16 @@ describe('the cost of drawn pages', () => {
       drawnPagesAtOnce: 2,
     });
     try {
-      const started = Date.now();
-      const pages = await Promise.all(
+      // The order the answers arrive in, not their times: a busy machine slows every answer.
+      const arrived: string[] = [];
+      await Promise.all(
         [1, 2, 3].map(async (n) => {
           const page = await t.app.inject({ url: '/', headers: { host: `h${n}.test` } });
-          return { drawing: drawingOf(page.body), ms: Date.now() - started };
+          arrived.push(drawingOf(page.body));
         }),
       );
-      assert.deepEqual(pages.map((page) => page.drawing).sort(), ['1', '2', 'plain']);
-      const plain = pages.find((page) => page.drawing === 'plain');
-      assert.ok(plain && plain.ms < 150, `the plain page did not wait for the drawings (${plain?.ms} ms)`);
+      assert.deepEqual([...arrived].sort(), ['1', '2', 'plain']);
+      assert.equal(arrived[0], 'plain', `the plain page waited for the drawings: ${arrived.join(', ')}`);
     } finally {
       await t.close();
     }

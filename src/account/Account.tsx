@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BalanceHistoryRow } from '@/account/BalanceHistoryRow';
@@ -17,6 +18,7 @@ import { spacing } from '@/ui/theme';
 
 /** The personal account: the balance from the backend and the history of top-ups and payments. */
 export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
+  const { t } = useLingui();
   const colors = useColors();
   const styles = useStyles();
   const balance = useBalanceQuery();
@@ -36,25 +38,29 @@ export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
           <WalletIcon color={colors.onInverse} />
         </View>
         <View style={styles.balance}>
-          <AppText style={styles.balanceLabel}>Hesab balansı</AppText>
+          <AppText style={styles.balanceLabel}>
+            <Trans>Hesab balansı</Trans>
+          </AppText>
           <AppText style={[general.fw600, styles.amount]} testID="account.balance">
             {balanceText}
           </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Balansı artır"
+          accessibilityLabel={t`Balansı artır`}
           onPress={() => navigation.navigate('increase_balance')}
           style={styles.increase}
           testID="account.increase"
         >
-          <AppText style={[general.fw500, styles.increaseText]}>Balansı artır</AppText>
+          <AppText style={[general.fw500, styles.increaseText]}>
+            <Trans>Balansı artır</Trans>
+          </AppText>
         </Pressable>
       </View>
       {balance.isError ? (
         <ListState
           error
-          errorText="Balans yüklənmədi."
+          errorText={t`Balans yüklənmədi.`}
           onRetry={() => void balance.refetch()}
           testID="account.balance_state"
         />
@@ -66,7 +72,11 @@ export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
           renderItem={({ item }) => <BalanceHistoryRow operation={item} />}
           onEndReached={history.loadMore}
           onEndReachedThreshold={0.5}
-          ListHeaderComponent={<AppText style={[general.fw600, styles.historyHeader]}>Əməliyyatlar</AppText>}
+          ListHeaderComponent={
+            <AppText style={[general.fw600, styles.historyHeader]}>
+              <Trans>Əməliyyatlar</Trans>
+            </AppText>
+          }
           ListFooterComponent={
             history.loadingMore ? (
               <ListFooterSpinner testID="account.history.more" />
@@ -92,10 +102,10 @@ export function Account({ navigation }: ProfileStackScreenProps<'account'>) {
             <EmptyHistoryIcon />
           </View>
           <AppText style={[general.fw600, styles.emptyTitle]}>
-            Hal-hazırda heç bir əməliyyatınız yoxdur
+            <Trans>Hal-hazırda heç bir əməliyyatınız yoxdur</Trans>
           </AppText>
           <AppText style={styles.emptyText}>
-            Burada sizin hesab balansı artımlarınız və ödəniş tarixçəniz göstəriləcəkdir.
+            <Trans>Burada sizin hesab balansı artımlarınız və ödəniş tarixçəniz göstəriləcəkdir.</Trans>
           </AppText>
         </View>
       )}

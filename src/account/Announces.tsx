@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
@@ -30,6 +32,7 @@ type OwnAdsProps = {
 
 /** One tab's own ads, with the owner's buttons and without hearts. */
 function All({ apiUrl, navigation, emptyText, onNewAd, testID }: OwnAdsProps) {
+  const { t } = useLingui();
   return (
     <UnInfiniteAdsList
       apiUrl={apiUrl}
@@ -37,15 +40,15 @@ function All({ apiUrl, navigation, emptyText, onNewAd, testID }: OwnAdsProps) {
       showActionButtons
       showWishlistButton={false}
       emptyText={emptyText}
-      emptyAction={{ title: 'Elan yerləşdir', onPress: onNewAd, testID: `${testID}.new_ad` }}
+      emptyAction={{ title: t`Elan yerləşdir`, onPress: onNewAd, testID: `${testID}.new_ad` }}
       testID={testID}
     />
   );
 }
 
 // The first tab holds every own ad, so only there does an empty list mean there are none at all.
-const NO_ADS_YET = 'Hələ elanınız yoxdur';
-const NONE_IN_TAB = 'Bu bölmədə elanınız yoxdur';
+const noAdsYet = msg`Hələ elanınız yoxdur`;
+const noneInTab = msg`Bu bölmədə elanınız yoxdur`;
 
 const Active = All;
 const ExpiredAds = All;
@@ -64,37 +67,39 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <OwnAdsTabBar {...props}
  * tab is first shown, and keeps its pages when the user comes back to it.
  */
 export function Announces({ navigation }: ProfileStackScreenProps<'announces'>) {
+  const { t, i18n } = useLingui();
   const styles = useStyles();
   const screenOptions = useScreenOptions();
   const userId = useAuth((s) => s.user?.id);
+  const noneInTabText = i18n._(noneInTab);
   const tabs = [
     {
       name: 'all_announces',
-      title: 'Bütün elanlar',
+      title: t`Bütün elanlar`,
       Screen: All,
       apiUrl: `user/${userId}/posts`,
-      emptyText: NO_ADS_YET,
+      emptyText: i18n._(noAdsYet),
     },
     {
       name: 'live_currently',
-      title: 'Hal-hazırda saytda',
+      title: t`Hal-hazırda saytda`,
       Screen: Active,
       apiUrl: 'cabinet/posts/published',
-      emptyText: NONE_IN_TAB,
+      emptyText: noneInTabText,
     },
     {
       name: 'expired',
-      title: 'Müddəti başa çatmış',
+      title: t`Müddəti başa çatmış`,
       Screen: ExpiredAds,
       apiUrl: 'cabinet/posts/expired',
-      emptyText: NONE_IN_TAB,
+      emptyText: noneInTabText,
     },
     {
       name: 'pending',
-      title: 'Gözləmədə',
+      title: t`Gözləmədə`,
       Screen: All,
       apiUrl: 'cabinet/posts/pending',
-      emptyText: NONE_IN_TAB,
+      emptyText: noneInTabText,
     },
   ] as const;
   const openNewAd = () => navigation.navigate('post_ad_inner');

@@ -1,3 +1,5 @@
+import { plural, t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BalanceOperation } from '@/account/balanceQueries';
@@ -8,15 +10,21 @@ import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
 import { spacing } from '@/ui/theme';
 
-/** What the line was: a top-up, or the promotion of which ad for how long. */
+/** What the line was: a top-up, or the promotion of which ad for how long (in the app's language). */
 function titleOf(operation: BalanceOperation): string {
-  if (operation.type === 'topup') return 'Balans artımı';
-  const ad = operation.post_no != null ? `Elan #${operation.post_no}` : 'Elan';
-  return operation.duration != null ? `Premium: ${ad}, ${operation.duration} gün` : `Premium: ${ad}`;
+  if (operation.type === 'topup') return t`Balans artımı`;
+  const postNo = operation.post_no;
+  const ad = postNo != null ? t`Elan #${postNo}` : t`Elan`;
+  const duration = operation.duration;
+  return duration != null
+    ? plural(duration, { one: `Premium: ${ad}, # gün`, other: `Premium: ${ad}, # gün` })
+    : t`Premium: ${ad}`;
 }
 
 /** One line of the history: what, how it was paid and when, and the amount with its sign. */
 export function BalanceHistoryRow({ operation }: { operation: BalanceOperation }) {
+  // Drawn again when the language changes: the title is made in it.
+  useLingui();
   const styles = useStyles();
   const income = operation.type === 'topup';
   const amount = `${income ? '+' : '−'}${formatManat(operation.amount)}`;

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageChoice } from '@/i18n/LanguageChoice';
@@ -41,24 +44,30 @@ function MenuCard({ Icon, title, description, onPress, exit = false, testID }: M
   );
 }
 
-const menu: { route: CabinetRoute; Icon: IconComponent; title: string; description: string }[] = [
-  { route: 'profile_details', Icon: AccountIcon, title: 'Profil', description: 'Profil ayarları' },
+const menu: {
+  route: CabinetRoute;
+  Icon: IconComponent;
+  title: MessageDescriptor;
+  description: MessageDescriptor;
+}[] = [
+  { route: 'profile_details', Icon: AccountIcon, title: msg`Profil`, description: msg`Profil ayarları` },
   {
     route: 'account',
     Icon: WalletIcon,
-    title: 'Şəxsi hesab',
-    description: 'Şəxsi hesab və əməliyyat tarixçəsi ',
+    title: msg`Şəxsi hesab`,
+    description: msg`Şəxsi hesab və əməliyyat tarixçəsi `,
   },
   {
     route: 'announces',
     Icon: MoreListingIcon,
-    title: 'Elanlar',
-    description: 'Elanlarınızı buradan izləyə bilərsiz',
+    title: msg`Elanlar`,
+    description: msg`Elanlarınızı buradan izləyə bilərsiz`,
   },
 ];
 
 /** The signed-in user's menu: profile, personal account, own ads, the language, and sign-out at the bottom. */
 export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
+  const { t, i18n } = useLingui();
   const styles = useStyles();
   const open = (route: keyof Pick<ProfileStackParamList, CabinetRoute>) => navigation.navigate(route);
   return (
@@ -69,8 +78,8 @@ export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
           <MenuCard
             key={item.route}
             Icon={item.Icon}
-            title={item.title}
-            description={item.description}
+            title={i18n._(item.title)}
+            description={i18n._(item.description)}
             onPress={() => open(item.route)}
             testID={`cabinet.${item.route}`}
           />
@@ -79,7 +88,13 @@ export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
           <LanguageChoice testID="cabinet.language" />
         </View>
       </View>
-      <MenuCard Icon={LogoutIcon} title="Çıxış" onPress={() => open('logout')} exit testID="cabinet.logout" />
+      <MenuCard
+        Icon={LogoutIcon}
+        title={t`Çıxış`}
+        onPress={() => open('logout')}
+        exit
+        testID="cabinet.logout"
+      />
     </ScrollView>
   );
 }

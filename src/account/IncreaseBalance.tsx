@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,6 +26,8 @@ import { spacing } from '@/ui/theme';
 
 /** The balance top-up form: the amount (a chip or typed) and the method, then the card form. */
 export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increase_balance'>) {
+  const { t, i18n } = useLingui();
+  const methods: RadioItem[] = topUpMethods.map((item) => ({ id: item.id, label: i18n._(item.label) }));
   const generalColors = useGeneralColors();
   const styles = useStyles();
   const [amountText, setAmountText] = useState(String(topUpAmounts[0]));
@@ -46,13 +49,13 @@ export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increas
 
   return (
     <BalanceFormLayout
-      title="Hesab balansının artımı"
-      hint="Artırılacaq məbləği seçin və ya daxil edin"
+      title={t`Hesab balansının artımı`}
+      hint={t`Artırılacaq məbləği seçin və ya daxil edin`}
       footer={
         <>
-          <PrimaryButton title="Davam et" onPress={handleContinue} testID="increase_balance.continue" />
+          <PrimaryButton title={t`Davam et`} onPress={handleContinue} testID="increase_balance.continue" />
           <WhiteButton
-            title="Bağla"
+            title={t`Bağla`}
             onPress={() => navigation.goBack()}
             styles={styles.close}
             testID="increase_balance.close"
@@ -61,7 +64,7 @@ export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increas
       }
     >
       <Input
-        label="Məbləğ (₼)"
+        label={t`Məbləğ (₼)`}
         hideLabel
         placeholder="10"
         keyboardType="number-pad"
@@ -91,9 +94,9 @@ export function IncreaseBalance({ navigation }: ProfileStackScreenProps<'increas
           );
         })}
       </View>
-      <Label style={styles.label}>Ödəniş üsulunu seçin</Label>
+      <Label style={styles.label}>{t`Ödəniş üsulunu seçin`}</Label>
       <RadioGroup
-        items={topUpMethods}
+        items={methods}
         value={method}
         onChange={(item) => {
           setMethod(item);

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -60,6 +61,7 @@ function Input({ mainLabel, label, Icon, errorMessage, testID, ...field }: Input
 }
 
 export function Login({ navigation, route }: ProfileStackScreenProps<'login'>) {
+  const { t } = useLingui();
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<string | null>(null);
   const requestCode = useRequestCodeMutation();
@@ -90,7 +92,7 @@ export function Login({ navigation, route }: ProfileStackScreenProps<'login'>) {
       testID="login.page"
       footer={
         <PrimaryButton
-          title="Daxil ol"
+          title={t`Daxil ol`}
           loading={requestCode.isPending}
           onPress={handleLogin}
           testID="login.submit"
@@ -98,8 +100,8 @@ export function Login({ navigation, route }: ProfileStackScreenProps<'login'>) {
       }
     >
       <Input
-        mainLabel="Mobil nömrənizi daxil edin"
-        label="Mobil nömrə"
+        mainLabel={t`Mobil nömrənizi daxil edin`}
+        label={t`Mobil nömrə`}
         placeholder="055 123 45 67"
         keyboardType="phone-pad"
         maxLength={PHONE_LENGTH}
@@ -113,21 +115,21 @@ export function Login({ navigation, route }: ProfileStackScreenProps<'login'>) {
         <TextWithButtons
           testID="login.consent"
           parts={[
-            { type: 'text', text: 'Giriş etməklə' },
+            { type: 'text', text: t`Giriş etməklə` },
             {
               type: 'button',
-              text: 'İstifadəçi şərtləri',
+              text: t`İstifadəçi şərtləri`,
               onPress: () => navigation.navigate('user_terms_general'),
               testID: 'login.user_terms',
             },
-            { type: 'text', text: 'və' },
+            { type: 'text', text: t`və` },
             {
               type: 'button',
-              text: 'Qaydalar',
+              text: t`Qaydalar`,
               onPress: () => navigation.navigate('rules_general'),
               testID: 'login.rules',
             },
-            { type: 'text', text: 'ilə razılaşırsınız' },
+            { type: 'text', text: t`ilə razılaşırsınız` },
           ]}
         />
       </View>

@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { endSession } from '@/account/accountQueries';
@@ -14,6 +15,7 @@ import { general } from '@/ui/general';
 import { spacing } from '@/ui/theme';
 
 export function Logout({ navigation }: ProfileStackScreenProps<'logout'>) {
+  const { t } = useLingui();
   const styles = useStyles();
   const logout = useAuth((s) => s.logout);
   const wishlist = useWishlistStore();
@@ -43,12 +45,12 @@ export function Logout({ navigation }: ProfileStackScreenProps<'logout'>) {
     <View style={styles.page}>
       <View style={styles.center}>
         <AppText style={[general.fw600, styles.question]} testID="logout.question">
-          Hesabdan çıxmaq istədiyinizə əminsinizmi?
+          <Trans>Hesabdan çıxmaq istədiyinizə əminsinizmi?</Trans>
         </AppText>
       </View>
-      <PrimaryButton title="Çıxış et" onPress={handleLogout} testID="logout.confirm" />
+      <PrimaryButton title={t`Çıxış et`} onPress={handleLogout} testID="logout.confirm" />
       <WhiteButton
-        title="Geri"
+        title={t`Geri`}
         onPress={() => navigation.goBack()}
         styles={styles.back}
         testID="logout.back"

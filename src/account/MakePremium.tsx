@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,7 @@ import { spacing } from '@/ui/theme';
 
 /** The choice of premium period and payment method for one own ad. */
 export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make_premium'>) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { id } = route.params;
   const choices = usePremiumChoicesQuery();
@@ -68,7 +70,7 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
       const body = failure instanceof ApiError ? failure.body : undefined;
       logger.log('Make premium failed: ', body ? JSON.stringify(body) : errorMessage(failure));
       if (failure instanceof ApiError && failure.status >= 400 && failure.status < 500)
-        setRefusal(refusalOf(failure));
+        setRefusal(refusalOf(failure, t`Ödəniş başladıla bilmədi`));
     }
   };
 
@@ -81,40 +83,46 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="make_premium.form">
-      <AppText style={[general.fw600, styles.title]}>Elanı Premium edin</AppText>
+      <AppText style={[general.fw600, styles.title]}>
+        <Trans>Elanı Premium edin</Trans>
+      </AppText>
       <AppText style={styles.hint}>
-        Elanınız ana səhifədəki və axtarış nəticələrindəki Premium bölməsində təsadüfi qaydada göstəriləcək.
+        <Trans>
+          Elanınız ana səhifədəki və axtarış nəticələrindəki Premium bölməsində təsadüfi qaydada göstəriləcək.
+        </Trans>
       </AppText>
 
       <ChoiceGroup
-        label="Xidmətin müddətini seçin"
+        label={t`Xidmətin müddətini seçin`}
         items={choices.data.tariffs}
         value={tariff}
         onChange={choose(setTariff, 'serviceDuration')}
-        error={triedToPay && !tariff ? 'Xidmətin müddəti seçilməyib' : refusal.fields.serviceDuration || null}
+        error={
+          triedToPay && !tariff ? t`Xidmətin müddəti seçilməyib` : refusal.fields.serviceDuration || null
+        }
         testID="make_premium.tariff"
       />
       <ChoiceGroup
-        label="Ödəniş üsulunu seçin"
+        label={t`Ödəniş üsulunu seçin`}
         items={choices.data.methods}
         value={method}
         onChange={choose(setMethod, 'paymentMethod')}
-        error={triedToPay && !method ? 'Ödəniş üsulu seçilməyib' : refusal.fields.paymentMethod || null}
+        error={triedToPay && !method ? t`Ödəniş üsulu seçilməyib` : refusal.fields.paymentMethod || null}
         testID="make_premium.method"
       />
 
       <AppText style={styles.terms}>
-        Ödəniş etməklə İstifadəçi şərtləri və Qaydalar ilə razılaşırsınız
+        <Trans>Ödəniş etməklə İstifadəçi şərtləri və Qaydalar ilə razılaşırsınız</Trans>
       </AppText>
       <FieldError message={refusal.message} testID="make_premium.refusal" />
       <PrimaryButton
-        title="Ödəniş et"
+        title={t`Ödəniş et`}
         loading={makePremium.isPending}
         onPress={handlePayment}
         testID="make_premium.pay"
       />
       <WhiteButton
-        title="Geri"
+        title={t`Geri`}
         onPress={() => navigation.goBack()}
         styles={styles.back}
         testID="make_premium.back"
@@ -123,8 +131,14 @@ export function MakePremium({ navigation, route }: ProfileStackScreenProps<'make
   );
 }
 
-/** The first text per field of a 422 under its choice; any other refusal's message as the form's line. */
-function refusalOf(failure: ApiError): { fields: Record<string, string>; message: string | null } {
+/**
+ * The first text per field of a 422 under its choice; any other refusal's message as the form's
+ * line, or `fallback` when it has none.
+ */
+function refusalOf(
+  failure: ApiError,
+  fallback: string,
+): { fields: Record<string, string>; message: string | null } {
   const errors = failure.body?.errors as Record<string, unknown> | undefined;
   const fields: Record<string, string> = {};
   for (const field of ['serviceDuration', 'paymentMethod']) {
@@ -135,7 +149,7 @@ function refusalOf(failure: ApiError): { fields: Record<string, string>; message
   const text = failure.body?.message;
   return {
     fields,
-    message: shown ? null : typeof text === 'string' && text ? text : 'Ödəniş başladıla bilmədi',
+    message: shown ? null : typeof text === 'string' && text ? text : fallback,
   };
 }
 

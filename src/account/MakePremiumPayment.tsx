@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 
 import { useRefreshBalance } from '@/account/balanceQueries';
@@ -12,6 +13,7 @@ import type { ProfileStackScreenProps } from '@/navigation/types';
  * The outcome is set once: the page is gone after it, so no later address can change it.
  */
 export function MakePremiumPayment({ navigation, route }: ProfileStackScreenProps<'make_premium_payment'>) {
+  const { t } = useLingui();
   const { id, url, paid } = route.params ?? {};
   const [outcome, setOutcome] = useState<PaymentOutcome | null>(paid === true ? 'success' : null);
   const refreshBalance = useRefreshBalance();
@@ -55,7 +57,7 @@ export function MakePremiumPayment({ navigation, route }: ProfileStackScreenProp
   return (
     <PaymentResult
       outcome={outcome ?? 'fail'}
-      successText="Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək."
+      successText={t`Ödəniş uğurla həyata keçdi, elanınız artıq premium elanlar sırasında görünəcək.`}
       onClose={() => navigation.goBack()}
       testID="premium_payment"
     />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,6 +18,7 @@ import { ResendCodeButton } from '@/ui/ResendCodeButton';
 export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
   const styles = useStyles();
   // Not kept in the web address: after a reload the resend has no number and reports the failure.
+  const { t } = useLingui();
   const phone = route.params?.phone ?? '';
   const next = route.params?.next;
   const [code, setCode] = useState('');
@@ -81,7 +83,7 @@ export function Otp({ navigation, route }: ProfileStackScreenProps<'otp'>) {
       testID="otp.page"
       footer={
         <PrimaryButton
-          title="Təsdiq et"
+          title={t`Təsdiq et`}
           loading={verify.isPending}
           disabled={!enabled}
           onPress={handleVerify}

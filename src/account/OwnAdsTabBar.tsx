@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -9,8 +11,8 @@ import { fonts } from '@/ui/fonts';
 import { CaretRightIcon } from '@/ui/icons';
 import { spacing } from '@/ui/theme';
 
-export const MORE_TABS_LABEL = 'Digər bölmələr';
-export const EARLIER_TABS_LABEL = 'Əvvəlki bölmələr';
+const moreTabsLabel = msg`Digər bölmələr`;
+const earlierTabsLabel = msg`Əvvəlki bölmələr`;
 
 /** How far a tab is kept from the row's edge when it is scrolled into view. */
 const EDGE = 44;
@@ -27,6 +29,7 @@ type Span = { x: number; width: number };
  * once the row is scrolled to its end; a tap on it scrolls there. The chosen tab is scrolled into view.
  */
 export function OwnAdsTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  const { i18n } = useLingui();
   const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
   const spans = useRef<Record<string, Span>>({});
@@ -99,7 +102,7 @@ export function OwnAdsTabBar({ state, descriptors, navigation }: MaterialTopTabB
       {earlier ? (
         <EdgeHint
           side="left"
-          label={EARLIER_TABS_LABEL}
+          label={i18n._(earlierTabsLabel)}
           onPress={() => scrollTo(0)}
           testID="announces.tabs.earlier"
         />
@@ -107,7 +110,7 @@ export function OwnAdsTabBar({ state, descriptors, navigation }: MaterialTopTabB
       {more ? (
         <EdgeHint
           side="right"
-          label={MORE_TABS_LABEL}
+          label={i18n._(moreTabsLabel)}
           onPress={() => scrollTo(maxOffset)}
           testID="announces.tabs.more"
         />

@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,6 +41,7 @@ const emptyCard: CardFields = { cardNumber: '', expiry: '', cvv: '' };
  * provider's page takes the payment, and the backend never sees a card number.
  */
 export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'>) {
+  const { t } = useLingui();
   const generalColors = useGeneralColors();
   const styles = useStyles();
   const amount = route.params?.amount;
@@ -65,6 +67,7 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
   if (!valid) return null;
 
   const byCard = method.key === 'card';
+  const sum = formatManat(amount);
 
   const bind = (field: keyof CardFields, format: (text: string) => string) => ({
     value: card[field],
@@ -92,7 +95,7 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
       setFormError(
         failure instanceof ApiError && failure.status === 422 && typeof text === 'string'
           ? text
-          : 'Ödəniş başladıla bilmədi. Yenidən cəhd edin.',
+          : t`Ödəniş başladıla bilmədi. Yenidən cəhd edin.`,
       );
     }
   };
@@ -103,7 +106,7 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
         url={step.url}
         onOutcome={(outcome) => setStep({ kind: 'result', outcome })}
         onRefused={() => {
-          setFormError('Ödəniş səhifəsi açıla bilmədi. Yenidən cəhd edin.');
+          setFormError(t`Ödəniş səhifəsi açıla bilmədi. Yenidən cəhd edin.`);
           setStep({ kind: 'form' });
         }}
         testID="payment.page"
@@ -115,7 +118,7 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
     return (
       <PaymentResult
         outcome={step.outcome}
-        successText={`Ödəniş uğurla həyata keçdi, balansınız ${formatManat(amount)} artırıldı.`}
+        successText={t`Ödəniş uğurla həyata keçdi, balansınız ${sum} artırıldı.`}
         onClose={() => navigation.navigate('account')}
         testID="payment.result"
       />
@@ -124,22 +127,24 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
 
   return (
     <BalanceFormLayout
-      title={byCard ? 'Kart məlumatları' : 'Portmanat ilə ödəniş'}
+      title={byCard ? t`Kart məlumatları` : t`Portmanat ilə ödəniş`}
       hint={
-        byCard ? 'Zəhmət olmasa kart məlumatlarını daxil edin' : 'Ödənişi növbəti səhifədə təsdiq edəcəksiniz'
+        byCard
+          ? t`Zəhmət olmasa kart məlumatlarını daxil edin`
+          : t`Ödənişi növbəti səhifədə təsdiq edəcəksiniz`
       }
       testID="payment.form"
       footer={
         <>
           <FieldError message={formError} testID="payment.error" />
           <PrimaryButton
-            title="Ödəniş et"
+            title={t`Ödəniş et`}
             loading={topUp.isPending}
             onPress={handlePay}
             testID="payment.pay"
           />
           <WhiteButton
-            title="Geri"
+            title={t`Geri`}
             onPress={() => navigation.goBack()}
             styles={styles.back}
             testID="payment.back"
@@ -148,14 +153,16 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
       }
     >
       <AppText style={styles.amount} testID="payment.amount">
-        Ödəniləcək məbləğ: <AppText style={general.fw600}>{formatManat(amount)}</AppText>
+        <Trans>
+          Ödəniləcək məbləğ: <AppText style={general.fw600}>{sum}</AppText>
+        </Trans>
       </AppText>
       {byCard ? (
         <>
           <FormGroup>
             <Input
-              label="Kart nömrəsi"
-              placeholder="16 rəqəmli nömrəni daxil edin"
+              label={t`Kart nömrəsi`}
+              placeholder={t`16 rəqəmli nömrəni daxil edin`}
               keyboardType="number-pad"
               inputMode="numeric"
               autoComplete="cc-number"
@@ -167,8 +174,8 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
           </FormGroup>
           <View style={styles.row}>
             <Input
-              label="Tarix"
-              placeholder="MM/YY"
+              label={t`Tarix`}
+              placeholder={t`MM/YY`}
               keyboardType="number-pad"
               inputMode="numeric"
               autoComplete="cc-exp"
@@ -179,7 +186,7 @@ export function Payment({ navigation, route }: ProfileStackScreenProps<'payment'
               {...bind('expiry', formatExpiry)}
             />
             <Input
-              label="CVV"
+              label={t`CVV`}
               placeholder="***"
               keyboardType="number-pad"
               inputMode="numeric"

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentOutcome } from '@/account/cardPaymentRules';
@@ -16,13 +19,14 @@ export type PaymentResultProps = {
   testID: string;
 };
 
-const otherTexts: Record<Exclude<PaymentOutcome, 'success'>, string> = {
-  fail: 'Ödəniş uğursuz oldu',
-  cancel: 'Ödəniş ləğv edildi',
+const otherTexts: Record<Exclude<PaymentOutcome, 'success'>, MessageDescriptor> = {
+  fail: msg`Ödəniş uğursuz oldu`,
+  cancel: msg`Ödəniş ləğv edildi`,
 };
 
 /** The end of a card payment: what happened and "Bağla". */
 export function PaymentResult({ outcome, successText, onClose, testID }: PaymentResultProps) {
+  const { t, i18n } = useLingui();
   const styles = useStyles();
   const succeeded = outcome === 'success';
   const Close = succeeded ? PrimaryButton : DarkButton;
@@ -35,9 +39,9 @@ export function PaymentResult({ outcome, successText, onClose, testID }: Payment
           <FailCircleIcon width={100} height={100} />
         )}
         <AppText style={[general.fw600, styles.text]} testID={`${testID}.text`}>
-          {succeeded ? successText : otherTexts[outcome]}
+          {succeeded ? successText : i18n._(otherTexts[outcome])}
         </AppText>
-        <Close title="Bağla" onPress={onClose} styles={styles.close} testID={`${testID}.close`} />
+        <Close title={t`Bağla`} onPress={onClose} styles={styles.close} testID={`${testID}.close`} />
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef } from 'react';
 
 import type { PaymentWebViewProps } from '@/account/PaymentWebView';
@@ -11,6 +12,7 @@ export type { PaymentWebViewProps } from '@/account/PaymentWebView';
  * the card page's own policy runs no script in it.
  */
 export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewProps) {
+  const { t } = useLingui();
   const frame = useRef<HTMLIFrameElement>(null);
   // Every page the frame went to after its first one is an entry of the window's history too.
   const loads = useRef(0);
@@ -41,7 +43,7 @@ export function PaymentWebView({ url, onAddressChange, testID }: PaymentWebViewP
     <iframe
       ref={frame}
       src={url}
-      title="Ödəniş"
+      title={t`Ödəniş`}
       onLoad={handleLoad}
       data-testid={testID}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}

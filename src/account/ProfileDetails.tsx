@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,22 +43,23 @@ import { fontSizes, spacing } from '@/ui/theme';
 
 type FieldErrors = Record<string, string[] | undefined>;
 
+const savedText = msg`Yadda saxlanıldı`;
+// The Azerbaijani text (the catalogue's source), which the tests look for.
 export const SAVED_TEXT = 'Yadda saxlanıldı';
 
-const logBody = (label: string, error: unknown) =>
-  logger.log(label, error instanceof ApiError ? JSON.stringify(error.body ?? null) : errorMessage(error));
-
-const SESSION_ENDED_TEXT =
-  'Sessiyanızın vaxtı bitib, hesab silinmədi. Hesabı silmək üçün yenidən daxil olun.';
+/** What the log keeps of a failure: the backend's answer, or the error's text. */
+const loggable = (error: unknown) =>
+  error instanceof ApiError ? JSON.stringify(error.body ?? null) : errorMessage(error);
 
 /** The business hours, side by side; their one error line is drawn under both. */
 const HOUR_FIELDS = [
-  { field: 'workingHour1', label: 'Açılma saatı', placeholder: '09:00', id: 'hour_open' },
-  { field: 'workingHour2', label: 'Bağlanma saatı', placeholder: '18:00', id: 'hour_close' },
+  { field: 'workingHour1', label: msg`Açılma saatı`, placeholder: '09:00', id: 'hour_open' },
+  { field: 'workingHour2', label: msg`Bağlanma saatı`, placeholder: '18:00', id: 'hour_close' },
 ] as const;
 
 /** The signed-in account's public details, its picture, and the way to delete it. */
 export function ProfileDetails() {
+  const { t, i18n } = useLingui();
   const generalColors = useGeneralColors();
   const styles = useStyles();
   const authStore = useAuthStore();
@@ -110,7 +113,7 @@ export function ProfileDetails() {
     // A second tap before React draws the busy button again must not send twice.
     if (save.isSending()) return;
     if (!values.phoneNumber) {
-      setMissingPhone('Mobil nömrəni daxil edin');
+      setMissingPhone(t`Mobil nömrəni daxil edin`);
       return;
     }
     // Each refused field shows its text; the user changes it before the next try.
@@ -137,7 +140,7 @@ export function ProfileDetails() {
       });
       setSavedValues(values);
     } catch (error) {
-      logBody('Profile update failed: ', error);
+      logger.log('Profile update failed: ', loggable(error));
       const locked = tooManyTriesText(error);
       if (error instanceof ApiError && error.status === 422 && error.body?.errors) {
         setErrors(error.body.errors);
@@ -156,11 +159,11 @@ export function ProfileDetails() {
     setCodeNotice(null);
     try {
       const response = await sendCode.mutateAsync(values.phoneNumber);
-      setCodeNotice(response.data?.message || 'Təsdiq kodu göndərildi');
+      setCodeNotice(response.data?.message || t`Təsdiq kodu göndərildi`);
       // The number's refusal asked for a code, which is on its way: the save may go once it is typed.
       clearError('phoneNumber');
     } catch (error) {
-      logBody('Phone code failed: ', error);
+      logger.log('Phone code failed: ', loggable(error));
       const refused = error instanceof ApiError && error.status === 422 ? error.body?.errors : undefined;
       if (refused?.phoneNumber) setErrors((current) => ({ ...current, phoneNumber: refused.phoneNumber }));
       else
@@ -175,10 +178,10 @@ export function ProfileDetails() {
       await deleteAccount.mutateAsync();
       await authStore.getState().logout();
     } catch (error) {
-      logBody('Delete account failed: ', error);
+      logger.log('Delete account failed: ', loggable(error));
       if (error instanceof SessionEndedError) {
         // Nothing was deleted and this session can do nothing more: the user signs in again.
-        showAlert(SESSION_ENDED_TEXT);
+        showAlert(t`Sessiyanızın vaxtı bitib, hesab silinmədi. Hesabı silmək üçün yenidən daxil olun.`);
         await authStore.getState().logout();
         return;
       }
@@ -215,7 +218,7 @@ export function ProfileDetails() {
           <View style={styles.code} testID="profile_details.phone_code_block">
             <View style={styles.codeRow}>
               <Input
-                label="Təsdiq kodu"
+                label={t`Təsdiq kodu`}
                 placeholder="123456"
                 keyboardType="number-pad"
                 maxLength={6}
@@ -232,7 +235,7 @@ export function ProfileDetails() {
                 testID="profile_details.phone_code"
               />
               <LightButton
-                title="Kodu göndər"
+                title={t`Kodu göndər`}
                 loading={sendCode.isPending}
                 onPress={handleSendCode}
                 styles={styles.codeButton}
@@ -240,7 +243,7 @@ export function ProfileDetails() {
               />
             </View>
             <AppText style={styles.codeHint} testID="profile_details.phone_code_hint">
-              {codeNotice ?? 'Yeni nömrəni yadda saxlamaq üçün ona göndərilən kodu daxil edin'}
+              {codeNotice ?? t`Yeni nömrəni yadda saxlamaq üçün ona göndərilən kodu daxil edin`}
             </AppText>
           </View>
         ) : null}
@@ -260,13 +263,13 @@ export function ProfileDetails() {
       />
       {business ? (
         <FormGroup>
-          <Label>İş saatları</Label>
+          <Label>{t`İş saatları`}</Label>
           <View style={styles.hours}>
             {HOUR_FIELDS.map(({ field, label, placeholder, id }) => (
               <Input
                 key={field}
                 hideLabel
-                label={label}
+                label={i18n._(label)}
                 placeholder={placeholder}
                 keyboardType="numbers-and-punctuation"
                 styleForContainer={styles.hour}
@@ -298,7 +301,7 @@ export function ProfileDetails() {
       />
       <FieldError message={formError} testID="profile_details.form_error" />
       <DarkButton
-        title="Yadda saxla"
+        title={t`Yadda saxla`}
         loading={save.isPending}
         onPress={handleSubmit}
         styles={styles.button}
@@ -311,11 +314,11 @@ export function ProfileDetails() {
           aria-live="polite"
           testID="profile_details.saved"
         >
-          {SAVED_TEXT}
+          {i18n._(savedText)}
         </AppText>
       ) : null}
       <RedButton
-        title="Hesabı sil"
+        title={t`Hesabı sil`}
         loading={deleteAccount.isPending}
         onPress={() => setConfirmingDelete(true)}
         styles={styles.button}
@@ -323,8 +326,8 @@ export function ProfileDetails() {
       />
       <ConfirmDialog
         visible={confirmingDelete}
-        question="Hesabı silmək istədiyinizə əminsinizmi?"
-        confirmTitle="Hesabı sil"
+        question={t`Hesabı silmək istədiyinizə əminsinizmi?`}
+        confirmTitle={t`Hesabı sil`}
         onConfirm={handleDelete}
         onCancel={() => setConfirmingDelete(false)}
         testID="profile_details.confirm_delete"

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,23 +18,23 @@ import { spacing } from '@/ui/theme';
 
 type RegisterField = 'name' | 'email' | 'password' | 'password_again';
 
-const FIELDS: ({ field: RegisterField } & Pick<
+const FIELDS: ({ field: RegisterField; label: MessageDescriptor; placeholder: MessageDescriptor } & Pick<
   InputProps,
-  'label' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry'
+  'keyboardType' | 'autoCapitalize' | 'secureTextEntry'
 >)[] = [
-  { field: 'name', label: 'Ad və soyad*', placeholder: 'Ad və soyad' },
+  { field: 'name', label: msg`Ad və soyad*`, placeholder: msg`Ad və soyad` },
   {
     field: 'email',
-    label: 'Telefon və ya e-poçt',
-    placeholder: 'Telefon və ya e-poçt',
+    label: msg`Telefon və ya e-poçt`,
+    placeholder: msg`Telefon və ya e-poçt`,
     keyboardType: 'email-address',
     autoCapitalize: 'none',
   },
-  { field: 'password', label: 'Şifrə', placeholder: 'Şifrə', secureTextEntry: true },
+  { field: 'password', label: msg`Şifrə`, placeholder: msg`Şifrə`, secureTextEntry: true },
   {
     field: 'password_again',
-    label: 'Şifrəni təkrar et',
-    placeholder: 'Şifrəni təkrar et',
+    label: msg`Şifrəni təkrar et`,
+    placeholder: msg`Şifrəni təkrar et`,
     secureTextEntry: true,
   },
 ];
@@ -41,6 +44,7 @@ const FIELDS: ({ field: RegisterField } & Pick<
  * the name and the phone or e-mail. The passwords go nowhere.
  */
 export function Register({ navigation }: RootStackScreenProps<'register'>) {
+  const { t, i18n } = useLingui();
   const generalColors = useGeneralColors();
   const styles = useStyles();
   const setUser = useAuth((s) => s.setUser);
@@ -64,12 +68,14 @@ export function Register({ navigation }: RootStackScreenProps<'register'>) {
     >
       <View style={styles.fields}>
         <AppText style={[general.fw600, styles.heading]}>
-          Qeydiyyatdan keçmək üçün e-poçt və ya telefon və şifrəni daxil et.
+          <Trans>Qeydiyyatdan keçmək üçün e-poçt və ya telefon və şifrəni daxil et.</Trans>
         </AppText>
-        {FIELDS.map(({ field, ...input }) => (
+        {FIELDS.map(({ field, label, placeholder, ...input }) => (
           <FormGroup key={field}>
             <Input
               {...input}
+              label={i18n._(label)}
+              placeholder={i18n._(placeholder)}
               value={values[field]}
               onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
               additionalStyles={generalColors.filterInput}
@@ -78,9 +84,9 @@ export function Register({ navigation }: RootStackScreenProps<'register'>) {
           </FormGroup>
         ))}
       </View>
-      <PrimaryButton title="Qeydiyyatı tamamla" onPress={handleRegister} testID="register.submit" />
+      <PrimaryButton title={t`Qeydiyyatı tamamla`} onPress={handleRegister} testID="register.submit" />
       <SecondaryButton
-        title="Daxil ol"
+        title={t`Daxil ol`}
         onPress={() => navigation.navigate('bottom_tabs', { screen: 'profile', params: { screen: 'login' } })}
         styles={styles.login}
         textStyles={styles.loginText}

@@ -1,5 +1,9 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+
 import type { TopUpMethod } from '@/account/balanceQueries';
-import type { RadioItem } from '@/ui/RadioGroup';
+// The checks' texts are read in the app's language, which this sets up (a test may call them bare).
+import '@/i18n/i18n';
 
 /** The amounts offered as chips, whole manat. */
 export const topUpAmounts = [10, 20, 50, 100] as const;
@@ -9,9 +13,9 @@ export const TOPUP_MIN = 1;
 export const TOPUP_MAX = 1000;
 
 /** The top-up methods; `id` is what the route carries, `key` what the backend is sent. */
-export const topUpMethods: (RadioItem & { id: number; key: TopUpMethod })[] = [
-  { id: 1, label: 'Bank kartı', key: 'card' },
-  { id: 2, label: 'Portmanat', key: 'portmanat' },
+export const topUpMethods: { id: number; label: MessageDescriptor; key: TopUpMethod }[] = [
+  { id: 1, label: msg`Bank kartı`, key: 'card' },
+  { id: 2, label: msg`Portmanat`, key: 'portmanat' },
 ];
 
 export const topUpMethodOf = (id: unknown) => topUpMethods.find((method) => method.id === id);
@@ -30,13 +34,13 @@ export const isTopUpAmount = (amount: unknown): amount is number =>
 
 export type TopUpErrors = { amount?: string; method?: string };
 
-export function checkTopUp(amountText: string, method: RadioItem | null): TopUpErrors {
+export function checkTopUp(amountText: string, method: { id: unknown } | null): TopUpErrors {
   const errors: TopUpErrors = {};
   const amount = amountOf(amountText);
-  if (amountText.trim() === '') errors.amount = 'Məbləği seçin və ya daxil edin';
+  if (amountText.trim() === '') errors.amount = t`Məbləği seçin və ya daxil edin`;
   else if (!isTopUpAmount(amount))
-    errors.amount = `Məbləğ ${TOPUP_MIN}₼ ilə ${TOPUP_MAX}₼ arasında tam ədəd olmalıdır`;
-  if (!method) errors.method = 'Ödəniş üsulu seçilməyib';
+    errors.amount = t`Məbləğ ${TOPUP_MIN}₼ ilə ${TOPUP_MAX}₼ arasında tam ədəd olmalıdır`;
+  if (!method) errors.method = t`Ödəniş üsulu seçilməyib`;
   return errors;
 }
 
@@ -65,16 +69,16 @@ export type CardErrors = Partial<Record<keyof CardFields, string>>;
 export function checkCard({ cardNumber, expiry, cvv }: CardFields, now: Date): CardErrors {
   const errors: CardErrors = {};
   if (digitsOf(cardNumber).length !== 16 || /[^\d ]/.test(cardNumber))
-    errors.cardNumber = 'Kart nömrəsi 16 rəqəmdən ibarət olmalıdır';
+    errors.cardNumber = t`Kart nömrəsi 16 rəqəmdən ibarət olmalıdır`;
   const match = /^(0[1-9]|1[0-2])\/(\d{2})$/.exec(expiry.trim());
-  if (!match) errors.expiry = 'Tarixi MM/YY şəklində daxil edin';
+  if (!match) errors.expiry = t`Tarixi MM/YY şəklində daxil edin`;
   else {
     const month = Number(match[1]);
     const year = 2000 + Number(match[2]);
     const current = now.getFullYear() * 12 + now.getMonth() + 1;
-    if (year * 12 + month < current) errors.expiry = 'Kartın müddəti bitib';
+    if (year * 12 + month < current) errors.expiry = t`Kartın müddəti bitib`;
   }
-  if (!/^\d{3}$/.test(cvv)) errors.cvv = 'CVV 3 rəqəmdən ibarət olmalıdır';
+  if (!/^\d{3}$/.test(cvv)) errors.cvv = t`CVV 3 rəqəmdən ibarət olmalıdır`;
   return errors;
 }
 

@@ -1,15 +1,15 @@
+import { t } from '@lingui/core/macro';
+
 import { ApiError } from '@/core/ApiError';
 import { lengthWithoutSpaces } from '@/core/otpCode';
 import type { User } from '@/core/types';
-
-export const PHONE_ERROR = 'Mobil nömrə düzgün daxil edilməyib';
-export const RETRY_LATER_ERROR = '1 dəqiqə ərzində yenidən cəhd edin';
-export const VERIFY_FAILED_ERROR = 'Nəsə düz getmədi.';
+// The texts below are read in the app's language, which this sets up (a test may call them bare).
+import '@/i18n/i18n';
 
 export const PHONE_LENGTH = 10;
 
 export function checkPhone(phone: string): string | null {
-  return lengthWithoutSpaces(phone) < PHONE_LENGTH ? PHONE_ERROR : null;
+  return lengthWithoutSpaces(phone) < PHONE_LENGTH ? t`Mobil nömrə düzgün daxil edilməyib` : null;
 }
 
 function bodyOf(error: unknown) {
@@ -28,12 +28,12 @@ export function loginErrorText(error: unknown): string {
   const body = bodyOf(error);
   const phoneErrors = body?.errors?.phone;
   if (Array.isArray(phoneErrors) && phoneErrors.length > 0) return String(phoneErrors[0]);
-  return nonEmptyText(body?.message) ?? RETRY_LATER_ERROR;
+  return nonEmptyText(body?.message) ?? t`1 dəqiqə ərzində yenidən cəhd edin`;
 }
 
 /** The failure text of "verify-otp": the body's message, else the general one. */
 export function verifyErrorText(error: unknown): string {
-  return nonEmptyText(bodyOf(error)?.message) ?? VERIFY_FAILED_ERROR;
+  return nonEmptyText(bodyOf(error)?.message) ?? t`Nəsə düz getmədi.`;
 }
 
 /** What "verify-otp" answers on success. */

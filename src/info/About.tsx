@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -18,13 +20,14 @@ const aboutPicture = require('@/assets/images/about.png');
 const PAGE_MARGIN = spacing.lg;
 
 const statistics = [
-  { Icon: UsersIcon, count: '2500+', label: '1 aylıq istifadəçi sayı' },
-  { Icon: PartnersIcon, count: '300+', label: 'Partnyor şəbəkə sayı' },
-  { Icon: MoreListingIcon, count: '40000+', label: 'Saytda elan sayı' },
+  { Icon: UsersIcon, count: '2500+', label: msg`1 aylıq istifadəçi sayı` },
+  { Icon: PartnersIcon, count: '300+', label: msg`Partnyor şəbəkə sayı` },
+  { Icon: MoreListingIcon, count: '40000+', label: msg`Saytda elan sayı` },
 ];
 
 /** The about page: the backend's text as paragraphs, our picture and the fixed figures. */
 export function About() {
+  const { i18n } = useLingui();
   const styles = useStyles();
   const client = useUnauthenticatedClient();
   const about = useQuery({
@@ -44,7 +47,9 @@ export function About() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} tabIndex={0} testID="about.page">
-      <AppText style={[general.fw600, styles.title]}>Fəaliyyətimiz barədə</AppText>
+      <AppText style={[general.fw600, styles.title]}>
+        <Trans>Fəaliyyətimiz barədə</Trans>
+      </AppText>
       {about.data ? (
         about.data.map((paragraph, index) => (
           <AppText key={index} style={styles.paragraph} testID="about.paragraph">
@@ -66,11 +71,15 @@ export function About() {
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <AppText style={[general.fw600, styles.title]}>Statistika</AppText>
+      <AppText style={[general.fw600, styles.title]}>
+        <Trans>Statistika</Trans>
+      </AppText>
       {statistics.map((item) => (
-        <StaticsCard key={item.count} Icon={item.Icon} count={item.count} label={item.label} />
+        <StaticsCard key={item.count} Icon={item.Icon} count={item.count} label={i18n._(item.label)} />
       ))}
-      <AppText style={[general.fw600, styles.title]}>Bizi daha yaxından tanıyın</AppText>
+      <AppText style={[general.fw600, styles.title]}>
+        <Trans>Bizi daha yaxından tanıyın</Trans>
+      </AppText>
     </ScrollView>
   );
 }

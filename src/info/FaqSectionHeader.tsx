@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,11 +15,18 @@ export type FaqSectionHeaderProps = {
 
 /** The header repeated before every group of questions: the search field and the page title. */
 export function FaqSectionHeader({ navigation }: FaqSectionHeaderProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={styles.header} testID="faq.section_header">
-      <SearchInput placeholder="Məhsul və ya xidmət axtar..." navigation={navigation} testID="faq.search" />
-      <AppText style={[general.fw600, styles.title]}>Tez-tez verilən suallar</AppText>
+      <SearchInput
+        placeholder={t`Məhsul və ya xidmət axtar...`}
+        navigation={navigation}
+        testID="faq.search"
+      />
+      <AppText style={[general.fw600, styles.title]}>
+        <Trans>Tez-tez verilən suallar</Trans>
+      </AppText>
     </View>
   );
 }

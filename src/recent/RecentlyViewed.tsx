@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +22,7 @@ const selectClear = (s: RecentlyViewedValue) => s.clear;
  * one ad leaves with its "Sil" button, all of them with "Təmizlə" once confirmed.
  */
 export function RecentlyViewed({ navigation }: RootStackScreenProps<'recently_viewed'>) {
+  const { t } = useLingui();
   const styles = useStyles();
   const history = useRecentlyViewed(selectHistory);
   const remove = useRecentlyViewed(selectRemove);
@@ -38,7 +40,9 @@ export function RecentlyViewed({ navigation }: RootStackScreenProps<'recently_vi
       <View style={styles.screen}>
         <View style={styles.emptyBar} testID="recently_viewed.empty">
           <InfoIcon width={20} height={20} />
-          <AppText style={[styles.emptyText, general.fw500]}>Hələ heç bir elana baxmamısınız</AppText>
+          <AppText style={[styles.emptyText, general.fw500]}>
+            <Trans>Hələ heç bir elana baxmamısınız</Trans>
+          </AppText>
         </View>
       </View>
     );
@@ -49,16 +53,18 @@ export function RecentlyViewed({ navigation }: RootStackScreenProps<'recently_vi
       <View style={styles.bar}>
         {confirming ? (
           <View style={styles.confirm} testID="recently_viewed.confirm">
-            <AppText style={[styles.question, general.fw500]}>Baxdığınız bütün elanlar silinsin?</AppText>
+            <AppText style={[styles.question, general.fw500]}>
+              <Trans>Baxdığınız bütün elanlar silinsin?</Trans>
+            </AppText>
             <View style={styles.buttons}>
               <LightButton
-                title="İmtina"
+                title={t`İmtina`}
                 onPress={() => setConfirming(false)}
                 styles={styles.button}
                 testID="recently_viewed.clear.cancel"
               />
               <RedButton
-                title="Bəli, təmizlə"
+                title={t`Bəli, təmizlə`}
                 onPress={confirmClear}
                 styles={styles.button}
                 testID="recently_viewed.clear.confirm"
@@ -66,7 +72,11 @@ export function RecentlyViewed({ navigation }: RootStackScreenProps<'recently_vi
             </View>
           </View>
         ) : (
-          <LightButton title="Təmizlə" onPress={() => setConfirming(true)} testID="recently_viewed.clear" />
+          <LightButton
+            title={t`Təmizlə`}
+            onPress={() => setConfirming(true)}
+            testID="recently_viewed.clear"
+          />
         )}
       </View>
       <AdsFlatList

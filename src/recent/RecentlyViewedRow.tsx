@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
@@ -31,6 +32,7 @@ export const RecentlyViewedRow = memo(function RecentlyViewedRow({
 }: {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
 }) {
+  const { t } = useLingui();
   const history = useRecentlyViewed(selectHistory);
   const currentAdId = useRecentlyViewed(selectCurrent);
   useHistoryRefresh();
@@ -49,7 +51,7 @@ export const RecentlyViewedRow = memo(function RecentlyViewedRow({
   if (ads.length === 0) return null;
   return (
     <View testID="home.recent">
-      <SectionHeader sectionTitle="Son baxdıqlarınız" onPress={openAll} testID="home.recent.more" />
+      <SectionHeader sectionTitle={t`Son baxdıqlarınız`} onPress={openAll} testID="home.recent.more" />
       <FlatList
         testID="home.recent.list"
         horizontal

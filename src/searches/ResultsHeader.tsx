@@ -1,3 +1,5 @@
+import { msg, plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { SaveSearch } from '@/searches/SaveSearch';
@@ -10,11 +12,11 @@ import { fonts } from '@/ui/fonts';
 import { SelectPicker, type SelectOption } from '@/ui/SelectPicker';
 import { fontSizes, spacing } from '@/ui/theme';
 
-export const sortOptions: readonly SelectOption<SortOrder>[] = [
-  { label: 'Əvvəlcə yenilər', value: 'newest' },
-  { label: 'Əvvəlcə ucuzlar', value: 'cheapest' },
-  { label: 'Əvvəlcə bahalılar', value: 'dearest' },
-];
+const sortOptions = [
+  { label: msg`Əvvəlcə yenilər`, value: 'newest' },
+  { label: msg`Əvvəlcə ucuzlar`, value: 'cheapest' },
+  { label: msg`Əvvəlcə bahalılar`, value: 'dearest' },
+] as const;
 
 export interface ResultsHeaderProps {
   /** The keyword or the category. */
@@ -45,8 +47,13 @@ export function ResultsHeader({
   savedId,
   testID,
 }: ResultsHeaderProps) {
+  const { t, i18n } = useLingui();
   const styles = useStyles();
   useMarkSeen(savedId, total !== undefined);
+  const sorts: SelectOption<SortOrder>[] = sortOptions.map((option) => ({
+    label: i18n._(option.label),
+    value: option.value,
+  }));
   return (
     <View style={styles.box}>
       <View style={styles.row}>
@@ -55,19 +62,19 @@ export function ResultsHeader({
             {city ? `${title} · ${city}` : title}
           </AppText>
           <AppText style={styles.total} testID={`${testID}.total`}>
-            {total === undefined ? ' ' : `${total} elan`}
+            {total === undefined ? ' ' : plural(total, { one: '# elan', other: '# elan' })}
           </AppText>
         </View>
         <SelectPicker
           testID={`${testID}.sort`}
-          label="Sırala"
-          options={sortOptions}
+          label={t`Sırala`}
+          options={sorts}
           value={sort}
           onChange={onSortChange}
           style={styles.sort}
         />
       </View>
-      <LightButton testID={`${testID}.share`} title="Axtarışı paylaş" onPress={onShare} />
+      <LightButton testID={`${testID}.share`} title={t`Axtarışı paylaş`} onPress={onShare} />
       <SaveSearch testID={testID} query={saving.query} categoryName={saving.categoryName} />
     </View>
   );

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +14,8 @@ import { LightButton, PrimaryButton } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { fontSizes, spacing } from '@/ui/theme';
 
+const savedText = msg`Axtarış yadda saxlanıldı`;
+// The Azerbaijani text (the catalogue's source), which the tests look for.
 export const SAVED_TEXT = 'Axtarış yadda saxlanıldı';
 
 export interface SaveSearchProps {
@@ -22,23 +27,25 @@ export interface SaveSearchProps {
 
 /** "Axtarışı yadda saxla": a name made from the query, which the user may change, then saved. */
 export function SaveSearch({ query, categoryName, testID }: SaveSearchProps) {
+  const { t, i18n } = useLingui();
   const styles = useStyles();
   const { save, saving } = useSavedSearches();
   const [name, setName] = useState<string | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
+  // Our own texts are kept as descriptors, so they follow a change of language while shown.
+  const [message, setMessage] = useState<MessageDescriptor | string | null>(null);
 
   const confirm = async () => {
     const text = (name ?? '').trim();
     if (!text) {
-      setMessage('Adı yazın');
+      setMessage(msg`Adı yazın`);
       return;
     }
     try {
       await save({ name: text, query, categoryName });
       setName(null);
-      setMessage(SAVED_TEXT);
+      setMessage(savedText);
     } catch (error) {
-      setMessage(error instanceof SaveRefused ? error.message : errorMessage(error));
+      setMessage(error instanceof SaveRefused ? error.text : errorMessage(error));
     }
   };
 
@@ -47,7 +54,7 @@ export function SaveSearch({ query, categoryName, testID }: SaveSearchProps) {
       {name === null ? (
         <PrimaryButton
           testID={`${testID}.save`}
-          title="Axtarışı yadda saxla"
+          title={t`Axtarışı yadda saxla`}
           onPress={() => {
             setMessage(null);
             setName(proposeName(query, categoryName));
@@ -57,7 +64,7 @@ export function SaveSearch({ query, categoryName, testID }: SaveSearchProps) {
         <>
           <Input
             testID={`${testID}.name`}
-            label="Axtarışın adı"
+            label={t`Axtarışın adı`}
             value={name}
             onChangeText={setName}
             maxLength={80}
@@ -67,13 +74,13 @@ export function SaveSearch({ query, categoryName, testID }: SaveSearchProps) {
           <View style={styles.row}>
             <LightButton
               testID={`${testID}.cancel`}
-              title="Ləğv et"
+              title={t`Ləğv et`}
               onPress={() => setName(null)}
               styles={styles.button}
             />
             <PrimaryButton
               testID={`${testID}.confirm`}
-              title="Yadda saxla"
+              title={t`Yadda saxla`}
               loading={saving}
               onPress={() => void confirm()}
               styles={styles.button}
@@ -83,7 +90,7 @@ export function SaveSearch({ query, categoryName, testID }: SaveSearchProps) {
       )}
       {message ? (
         <AppText testID={`${testID}.message`} accessibilityLiveRegion="polite" style={styles.message}>
-          {message}
+          {typeof message === 'string' ? message : i18n._(message)}
         </AppText>
       ) : null}
     </View>

@@ -1,3 +1,5 @@
+import { msg, plural } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,15 +17,20 @@ import { Input } from '@/ui/Input';
 import { ListState } from '@/ui/ListState';
 import { fontSizes, spacing } from '@/ui/theme';
 
+const mergeOffer = msg`Axtarışlarınızı hesabınıza köçürək?`;
+const missingCategory = msg`Bu axtarışın kateqoriyası artıq yoxdur`;
+// The Azerbaijani texts (the catalogue's source), which the tests look for.
 export const MERGE_OFFER_TEXT = 'Axtarışlarınızı hesabınıza köçürək?';
 export const MISSING_CATEGORY_TEXT = 'Bu axtarışın kateqoriyası artıq yoxdur';
 
 /** "Yadda saxlanılan axtarışlar": the saved searches, newest first, each with its new ads. */
 export function SavedSearches({ navigation }: RootStackScreenProps<'saved_searches'>) {
+  const { t, i18n } = useLingui();
   const styles = useStyles();
   const saved = useSavedSearches();
   const counts = useNewCounts(saved.items);
   const offer = useDeviceSearchesOffer();
+  const deviceCount = offer.count;
 
   let body;
   if (saved.loading) body = <ListState loading testID="saved_searches.state" />;
@@ -32,7 +39,9 @@ export function SavedSearches({ navigation }: RootStackScreenProps<'saved_search
   else if ((saved.items ?? []).length === 0)
     body = (
       <AppText testID="saved_searches.empty" style={styles.empty}>
-        Hələ yadda saxlanılan axtarış yoxdur. Nəticə siyahısında “Axtarışı yadda saxla” düyməsinə toxunun.
+        <Trans>
+          Hələ yadda saxlanılan axtarış yoxdur. Nəticə siyahısında “Axtarışı yadda saxla” düyməsinə toxunun.
+        </Trans>
       </AppText>
     );
   else
@@ -51,19 +60,21 @@ export function SavedSearches({ navigation }: RootStackScreenProps<'saved_search
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="saved_searches">
       {offer.offered ? (
         <View style={styles.offer} testID="saved_searches.offer">
-          <AppText style={styles.name}>{MERGE_OFFER_TEXT}</AppText>
-          <AppText style={styles.summary}>Bu cihazda {offer.count} axtarış var.</AppText>
+          <AppText style={styles.name}>{i18n._(mergeOffer)}</AppText>
+          <AppText style={styles.summary}>
+            {plural(deviceCount, { one: 'Bu cihazda # axtarış var.', other: 'Bu cihazda # axtarış var.' })}
+          </AppText>
           <View style={styles.row}>
             <LightButton
               testID="saved_searches.offer.decline"
-              title="Xeyr"
+              title={t`Xeyr`}
               onPress={() => void offer.decline()}
               disabled={offer.busy}
               styles={styles.flex}
             />
             <PrimaryButton
               testID="saved_searches.offer.keep"
-              title="Köçürün"
+              title={t`Köçürün`}
               onPress={() => void offer.keep()}
               loading={offer.busy}
               styles={styles.flex}
@@ -85,8 +96,10 @@ interface RowProps {
 }
 
 function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps) {
+  const { t, i18n } = useLingui();
   const styles = useStyles();
   const [name, setName] = useState<string | null>(null);
+  const searchName = search.name;
   const [confirming, setConfirming] = useState(false);
   const testID = `saved_searches.${search.id}`;
   const fresh = count && !count.missing && count.new > 0 ? count.new : 0;
@@ -96,7 +109,11 @@ function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps)
       <Pressable
         testID={`${testID}.open`}
         accessibilityRole="button"
-        accessibilityLabel={`${search.name}${fresh ? `, ${fresh} yeni elan` : ''}`}
+        accessibilityLabel={
+          fresh
+            ? plural(fresh, { one: `${searchName}, # yeni elan`, other: `${searchName}, # yeni elan` })
+            : search.name
+        }
         onPress={onOpen}
         style={styles.row}
       >
@@ -110,20 +127,22 @@ function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps)
         </View>
         {fresh ? (
           <View style={styles.badge}>
-            <AppText testID={`${testID}.new`} style={styles.badgeText}>{`+${fresh} yeni`}</AppText>
+            <AppText testID={`${testID}.new`} style={styles.badgeText}>
+              {plural(fresh, { one: '+# yeni', other: '+# yeni' })}
+            </AppText>
           </View>
         ) : null}
       </Pressable>
       {count?.missing ? (
         <AppText testID={`${testID}.missing`} style={styles.warning}>
-          {MISSING_CATEGORY_TEXT}
+          {i18n._(missingCategory)}
         </AppText>
       ) : null}
       {name !== null ? (
         <View style={styles.edit}>
           <Input
             testID={`${testID}.name`}
-            label="Yeni ad"
+            label={t`Yeni ad`}
             value={name}
             onChangeText={setName}
             maxLength={80}
@@ -131,13 +150,13 @@ function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps)
           <View style={styles.row}>
             <LightButton
               testID={`${testID}.rename_cancel`}
-              title="Ləğv et"
+              title={t`Ləğv et`}
               onPress={() => setName(null)}
               styles={styles.flex}
             />
             <PrimaryButton
               testID={`${testID}.rename_save`}
-              title="Yadda saxla"
+              title={t`Yadda saxla`}
               disabled={name.trim() === ''}
               onPress={() => void onRename(name.trim()).then(() => setName(null))}
               styles={styles.flex}
@@ -146,17 +165,19 @@ function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps)
         </View>
       ) : confirming ? (
         <View style={styles.edit}>
-          <AppText style={styles.summary}>“{search.name}” silinsin?</AppText>
+          <AppText style={styles.summary}>
+            <Trans>“{searchName}” silinsin?</Trans>
+          </AppText>
           <View style={styles.row}>
             <LightButton
               testID={`${testID}.remove_cancel`}
-              title="Xeyr"
+              title={t`Xeyr`}
               onPress={() => setConfirming(false)}
               styles={styles.flex}
             />
             <RedButton
               testID={`${testID}.remove_confirm`}
-              title="Bəli, silin"
+              title={t`Bəli, silin`}
               onPress={() => void onRemove()}
               styles={styles.flex}
             />
@@ -166,13 +187,13 @@ function SavedSearchRow({ search, count, onOpen, onRename, onRemove }: RowProps)
         <View style={styles.row}>
           <LightButton
             testID={`${testID}.rename`}
-            title="Adını dəyiş"
+            title={t`Adını dəyiş`}
             onPress={() => setName(search.name)}
             styles={styles.flex}
           />
           <LightButton
             testID={`${testID}.remove`}
-            title="Sil"
+            title={t`Sil`}
             onPress={() => setConfirming(true)}
             styles={styles.flex}
           />

@@ -1,5 +1,8 @@
+import { t } from '@lingui/core/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+// The title is read in the app's language, which this sets up (a test may call it bare).
+import '@/i18n/i18n';
 import type { SavedSearch } from '@/searches/savedSearch';
 import { toAddressParams } from '@/searches/searchAddress';
 
@@ -26,7 +29,8 @@ export function openSavedSearch(
     return;
   }
   navigation.navigate('search', {
-    title: 'Axtarış',
+    // In the language of the moment the search is opened, as the search field's own title.
+    title: t`Axtarış`,
     is_search: true,
     ...(query.storeId !== undefined ? { store_id: query.storeId } : {}),
     ...toAddressParams(query),

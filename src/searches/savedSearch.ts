@@ -1,11 +1,24 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, plural, t } from '@lingui/core/macro';
+
 import type { AccountSearchRecord, BackendSearch } from '@/core/queries/savedSearches';
 import { Storage } from '@/core/Storage';
 import { backendSearchOf } from '@/searches/listRequest';
+// The texts below are read in the app's language, which this sets up (a test may call them bare).
+import '@/i18n/i18n';
 import type { SearchQuery } from '@/searches/searchAddress';
 import { cleanPrice, emptySearchQuery, fromAddressParams, sameQuery } from '@/searches/searchAddress';
 
 /** How many searches are kept, on the device as in the account. */
 export const SAVED_SEARCH_LIMIT = 20;
+const alreadySaved = msg`Bu axtarış artıq yadda saxlanılıb`;
+const limitReached = msg({
+  message: plural(SAVED_SEARCH_LIMIT, {
+    one: 'Ən çox # axtarış yadda saxlamaq olar',
+    other: 'Ən çox # axtarış yadda saxlamaq olar',
+  }),
+});
+// The Azerbaijani texts of the two refusals (the catalogue's source), which the tests look for.
 export const ALREADY_SAVED_TEXT = 'Bu axtarış artıq yadda saxlanılıb';
 export const LIMIT_TEXT = `Ən çox ${SAVED_SEARCH_LIMIT} axtarış yadda saxlamaq olar`;
 
@@ -69,10 +82,13 @@ export function backendOfSaved(search: Pick<SavedSearch, 'query' | 'categoryName
   };
 }
 
+// The helpers below read the app's language when called: call them while drawing, from a component
+// that calls useLingui, or when the user acts.
 const priceRange = (query: SearchQuery) => {
-  if (query.minPrice && query.maxPrice) return `${query.minPrice}–${query.maxPrice} ₼`;
-  if (query.minPrice) return `${query.minPrice} ₼-dan`;
-  if (query.maxPrice) return `${query.maxPrice} ₼-dək`;
+  const { minPrice: min, maxPrice: max } = query;
+  if (min && max) return `${min}–${max} ₼`;
+  if (min) return t`${min} ₼-dan`;
+  if (max) return t`${max} ₼-dək`;
   return undefined;
 };
 
@@ -85,33 +101,34 @@ export function proposeName(query: SearchQuery, categoryName?: string): string {
     query.keyword ? `“${query.keyword}”` : undefined,
   ];
   const name = parts.filter(Boolean).join(', ');
-  return (name || 'Bütün elanlar').slice(0, 80);
+  return (name || t`Bütün elanlar`).slice(0, 80);
 }
 
 /** One line saying what the search asks for. */
 export function summaryOf(search: Pick<SavedSearch, 'query' | 'categoryName'>): string {
   const { query } = search;
+  const chosen = query.options.length;
   const flags = [
-    query.delivery && 'çatdırılma',
-    query.credit && 'kredit',
-    query.barter && 'barter',
-    query.discounted && 'endirimli',
+    query.delivery && t`çatdırılma`,
+    query.credit && t`kredit`,
+    query.barter && t`barter`,
+    query.discounted && t`endirimli`,
   ].filter(Boolean);
   const parts = [
-    search.categoryName ?? (query.categoryId !== undefined ? 'Kateqoriya' : undefined),
+    search.categoryName ?? (query.categoryId !== undefined ? t`Kateqoriya` : undefined),
     query.keyword ? `“${query.keyword}”` : undefined,
     query.city,
     priceRange(query),
-    query.options.length > 0 ? `${query.options.length} seçim` : undefined,
+    chosen > 0 ? plural(chosen, { one: '# seçim', other: '# seçim' }) : undefined,
     ...flags,
   ].filter(Boolean);
-  return parts.length > 0 ? parts.join(' · ') : 'Bütün elanlar';
+  return parts.length > 0 ? parts.join(' · ') : t`Bütün elanlar`;
 }
 
 /** Why a search cannot join a list (kept already, or the list is full), or null when it can. */
-export function refusalFor(list: readonly SavedSearch[], query: SearchQuery): string | null {
-  if (list.some((entry) => sameQuery(entry.query, query))) return ALREADY_SAVED_TEXT;
-  if (list.length >= SAVED_SEARCH_LIMIT) return LIMIT_TEXT;
+export function refusalFor(list: readonly SavedSearch[], query: SearchQuery): MessageDescriptor | null {
+  if (list.some((entry) => sameQuery(entry.query, query))) return alreadySaved;
+  if (list.length >= SAVED_SEARCH_LIMIT) return limitReached;
   return null;
 }
 

@@ -1,3 +1,4 @@
+import type { MessageDescriptor } from '@lingui/core';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -26,8 +27,12 @@ import {
 } from '@/searches/savedSearch';
 import type { SearchQuery } from '@/searches/searchAddress';
 
-/** A save the list refused (kept already, or full), with the text to show. */
-export class SaveRefused extends Error {}
+/** A save the list refused (kept already, or full), with the text to show: ours, or the backend's. */
+export class SaveRefused extends Error {
+  constructor(readonly text: MessageDescriptor | string) {
+    super(typeof text === 'string' ? text : (text.message ?? text.id));
+  }
+}
 
 const signedInOf = (state: { is_authenticated: boolean }) => state.is_authenticated;
 

@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,6 +28,7 @@ export type CommentCardProps = {
  * received, the text and a thumbnail per photo (our picture for an entry without an address).
  */
 export function CommentCard({ review, onImagePress, style, testID = 'comment' }: CommentCardProps) {
+  const { t } = useLingui();
   const colors = useColors();
   const styles = useStyles();
   const photos = reviewPhotos(review);
@@ -45,7 +48,7 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
             accessible
             // An image role lets the browser carry the name of the drawn stars.
             accessibilityRole="image"
-            accessibilityLabel={`${stars} ulduz`}
+            accessibilityLabel={plural(stars, { one: '# ulduz', other: '# ulduz' })}
             testID={`${testID}.stars`}
           >
             {STARS.map((star) => (
@@ -69,7 +72,7 @@ export function CommentCard({ review, onImagePress, style, testID = 'comment' }:
                   key={index}
                   onPress={() => onImagePress(review)}
                   accessibilityRole="button"
-                  accessibilityLabel="Şəkli böyüt"
+                  accessibilityLabel={t`Şəkli böyüt`}
                   testID={`${testID}.thumbnail.${index}`}
                 >
                   <Image source={source} style={styles.thumbnail} />

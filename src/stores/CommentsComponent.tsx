@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +21,7 @@ export type CommentsComponentProps = {
 
 /** The store page's "İstifadəçi rəyləri" tab: the latest reviews and the ways to write or read more. */
 export function CommentsComponent({ reviews, storeId, navigation }: CommentsComponentProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const [viewerVisible, setViewerVisible] = useState(false);
   const signInFirst = useSignInFirst();
@@ -31,9 +33,11 @@ export function CommentsComponent({ reviews, storeId, navigation }: CommentsComp
 
   return (
     <View>
-      <AppText style={[general.fw600, styles.heading]}>Satıcı haqqında rəylər və reytinq</AppText>
+      <AppText style={[general.fw600, styles.heading]}>
+        <Trans>Satıcı haqqında rəylər və reytinq</Trans>
+      </AppText>
       <LightButton
-        title="Yeni rəy əlavə et"
+        title={t`Yeni rəy əlavə et`}
         onPress={() =>
           signInFirst(
             navigation,
@@ -49,7 +53,7 @@ export function CommentsComponent({ reviews, storeId, navigation }: CommentsComp
       />
       {reviews.length === 0 ? (
         <AppText style={styles.empty} testID="store_details.reviews.empty">
-          Bu satıcıya aid rəy yoxdur
+          <Trans>Bu satıcıya aid rəy yoxdur</Trans>
         </AppText>
       ) : (
         <>
@@ -64,7 +68,7 @@ export function CommentsComponent({ reviews, storeId, navigation }: CommentsComp
             ))}
           </View>
           <PrimaryButton
-            title="Bütün rəylər"
+            title={t`Bütün rəylər`}
             onPress={() => navigation.navigate('store_reviews', { id: storeId })}
             testID="store_details.all_reviews"
           />

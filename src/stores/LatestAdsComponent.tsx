@@ -1,9 +1,10 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ad } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
-import { STORE_ADS_TITLE } from '@/stores/StoreAds';
+import { storeAdsTitle } from '@/stores/StoreAds';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
@@ -16,11 +17,12 @@ export type LatestAdsComponentProps = {
 
 /** The store page's "Elanlar" tab: the seller's latest ads, inside the page's own scroll. */
 export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsComponentProps) {
+  const { t, i18n } = useLingui();
   const styles = useStyles();
   if (ads.length === 0) {
     return (
       <AppText style={styles.empty} testID="store_details.ads.empty">
-        Bu satıcının məhsulu yoxdur
+        <Trans>Bu satıcının məhsulu yoxdur</Trans>
       </AppText>
     );
   }
@@ -34,8 +36,8 @@ export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsCompon
         testID="store_details.ads"
       />
       <PrimaryButton
-        title="Bütün elanlar"
-        onPress={() => navigation.navigate('store_ads', { name: STORE_ADS_TITLE, id: storeId })}
+        title={t`Bütün elanlar`}
+        onPress={() => navigation.navigate('store_ads', { name: i18n._(storeAdsTitle), id: storeId })}
         styles={styles.button}
         testID="store_details.all_ads"
       />

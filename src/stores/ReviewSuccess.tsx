@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -9,16 +10,17 @@ import { CheckCircleIcon } from '@/ui/icons';
 
 /** Shown in place of the review form once the review is stored; "Bağla" goes back to the store. */
 export function ReviewSuccess({ navigation }: RootStackScreenProps<'review_success'>) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.center}>
         <CheckCircleIcon width={72} height={72} />
         <AppText style={[general.fw600, styles.text]} testID="review_success.text">
-          Rəyiniz uğurla əlavə edildi.
+          <Trans>Rəyiniz uğurla əlavə edildi.</Trans>
         </AppText>
       </View>
-      <PrimaryButton title="Bağla" onPress={() => navigation.goBack()} testID="review_success.close" />
+      <PrimaryButton title={t`Bağla`} onPress={() => navigation.goBack()} testID="review_success.close" />
     </View>
   );
 }

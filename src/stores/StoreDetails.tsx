@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -31,6 +32,7 @@ function listOf<T>(value: unknown): T[] {
 
 /** A seller's page: details, contacts, and tabs with the latest ads and reviews. */
 export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_details'>) {
+  const { t } = useLingui();
   const styles = useStyles();
   const id = Number(route.params.id);
   const client = useUnauthenticatedClient();
@@ -52,7 +54,7 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
 
   const searchBar = (
     <SearchInput
-      placeholder="Məhsul və ya xidmət axtar..."
+      placeholder={t`Məhsul və ya xidmət axtar...`}
       navigation={navigation}
       params={{ store_id: Number(id) }}
       testID="store_details.search"
@@ -68,6 +70,7 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
   }
 
   const { description, rows } = storePageInfo(store);
+  const call = t`Zəng et`;
   const storeId = id;
 
   return (
@@ -97,7 +100,7 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
           Icon={PhoneIcon}
           onPress={() => handleCallButton({ phone: store?.phone })}
           styles={styles.mainPhone}
-          accessibilityLabel={store?.phone ? `Zəng et ${store.phone}` : 'Zəng et'}
+          accessibilityLabel={store?.phone ? `${call} ${store.phone}` : call}
           testID="store_details.phone"
         />
         {listOf<{ type?: string; phone?: string }>(store?.additional_phones).map((entry, index) => {
@@ -110,7 +113,7 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
               Icon={whatsapp ? WhatsappIcon : PhoneIcon}
               onPress={() => handleCallButton(entry)}
               styles={styles.extraPhone}
-              accessibilityLabel={`${whatsapp ? 'WhatsApp ilə yazın' : 'Zəng et'} ${entry.phone ?? ''}`.trim()}
+              accessibilityLabel={`${whatsapp ? t`WhatsApp ilə yazın` : call} ${entry.phone ?? ''}`.trim()}
               testID={`store_details.additional_phone.${index}`}
             />
           );
@@ -118,8 +121,8 @@ export function StoreDetails({ navigation, route }: RootStackScreenProps<'store_
         <View style={styles.tabs}>
           <TopTabs
             tabs={[
-              { title: 'Elanlar', values: { ads, storeId, navigation } },
-              { title: 'İstifadəçi rəyləri', values: { reviews, storeId, navigation } },
+              { title: t`Elanlar`, values: { ads, storeId, navigation } },
+              { title: t`İstifadəçi rəyləri`, values: { reviews, storeId, navigation } },
             ]}
             bodies={[LatestAdsComponent, CommentsComponent]}
             testID="store_details.tabs"

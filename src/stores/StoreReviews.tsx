@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -15,6 +16,7 @@ import { spacing } from '@/ui/theme';
 
 /** Reviews of one seller: the backend's first page, without paging or refresh. */
 export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
+  const { t } = useLingui();
   const styles = useStyles();
   const id = Number(route.params.id);
   const client = useUnauthenticatedClient();
@@ -34,7 +36,7 @@ export function StoreReviews({ route }: RootStackScreenProps<'store_reviews'>) {
   if (reviews.isPending) empty = <ListState loading testID="store_reviews.state" />;
   else if (reviews.isError)
     empty = <ListState error onRetry={() => void reviews.refetch()} testID="store_reviews.state" />;
-  else empty = <ListEmptyComponent text="Rəy tapılmadı" />;
+  else empty = <ListEmptyComponent text={t`Rəy tapılmadı`} />;
 
   return (
     <FlatList

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -16,6 +17,7 @@ import { spacing } from '@/ui/theme';
 
 /** The directory of business stores, two per row, in a random order that stays put while paging. */
 export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { state, loadMore, refresh, retry } = useStoresDirectory();
   const showEmptyText = state.end && state.page === 1 && state.busy === null;
@@ -35,7 +37,7 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
   return (
     <View style={styles.page}>
       <SearchInput
-        placeholder="Məhsul və ya xidmət axtar..."
+        placeholder={t`Məhsul və ya xidmət axtar...`}
         navigation={navigation}
         testID="stores.search"
       />
@@ -58,7 +60,7 @@ export function Stores({ navigation }: DrawerRouteProps<'stores'>) {
           state.failed ? (
             <ListState error onRetry={retry} testID="stores.state" />
           ) : showEmptyText ? (
-            <ListEmptyComponent text="Mağaza tapılmadı" />
+            <ListEmptyComponent text={t`Mağaza tapılmadı`} />
           ) : null
         }
         testID="stores.list"

@@ -84,9 +84,10 @@ export function TopTabs({ tabs, bodies, testID = 'top_tabs' }: TopTabsProps) {
             {tabs.map((tab, index) => {
               const Body = bodies[index];
               return (
+                // Named by place, not by title: a title changes with the language, the tab stays.
                 <Tab.Screen
-                  key={tab.title}
-                  name={tab.title}
+                  key={index}
+                  name={`tab-${index}`}
                   options={{ title: tab.title }}
                   listeners={{ focus: () => setActive(index) }}
                 >

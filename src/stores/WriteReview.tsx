@@ -1,3 +1,5 @@
+import { msg, plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,10 +22,16 @@ import { TextArea } from '@/ui/TextArea';
 import { spacing } from '@/ui/theme';
 
 const STARS = [1, 2, 3, 4, 5];
-const STARS_LABEL = 'Mağazanın ümumi qiymətləndirilməsi';
 const MAX_LENGTH = 200;
 /** The backend keeps at most this many photos of a review. */
 export const MAX_PHOTOS = 6;
+const tooManyPhotos = msg({
+  message: plural(MAX_PHOTOS, {
+    one: 'Ən çox # şəkil əlavə edilə bilər',
+    other: 'Ən çox # şəkil əlavə edilə bilər',
+  }),
+});
+// The Azerbaijani text (the catalogue's source), which the tests look for.
 export const TOO_MANY_PHOTOS = `Ən çox ${MAX_PHOTOS} şəkil əlavə edilə bilər`;
 
 const reviewKeys = { send: (storeId: number) => ['review', 'send', storeId] as const };
@@ -40,9 +48,11 @@ function pictureReasons(reasons: Record<string, string>): Record<number, string>
 
 /** The review form: stars, a short text and photos, sent as one multipart post. */
 export function WriteReview({ navigation, route }: RootStackScreenProps<'write_store_review'>) {
+  const { t, i18n } = useLingui();
   const colors = useColors();
   const styles = useStyles();
   const storeId = route.params.id;
+  const starsLabel = t`Mağazanın ümumi qiymətləndirilməsi`;
   // The store's review button already sends a guest to sign in; an address typed in the browser too.
   const signedIn = useSignedInScreen(navigation, [{ name: 'write_store_review', params: { id: storeId } }]);
   const client = useFormDataClient();
@@ -50,6 +60,8 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
   const [stars, setStars] = useState(0);
   const [photos, setPhotos] = useState<PictureRecord[]>([]);
   const [reasons, setReasons] = useState<Record<string, string>>({});
+  // Our own refusal is drawn in the language of the moment, unlike the backend's reasons.
+  const [tooMany, setTooMany] = useState(false);
 
   const send = useFormMutation(reviewKeys.send(storeId), {
     mutationFn: async () => {
@@ -69,9 +81,11 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
     // A second tap before React re-renders must see the send that has just started.
     if (send.isSending()) return;
     if (photos.length > MAX_PHOTOS) {
-      setReasons({ postPictures: TOO_MANY_PHOTOS });
+      setReasons({});
+      setTooMany(true);
       return;
     }
+    setTooMany(false);
     setReasons({});
     send.mutate();
   };
@@ -85,12 +99,12 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
       keyboardShouldPersistTaps="handled"
     >
       <FormGroup>
-        <Label>{STARS_LABEL}</Label>
+        <Label>{starsLabel}</Label>
         {/* One choice of five: the chosen star is the checked radio, the stars up to it are drawn gold. */}
         <View
           style={styles.stars}
           accessibilityRole="radiogroup"
-          accessibilityLabel={STARS_LABEL}
+          accessibilityLabel={starsLabel}
           testID="write_review.stars"
         >
           {STARS.map((star) => (
@@ -102,7 +116,7 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
                 setReasons(({ reviewStars: _answered, ...others }) => others);
               }}
               accessibilityRole="radio"
-              accessibilityLabel={`${star} ulduz`}
+              accessibilityLabel={plural(star, { one: '# ulduz', other: '# ulduz' })}
               aria-checked={stars === star}
               accessibilityState={{ checked: stars === star }}
               style={styles.star}
@@ -116,8 +130,8 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
       </FormGroup>
       <FormGroup>
         <TextArea
-          label="Rəy"
-          placeholder="Rəy əlavə edin"
+          label={t`Rəy`}
+          placeholder={t`Rəy əlavə edin`}
           maxCharacterCount={MAX_LENGTH}
           value={message}
           onChange={setMessage}
@@ -127,16 +141,16 @@ export function WriteReview({ navigation, route }: RootStackScreenProps<'write_s
       </FormGroup>
       <FormGroup>
         <ImagePicker
-          label="Şəkil"
+          label={t`Şəkil`}
           setterFunction={setPhotos}
-          description={`Ən çox ${MAX_PHOTOS} şəkil`}
-          errorMessage={reasons.postPictures}
+          description={plural(MAX_PHOTOS, { one: 'Ən çox # şəkil', other: 'Ən çox # şəkil' })}
+          errorMessage={tooMany ? i18n._(tooManyPhotos) : reasons.postPictures}
           errorsForPictures={pictureReasons(reasons)}
           testID="write_review.images"
         />
       </FormGroup>
       <PrimaryButton
-        title="Göndər"
+        title={t`Göndər`}
         loading={send.isPending}
         onPress={handleReviewSubmit}
         styles={styles.send}

@@ -1,5 +1,9 @@
+import { t } from '@lingui/core/macro';
+
 import { hasWebsite } from '@/ad_detail/buildSellerContacts';
 import type { User } from '@/core/types';
+// The texts below are read in the app's language, which this sets up (a test may call them bare).
+import '@/i18n/i18n';
 import { AccountIcon, BusinessIcon, ClockIcon, LocationIcon, WebsiteIcon } from '@/ui/icons';
 import type { IconComponent } from '@/ui/icons/IconProps';
 
@@ -16,15 +20,15 @@ export type StorePageInfo = {
 };
 
 /**
- * What the store page shows about a seller, from its `User` record (or nothing, when the record
+ * What the store page shows about a seller (in the app's language when called: call it while drawing), from its `User` record (or nothing, when the record
  * could not be loaded: the account then counts as a business one, as every role but "user" does).
  */
 export function storePageInfo(store: User | null | undefined): StorePageInfo {
   const personal = store?.role === 'user';
   const rows: StoreInfoRow[] = [
     personal
-      ? { key: 'account_kind', Icon: AccountIcon, value: 'Fərdi hesab' }
-      : { key: 'account_kind', Icon: BusinessIcon, value: 'Biznes hesab' },
+      ? { key: 'account_kind', Icon: AccountIcon, value: t`Fərdi hesab` }
+      : { key: 'account_kind', Icon: BusinessIcon, value: t`Biznes hesab` },
   ];
   const website = store?.website;
   if (hasWebsite(website)) rows.push({ key: 'website', Icon: WebsiteIcon, value: website });

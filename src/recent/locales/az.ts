@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"4CPWoa\":[\"Hələ heç bir elana baxmamısınız\"],\"KXL/Cm\":[\"İmtina\"],\"SCnxjk\":[\"Baxdığınız bütün elanlar silinsin?\"],\"f2v8gm\":[\"Son baxdıqlarınız\"],\"lut2ly\":[\"Təmizlə\"],\"tg/Kxb\":[\"Bəli, təmizlə\"]}")as Messages;

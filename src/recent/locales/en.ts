@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"4CPWoa\":[\"You haven't viewed any ads yet\"],\"KXL/Cm\":[\"Cancel\"],\"SCnxjk\":[\"Remove all the ads you have viewed?\"],\"f2v8gm\":[\"Recently viewed\"],\"lut2ly\":[\"Clear\"],\"tg/Kxb\":[\"Yes, clear\"]}")as Messages;

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"4CPWoa\":[\"Вы ещё не просматривали объявления\"],\"KXL/Cm\":[\"Отмена\"],\"SCnxjk\":[\"Удалить все просмотренные объявления?\"],\"f2v8gm\":[\"Вы недавно смотрели\"],\"lut2ly\":[\"Очистить\"],\"tg/Kxb\":[\"Да, очистить\"]}")as Messages;
