@@ -48,3 +48,8 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+// The tests run on an Azerbaijani device unless one says otherwise (`getLocales.mockReturnValue`);
+// jest-expo's stand-in would report an American English one.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'az-AZ', languageCode: 'az', regionCode: 'AZ' }]),
+}));

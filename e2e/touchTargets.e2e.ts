@@ -6,11 +6,7 @@ import type { Page } from 'playwright-core';
 import { builtScreens } from './builtScreens';
 import type { AppUnderTest } from './harness';
 import { launchApp } from './harness';
-import { smallTargets } from './pageHelpers';
-
-// WCAG 2.5.8 asks 24 × 24 of a control for a mouse; a finger needs 44 × 44.
-const MIN_SIDE = 44;
-const MOUSE_MIN_SIDE = 24;
+import { MIN_SIDE, MOUSE_MIN_SIDE, smallTargets } from './layoutChecks';
 
 /** Every check box of the page that is drawn and smaller than MIN_SIDE, wherever it is scrolled to. */
 async function smallCheckBoxes(page: Page): Promise<string[]> {

@@ -11,7 +11,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { assertAccessible, launchApp, OTP_CODE, typeInto } from './harness';
-import { api, smallTargets, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
+import { MOUSE_MIN_SIDE, smallTargets } from './layoutChecks';
+import { api, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
 
 type Window = { name: string; width: number; height: number; columns: number };
 
@@ -96,7 +97,7 @@ describe('wide windows', () => {
         await waitForPath(page, `/elan/${id}`);
         await visible(page, 'ad_detail.price').waitFor();
         await assertAccessible(page, `the ad page at ${window.width}`);
-        assert.deepEqual(await smallTargets(page, 24), []);
+        assert.deepEqual(await smallTargets(page, MOUSE_MIN_SIDE), []);
       });
 
       test('the gallery: a drag scrolls it, a click opens the viewer, arrows and keys move both', async () => {
@@ -186,7 +187,7 @@ describe('wide windows', () => {
         assert.equal(inFirstRow, Math.min(window.columns, tops.length));
         assert.match(new URL(page.url()).search, /keyword=iPhone/);
         await assertAccessible(page, `search at ${window.width}`);
-        assert.deepEqual(await smallTargets(page, 24), []);
+        assert.deepEqual(await smallTargets(page, MOUSE_MIN_SIDE), []);
       });
 
       test('the footer opens the information pages where the drawer did', async () => {
@@ -209,7 +210,7 @@ describe('wide windows', () => {
       await waitForPath(page, '/giris');
       await visible(page, 'login.phone').waitFor();
       await assertAccessible(page, `sign-in at ${window.width}`);
-      assert.deepEqual(await smallTargets(page, 24), []);
+      assert.deepEqual(await smallTargets(page, MOUSE_MIN_SIDE), []);
       await typeInto(visible(page, 'login.phone'), phone);
       await visible(page, 'login.submit').click();
       await waitForPath(page, '/giris/kod');
@@ -249,7 +250,7 @@ describe('wide windows', () => {
       await chooser.setFiles([writeGreyJpeg(folder, `lamp-${window.width}.jpg`, 160)]);
       await visible(page, 'post_ad.images.row.0').waitFor();
       assert.equal(await title.inputValue(), 'Masa lampası, az işlənmiş');
-      assert.deepEqual(await smallTargets(page, 24), []);
+      assert.deepEqual(await smallTargets(page, MOUSE_MIN_SIDE), []);
       await assertAccessible(page, `the new-ad form at ${window.width}`);
 
       await visible(page, 'post_ad.submit').click();

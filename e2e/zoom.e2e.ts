@@ -1,45 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { AppUnderTest } from './harness';
 import { launchApp } from './harness';
+import { reflowProblems } from './layoutChecks';
 
 // A 390 px wide phone zoomed to 200 % lays the page out in half as many CSS pixels.
 const ZOOMED = { width: 195, height: 422 };
-
-/** What the page scrolls sideways, and the texts cut at the sides of the page. */
-async function reflowProblems(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const root = document.scrollingElement ?? document.documentElement;
-    if (root.scrollWidth > root.clientWidth + 1)
-      found.push(`the page scrolls sideways: ${root.scrollWidth} > ${root.clientWidth}`);
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || node.closest('[aria-hidden="true"]')) continue;
-      if (getComputedStyle(node).visibility === 'hidden' || node.offsetParent === null) continue;
-      // Only what stands in the page itself: a sideways list scrolls its own cards in and out.
-      let scroller: HTMLElement | null = node.parentElement;
-      let inSidewaysList = false;
-      while (scroller) {
-        const overflowX = getComputedStyle(scroller).overflowX;
-        if ((overflowX === 'auto' || overflowX === 'scroll') && scroller.scrollWidth > scroller.clientWidth) {
-          inSidewaysList = true;
-          break;
-        }
-        scroller = scroller.parentElement;
-      }
-      // A closed side panel waits wholly outside the page; what is partly out is cut.
-      const partlyOut =
-        (box.left < -1 && box.right > 0) || (box.right > innerWidth + 1 && box.left < innerWidth);
-      if (!inSidewaysList && partlyOut)
-        found.push(`${node.dataset.testid} sticks out: ${Math.round(box.left)}…${Math.round(box.right)}`);
-    }
-    return found;
-  });
-}
 
 describe('the app zoomed to 200 %', () => {
   let app: AppUnderTest;

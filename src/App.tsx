@@ -1,4 +1,4 @@
-import { I18nProvider } from '@lingui/react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -9,7 +9,8 @@ import { AuthProvider } from '@/core/AuthProvider';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
-import { i18n } from '@/i18n/i18n';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { startingLanguage } from '@/i18n/startingLanguage';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
@@ -24,17 +25,21 @@ import { WaitingView } from '@/ui/WaitingView';
  * screens also wait for the Inter faces, which load while the session is being restored: if they
  * are not in yet, the same spinner stays, so there is never a blank view between the two. The
  * browser has its own root (App.web.tsx). The home screen's first requests start as soon as the
- * session is restored, while the fonts may still be loading (HomeRequestsAtStart).
+ * session is restored, while the fonts may still be loading (HomeRequestsAtStart). The language
+ * (the user's choice, else the device's) is read and its catalogue loaded beside the session's
+ * restore, behind the same spinner, so nothing is drawn in another language first.
  */
 export function App() {
   const fontsReady = useAppFonts();
+  // Read together with the session, which AuthProvider restores meanwhile.
+  const [starting] = useState(startingLanguage);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <I18nProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <ThemeProvider>
-            <KeyboardProvider>
-              <AuthProvider>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <KeyboardProvider>
+            <AuthProvider>
+              <LanguageProvider starting={starting}>
                 <QueryProvider>
                   <HomeRequestsAtStart>
                     <FiltersProvider>
@@ -54,11 +59,11 @@ export function App() {
                     </FiltersProvider>
                   </HomeRequestsAtStart>
                 </QueryProvider>
-              </AuthProvider>
-            </KeyboardProvider>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </I18nProvider>
+              </LanguageProvider>
+            </AuthProvider>
+          </KeyboardProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

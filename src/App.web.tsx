@@ -1,4 +1,3 @@
-import { I18nProvider } from '@lingui/react';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +5,7 @@ import { AuthProvider } from '@/core/AuthProvider';
 import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { WishlistProvider } from '@/core/WishlistProvider';
-import { i18n } from '@/i18n/i18n';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
 import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
@@ -33,7 +32,8 @@ const initialMetrics = {
  * gesture library needs no root view in the browser, and the app does not wait for its fonts: the
  * faces are declared with `font-display: swap` (ui/fonts.web.ts) and swap in when they arrive. The
  * session store and the query cache come from the start-up (src/start): the session is already
- * read back, so the screens are drawn in the first render, from the answers already in the cache.
+ * read back, so the screens are drawn in the first render, from the answers already in the cache;
+ * and so is the language, with its catalogue loaded.
  */
 export function App({ start }: { start?: AppStart }) {
   // The root's effects run after every other of the first commit's.
@@ -44,7 +44,7 @@ export function App({ start }: { start?: AppStart }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <I18nProvider i18n={i18n}>
+    <LanguageProvider language={start?.language}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeProvider initialChoice={start?.appearance ?? 'system'}>
           <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
@@ -61,6 +61,6 @@ export function App({ start }: { start?: AppStart }) {
           </AuthProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </I18nProvider>
+    </LanguageProvider>
   );
 }

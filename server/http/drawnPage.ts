@@ -7,7 +7,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { chosenAppearance, markAppearance } from './appearanceMark';
-import { pageLanguage, varyByLanguage } from './requestLanguage';
+import { drawnPageLanguage, varyByLanguage } from './requestLanguage';
 import type { Language } from './requestLanguage';
 
 /** Where the web build keeps the app's server entry (not served: dot folders are not). */
@@ -249,7 +249,7 @@ export function installDrawnPages(
     const home = loadRenderer();
     if (!home || request.method !== 'GET') return false;
     const url = new URL(request.url, 'http://app');
-    const language = pageLanguage(request);
+    const language = drawnPageLanguage(request, url);
     let drawn: Drawn | null;
     try {
       drawn = await (drawnFor(home, request, url, language) ?? Promise.resolve(null));

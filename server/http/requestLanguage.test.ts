@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { acceptedLanguage, apiLanguage, pageLanguage } from './requestLanguage';
+import { acceptedLanguage, apiLanguage, drawnPageLanguage, pageLanguage } from './requestLanguage';
 import type { Language, LanguageSources } from './requestLanguage';
 
 const sources = (acceptLanguage?: string, dil?: string): LanguageSources =>
@@ -52,4 +52,26 @@ describe('the language of a request', () => {
     assert.equal(acceptedLanguage(['de', 'en;q=0.4']), 'en');
     assert.equal(acceptedLanguage(undefined), null);
   });
+});
+
+describe('the language a page is drawn in for its address', () => {
+  // [address, Accept-Language, dil cookie, language]
+  const cases: [string, string | undefined, string | undefined, Language][] = [
+    ['/elan/5', 'ru-RU', undefined, 'ru'],
+    // A shared link's language beats the browser's…
+    ['/elan/5?dil=en', 'ru-RU', undefined, 'en'],
+    ['/magaza/3?x=1&dil=ru', undefined, undefined, 'ru'],
+    ['/elan/5?dil=AZ', 'en', undefined, 'az'],
+    // …but not the visitor's own choice.
+    ['/elan/5?dil=en', 'ru-RU', 'az', 'az'],
+    // A value that is not exactly one of ours is passed over.
+    ['/elan/5?dil=ru-RU', 'en', undefined, 'en'],
+    ['/elan/5?dil=fr', undefined, undefined, 'az'],
+    ['/elan/5?dil=', 'ru', undefined, 'ru'],
+  ];
+  for (const [address, header, cookie, language] of cases) {
+    test(`${address}, Accept-Language ${JSON.stringify(header)}, dil ${JSON.stringify(cookie)}`, () => {
+      assert.equal(drawnPageLanguage(sources(header, cookie), new URL(address, 'http://app')), language);
+    });
+  }
 });

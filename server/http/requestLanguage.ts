@@ -56,6 +56,21 @@ export function pageLanguage(request: LanguageSources): Language {
   return cookieLanguage(request) ?? acceptedLanguage(request.headers['accept-language']) ?? DEFAULT_LANGUAGE;
 }
 
+/** The language a shared address asks for with `?dil=ru`, as the app takes it; null for none of ours. */
+export function addressLanguage(url: URL): Language | null {
+  const value = url.searchParams.get(LANGUAGE_COOKIE)?.trim().toLowerCase() ?? '';
+  return isLanguage(value) ? value : null;
+}
+
+/**
+ * The language a page is drawn in for the address `url`: the stored choice (cookie) still wins,
+ * then a shared link's `?dil=`, then `pageLanguage`'s. The app starts in the same order (its
+ * choice, the address, the device), so the browser hydrates the page in the language it was drawn in.
+ */
+export function drawnPageLanguage(request: LanguageSources, url: URL): Language {
+  return cookieLanguage(request) ?? addressLanguage(url) ?? pageLanguage(request);
+}
+
 /**
  * The language of an API answer: `Accept-Language` first, as the app sends its chosen language in
  * it on every request, then the `dil` cookie, else Azerbaijani.

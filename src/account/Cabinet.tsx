@@ -1,8 +1,9 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LanguageChoice } from '@/i18n/LanguageChoice';
 import type { ProfileStackParamList, ProfileStackScreenProps } from '@/navigation/types';
 import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
@@ -64,13 +65,14 @@ const menu: {
   },
 ];
 
-/** The signed-in user's menu: profile, personal account, own ads, and sign-out at the bottom. */
+/** The signed-in user's menu: profile, personal account, own ads, the language, and sign-out at the bottom. */
 export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
   const { t, i18n } = useLingui();
   const styles = useStyles();
   const open = (route: keyof Pick<ProfileStackParamList, CabinetRoute>) => navigation.navigate(route);
   return (
-    <View style={styles.page} testID="cabinet.page">
+    // Scrolls when the window is too low for the menu and the language together.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="cabinet.page">
       <View style={styles.cards}>
         {menu.map((item) => (
           <MenuCard
@@ -82,6 +84,9 @@ export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
             testID={`cabinet.${item.route}`}
           />
         ))}
+        <View style={styles.languageCard}>
+          <LanguageChoice testID="cabinet.language" />
+        </View>
       </View>
       <MenuCard
         Icon={LogoutIcon}
@@ -90,14 +95,15 @@ export function Cabinet({ navigation }: ProfileStackScreenProps<'cabinet'>) {
         exit
         testID="cabinet.logout"
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.surface, padding: spacing.lg, paddingBottom: spacing.xxl },
-    cards: { flex: 1, gap: spacing.md },
+    scroll: { flex: 1, backgroundColor: colors.surface },
+    page: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxl },
+    cards: { flexGrow: 1, gap: spacing.md, marginBottom: spacing.md },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -108,6 +114,7 @@ const useStyles = makeStyles((colors) =>
       minHeight: 64,
     },
     tallCard: { minHeight: 72 },
+    languageCard: { backgroundColor: colors.background, borderRadius: 12, padding: spacing.lg },
     exitCard: { backgroundColor: colors.dangerTint },
     cardText: { marginLeft: spacing.md, flexShrink: 1 },
     title: { fontSize: 16 },

@@ -1,10 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 
 import { useAuth } from '@/core/AuthProvider';
 import type { Ad } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { activateLanguage } from '@/i18n/i18n';
 import { UnInfiniteAdsList } from '@/lists/UnInfiniteAdsList';
 import { apiUrl, recordRequests, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
@@ -93,5 +95,87 @@ describe('QueryProvider', () => {
     expect(await screen.findByTestId('ad_card.20')).toBeTruthy();
     expect(screen.getByTestId('ad_card.10')).toBeTruthy();
     expect(requests.map((url) => url.searchParams.get('page'))).toEqual(['1', '2']);
+  });
+});
+
+describe('a change of language', () => {
+  const names: Record<string, string> = { az: 'Avtomobillər', ru: 'Автомобили', en: 'Cars' };
+  const cities: Record<string, string> = { az: 'Bakı', ru: 'Баку', en: 'Baku' };
+
+  function Named({ path, testID }: { path: string; testID: string }) {
+    const client = useAuthenticatedClient();
+    const answer = useQuery({
+      queryKey: [path],
+      queryFn: async () => (await client.get<{ name: string }>(path)).data.name,
+    });
+    return <AppText testID={testID}>{answer.data ?? 'loading'}</AppText>;
+  }
+
+  function Screens() {
+    const [citiesOpen, setCitiesOpen] = useState(true);
+    return (
+      <>
+        <Named path="categories" testID="categories" />
+        {citiesOpen ? <Named path="cities" testID="cities" /> : null}
+        <AppText testID="toggle" onPress={() => setCitiesOpen((open) => !open)}>
+          toggle
+        </AppText>
+      </>
+    );
+  }
+
+  afterEach(async () => {
+    await act(() => activateLanguage('az'));
+  });
+
+  test('asks again, in the new language, for what is shown, and drops what is not', async () => {
+    const asked: string[] = [];
+    const answer =
+      (path: string, table: Record<string, string>) =>
+      ({ request }: { request: Request }) => {
+        const language = request.headers.get('accept-language') ?? '';
+        asked.push(`${path} ${language}`);
+        return HttpResponse.json({ name: table[language] ?? '?' });
+      };
+    server.use(
+      http.get(apiUrl('categories'), answer('categories', names)),
+      http.get(apiUrl('cities'), answer('cities', cities)),
+    );
+    await renderWithProviders(<Screens />);
+    await waitFor(() => expect(screen.getByTestId('cities')).toHaveTextContent('Bakı'));
+    expect(screen.getByTestId('categories')).toHaveTextContent('Avtomobillər');
+    expect(asked.sort()).toEqual(['categories az', 'cities az']);
+
+    // The city list closes; its answer stays in the cache.
+    fireEvent.press(screen.getByTestId('toggle'));
+    asked.length = 0;
+
+    await act(() => activateLanguage('ru'));
+    await waitFor(() => expect(screen.getByTestId('categories')).toHaveTextContent('Автомобили'));
+    expect(asked).toEqual(['categories ru']);
+
+    // Opened again, the city list does not show its Azerbaijani answer while it asks in Russian.
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('cities')).toHaveTextContent('loading');
+    await waitFor(() => expect(screen.getByTestId('cities')).toHaveTextContent('Баку'));
+    expect(asked).toEqual(['categories ru', 'cities ru']);
+  });
+
+  test('a request still under way in the old language does not end up on screen', async () => {
+    let releaseAz!: () => void;
+    const azHeld = new Promise<void>((resolve) => (releaseAz = resolve));
+    server.use(
+      http.get(apiUrl('categories'), async ({ request }) => {
+        const language = request.headers.get('accept-language') ?? '';
+        if (language === 'az') await azHeld;
+        return HttpResponse.json({ name: names[language] });
+      }),
+    );
+    await renderWithProviders(<Named path="categories" testID="categories" />);
+    await act(() => activateLanguage('en'));
+    await waitFor(() => expect(screen.getByTestId('categories')).toHaveTextContent('Cars'));
+    await act(async () => releaseAz());
+    await wait();
+    expect(screen.getByTestId('categories')).toHaveTextContent('Cars');
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth, useAuthStore, type AuthStore } from '@/core/AuthProvider';
 import { createQueryClient } from '@/core/queryClient';
+import { onRequestLanguageChange } from '@/core/requestLanguage';
 
 const userIdOf = (store: AuthStore) => store.getState().user?.id ?? null;
 
@@ -38,6 +39,25 @@ export function dropAnswersOnUserChange(
 }
 
 /**
+ * Follows a change of the app's language. The backend answers in the language asked for, so every
+ * answer in the cache is in the old one. Invalidation rather than the language in every query key:
+ * a key with the language would leave the open screens on the old key (their observers hold it)
+ * until each re-rendered, and would keep a second copy of every answer per language. Here, inside
+ * the change, what no screen is showing is dropped (a screen that opens later loads afresh instead
+ * of showing an old-language answer meanwhile), and what the open screens show is asked for again
+ * at once, in the new language, after cancelling any request still under way in the old one; the
+ * screens keep showing their answers until the new ones replace them, with no spinner in between.
+ */
+export function refetchAnswersOnLanguageChange(client: QueryClient): () => void {
+  return onRequestLanguageChange(() => {
+    for (const query of client.getQueryCache().findAll()) if (!query.isActive()) query.reset();
+    // Cancelled first: asked again, a query whose first answer is still on the way would wait for
+    // that answer, in the old language, instead of asking anew.
+    void client.cancelQueries().then(() => client.invalidateQueries());
+  });
+}
+
+/**
  * Gives the screens the query cache of the session, emptied of the previous user's answers
  * whenever the signed-in user changes. Must sit inside `AuthProvider`. The browser's start-up
  * hands in the client it has already filled (src/start).
@@ -65,6 +85,7 @@ export function QueryProvider({
     () => dropAnswersOnUserChange(store, client, firstUserId, (queries) => (shownAtChange.current = queries)),
     [store, client, firstUserId],
   );
+  useEffect(() => refetchAnswersOnLanguageChange(client), [client]);
 
   // Runs after the screens' own effects, so their queries' observers already follow the change.
   const userId = useAuth((s) => s.user?.id ?? null);

@@ -103,6 +103,16 @@ describe('Storage', () => {
     }
   });
 
+  test("clear keeps the device's chosen language, and only it", async () => {
+    await Storage.put('language', 'ru');
+    await Storage.put('user', '{"id":1}');
+    await Storage.put('token', 'secret-access');
+    await Storage.clear();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['language']);
+    expect((await Storage.get('language')).data).toBe('ru');
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+  });
+
   test('clear erases the tokens first, so a failure part-way leaves no tokens behind, and reaches the caller', async () => {
     await Storage.put('token', 'secret-access');
     await Storage.put('refreshToken', 'secret-refresh');

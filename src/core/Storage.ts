@@ -15,8 +15,9 @@ export interface StorageResult {
 // The browser has no secure store, so there everything stays in AsyncStorage.
 const SECRET_KEYS = ['token', 'refreshToken'];
 
-// Settings of the device rather than of the account (the appearance choice): signing out keeps them.
-const DEVICE_SETTING_KEYS = ['appearance'];
+// Settings of the device rather than of the account (the appearance and language choices):
+// signing out keeps them.
+const DEVICE_SETTING_KEYS = ['appearance', 'language'];
 
 function isSecret(key: string): boolean {
   return Platform.OS !== 'web' && SECRET_KEYS.includes(key);

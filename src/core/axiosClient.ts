@@ -3,6 +3,7 @@ import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Meth
 import { ApiError, SessionEndedError, type ApiErrorBody } from '@/core/ApiError';
 import { apiUrls } from '@/core/apiUrls';
 import { buildUrl, type QueryRecord } from '@/core/buildUrl';
+import { requestLanguage } from '@/core/requestLanguage';
 
 /** What a backend call resolves to. `headers` are keyed by lower-case name. */
 export interface ApiResponse<T = unknown> {
@@ -34,7 +35,7 @@ export const formDataClient = create(clientOptions);
 
 // A header set to `false` is never sent and keeps axios from filling in a default type of its own
 // (it would put "application/x-www-form-urlencoded" on a POST without a body).
-// Both interceptors are synchronous (they only set a header), which lets axios send the request in
+// The interceptors are synchronous (they only set a header), which lets axios send the request in
 // the same turn instead of a microtask later: a request started while the first screen is being
 // drawn goes out at once, not after the whole render.
 axiosClient.interceptors.request.use(
@@ -55,6 +56,18 @@ formDataClient.interceptors.request.use(
   undefined,
   { synchronous: true },
 );
+
+// The backend answers in the app's language (catalogue names, information pages, refusals' texts):
+// read at send time, so a request after a change of language asks in the new one.
+for (const client of [axiosClient, formDataClient])
+  client.interceptors.request.use(
+    (request) => {
+      request.headers.set('Accept-Language', requestLanguage());
+      return request;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
 export interface RequestPlan {
   method: Method;

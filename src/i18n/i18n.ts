@@ -1,5 +1,7 @@
 import { i18n } from '@lingui/core';
 
+import { setRequestLanguage } from '@/core/requestLanguage';
+
 import { messages as azMessages } from './catalogs/az';
 import { DEFAULT_LANGUAGE, type Language } from './languages';
 import { loadCatalog } from './loadCatalog';
@@ -10,13 +12,36 @@ i18n.activate(DEFAULT_LANGUAGE);
 
 const loaded = new Set<Language>([DEFAULT_LANGUAGE]);
 
+/** Loads `language`'s catalogue when it is not in yet, without making it the app's language. */
+export async function loadLanguage(language: Language): Promise<void> {
+  if (loaded.has(language)) return;
+  i18n.load(language, await loadCatalog(language));
+  loaded.add(language);
+}
+
+/** Whether `language`'s catalogue is in, so that it can be made the app's language at once. */
+export function isLanguageLoaded(language: Language): boolean {
+  return loaded.has(language);
+}
+
+/**
+ * Makes `language`, whose catalogue is in, the app's language at once: the backend is asked in it
+ * from now on (the cache asks again for what is on screen), and every text is drawn in it.
+ */
+export function applyLanguage(language: Language): void {
+  setRequestLanguage(language);
+  i18n.activate(language);
+}
+
 /** Loads `language`'s catalogue when it is not in yet, and makes it the app's language. */
 export async function activateLanguage(language: Language): Promise<void> {
-  if (!loaded.has(language)) {
-    i18n.load(language, await loadCatalog(language));
-    loaded.add(language);
-  }
-  i18n.activate(language);
+  await loadLanguage(language);
+  applyLanguage(language);
+}
+
+/** The app's language right now. */
+export function currentLanguage(): Language {
+  return (i18n.locale as Language | undefined) ?? DEFAULT_LANGUAGE;
 }
 
 export { i18n };

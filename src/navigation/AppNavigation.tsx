@@ -33,8 +33,9 @@ const useNavigationTheme = makeStyles((colors): Theme => ({
 }));
 
 // The page's title in the browser: the screen's title (drawn in the app's language by its navigator)
-// and the site's name. Read at each change of the screen's options, so a new language renames it.
-const documentTitle = {
+// and the site's name. Read at each change of the screen's options, so a new language renames it;
+// the server writes the drawn page's title with it too.
+export const documentTitle = {
   formatter: (options?: { title?: string }) => {
     const title = options?.title;
     return title ? t`${title} · Zenbel` : 'Zenbel';

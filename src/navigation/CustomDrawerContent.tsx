@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callNumber } from '@/core/callNumber';
 import { config } from '@/core/config';
+import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { CustomDrawerItem } from '@/navigation/CustomDrawerItem';
 import { infoMenu, writeEmail, type InfoRoute } from '@/navigation/infoMenu';
 import { SavedSearchesDrawerItem } from '@/searches/SavedSearchesDrawerItem';
@@ -15,7 +16,7 @@ import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
 import { fontSizes, spacing } from '@/ui/theme';
 
-/** The drawer's panel: logo and close button, the menu, the appearance choice, and the company's contacts. */
+/** The drawer's panel: logo and close button, the menu, the appearance and language choices, and the company's contacts. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { t } = useLingui();
   const colors = useColors();
@@ -58,6 +59,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         ))}
       </View>
       <AppearanceChoice testID="drawer.appearance" />
+      <View style={styles.language}>
+        <LanguageChoice testID="drawer.language" />
+      </View>
       <View style={styles.contacts}>
         <Pressable
           testID="drawer.phone"
@@ -96,6 +100,7 @@ const useStyles = makeStyles((colors) =>
     },
     // 44 × 44 around the 20 cross; the negative margin keeps the cross in its place.
     close: { padding: spacing.md, margin: -spacing.md },
+    language: { marginTop: spacing.lg },
     // Each contact row is 44 high; the first text stays 26 under the menu.
     contacts: { marginTop: 14 },
     contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },

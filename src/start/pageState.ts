@@ -1,5 +1,7 @@
 import type { DehydratedState } from '@tanstack/react-query';
 
+import { DEFAULT_LANGUAGE, toLanguage, type Language } from '@/i18n/languages';
+
 /** The id of the page's data block: the query cache the server drew the page with. */
 export const PAGE_STATE_ID = 'page-state';
 
@@ -15,20 +17,31 @@ export function jsonForScript(value: unknown): string {
   );
 }
 
+/** What the page's data block holds: the cache, and the language the page was drawn in. */
+export type PageState = DehydratedState & { language?: unknown };
+
 /** The data block the server writes after #root. */
-export function pageStateScript(state: DehydratedState): string {
-  return `<script type="application/json" id="${PAGE_STATE_ID}">${jsonForScript(state)}</script>`;
+export function pageStateScript(state: DehydratedState, language: Language): string {
+  const block: PageState = { ...state, language };
+  return `<script type="application/json" id="${PAGE_STATE_ID}">${jsonForScript(block)}</script>`;
+}
+
+/** The language a page was drawn in; Azerbaijani for a block without one (drawn before languages). */
+export function pageLanguageOf(state: PageState): Language {
+  return typeof state.language === 'string'
+    ? (toLanguage(state.language) ?? DEFAULT_LANGUAGE)
+    : DEFAULT_LANGUAGE;
 }
 
 /** The cache the page came with; null when there is none or the block holds no dehydrated cache. */
-export function readPageState(document: Pick<Document, 'getElementById'>): DehydratedState | null {
+export function readPageState(document: Pick<Document, 'getElementById'>): PageState | null {
   const text = document.getElementById(PAGE_STATE_ID)?.textContent;
   if (!text) return null;
   try {
     const state: unknown = JSON.parse(text);
     const queries = (state as { queries?: unknown } | null)?.queries;
     return Array.isArray(queries) && queries.every((query) => query && typeof query === 'object')
-      ? (state as DehydratedState)
+      ? (state as PageState)
       : null;
   } catch {
     return null;

@@ -24,3 +24,26 @@ export function fillPageTemplate(template: string, parts: PageParts): string | n
   }
   return page;
 }
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+export interface PageLanguage {
+  /** The language's code, for `<html lang>`. */
+  language: string;
+  title: string;
+  description: string;
+}
+
+/**
+ * The page with its language, title and description as the drawn screen has them (the template
+ * carries the build's Azerbaijani ones). A tag the page lacks is left out.
+ */
+export function withPageLanguage(page: string, { language, title, description }: PageLanguage): string {
+  return page
+    .replace(/<html lang="[^"]*"/, () => `<html lang="${escapeHtml(language)}"`)
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(title)}</title>`)
+    .replace(
+      /<meta name="description" content="[^"]*"/,
+      () => `<meta name="description" content="${escapeHtml(description)}"`,
+    );
+}

@@ -3,9 +3,9 @@
 // browser then hydrates it (index.web.ts): the screen's queries are prefetched into a query cache
 // of this request with the app's own query options and fetchers, the app is drawn from that cache,
 // and the cache goes into the page, dehydrated, for the browser's client to start from.
-import { ServerContainer } from '@react-navigation/native';
+import { ServerContainer, type ServerContainerRef } from '@react-navigation/native';
 import { dehydrate } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppRegistry, StyleSheet } from 'react-native';
 
@@ -16,7 +16,10 @@ import type { ApiResponse } from '@/core/axiosClient';
 import { buildQuery, type QueryRecord } from '@/core/buildUrl';
 import { createQueryClient } from '@/core/queryClient';
 import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { applyLanguage, i18n, loadLanguage } from '@/i18n/i18n';
 import { DEFAULT_LANGUAGE, type Language } from '@/i18n/languages';
+import { siteDescription } from '@/i18n/pageTexts';
+import { documentTitle } from '@/navigation/AppNavigation';
 import { SHARED_CHUNK_META } from '@/navigation/loadSharedChunkFirst';
 import { splitFileOf } from '@/navigation/screenTable';
 import { splitFileModules } from '@/navigation/splitFiles';
@@ -29,7 +32,7 @@ import {
   type FirstScreen,
 } from '@/start/firstScreen';
 import { pageStateScript } from '@/start/pageState';
-import { fillPageTemplate } from '@/start/pageTemplate';
+import { fillPageTemplate, withPageLanguage } from '@/start/pageTemplate';
 import { CONTROL_STATES_STYLE_ID, controlStateRules } from '@/ui/controlStates.web';
 import { FACES_STYLE_ID, faceFilesUsedBy, fontFaceRules } from '@/ui/fonts.web';
 
@@ -67,7 +70,8 @@ export interface DrawnPage {
 
 /** How the server asks for a page: in the visitor's language (its `dil` cookie, else `Accept-Language`). */
 export interface RenderOptions {
-  language: Language;
+  /** Azerbaijani without one. */
+  language?: Language;
   /** The build's split-off script files by module, for the page to preload its screens' files. */
   splitFiles?: Record<string, string>;
 }
@@ -95,14 +99,17 @@ export function splitFilePreloads(template: string, screen: FirstScreen, splitFi
  * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
  * ad's page (a missing ad as not found, status 404), a store's page or its ads, a search's or a
  * category's list. Null for an address that is not drawn, or when one of its requests failed (the
- * app then loads them itself). The server's `api` already answers in `options.language`.
+ * app then loads them itself). It is drawn in `options.language` (`api` answers in it): its texts,
+ * `<html lang>`, title and description; the language goes into the page's data block, so that the
+ * browser hydrates in the same language.
  */
 export async function renderPage(
   template: string,
   location: { pathname: string; search: string },
   api: ApiGet,
-  options: RenderOptions = { language: DEFAULT_LANGUAGE },
+  options: RenderOptions = {},
 ): Promise<DrawnPage | null> {
+  const language = options.language ?? DEFAULT_LANGUAGE;
   const screen = firstScreenOf(`${location.pathname}${location.search}`);
   // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.
   if (!isDrawnScreen(screen) || (screen.name === 'home' && `${location.pathname}${location.search}` !== '/'))
@@ -113,9 +120,24 @@ export async function renderPage(
   const status = drawnStatusOf(queryClient, screen);
   if (status == null) return null;
 
-  const start: AppStart = { authStore: createAuthStore(), sessionRestored: true, queryClient };
+  await loadLanguage(language);
+
+  const start: AppStart = { authStore: createAuthStore(), sessionRestored: true, queryClient, language };
   const { element } = webRegistry.getApplication(APP_NAME, { initialProps: { start } });
-  const html = renderToString(<ServerContainer location={location}>{element}</ServerContainer>);
+  const navigation = createRef<ServerContainerRef>();
+  // Made the language right before the render, which is synchronous: another page drawn meanwhile
+  // (while this one was loading) may have made its own the language.
+  applyLanguage(language);
+  const html = renderToString(
+    <ServerContainer ref={navigation} location={location}>
+      {element}
+    </ServerContainer>,
+  );
+  const pageLanguage = {
+    language,
+    title: documentTitle.formatter(navigation.current?.getCurrentOptions() as { title?: string } | undefined),
+    description: i18n._(siteDescription),
+  };
   // Read after the render: the sheet then holds the rules the markup uses.
   const sheet = (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
   const styles = renderToString(
@@ -132,7 +154,7 @@ export async function renderPage(
       ))}
     </>,
   );
-  const page = fillPageTemplate(template, {
+  const page = fillPageTemplate(withPageLanguage(template, pageLanguage), {
     styles,
     root: html,
     // A failure the screen shows (an ad that does not exist) is part of what was drawn.
@@ -140,6 +162,7 @@ export async function renderPage(
       dehydrate(queryClient, {
         shouldDehydrateQuery: (query) => query.state.status === 'success' || query.state.status === 'error',
       }),
+      language,
     ),
   });
   queryClient.clear();

@@ -5,6 +5,7 @@ import { createAuthStore } from '@/core/AuthProvider';
 import { adKeys, homeSectionQueries, prefetchHome } from '@/core/queries/ads';
 import { createQueryClient } from '@/core/queryClient';
 import { createAuthenticatedClient } from '@/core/useAuthenticatedClient';
+import { activateLanguage, currentLanguage } from '@/i18n/i18n';
 import { jsonForScript, PAGE_STATE_ID } from '@/start/pageState';
 import { startInBrowser } from '@/start/startInBrowser';
 import { apiUrl, server } from '@/test/mockServer';
@@ -175,4 +176,70 @@ test('a store that cannot be read leaves the session to the restore and sends no
   expect(start).toMatchObject({ sessionRestored: false, hydrate: false });
   await flush();
   expect(seen).toEqual([]);
+});
+
+describe('the language the browser starts in', () => {
+  /** The drawn home's data block as a server writes it for `language` (none: an older server). */
+  const drawnIn = async (language: string | null) => {
+    const state = JSON.parse(await drawnState());
+    return JSON.stringify(language ? { ...state, language } : state);
+  };
+  const cookieIn = (cookie: string | null) => (page: ReturnType<typeof pageWith>) =>
+    cookie == null ? page : { ...page, cookie: `seen=1; dil=${cookie}` };
+
+  afterEach(async () => {
+    await activateLanguage('az');
+  });
+
+  test.each([
+    // stored choice, dil cookie, address, device languages, page drawn in → language, hydrated
+    [null, null, '/', ['az-AZ'], 'az', 'az', true],
+    [null, null, '/', ['ru-RU'], 'ru', 'ru', true],
+    [null, null, '/', ['de-DE', 'en-US'], 'en', 'en', true],
+    [null, null, '/', ['de-DE'], 'az', 'az', true],
+    ['ru', null, '/', ['en-US'], 'ru', 'ru', true],
+    // The cookie says the choice too, where the browser's storage lost it.
+    [null, 'en', '/', ['az-AZ'], 'en', 'en', true],
+    ['az', 'ru', '/', ['ru-RU'], 'az', 'az', true],
+    // A shared link's language, unless the user has chosen one.
+    [null, null, '/?dil=ru', ['az-AZ'], 'ru', 'ru', true],
+    ['en', null, '/?dil=ru', ['az-AZ'], 'en', 'en', true],
+    [null, 'az', '/?dil=en', ['ru-RU'], 'az', 'az', true],
+    // A page drawn in another language is drawn anew in the visitor's, not hydrated.
+    [null, null, '/', ['ru-RU'], 'az', 'ru', false],
+    ['en', null, '/', ['az-AZ'], 'ru', 'en', false],
+    [null, null, '/?dil=ru', ['az-AZ'], 'az', 'ru', false],
+    // A block without a language was drawn in Azerbaijani.
+    [null, null, '/', ['az-AZ'], null, 'az', true],
+    ['ru', null, '/', ['az-AZ'], null, 'ru', false],
+  ])(
+    'stored %j, cookie %j, address %j, device %j, page in %j: starts in %s, hydrated %j',
+    async (stored, cookie, address, device, drawnLanguage, expected, hydrated) => {
+      const block = await drawnIn(drawnLanguage);
+      const storage = storageWith(stored ? { language: stored } : {});
+      const start = startInBrowser(cookieIn(cookie)(pageWith(block)), storage, address, device);
+      expect(start.language).toBe(expected);
+      expect(start.hydrate).toBe(hydrated);
+      await start.ready;
+      // Active before the app is run: the first render is drawn in it.
+      expect(currentLanguage()).toBe(expected);
+      await flush();
+    },
+  );
+
+  test('without a drawing, the first requests ask for answers in the starting language', async () => {
+    const languages: (string | null)[] = [];
+    server.use(
+      ...homeBodies.map(([path, body]) =>
+        http.get(apiUrl(path), ({ request }) => {
+          languages.push(request.headers.get('accept-language'));
+          return HttpResponse.json(body);
+        }),
+      ),
+    );
+    const start = startInBrowser(pageWith(null, false), storageWith({}), '/', ['ru-RU']);
+    await flush();
+    expect(languages).toEqual(homeBodies.map(() => 'ru'));
+    await start.ready;
+  });
 });

@@ -40,13 +40,26 @@ export type RadioGroupProps<T extends RadioItem> = {
   value: T | null | undefined;
   onChange: (item: T) => void;
   testID?: string;
+  /** The group's name for screen readers, when no visible title names it. */
+  accessibilityLabel?: string;
 };
 
 /** A vertical list of choices of which one can be chosen and none cleared. */
-export function RadioGroup<T extends RadioItem>({ items, value, onChange, testID }: RadioGroupProps<T>) {
+export function RadioGroup<T extends RadioItem>({
+  items,
+  value,
+  onChange,
+  testID,
+  accessibilityLabel,
+}: RadioGroupProps<T>) {
   const styles = useStyles();
   return (
-    <View style={styles.group} testID={testID} accessibilityRole="radiogroup">
+    <View
+      style={styles.group}
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+    >
       {items.map((item) => (
         <Radio
           key={String(item.id)}

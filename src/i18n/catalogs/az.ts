@@ -6,6 +6,7 @@ import { messages as ad_detail } from '@/ad_detail/locales/az';
 import { messages as browsing } from '@/browsing/locales/az';
 import { messages as core } from '@/core/locales/az';
 import { messages as filters } from '@/filters/locales/az';
+import { messages as i18n } from '@/i18n/locales/az';
 import { messages as info } from '@/info/locales/az';
 import { messages as lists } from '@/lists/locales/az';
 import { messages as navigation } from '@/navigation/locales/az';
@@ -22,6 +23,7 @@ export const messages: Messages = {
   ...browsing,
   ...core,
   ...filters,
+  ...i18n,
   ...info,
   ...lists,
   ...navigation,

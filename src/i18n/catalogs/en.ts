@@ -6,6 +6,7 @@ import { messages as ad_detail } from '@/ad_detail/locales/en';
 import { messages as browsing } from '@/browsing/locales/en';
 import { messages as core } from '@/core/locales/en';
 import { messages as filters } from '@/filters/locales/en';
+import { messages as i18n } from '@/i18n/locales/en';
 import { messages as info } from '@/info/locales/en';
 import { messages as lists } from '@/lists/locales/en';
 import { messages as navigation } from '@/navigation/locales/en';
@@ -22,6 +23,7 @@ export const messages: Messages = {
   ...browsing,
   ...core,
   ...filters,
+  ...i18n,
   ...info,
   ...lists,
   ...navigation,

@@ -6,6 +6,7 @@ import { messages as ad_detail } from '@/ad_detail/locales/ru';
 import { messages as browsing } from '@/browsing/locales/ru';
 import { messages as core } from '@/core/locales/ru';
 import { messages as filters } from '@/filters/locales/ru';
+import { messages as i18n } from '@/i18n/locales/ru';
 import { messages as info } from '@/info/locales/ru';
 import { messages as lists } from '@/lists/locales/ru';
 import { messages as navigation } from '@/navigation/locales/ru';
@@ -22,6 +23,7 @@ export const messages: Messages = {
   ...browsing,
   ...core,
   ...filters,
+  ...i18n,
   ...info,
   ...lists,
   ...navigation,

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"MB9oi1\":[\"Zenbel: Azərbaycanda alqı-satqı elanları, mağazalar və endirimlər\"],\"SdsZqK\":[\"Dil\"]}")as Messages;

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"MB9oi1\":[\"Zenbel: buy-and-sell listings, stores and discounts in Azerbaijan\"],\"SdsZqK\":[\"Language\"]}")as Messages;

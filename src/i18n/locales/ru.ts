@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"MB9oi1\":[\"Zenbel: объявления о купле-продаже, магазины и скидки в Азербайджане\"],\"SdsZqK\":[\"Язык\"]}")as Messages;
