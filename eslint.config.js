@@ -22,6 +22,7 @@ const translatedFolders = [
   'ui',
   'lists',
   'core',
+  'start',
 ];
 
 module.exports = defineConfig([
@@ -89,7 +90,7 @@ module.exports = defineConfig([
     // Every text a user reads or hears goes through the translation layer (src/i18n/README.md).
     // Left alone: lowercase words without spaces (keys, test ids, routes, roles, style values),
     // logger lines (written for developers) and the props and names that never reach a user.
-    files: translatedFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    files: ['src/*.{ts,tsx}', ...translatedFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`)],
     ignores: ['**/*.test.{ts,tsx}', '**/locales/**', '**/bench/**'],
     rules: {
       'lingui/no-unlocalized-strings': [
@@ -108,6 +109,8 @@ module.exports = defineConfig([
             '^\\d+(px|vw|vh|%)$',
             // CSS custom properties and colours.
             '^--',
+            // Markup the server writes into the page.
+            '^<',
             // Cookie attributes.
             '; Path=/',
             '^#[0-9A-Fa-f]{3,8}$',
