@@ -13,7 +13,10 @@ describe('one origin: web app, API and pictures', () => {
   let webDir: string;
   before(async () => {
     webDir = mkdtempSync(join(tmpdir(), 'zenbel-web-'));
-    writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(
+      join(webDir, 'index.html'),
+      '<!doctype html><html><body><div id="root"></div></body></html>',
+    );
     mkdirSync(join(webDir, 'assets'));
     writeFileSync(join(webDir, 'assets', 'app.js'), 'console.log(1)');
     t = await testApp({ webDir });
@@ -34,6 +37,21 @@ describe('one origin: web app, API and pictures', () => {
       const response = await t.app.inject({ url });
       assert.equal(response.statusCode, 404, url);
       assert.ok(response.json().message, url);
+    }
+  });
+
+  test("the app's page comes marked with a theme chosen against the system's", async () => {
+    for (const [cookie, mark] of [
+      [undefined, undefined],
+      ['zenbel_appearance=dark', 'dark'],
+      ['dil=ru; zenbel_appearance=light', 'light'],
+      ['zenbel_appearance=purple', undefined],
+    ] as const) {
+      const response = await t.app.inject({ url: '/hesabim', headers: cookie ? { cookie } : {} });
+      assert.equal(response.statusCode, 200, cookie);
+      assert.match(response.body, /id="root"/, cookie);
+      assert.equal(/<html data-theme="(\w+)"/.exec(response.body)?.[1], mark, cookie);
+      assert.match(String(response.headers.vary), /Cookie/, cookie);
     }
   });
 

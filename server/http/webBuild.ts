@@ -1,9 +1,10 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { chosenAppearance, markAppearance } from './appearanceMark';
 import { isWebBuildPath } from './securityHeaders';
 import { addVary } from './vary';
 
@@ -68,8 +69,17 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string): Promi
   });
 }
 
-/** The app's own page for its routes that are not files (the app reads its address itself). */
+/**
+ * The app's own page for its routes that are not files (the app reads its address itself). A user
+ * who chose a theme against the system's gets the page marked with it, as a drawn page is, so that
+ * its first paint is already in that theme.
+ */
 export function sendAppPage(reply: FastifyReply, webDir: string): FastifyReply | null {
-  if (!existsSync(join(webDir, 'index.html'))) return null;
-  return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
+  const file = join(webDir, 'index.html');
+  if (!existsSync(file)) return null;
+  reply.header('cache-control', 'no-cache');
+  addVary(reply, 'Cookie');
+  const appearance = chosenAppearance(reply.request.headers.cookie);
+  if (!appearance) return reply.sendFile('index.html', webDir);
+  return reply.type('text/html; charset=utf-8').send(markAppearance(readFileSync(file, 'utf8'), appearance));
 }
