@@ -95,7 +95,9 @@ const useStyles = makeStyles((colors) =>
     header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
     headerLabel: { marginBottom: 0 },
     counter: { fontSize: 12, color: colors.textDim },
+    // A field is a touch target too: 44 high at least, whatever its text size.
     field: {
+      minHeight: 44,
       borderRadius: 12,
       borderWidth: 1,
       borderColor: colors.border,
