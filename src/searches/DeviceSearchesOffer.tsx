@@ -1,15 +1,14 @@
 import { plural } from '@lingui/core/macro';
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDeviceSearchesOffer } from '@/searches/useSavedSearches';
-import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { general } from '@/ui/general';
 import { fontSizes, spacing } from '@/ui/theme';
-import { useReducedMotion } from '@/ui/useReducedMotion';
 
 /**
  * The moment a guest with saved searches on this device signs in, asks whether to keep them in the
@@ -18,71 +17,51 @@ import { useReducedMotion } from '@/ui/useReducedMotion';
  * an answer only puts the question off: the saved-searches screen asks it again.
  */
 export function DeviceSearchesOffer() {
-  const styles = useStyles();
   const { t } = useLingui();
   const offer = useDeviceSearchesOffer();
-  const reducedMotion = useReducedMotion();
   const [putOff, setPutOff] = useState(false);
   const count = offer.count;
   const answer = (keep: boolean) => void (keep ? offer.keep() : offer.decline()).catch(() => setPutOff(true));
 
   return (
-    <Modal
+    <DialogFrame
       visible={offer.offered && !putOff}
-      transparent
-      animationType={reducedMotion ? 'none' : 'fade'}
-      onRequestClose={() => setPutOff(true)}
+      onDismiss={() => setPutOff(true)}
+      dismissLabel={t`Sonra`}
+      testID="device_searches_offer"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => setPutOff(true)}
-        accessibilityRole="button"
-        accessibilityLabel={t`Sonra`}
-      >
-        <Pressable style={styles.dialog} testID="device_searches_offer" accessibilityViewIsModal>
-          <AppText style={[styles.question, general.fw600]} accessibilityRole="header">
-            <Trans>Axtarışlarınızı hesabınıza köçürək?</Trans>
-          </AppText>
-          <AppText style={styles.text}>
-            {plural(count, {
-              one: 'Bu cihazda # axtarış var.',
-              other: 'Bu cihazda # axtarış var.',
-            })}
-          </AppText>
-          <View style={styles.row}>
-            <LightButton
-              testID="device_searches_offer.decline"
-              title={t`Xeyr`}
-              onPress={() => answer(false)}
-              disabled={offer.busy}
-              styles={styles.flex}
-            />
-            <PrimaryButton
-              testID="device_searches_offer.keep"
-              title={t`Köçürün`}
-              onPress={() => answer(true)}
-              loading={offer.busy}
-              styles={styles.flex}
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <AppText style={[styles.question, general.fw600]} accessibilityRole="header">
+        <Trans>Axtarışlarınızı hesabınıza köçürək?</Trans>
+      </AppText>
+      <AppText style={styles.text}>
+        {plural(count, {
+          one: 'Bu cihazda # axtarış var.',
+          other: 'Bu cihazda # axtarış var.',
+        })}
+      </AppText>
+      <View style={styles.row}>
+        <LightButton
+          testID="device_searches_offer.decline"
+          title={t`Xeyr`}
+          onPress={() => answer(false)}
+          disabled={offer.busy}
+          styles={styles.flex}
+        />
+        <PrimaryButton
+          testID="device_searches_offer.keep"
+          title={t`Köçürün`}
+          onPress={() => answer(true)}
+          loading={offer.busy}
+          styles={styles.flex}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
-const useStyles = makeStyles((colors) =>
-  StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: colors.overlay,
-      justifyContent: 'center',
-      padding: spacing.xl,
-    },
-    dialog: { backgroundColor: colors.background, borderRadius: 16, padding: spacing.xl },
-    question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
-    text: { textAlign: 'center', marginBottom: spacing.md },
-    row: { flexDirection: 'row', gap: spacing.md },
-    flex: { flex: 1 },
-  }),
-);
+const styles = StyleSheet.create({
+  question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
+  text: { textAlign: 'center', marginBottom: spacing.md },
+  row: { flexDirection: 'row', gap: spacing.md },
+  flex: { flex: 1 },
+});

@@ -1,12 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { RedButton, WhiteButton } from '@/ui/Button';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { general } from '@/ui/general';
 import { fontSizes, spacing } from '@/ui/theme';
-import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -33,47 +32,17 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   const { t } = useLingui();
-  const styles = useStyles();
-  const reducedMotion = useReducedMotion();
   const cancelText = t`Geri`;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType={reducedMotion ? 'none' : 'fade'}
-      onRequestClose={onCancel}
-    >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={cancelText}
-      >
-        <Pressable style={styles.dialog} testID={testID}>
-          <AppText style={[styles.question, general.fw600]}>{question}</AppText>
-          <RedButton
-            title={confirmTitle}
-            onPress={onConfirm}
-            styles={styles.button}
-            testID={`${testID}.yes`}
-          />
-          <WhiteButton title={cancelText} onPress={onCancel} styles={styles.button} testID={`${testID}.no`} />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame visible={visible} onDismiss={onCancel} dismissLabel={cancelText} testID={testID}>
+      <AppText style={[styles.question, general.fw600]}>{question}</AppText>
+      <RedButton title={confirmTitle} onPress={onConfirm} styles={styles.button} testID={`${testID}.yes`} />
+      <WhiteButton title={cancelText} onPress={onCancel} styles={styles.button} testID={`${testID}.no`} />
+    </DialogFrame>
   );
 }
 
-const useStyles = makeStyles((colors) =>
-  StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: colors.overlay,
-      justifyContent: 'center',
-      padding: spacing.xl,
-    },
-    dialog: { backgroundColor: colors.background, borderRadius: 16, padding: spacing.xl },
-    question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
-    button: { marginTop: spacing.md },
-  }),
-);
+const styles = StyleSheet.create({
+  question: { fontSize: fontSizes.emphasis, textAlign: 'center', marginBottom: spacing.xs },
+  button: { marginTop: spacing.md },
+});
