@@ -14,15 +14,12 @@ import type { Ad } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { useWishlist, type WishlistValue } from '@/core/WishlistProvider';
 import { AdsFlatList } from '@/lists/AdsFlatList';
+import { EmptyListBar } from '@/lists/EmptyListBar';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
 import { useListRefresh } from '@/lists/useListRefresh';
 import { usePagedQuery } from '@/lists/usePagedQuery';
 import { makeStyles } from '@/theme/makeStyles';
-import { AppText } from '@/ui/AppText';
-import { general } from '@/ui/general';
-import { InfoIcon } from '@/ui/icons';
 import { ListState } from '@/ui/ListState';
-import { fontSizes, spacing } from '@/ui/theme';
 
 const selectSignedIn = (s: AuthValue) => s.user != null;
 const selectList = (s: WishlistValue) => s.wishlist;
@@ -141,12 +138,9 @@ export function Wishlist() {
   if (ads.length === 0) {
     return (
       <View style={styles.screen}>
-        <View style={styles.emptyBar} testID="wishlist.empty">
-          <InfoIcon width={20} height={20} />
-          <AppText style={[styles.emptyText, general.fw500]}>
-            <Trans>Seçilmiş məhsul yoxdur</Trans>
-          </AppText>
-        </View>
+        <EmptyListBar testID="wishlist.empty">
+          <Trans>Seçilmiş məhsul yoxdur</Trans>
+        </EmptyListBar>
         {signedIn && list.failed ? <ListState error onRetry={list.retry} testID="wishlist.state" /> : null}
       </View>
     );
@@ -177,13 +171,5 @@ export function Wishlist() {
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface },
-    emptyBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.accent,
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.md,
-    },
-    emptyText: { color: colors.onAccent, fontSize: fontSizes.body, marginLeft: spacing.sm },
   }),
 );

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdsFlatList } from '@/lists/AdsFlatList';
+import { EmptyListBar } from '@/lists/EmptyListBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useRecentlyViewed, type RecentlyViewedValue } from '@/recent/RecentlyViewedProvider';
 import { useHistoryRefresh } from '@/recent/useHistoryRefresh';
@@ -10,7 +11,6 @@ import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, RedButton } from '@/ui/Button';
 import { general } from '@/ui/general';
-import { InfoIcon } from '@/ui/icons';
 import { fontSizes, spacing } from '@/ui/theme';
 
 const selectHistory = (s: RecentlyViewedValue) => s.history;
@@ -38,12 +38,9 @@ export function RecentlyViewed({ navigation }: RootStackScreenProps<'recently_vi
   if (history.length === 0) {
     return (
       <View style={styles.screen}>
-        <View style={styles.emptyBar} testID="recently_viewed.empty">
-          <InfoIcon width={20} height={20} />
-          <AppText style={[styles.emptyText, general.fw500]}>
-            <Trans>Hələ heç bir elana baxmamısınız</Trans>
-          </AppText>
-        </View>
+        <EmptyListBar testID="recently_viewed.empty">
+          <Trans>Hələ heç bir elana baxmamısınız</Trans>
+        </EmptyListBar>
       </View>
     );
   }
@@ -100,13 +97,5 @@ const useStyles = makeStyles((colors) =>
     question: { fontSize: fontSizes.body },
     buttons: { flexDirection: 'row', marginTop: spacing.sm },
     button: { flex: 1, marginHorizontal: spacing.xxs },
-    emptyBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.accent,
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.md,
-    },
-    emptyText: { color: colors.onAccent, fontSize: fontSizes.body, marginLeft: spacing.sm },
   }),
 );
