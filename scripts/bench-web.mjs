@@ -105,7 +105,7 @@ function entryGzipBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const sources = [
     ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
-    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" data-start>/g),
+    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"[^>]* data-start>/g),
   ].map((match) => match[1]);
   return sources.reduce(
     (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,

@@ -1,6 +1,7 @@
 // Builds the browser app into dist/ when it is missing or older than the sources (or always with
 // --force). Works offline: Expo is told not to reach the network.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -11,7 +12,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, extname, join, relative, sep } from 'node:path';
+import { dirname, extname, join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
@@ -106,6 +107,21 @@ export const START_SCRIPTS_FILE = 'start-scripts.js';
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
+ * Moves public/'s start-scripts file beside the start scripts, under a name with its content's hash
+ * (so that it may be kept as long as they are), and returns its address.
+ */
+function hashStartScripts(dir, scriptFolder) {
+  const copied = join(dir, START_SCRIPTS_FILE);
+  if (!existsSync(copied)) throw new Error(`the export lacks ${START_SCRIPTS_FILE}: public/ holds it`);
+  const code = readFileSync(copied);
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
+  const src = `${scriptFolder}/${START_SCRIPTS_FILE.replace(/\.js$/, `-${hash}.js`)}`;
+  writeFileSync(join(dir, src.replace(/^\//, '')), code);
+  rmSync(copied);
+  return src;
+}
+
+/**
  * Finishes the built page from our template: the script files the bundler appended after the
  * template's end of <body> are preloaded in <head> instead (found before the pictures of a drawn
  * page), and run by public/start-scripts.js once the parsed page has been painted; the shared chunk only in a
@@ -133,8 +149,6 @@ export function finishPage(dir) {
     const href = `/${relative(dir, file).split(sep).join('/')}`;
     return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   });
-  if (!existsSync(join(dir, START_SCRIPTS_FILE)))
-    throw new Error(`the export lacks ${START_SCRIPTS_FILE}: public/ holds it`);
   const shared = sources.filter(isSharedChunk);
   const start = sources.filter((src) => !isSharedChunk(src));
   for (const src of start) {
@@ -145,8 +159,9 @@ export function finishPage(dir) {
   const head = [
     ...fontLinks,
     ...shared.map((src) => `<meta name="shared-chunk" content="${src}">`),
-    ...start.map((src) => `<link rel="preload" href="${src}" as="script" data-start>`),
-    `<script src="/${START_SCRIPTS_FILE}" defer></script>`,
+    // Low, as the deferred scripts they were: on a slow link the pictures in view come first.
+    ...start.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" data-start>`),
+    `<script src="${hashStartScripts(dir, posix.dirname(start[0]))}" defer></script>`,
   ].join('\n    ');
   writeFileSync(index, top.replace(SCRIPTS_PLACE, () => head) + bundlerTail.slice(bodyEnd));
 }
