@@ -99,13 +99,16 @@ const BUNDLER_PLACE = '<!--zenbel:bundler-->';
 // first split-off file it needs (src/navigation/loadSharedChunkFirst.ts), not at start-up.
 const isSharedChunk = (src) => /\/__common-[0-9a-f]+\.js$/.test(src);
 
+// The page's own small script (public/), which runs the start scripts once the page is painted.
+export const START_SCRIPTS_FILE = 'start-scripts.js';
+
 // V8's compile hint for a whole file (it must be the file's first line).
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Finishes the built page from our template: the script files the bundler appended after the
- * template's end of <body> are named in <head> instead (deferred, so they still run after the page
- * is parsed, but found before the pictures of a drawn page), the shared chunk only in a
+ * template's end of <body> are preloaded in <head> instead (found before the pictures of a drawn
+ * page), and run by public/start-scripts.js once the parsed page has been painted; the shared chunk only in a
  * `<meta name="shared-chunk">`, beside preloads of the first screen's faces. The start scripts are
  * marked for eager compilation: the browser then compiles their functions while it streams the
  * files in, off the main thread, instead of each function on its first call (on a drawn page the
@@ -130,6 +133,8 @@ export function finishPage(dir) {
     const href = `/${relative(dir, file).split(sep).join('/')}`;
     return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   });
+  if (!existsSync(join(dir, START_SCRIPTS_FILE)))
+    throw new Error(`the export lacks ${START_SCRIPTS_FILE}: public/ holds it`);
   const shared = sources.filter(isSharedChunk);
   const start = sources.filter((src) => !isSharedChunk(src));
   for (const src of start) {
@@ -140,7 +145,8 @@ export function finishPage(dir) {
   const head = [
     ...fontLinks,
     ...shared.map((src) => `<meta name="shared-chunk" content="${src}">`),
-    ...start.map((src) => `<script src="${src}" defer></script>`),
+    ...start.map((src) => `<link rel="preload" href="${src}" as="script" data-start>`),
+    `<script src="/${START_SCRIPTS_FILE}" defer></script>`,
   ].join('\n    ');
   writeFileSync(index, top.replace(SCRIPTS_PLACE, () => head) + bundlerTail.slice(bodyEnd));
 }

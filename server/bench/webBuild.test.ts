@@ -59,7 +59,7 @@ test('every script, style sheet, page and font gets a brotli and a gzip copy of 
   ]);
 });
 
-test('the built page names its start scripts in <head>, the shared chunk in a meta tag, and only the start scripts get the compile hint', () => {
+test('the built page preloads its start scripts in <head> and runs them from its own script, names the shared chunk in a meta tag, and only the start scripts get the compile hint', () => {
   const build = join(dir, 'page');
   const js = join(build, '_expo/static/js/web');
   const fonts = join(build, 'assets/node_modules/@fontsource/inter/files');
@@ -83,13 +83,22 @@ test('the built page names its start scripts in <head>, the shared chunk in a me
     'lazy-3.js': '__d(1);',
   };
   for (const [name, content] of Object.entries(code)) writeFileSync(join(js, name), content);
+  writeFileSync(join(build, 'start-scripts.js'), '');
 
   finishPage(build);
 
   const html = readFileSync(join(build, 'index.html'), 'utf8');
   const [head, body] = html.split('</head>');
-  assert.ok(head.includes('<script src="/_expo/static/js/web/runtime-1.js" defer></script>'));
-  assert.ok(head.includes('<script src="/_expo/static/js/web/index-2.js" defer></script>'));
+  // Fetched with the page, run in their order by the page's own start script.
+  const runtime = head.indexOf(
+    '<link rel="preload" href="/_expo/static/js/web/runtime-1.js" as="script" data-start>',
+  );
+  const index = head.indexOf(
+    '<link rel="preload" href="/_expo/static/js/web/index-2.js" as="script" data-start>',
+  );
+  assert.ok(runtime >= 0 && index > runtime, 'the start scripts preloaded in order');
+  assert.ok(head.includes('<script src="/start-scripts.js" defer></script>'));
+  assert.ok(!head.includes('<script src="/_expo/'), 'no start script runs before the page is painted');
   assert.ok(head.includes('<meta name="shared-chunk" content="/_expo/static/js/web/__common-0123abcd.js">'));
   assert.ok(
     head.includes(
