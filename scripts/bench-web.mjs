@@ -73,10 +73,12 @@ const conditions = [
   { key: 'fast4g', label: 'fast 4G', cpu: 1, network: FAST_4G },
 ];
 const FEED_PAGES_MORE = 10;
-// The feed page by which the list's window (the rows it keeps drawn around the visible part) is
-// full: the heap's growth per page is counted from there, not from the first screen, whose list
-// has drawn only its first rows.
-const WINDOW_FULL_PAGE = 6;
+// The heap's growth per page is counted from the feed page by which the list's window (the rows it
+// keeps drawn around the visible part) is full, not from the first screen, whose list has drawn
+// only its first rows: from this page on, the first page after which one more page leaves the
+// number of drawn cards as it was (a wide window's rows hold more cards, so it fills later).
+const WINDOW_FULL_FROM_PAGE = 6;
+const WINDOW_FULL_BY_PAGE = 30;
 const PAGE_SIZE = 8;
 
 // ---- builds ----
@@ -464,7 +466,18 @@ async function measure(browser, app, url, condition, scenario = 'home', { sessio
           }
           await pause(1000);
         };
-        await scrollTo(Math.max(WINDOW_FULL_PAGE, feedPage));
+        const drawnCards = () =>
+          document.querySelectorAll(
+            '[data-testid^="home.feed"] [data-testid^="ad_card."][data-testid$=".open"]',
+          ).length;
+        await scrollTo(Math.max(WINDOW_FULL_FROM_PAGE, feedPage));
+        for (let drawn = await page.evaluate(drawnCards); feedPage < WINDOW_FULL_BY_PAGE;) {
+          await scrollTo(feedPage + 1);
+          const now = await page.evaluate(drawnCards);
+          if (now <= drawn) break;
+          drawn = now;
+        }
+        result.windowFullPage = feedPage;
         result.heapWindowFull = await heapBytes(cdp);
         result.domWindowFull = await page.evaluate(() => document.getElementsByTagName('*').length);
         await scrollTo(feedPage + FEED_PAGES_MORE);
@@ -723,18 +736,19 @@ async function main() {
   const heapFirst = pick('zenbel', 'cpu1', 'heapFirstScreen');
   const heapFull = pick('zenbel', 'cpu1', 'heapWindowFull');
   const heapAfter = pick('zenbel', 'cpu1', 'heapAfterPages');
+  const windowFullPage = pick('zenbel', 'cpu1', 'windowFullPage');
   const perPage = (heapAfter - heapFull) / FEED_PAGES_MORE;
   add(
     `JS heap after ${FEED_PAGES_MORE} more feed pages`,
     MB(heapBlank),
-    `${MB(heapAfter)} (first screen ${MB(heapFirst)}, page ${WINDOW_FULL_PAGE} ${MB(heapFull)}, ` +
+    `${MB(heapAfter)} (first screen ${MB(heapFirst)}, window full at page ${windowFullPage} ${MB(heapFull)}, ` +
       `then ${perPage >= 0 ? '+' : ''}${(perPage / 1e6).toFixed(2)} MB a page)`,
     ratio(heapAfter, heapBlank),
     'flat after the first screenfuls',
     perPage < 0.1e6,
   );
   add(
-    `DOM elements, first screen → page ${WINDOW_FULL_PAGE} → ${FEED_PAGES_MORE} pages more`,
+    `DOM elements, first screen → window full → ${FEED_PAGES_MORE} pages more`,
     String(pick('blank', 'cpu1', 'domFirstScreen')),
     `${pick('zenbel', 'cpu1', 'domFirstScreen')} → ${pick('zenbel', 'cpu1', 'domWindowFull')} → ${pick('zenbel', 'cpu1', 'domAfterPages')}`,
     null,
