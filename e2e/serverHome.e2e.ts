@@ -147,6 +147,10 @@ describe('the home page drawn by the server', () => {
     await card.waitFor();
     const id = await cardAdId(card);
     assert.equal(await card.getAttribute('href'), `/elan/${id}`);
+    // The stores row's cards are links to the stores' pages as well.
+    const store = page.locator('[data-testid^="home.store."]').first();
+    const storeId = (await store.getAttribute('data-testid'))?.split('.')[2];
+    assert.equal(await store.getAttribute('href'), `/magaza/${storeId}`);
 
     await card.tap();
     // The page's load never ends while its scripts are held.
