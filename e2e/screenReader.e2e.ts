@@ -116,9 +116,9 @@ describe('the app through a screen reader', () => {
     assert.match(home, /tab "Əsas" \[selected\]/);
     assert.match(home, /button "Seçilmişlərə əlavə et"/);
 
-    // The card is a button whose name holds the ad's title.
+    // The card is a link whose name holds the ad's title.
     await page
-      .getByRole('button', { name: new RegExp(escape(title)) })
+      .getByRole('link', { name: new RegExp(escape(title)) })
       .first()
       .click();
     await page.waitForURL(new RegExp(`/elan/${chosen.id}(\\?|$)`));
@@ -145,7 +145,7 @@ describe('the app through a screen reader', () => {
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByRole('tab', { name: 'Seçilmişlər', exact: true }).click();
     await page
-      .getByRole('button', { name: new RegExp(escape(title)) })
+      .getByRole('link', { name: new RegExp(escape(title)) })
       .first()
       .waitFor();
     assert.match(await readerView(page), /button "Seçilmişlərdən çıxar"/);
