@@ -220,6 +220,78 @@ describe('deep links drawn by the server', () => {
     assert.deepEqual(errors, []);
   });
 
+  test("a drawn link's first pictures and its language's catalogue come from the head's preloads, each fetched once", async () => {
+    const stores = (await (await fetch(`${app.baseUrl}/api/users?type=business&per_page=1`)).json()).data;
+    const store = stores[0] as { id: number };
+    const keyword = ad.title.split(' ')[0];
+    const cases: [string, string, string, number][] = [
+      // Drawn in the browser's language: Russian, whose catalogue is a file of its own.
+      [`/elan/${ad.id}`, 'ru-RU', '[data-testid="ad_detail.gallery.photo.0"] img', 1],
+      [`/axtaris?keyword=${encodeURIComponent(keyword)}`, 'az-AZ', '[data-testid="search.list"] img', 4],
+      [`/magaza/${store.id}`, 'en-US', '[data-testid="store_details.ads"] img', 2],
+    ];
+    for (const [address, locale, pictures, leads] of cases) {
+      const page = await app.newPage({ locale });
+      const errors = trackErrors(page);
+      const notes: string[] = [];
+      page.on('console', (message) => notes.push(message.text()));
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(request.url()));
+      await page.goto(address);
+      await page.locator(pictures).first().waitFor();
+
+      const seen = await page.evaluate((selector) => {
+        const links = Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
+        const images = Array.from(document.querySelectorAll<HTMLImageElement>(selector));
+        return {
+          preloads: links
+            .filter((link) => link.as === 'image' && link.imageSrcset)
+            .map((link) => `${link.imageSrcset} | ${link.imageSizes} | ${link.fetchPriority}`),
+          lead: images
+            .filter((img) => img.getAttribute('fetchpriority') === 'high')
+            .map((img) => ({
+              choice: `${img.srcset} | ${img.sizes} | high`,
+              chosen: img.currentSrc,
+              loading: img.loading,
+            })),
+          scripts: links.filter((link) => link.as === 'script').map((link) => link.href),
+          language: document.documentElement.lang,
+        };
+      }, pictures);
+      assert.equal(seen.lead.length, leads, `${address}: the first cards' pictures go first`);
+      assert.deepEqual(
+        seen.preloads,
+        seen.lead.map((img) => img.choice),
+        `${address}: the head preloads what those <img>s choose from`,
+      );
+      for (const img of seen.lead) {
+        assert.equal(img.loading, 'eager');
+        assert.equal(
+          fetched.filter((url) => url === img.chosen).length,
+          1,
+          `${img.chosen}: fetched once, by the preload the <img> then takes`,
+        );
+      }
+      const language = locale.slice(0, 2);
+      assert.equal(seen.language, language);
+      const catalogues = seen.scripts.filter((href) => /\/(ru|en)-[0-9a-f]+\.js$/.test(href));
+      assert.equal(catalogues.length, language === 'az' ? 0 : 1, `${address}: the catalogue preloaded`);
+      for (const href of catalogues) {
+        assert.match(href, new RegExp(`/${language}-`));
+        assert.equal(fetched.filter((url) => url === href).length, 1, `${href}: fetched once`);
+      }
+      // A preload the page does not use within a few seconds of its load is reported by the
+      // browser (the store's own picture is drawn by the app once it runs).
+      await page.waitForTimeout(address.startsWith('/magaza/') ? 3500 : 300);
+      assert.deepEqual(
+        notes.filter((text) => /preload/i.test(text)),
+        [],
+      );
+      assert.deepEqual(errors, []);
+      await page.close();
+    }
+  });
+
   test('a signed-in visitor opening an ad link gets it drawn for the session, asked for once', async () => {
     const signingIn = await app.newPage();
     await app.signIn(signingIn);

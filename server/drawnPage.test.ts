@@ -71,6 +71,8 @@ before(async () => {
       lazyBrowseScreens: '/_expo/static/js/web/lazyBrowseScreens-11bb.js',
       lazyPageScreens: '/_expo/static/js/web/lazyPageScreens-22cc.js',
       lazyFormScreens: '/_expo/static/js/web/lazyFormScreens-33dd.js',
+      ru: '/_expo/static/js/web/ru-44ee.js',
+      en: '/_expo/static/js/web/en-55ff.js',
     }),
   );
 });
@@ -344,6 +346,195 @@ test('jsonForScript writes < > & U+2028 U+2029 as escapes that read back the sam
     '{"text":"\\u003c/script\\u003e\\u003c!--\\u003cscript\\u003e\\u0026amp;\\u2028\\u2029"}',
   );
   assert.deepEqual(JSON.parse(written), value);
+});
+
+/** Markup's attribute text as it reads. */
+const fromHtmlText = (text: string) =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/** The attributes of every `<tag …>` in `html`: names in lower case (HTML's), values as they read. */
+function tagsOf(html: string, tag: string): Record<string, string>[] {
+  return [...html.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))].map(([, attributes]) =>
+    Object.fromEntries(
+      [...attributes.matchAll(/([\w-]+)(?:="([^"]*)")?/g)].map(([, name, value]) => [
+        name.toLowerCase(),
+        fromHtmlText(value ?? ''),
+      ]),
+    ),
+  );
+}
+
+/** The pictures the page's <head> preloads. */
+const headPicturePreloads = (html: string) =>
+  tagsOf(html.slice(0, html.indexOf('</head>')), 'link').filter(
+    (link) => link.rel === 'preload' && link.as === 'image',
+  );
+
+/** The drawn screen's pictures, in order. */
+const drawnPictures = (html: string) => tagsOf(html.slice(html.indexOf('<div id="root">')), 'img');
+
+/** What the browser chooses a file from: a srcset with its sizes, else the address. */
+const choice = (srcset: string | undefined, sizes: string | undefined, address: string | undefined) =>
+  srcset ? `${srcset} | ${sizes}` : address;
+
+describe("the pictures of a drawn page's first view", () => {
+  let t: TestApp;
+  before(async () => {
+    t = await testApp({ webDir, pageRenderer: bundle, drawnPageKeepMs: 0 });
+  });
+  after(() => t.close());
+
+  const firstAd = async () =>
+    (await t.app.inject({ url: '/api/posts?per_page=1&page=1' })).json().data[0] as { id: number };
+  const galleryOf = async (id: number) =>
+    (
+      (await t.app.inject({ url: `/api/post/${id}`, headers: { host: 'zenbel.test' } })).json().data
+        .gallery as { photo: string }[]
+    ).map((entry) => entry.photo);
+
+  test("an ad's page preloads its first photo in <head>, from the srcset and sizes of its <img>, at high priority", async () => {
+    const { id } = await firstAd();
+    const [first, second] = await galleryOf(id);
+    assert.ok(second, 'an ad with more than one photo');
+    const html = (await t.app.inject({ url: `/elan/${id}`, headers: { host: 'zenbel.test' } })).body;
+
+    const pictures = drawnPictures(html);
+    const lead = pictures.filter((img) => img.fetchpriority === 'high');
+    assert.equal(lead.length, 1, 'one picture goes first');
+    assert.equal(lead[0].src, first);
+    assert.equal(lead[0].loading, 'eager');
+    assert.ok(lead[0].srcset.startsWith(`${first}?w=480 480w`), lead[0].srcset);
+    const rest = pictures.find((img) => img.src === second);
+    assert.ok(rest && rest.fetchpriority === undefined && rest.loading === undefined, 'the others as before');
+
+    const preloads = headPicturePreloads(html);
+    assert.equal(preloads.length, 1);
+    assert.equal(preloads[0].imagesrcset, lead[0].srcset);
+    assert.equal(preloads[0].imagesizes, lead[0].sizes);
+    assert.equal(preloads[0].fetchpriority, 'high');
+    // A browser without imagesrcset fetches nothing the <img> would not choose.
+    assert.equal(preloads[0].href, undefined);
+  });
+
+  test('an ad without photos preloads no picture; a missing ad none either', async () => {
+    const { id } = await firstAd();
+    const db = t.app.ctx.db;
+    const photos = db.prepare('SELECT * FROM post_photos WHERE post_id = ?').all(id) as Record<
+      string,
+      unknown
+    >[];
+    assert.ok(photos.length > 0);
+    db.prepare('DELETE FROM post_photos WHERE post_id = ?').run(id);
+    try {
+      const html = (await t.app.inject({ url: `/elan/${id}` })).body;
+      assert.ok(html.includes('data-testid="ad_detail.title"'), 'the ad is drawn');
+      assert.deepEqual(headPicturePreloads(html), []);
+      assert.deepEqual(
+        drawnPictures(html).filter((img) => img.fetchpriority),
+        [],
+      );
+    } finally {
+      const columns = Object.keys(photos[0]);
+      const insert = db.prepare(
+        `INSERT INTO post_photos (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      );
+      for (const photo of photos) insert.run(...columns.map((column) => photo[column]));
+    }
+    assert.deepEqual(headPicturePreloads((await t.app.inject({ url: '/elan/99999999' })).body), []);
+  });
+
+  test('a hostile photo address stays inside the attributes of the picture and of its preload', async () => {
+    const { id } = await firstAd();
+    const db = t.app.ctx.db;
+    const [{ path }] = db
+      .prepare('SELECT path FROM post_photos WHERE post_id = ? ORDER BY position LIMIT 1')
+      .all(id) as { path: string }[];
+    // A file name the backend would resize (no slash in it), so that it goes into the srcsets.
+    const hostile = `uploads/x" onerror="alert(1)'><b>bold&amp;.jpg`;
+    db.prepare('UPDATE post_photos SET path = ? WHERE post_id = ? AND path = ?').run(hostile, id, path);
+    try {
+      const html = (await t.app.inject({ url: `/elan/${id}`, headers: { host: 'zenbel.test' } })).body;
+      assert.ok(!html.includes('<b>bold'), 'no element of its own');
+      assert.ok(!/onerror="/.test(html), 'no attribute of its own');
+      const [preload] = headPicturePreloads(html);
+      const [lead] = drawnPictures(html).filter((img) => img.fetchpriority === 'high');
+      assert.equal(lead.src, `http://zenbel.test/media/${hostile}`);
+      assert.ok(preload.imagesrcset.startsWith(`http://zenbel.test/media/${hostile}?w=480 480w`));
+      assert.equal(preload.imagesrcset, lead.srcset);
+    } finally {
+      db.prepare('UPDATE post_photos SET path = ? WHERE post_id = ? AND path = ?').run(path, id, hostile);
+    }
+  });
+
+  test('each drawn list preloads the photos of the cards it shows first, as those cards choose them', async () => {
+    const [{ id: storeId }] = (await t.app.inject({ url: '/api/users?type=business&per_page=1' })).json()
+      .data;
+    const store = (await t.app.inject({ url: `/api/user/${storeId}` })).json().data as { photo: string };
+    assert.ok(store.photo, 'a store with a picture');
+    const cases: [string, number, string[]][] = [
+      // The home: the first two cards of its two rows.
+      ['/', 4, []],
+      ['/axtaris?keyword=Galaxy', 4, []],
+      [`/magaza/${storeId}/elanlar`, 4, []],
+      ['/kateqoriyalar/16?name=Sedanlar', 4, []],
+      // The first row of the store's latest ads, at the foot of the first view; then the store's
+      // picture, which the app draws once it runs, from its address.
+      [`/magaza/${storeId}`, 2, [store.photo]],
+    ];
+    for (const [address, cards, plain] of cases) {
+      const html = (await t.app.inject({ url: address })).body;
+      const lead = drawnPictures(html).filter((img) => img.fetchpriority === 'high');
+      assert.equal(lead.length, cards, `${address}: the first cards' photos go first`);
+      assert.ok(
+        lead.every((img) => img.loading === 'eager' && img.srcset && img.sizes === '50vw'),
+        address,
+      );
+      const preloads = headPicturePreloads(html);
+      assert.ok(
+        preloads.every((link) => link.fetchpriority === 'high'),
+        address,
+      );
+      assert.deepEqual(
+        preloads.map((link) => choice(link.imagesrcset, link.imagesizes, link.href)),
+        [...lead.map((img) => choice(img.srcset, img.sizes, img.src)), ...plain],
+        address,
+      );
+    }
+  });
+
+  test("a page drawn in Russian or English preloads its language's catalogue with the shared chunk; in Azerbaijani none", async () => {
+    const [{ id: storeId }] = (await t.app.inject({ url: '/api/users?type=business&per_page=1' })).json()
+      .data;
+    const cases: [string, string, string[]][] = [
+      ['/', 'az', []],
+      ['/', 'ru', ['/_expo/static/js/web/__common-00aa.js', '/_expo/static/js/web/ru-44ee.js']],
+      ['/', 'en', ['/_expo/static/js/web/__common-00aa.js', '/_expo/static/js/web/en-55ff.js']],
+      [
+        `/magaza/${storeId}`,
+        'az',
+        ['/_expo/static/js/web/__common-00aa.js', '/_expo/static/js/web/lazyPageScreens-22cc.js'],
+      ],
+      [
+        `/magaza/${storeId}`,
+        'en',
+        [
+          '/_expo/static/js/web/__common-00aa.js',
+          '/_expo/static/js/web/lazyPageScreens-22cc.js',
+          '/_expo/static/js/web/en-55ff.js',
+        ],
+      ],
+    ];
+    for (const [address, language, scripts] of cases) {
+      const html = (await t.app.inject({ url: address, headers: { cookie: `dil=${language}` } })).body;
+      assert.match(html, new RegExp(`<html lang="${language}"`));
+      assert.deepEqual(preloadedScripts(html), scripts, `${address} in ${language}`);
+    }
+  });
 });
 
 describe('the plain page when the home screen cannot be drawn', () => {

@@ -118,7 +118,7 @@ export function AdGallery({ photos, title, onPhotoPress, viewerOpen = false, chi
               onFocus={arrows ? () => goTo(index) : undefined}
               testID={`ad_detail.gallery.photo.${index}`}
             >
-              <GalleryPhoto uri={uri} width={width} height={height} inColumn={!narrow} />
+              <GalleryPhoto uri={uri} width={width} height={height} inColumn={!narrow} lead={index === 0} />
             </Pressable>
           ))}
         </ScrollView>

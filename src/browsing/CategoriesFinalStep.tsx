@@ -14,6 +14,7 @@ import { fetchCategoryPosts, fetchFilterItems, filterKeys } from '@/core/queries
 import type { Ad, PageAnswer } from '@/core/types';
 import { useUnauthenticatedClient } from '@/core/useUnauthenticatedClient';
 import { AdsFlatList } from '@/lists/AdsFlatList';
+import { LEAD_CARDS } from '@/lists/leadPhotos';
 import { ListEmptyComponent } from '@/lists/ListEmptyComponent';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
 import { SearchInput } from '@/lists/SearchInput';
@@ -231,6 +232,7 @@ export function CategoriesFinalStep({ navigation, route }: CategoriesFinalStepSc
         listFooterComponent={footer}
         listEmptyComponent={emptyState}
         newSince={route.params.yeni}
+        leadPhotos={LEAD_CARDS.topGrid}
       />
     </View>
   );

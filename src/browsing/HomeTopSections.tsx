@@ -8,6 +8,7 @@ import { HOME_PAGE_SIZE } from '@/core/queries/homeRequests';
 import type { Ad, Category, User } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
+import { LEAD_CARDS } from '@/lists/leadPhotos';
 import { SearchInput } from '@/lists/SearchInput';
 import { SectionHeader } from '@/lists/SectionHeader';
 import { StoreCard, storeCardWidth } from '@/lists/StoreCard';
@@ -91,12 +92,24 @@ export const HomeTopSections = memo(function HomeTopSections({
       {premium.length > 0 ? (
         <>
           <SectionHeader sectionTitle={premiumTitle} onPress={openPremium} testID="home.premium.more" />
-          <AdsFlatList ads={premium} isHorizontal navigation={navigation} testID="home.premium" />
+          <AdsFlatList
+            ads={premium}
+            isHorizontal
+            navigation={navigation}
+            leadPhotos={LEAD_CARDS.row}
+            testID="home.premium"
+          />
         </>
       ) : null}
 
       <SectionHeader sectionTitle={discountedTitle} onPress={openDiscounted} testID="home.discounted.more" />
-      <AdsFlatList ads={discounted} isHorizontal navigation={navigation} testID="home.discounted" />
+      <AdsFlatList
+        ads={discounted}
+        isHorizontal
+        navigation={navigation}
+        leadPhotos={LEAD_CARDS.row}
+        testID="home.discounted"
+      />
 
       <SectionHeader sectionTitle={t`Mağazalar`} onPress={openStores} testID="home.stores.more" />
       <FlatList

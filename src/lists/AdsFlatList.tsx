@@ -11,6 +11,7 @@ import { AdCardListItem } from '@/lists/AdCardListItem';
 import type { NavigateTo } from '@/lists/cardRoutes';
 import { fixedItemLayout } from '@/lists/fixedItemLayout';
 import { GRID_GAP, gridCardLayout } from '@/lists/gridCardLayout';
+import { LeadPhoto } from '@/lists/leadPhotos';
 import type { BrowserPull } from '@/lists/useListRefresh';
 import { halfWindowLess } from '@/ui/halfWindowLess';
 import { SidewaysRowFrame } from '@/ui/SidewaysRowFrame';
@@ -47,6 +48,11 @@ export interface AdsFlatListProps {
   listView?: boolean;
   /** Ads first published after this moment (ms) are marked "Yeni" (a saved search's new ads). */
   newSince?: number;
+  /**
+   * How many first cards are in the screen's first view (`LEAD_CARDS`): the browser fetches their
+   * photos before other pictures. The server's drawing preloads the same ones (src/start/leadPictures).
+   */
+  leadPhotos?: number;
   testID?: string;
 }
 
@@ -104,6 +110,7 @@ export function AdsFlatList({
   listEmptyComponent,
   listView = false,
   newSince,
+  leadPhotos = 0,
   testID,
 }: AdsFlatListProps) {
   // Read once on a phone: the grid does not follow later changes of the window width there. A wider
@@ -170,7 +177,7 @@ export function AdsFlatList({
         : index < columns
           ? cardStyles.gridFirstRow
           : cardStyles.grid;
-      return (
+      const card = (
         <AdCard
           ad={item}
           isNew={isNewSince(item, newSince)}
@@ -185,6 +192,7 @@ export function AdsFlatList({
           photoHeight={isHorizontal ? undefined : photoHeight}
         />
       );
+      return index < leadPhotos ? <LeadPhoto value>{card}</LeadPhoto> : card;
     },
     [
       columns,
@@ -201,6 +209,7 @@ export function AdsFlatList({
       showGone,
       onRemove,
       removeGoneOnly,
+      leadPhotos,
     ],
   );
 

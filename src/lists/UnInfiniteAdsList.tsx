@@ -8,6 +8,7 @@ import type { Ad, PageAnswer } from '@/core/types';
 import { useAuthenticatedClient } from '@/core/useAuthenticatedClient';
 import type { AdsFlatListProps } from '@/lists/AdsFlatList';
 import { AdsFlatList } from '@/lists/AdsFlatList';
+import { LEAD_CARDS } from '@/lists/leadPhotos';
 import { ListEmptyComponent, type EmptyListAction } from '@/lists/ListEmptyComponent';
 import { ListFooterSpinner } from '@/lists/ListFooterSpinner';
 import { useLatest } from '@/lists/useLatest';
@@ -104,6 +105,7 @@ export function UnInfiniteAdsList({
       }
       listEmptyComponent={listEmpty}
       newSince={newSince}
+      leadPhotos={LEAD_CARDS.topGrid}
     />
   );
   if (!renderAbove) return adsList;

@@ -1,4 +1,4 @@
-import { pictureSrcSet } from '@/lists/sizedPicture';
+import { cardPhotoSource, galleryPhotoSource, pictureSrcSet } from '@/lists/sizedPicture';
 
 test.each([
   ['a seed picture', 'http://zenbel.test/media/seed/product-12-1.jpg', true],
@@ -10,4 +10,30 @@ test.each([
 ])('%s', (_case, uri, resized) => {
   const srcSet = pictureSrcSet(uri, [240, 480]);
   expect(srcSet).toBe(resized ? `${uri}?w=240 240w, ${uri}?w=480 480w` : undefined);
+});
+
+describe('what an <img> and its preload choose from', () => {
+  const seed = 'http://zenbel.test/media/seed/a-1.jpg';
+  const foreign = 'https://cdn.example/a-1.jpg';
+  test.each([
+    [
+      'a card photo',
+      cardPhotoSource(seed),
+      { src: seed, srcSet: pictureSrcSet(seed, [240, 480]), sizes: '50vw' },
+    ],
+    [
+      'a gallery photo across the screen',
+      galleryPhotoSource(seed),
+      { src: seed, srcSet: pictureSrcSet(seed, [480, 780, 1080]), sizes: '100vw' },
+    ],
+    [
+      "a gallery photo in a column, the column's whole pixels",
+      galleryPhotoSource(seed, 612.4),
+      { src: seed, srcSet: pictureSrcSet(seed, [480, 780, 1080]), sizes: '612px' },
+    ],
+    ['a foreign card photo: its address alone', cardPhotoSource(foreign), { src: foreign }],
+    ['a foreign gallery photo: its address alone', galleryPhotoSource(foreign, 600), { src: foreign }],
+  ])('%s', (_case, source, expected) => {
+    expect(source).toEqual(expected);
+  });
 });

@@ -31,6 +31,7 @@ import {
   loadFirstScreen,
   type FirstScreen,
 } from '@/start/firstScreen';
+import { leadPictures } from '@/start/leadPictures';
 import { pageStateScript } from '@/start/pageState';
 import { fillPageTemplate, withPageLanguage } from '@/start/pageTemplate';
 import { CONTROL_STATES_STYLE_ID, controlStateRules } from '@/ui/controlStates.web';
@@ -77,18 +78,26 @@ export interface RenderOptions {
 }
 
 /**
- * The script files a page preloads for its screens' split-off files: the shared chunk, which the
- * app loads first (loadSharedChunkFirst), then the screens' files. `splitFiles` names the build's
- * split-off files by module; none for a screen in the start files.
+ * The script files a page preloads: its screens' split-off files and its language's catalogue
+ * file, after the shared chunk, which the app loads before any of them (loadSharedChunkFirst).
+ * `splitFiles` names the build's split-off files by module; none for a screen in the start files.
+ * A catalogue's module is named after its language (loadCatalog.web.ts); Azerbaijani's is in the
+ * entry, so the build lists none for it.
  */
-export function splitFilePreloads(template: string, screen: FirstScreen, splitFiles: Record<string, string>) {
+export function splitFilePreloads(
+  template: string,
+  screen: FirstScreen,
+  splitFiles: Record<string, string>,
+  language: Language = DEFAULT_LANGUAGE,
+) {
   const own = [
-    ...new Set(
-      screen.routes.flatMap((name) => {
+    ...new Set([
+      ...screen.routes.flatMap((name) => {
         const file = splitFileOf(name);
         return file && splitFiles[splitFileModules[file]] ? [splitFiles[splitFileModules[file]]] : [];
       }),
-    ),
+      ...(Object.hasOwn(splitFiles, language) ? [splitFiles[language]] : []),
+    ]),
   ];
   if (own.length === 0) return [];
   const shared = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(template)?.[1];
@@ -119,6 +128,7 @@ export async function renderPage(
   await Promise.all([code, data]);
   const status = drawnStatusOf(queryClient, screen);
   if (status == null) return null;
+  const pictures = leadPictures(queryClient, screen);
 
   await loadLanguage(language);
 
@@ -140,12 +150,32 @@ export async function renderPage(
   };
   // Read after the render: the sheet then holds the rules the markup uses.
   const sheet = (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
+  // The browser fetches a page's preloads in their order, a few at a time: the first view's
+  // pictures first, then the files the app needs before it draws. Each link is drawn alone, as
+  // React moves the links of one drawing into an order of its own (those without an href last).
+  const preloads = [
+    // With the srcset and sizes of their <img>s, so that they are fetched once and paint at once.
+    ...pictures.map((picture) =>
+      renderToString(
+        <link
+          rel="preload"
+          as="image"
+          // No address beside a srcset: a browser that cannot read imagesrcset would fetch a file
+          // the <img> does not choose.
+          href={picture.srcSet ? undefined : picture.src}
+          imageSrcSet={picture.srcSet}
+          imageSizes={picture.sizes}
+          fetchPriority="high"
+        />,
+      ),
+    ),
+    // Fetched with the page, not once the start script asks for it.
+    ...splitFilePreloads(template, screen, options.splitFiles ?? {}, language).map((href) =>
+      renderToString(<link rel="preload" href={href} as="script" />),
+    ),
+  ];
   const styles = renderToString(
     <>
-      {/* Fetched with the page, not once the start script asks for it. */}
-      {splitFilePreloads(template, screen, options.splitFiles ?? {}).map((href) => (
-        <link key={href} rel="preload" href={href} as="script" />
-      ))}
       <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />
       <style id={FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: fontFaceRules() }} />
       <style id={CONTROL_STATES_STYLE_ID} dangerouslySetInnerHTML={{ __html: controlStateRules() }} />
@@ -155,7 +185,7 @@ export async function renderPage(
     </>,
   );
   const page = fillPageTemplate(withPageLanguage(template, pageLanguage), {
-    styles,
+    styles: preloads.join('') + styles,
     root: html,
     // A failure the screen shows (an ad that does not exist) is part of what was drawn.
     state: pageStateScript(

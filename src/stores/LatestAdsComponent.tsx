@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Ad } from '@/core/types';
 import { AdsFlatList } from '@/lists/AdsFlatList';
+import { LEAD_CARDS } from '@/lists/leadPhotos';
 import { storeAdsTitle } from '@/stores/StoreAds';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
@@ -33,6 +34,7 @@ export function LatestAdsComponent({ ads, storeId, navigation }: LatestAdsCompon
         navigation={navigation}
         scrollEnabled={false}
         styles={styles.list}
+        leadPhotos={LEAD_CARDS.lowerGrid}
         testID="store_details.ads"
       />
       <PrimaryButton
