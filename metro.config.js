@@ -16,6 +16,19 @@ const webSwaps = [
     request: '../InteractionManager',
     to: path.join(__dirname, 'src', 'navigation', 'stackInteractionManager.ts'),
   },
+  {
+    // The navigators take react-native-screens with a `require()`, which keeps all of it; they use
+    // three of its members (the stand-in's comment says which).
+    from: `${path.sep}@react-navigation${path.sep}`,
+    request: 'react-native-screens',
+    to: path.join(__dirname, 'src', 'navigation', 'navigationScreens.ts'),
+  },
+  {
+    // axios's fetch adapter, never chosen where XMLHttpRequest exists (the stand-in says why).
+    from: `${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}`,
+    request: './fetch.js',
+    to: path.join(__dirname, 'src', 'core', 'noFetchAdapter.ts'),
+  },
 ];
 
 // Browser-only stand-ins for whole packages.

@@ -1,8 +1,8 @@
-// The browser build reaches into three packages' own files by path, where they offer no public way
-// (see index.web.ts, metro.config.js and scripts/server-bundle.mjs). Each test here fails when its
+// The browser build reaches into packages' own files by path, where they offer no public way (see
+// index.web.ts, metro.config.js and scripts/server-bundle.mjs). Each test here fails when its
 // package moves the file or changes what the app relies on, instead of the build breaking silently.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
 
 const packageDir = (name: string, from = __dirname) =>
   dirname(require.resolve(`${name}/package.json`, { paths: [from] }));
@@ -37,4 +37,58 @@ test("the browser bundler's shim of react-native-web's AppContainer, which the s
     'AppContainer.js',
   );
   expect(read(shim)).toMatch(/function AppContainer\(\{ children \}\) \{\s*return children;\s*\}/);
+});
+
+// The names a file takes from a module it holds as `name`: `name.member`.
+const membersOf = (code: string, name: string) =>
+  [
+    ...new Set([...code.matchAll(new RegExp(`\\b${name}\\??\\.(\\w+)`, 'g'))].map(([, member]) => member)),
+  ].sort();
+// The names a stand-in of ours exports.
+const exportsOf = (file: string) =>
+  [...read(file).matchAll(/^export (?:const (\w+)|\{ (?:\w+ as )?(\w+) \})/gm)]
+    .map(([, a, b]) => a ?? b)
+    .sort();
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+
+test('the navigators take from react-native-screens only what its browser stand-in gives, from files the package still has', () => {
+  const given = exportsOf(join(__dirname, '..', 'navigation', 'navigationScreens.ts'));
+  expect(given).toEqual(['Screen', 'ScreenContainer', 'screensEnabled']);
+  const navigators = ['@react-navigation/stack', '@react-navigation/bottom-tabs', '@react-navigation/drawer'];
+  const takers = navigators.flatMap((name) =>
+    filesUnder(join(packageDir(name), 'lib', 'module'))
+      .filter((file) => file.endsWith('.js') && read(file).includes('react-native-screens'))
+      // The native tab bar, which the app does not use, is not in the browser build.
+      .filter((file) => !file.includes(`${sep}unstable${sep}`)),
+  );
+  expect(takers.map((file) => file.split(sep).slice(-1)[0]).sort()).toEqual([
+    'ScreenFallback.js',
+    'ScreenFallback.js',
+    'Screens.js',
+  ]);
+  for (const file of takers) {
+    const code = read(file).replace(/^\/\/# sourceMappingURL=.*$/m, '');
+    expect(code).toContain("Screens = require('react-native-screens');");
+    expect(given).toEqual(expect.arrayContaining(membersOf(code, 'Screens')));
+  }
+  const screens = join(packageDir('react-native-screens'), 'lib', 'module');
+  expect(read(join(screens, 'core.js'))).toMatch(/export function screensEnabled\(\)/);
+  expect(read(join(screens, 'components', 'Screen.web.js'))).toMatch(/export default Screen;/);
+  expect(read(join(screens, 'components', 'ScreenContainer.web.js'))).toMatch(
+    /export default ScreenContainer;/,
+  );
+});
+
+test("axios takes from its fetch adapter's file only what the browser's stand-in gives, and tries XMLHttpRequest first", () => {
+  const lib = join(packageDir('axios'), 'lib');
+  const adapters = read(join(lib, 'adapters', 'adapters.js'));
+  expect(adapters).toContain("import * as fetchAdapter from './fetch.js';");
+  expect(exportsOf(join(__dirname, '..', 'core', 'noFetchAdapter.ts'))).toEqual(
+    expect.arrayContaining(membersOf(adapters, 'fetchAdapter')),
+  );
+  expect(membersOf(adapters, 'fetchAdapter')).toEqual(['getFetch', 'isFetchAdapter']);
+  expect(read(join(lib, 'defaults', 'index.js'))).toMatch(/adapter: \['xhr',/);
 });
