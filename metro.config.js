@@ -24,6 +24,12 @@ const webSwaps = [
     to: path.join(__dirname, 'src', 'navigation', 'navigationScreens.ts'),
   },
   {
+    // Animated without its section list (the stand-in says why).
+    from: `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`,
+    request: '../../vendor/react-native/Animated/Animated',
+    to: path.join(__dirname, 'src', 'ui', 'webAnimated.ts'),
+  },
+  {
     // axios's fetch adapter, never chosen where XMLHttpRequest exists (the stand-in says why).
     from: `${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}`,
     request: './fetch.js',

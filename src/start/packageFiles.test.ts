@@ -92,3 +92,34 @@ test("axios takes from its fetch adapter's file only what the browser's stand-in
   expect(membersOf(adapters, 'fetchAdapter')).toEqual(['getFetch', 'isFetchAdapter']);
   expect(read(join(lib, 'defaults', 'index.js'))).toMatch(/adapter: \['xhr',/);
 });
+
+test("react-native-web's Animated is the implementation and the components its browser stand-in gives, and the section list", () => {
+  const animated = join(packageDir('react-native-web'), 'dist', 'vendor', 'react-native', 'Animated');
+  const code = read(join(animated, 'Animated.js'));
+  const imports = [...code.matchAll(/^import (\w+) from '([^']+)';$/gm)].map(
+    ([, name, from]) => `${name} ${from}`,
+  );
+  expect(imports).toEqual([
+    'Platform ../../../exports/Platform',
+    'FlatList ./components/AnimatedFlatList',
+    'Image ./components/AnimatedImage',
+    'ScrollView ./components/AnimatedScrollView',
+    'SectionList ./components/AnimatedSectionList',
+    'Text ./components/AnimatedText',
+    'View ./components/AnimatedView',
+    'AnimatedMock ./AnimatedMock',
+    'AnimatedImplementation ./AnimatedImplementation',
+  ]);
+  expect(code).toMatch(/Platform\.isTesting \? AnimatedMock : AnimatedImplementation;/);
+  expect(code).toMatch(
+    /\{\s*FlatList,\s*Image,\s*ScrollView,\s*SectionList,\s*Text,\s*View\s*\}, Animated\)/,
+  );
+  const standIn = read(join(__dirname, '..', 'ui', 'webAnimated.ts'));
+  for (const name of ['FlatList', 'Image', 'ScrollView', 'Text', 'View'])
+    expect(standIn).toContain(
+      `import ${name} from 'react-native-web/dist/vendor/react-native/Animated/components/Animated${name}';`,
+    );
+  expect(read(join(packageDir('react-native-web'), 'dist', 'exports', 'Animated', 'index.js'))).toContain(
+    "import Animated from '../../vendor/react-native/Animated/Animated';",
+  );
+});
