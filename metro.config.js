@@ -30,6 +30,13 @@ const webSwaps = [
     to: path.join(__dirname, 'src', 'ui', 'webAnimated.ts'),
   },
   {
+    // The app's imports of axios: `create` and `isAxiosError` without the package's index (the
+    // stand-in says why).
+    from: path.join(__dirname, 'src') + path.sep,
+    request: 'axios',
+    to: path.join(__dirname, 'src', 'core', 'webAxios.ts'),
+  },
+  {
     // axios's fetch adapter, never chosen where XMLHttpRequest exists (the stand-in says why).
     from: `${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}`,
     request: './fetch.js',

@@ -123,3 +123,27 @@ test("react-native-web's Animated is the implementation and the components its b
     "import Animated from '../../vendor/react-native/Animated/Animated';",
   );
 });
+
+test("axios's index still makes its instances as the browser's stand-in does, from the files the stand-in takes", () => {
+  const lib = join(packageDir('axios'), 'lib');
+  // The function's code without comments, types, blank space and semicolons.
+  const bare = (code: string) =>
+    code
+      .replace(/\/\/.*$|\/\*[\s\S]*?\*\//gm, '')
+      .replace(/: (?:Config|AxiosInstance)\b/g, '')
+      .replace(/[\s;]/g, '');
+  const createInstance = (code: string) => bare(code.match(/function createInstance[\s\S]*?\n\}\n/)![0]);
+  const standIn = read(join(__dirname, '..', 'core', 'webAxios.ts'));
+  const index = read(join(lib, 'axios.js'));
+  expect(createInstance(standIn)).toEqual(createInstance(index));
+  expect(index).toContain('const axios = createInstance(defaults);');
+  expect(standIn).toContain('return createInstance(mergeConfig(defaults, config));');
+  expect(index).toContain('axios.isAxiosError = isAxiosError;');
+  // The files the stand-in takes are those the index takes the same names from.
+  const taken = ['utils', 'bind', 'Axios', 'mergeConfig', 'defaults', 'isAxiosError'];
+  const files = new Map(
+    [...index.matchAll(/^import (\w+) from '\.\/([^']+)';$/gm)].map(([, name, file]) => [name, file]),
+  );
+  for (const name of taken) expect(standIn).toContain(`from 'axios/unsafe/${files.get(name)}'`);
+  expect(JSON.parse(read(join(packageDir('axios'), 'package.json'))).exports['./unsafe/*']).toBe('./lib/*');
+});
