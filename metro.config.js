@@ -51,6 +51,8 @@ const webPackages = {
   'react-native-svg': path.join(__dirname, 'src', 'ui', 'svgElements.web.tsx'),
   // The navigators tint their default colours with it; the stand-in does what they ask of it.
   color: path.join(__dirname, 'src', 'navigation', 'navigationColor.ts'),
+  // The browser has no secure store; the app never calls the package there.
+  'expo-secure-store': path.join(__dirname, 'src', 'core', 'browserSecureStore.ts'),
 };
 
 const resolveDefault = config.resolver.resolveRequest;
