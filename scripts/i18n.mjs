@@ -106,42 +106,61 @@ function resolveAppModule(specifier, from) {
   if (/\.(png|jpe?g|gif|webp|ttf|otf|woff2?|json)$/.test(specifier)) return null; // an asset
   throw new Error(`${relative(root, from)}: cannot resolve "${specifier}" as the browser build would`);
 }
-function staticImportsOf(file) {
-  if (!/\.[jt]sx?$/.test(file)) return [];
+/** The app modules `file` imports: `{ loaded }` with it, `{ split }` through `import()`. */
+function importsOf(file) {
+  if (!/\.[jt]sx?$/.test(file)) return { loaded: [], split: [] };
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const specifiers = [];
+  const loaded = [];
+  const split = [];
   const visit = (node) => {
     if (
       (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) ||
       (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier)
     )
-      specifiers.push(node.moduleSpecifier.text);
+      loaded.push(node.moduleSpecifier.text);
     else if (
       ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
-    )
-      specifiers.push(node.arguments[0].text);
+    ) {
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) split.push(node.arguments[0].text);
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
+        loaded.push(node.arguments[0].text);
+    }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return specifiers.flatMap((specifier) => resolveAppModule(specifier, file) ?? []);
+  const resolved = (specifiers) => specifiers.flatMap((specifier) => resolveAppModule(specifier, file) ?? []);
+  return { loaded: resolved(loaded), split: resolved(split) };
 }
+// The module that adds the split-off files' texts; each file split off by `import()` imports it (but
+// the other languages' catalogues, which are texts themselves).
+const SPLIT_TEXTS = join(root, 'src', 'i18n', 'splitTexts.web.ts');
+const isCatalogue = (file) => file.startsWith(join(root, 'src', 'i18n', 'catalogs') + sep);
 function browserEntryModules() {
   const metroConfig = readFileSync(join(root, 'metro.config.js'), 'utf8');
   const swappedIn = [...metroConfig.matchAll(/path\.join\(__dirname, ((?:'[^']+'(?:, )?)+)\)/g)].map(
     ([, parts]) => join(root, ...[...parts.matchAll(/'([^']+)'/g)].map(([, part]) => part)),
   );
   const reached = new Set();
+  const splitOff = new Set();
   const pending = [join(root, 'index.web.ts'), ...swappedIn];
   while (pending.length > 0) {
     const file = pending.pop();
     if (reached.has(file)) continue;
     reached.add(file);
-    pending.push(...staticImportsOf(file));
+    const { loaded, split } = importsOf(file);
+    pending.push(...loaded);
+    for (const target of split) splitOff.add(target);
   }
+  // Without the texts module, a split-off file's texts would be missing when its first one is drawn.
+  const textless = [...splitOff].filter(
+    (file) => !isCatalogue(file) && !reached.has(file) && !importsOf(file).loaded.includes(SPLIT_TEXTS),
+  );
+  if (textless.length > 0)
+    throw new Error(
+      `Split off by import(), these do not import '@/i18n/splitTexts', which brings the texts only split-off files show:\n${textless.map((file) => relative(root, file)).join('\n')}`,
+    );
   return new Set([...reached].map((file) => relative(root, file).split(sep).join('/')));
 }
 
