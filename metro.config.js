@@ -24,6 +24,12 @@ const webSwaps = [
     to: path.join(__dirname, 'src', 'navigation', 'navigationScreens.ts'),
   },
   {
+    // The header's search bar, which no screen asks for (the stand-in says why).
+    from: `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}`,
+    request: './HeaderSearchBar.js',
+    to: path.join(__dirname, 'src', 'navigation', 'noHeaderSearchBar.ts'),
+  },
+  {
     // Animated without its section list (the stand-in says why).
     from: `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`,
     request: '../../vendor/react-native/Animated/Animated',

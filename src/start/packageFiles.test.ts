@@ -147,3 +147,21 @@ test("axios's index still makes its instances as the browser's stand-in does, fr
   for (const name of taken) expect(standIn).toContain(`from 'axios/unsafe/${files.get(name)}'`);
   expect(JSON.parse(read(join(packageDir('axios'), 'package.json'))).exports['./unsafe/*']).toBe('./lib/*');
 });
+
+test('the header draws its search bar in the browser only for a screen with search bar options, which no screen sets', () => {
+  const header = read(join(packageDir('@react-navigation/elements'), 'lib', 'module', 'Header', 'Header.js'));
+  expect(header).toContain('import { HeaderSearchBar } from "./HeaderSearchBar.js";');
+  // Drawn on iOS, or once the search button (shown only with the options) was pressed.
+  expect([...header.matchAll(/_jsx\(HeaderSearchBar\b/g)]).toHaveLength(1);
+  expect(header).toMatch(
+    /Platform\.OS === 'ios' \|\| searchBarVisible \? \/\*#__PURE__\*\/_jsx\(HeaderSearchBar,/,
+  );
+  expect([...header.matchAll(/setSearchBarVisible\(true\)/g)]).toHaveLength(1);
+  expect(header).toMatch(
+    /headerSearchBarOptions \? \/\*#__PURE__\*\/_jsx\(HeaderButton, \{[\s\S]{0,400}setSearchBarVisible\(true\)/,
+  );
+  const appFiles = filesUnder(join(__dirname, '..')).filter(
+    (file) => /\.tsx?$/.test(file) && !file.includes('.test.'),
+  );
+  expect(appFiles.filter((file) => /headerSearchBarOptions\??\s*[:=]/.test(read(file)))).toEqual([]);
+});
