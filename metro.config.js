@@ -24,6 +24,18 @@ const webSwaps = [
     to: path.join(__dirname, 'src', 'navigation', 'navigationScreens.ts'),
   },
   {
+    // The TanStack Query packages' indexes, whose names the tree shaking cannot leave out one by
+    // one; the stand-ins give the same names in a form it can (their comments say more).
+    from: path.sep,
+    request: '@tanstack/react-query',
+    to: path.join(__dirname, 'src', 'core', 'reactQueryIndex.ts'),
+  },
+  {
+    from: path.sep,
+    request: '@tanstack/query-core',
+    to: path.join(__dirname, 'src', 'core', 'queryCoreIndex.ts'),
+  },
+  {
     // The header's search bar, which no screen asks for (the stand-in says why).
     from: `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}`,
     request: './HeaderSearchBar.js',
@@ -68,6 +80,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       ({ from, request }) => moduleName === request && context.originModulePath.includes(from),
     );
     if (swap) return { type: 'sourceFile', filePath: swap.to };
+    // The files those stand-ins take, which the packages' export maps do not name.
+    const queryFile = /^(@tanstack\/(?:react-query|query-core))\/(build\/modern\/[\w.]+\.js)$/.exec(
+      moduleName,
+    );
+    if (queryFile) {
+      const packageDir = path.dirname(require.resolve(`${queryFile[1]}/package.json`));
+      return { type: 'sourceFile', filePath: path.join(packageDir, queryFile[2]) };
+    }
     if (webPackages[moduleName]) return { type: 'sourceFile', filePath: webPackages[moduleName] };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -165,3 +165,38 @@ test('the header draws its search bar in the browser only for a screen with sear
   );
   expect(appFiles.filter((file) => /headerSearchBarOptions\??\s*[:=]/.test(read(file)))).toEqual([]);
 });
+
+test.each([
+  ['@tanstack/query-core', 'queryCoreIndex.ts'],
+  ['@tanstack/react-query', 'reactQueryIndex.ts'],
+])("the browser's stand-in for the index of %s gives the same names from the same files", (name, standIn) => {
+  const index = read(join(packageDir(name), 'build', 'modern', 'index.js'));
+  const fileOf = new Map(
+    [...index.matchAll(/^import \{([^}]*)\} from "\.\/([^"]+)";$/gm)].flatMap(([, names, file]) =>
+      names.split(',').map((local) => [local.trim(), file] as const),
+    ),
+  );
+  const exported = index
+    .match(/^export \{([^}]*)\};$/m)![1]
+    .split(',')
+    .map((entry) => entry.trim().split(/\s+as\s+/));
+  const expected = [
+    ...exported.map(
+      ([local, as]) => `${local}${as ? ` as ${as}` : ''} ${name}/build/modern/${fileOf.get(local)}`,
+    ),
+    ...[...index.matchAll(/^export \* from "([^"]+)";$/gm)].map(([, from]) => `* ${from}`),
+  ].sort();
+  const code = read(join(__dirname, '..', 'core', standIn));
+  const given = [
+    ...[...code.matchAll(/^export \{([^}]*)\} from '([^']+)';$/gm)].flatMap(([, names, from]) =>
+      names
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter(Boolean)
+        .map((entry) => `${entry} ${from}`),
+    ),
+    ...[...code.matchAll(/^export \* from '([^']+)';$/gm)].map(([, from]) => `* ${from}`),
+  ].sort();
+  expect(given).toEqual(expected);
+  expect(fileOf.size).toBeGreaterThan(0);
+});
