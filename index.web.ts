@@ -4,6 +4,7 @@ import '@expo/metro-runtime';
 // native module layer into the browser's entry file; src/start/packageFiles.test.ts fails when
 // the package moves it or stops installing the loader there.
 import 'expo/src/Expo.fx';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/App';
@@ -27,10 +28,15 @@ const start = startInBrowser(document, storage, `${window.location.pathname}${wi
 // "main" is the name Expo's launchers start, "zenbel" our own hosts': the app answers to both.
 AppRegistry.registerComponent('main', () => App);
 AppRegistry.registerComponent('zenbel', () => App);
+// In a transition, so that React hydrates (or draws) the page in slices and gives the browser its
+// turn between them: pictures that arrive meanwhile are painted, and a tap is taken at once (React
+// finishes hydrating right then and hands it the tap).
 void start.ready.then(() =>
-  AppRegistry.runApplication('main', {
-    rootTag: document.getElementById('root'),
-    hydrate: start.hydrate,
-    initialProps: { start },
-  }),
+  startTransition(() =>
+    AppRegistry.runApplication('main', {
+      rootTag: document.getElementById('root'),
+      hydrate: start.hydrate,
+      initialProps: { start },
+    }),
+  ),
 );

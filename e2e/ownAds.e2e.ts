@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { AppUnderTest } from './harness';
 import { launchApp, typeInto } from './harness';
-import { api, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
+import { api, fillNewAdForm, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
 
 const folder = mkdtempSync(join(tmpdir(), 'zenbel-own-ads-'));
 
@@ -84,24 +84,17 @@ describe('own ads', () => {
     // A signed-in user's name and number are filled in already.
     assert.equal(await visible(page, 'post_ad.phone').inputValue(), '0701234567');
 
-    await visible(page, 'post_ad.filters.category').click();
     // The first top-level category, chosen itself with its "Seç" when it has sub-categories.
     const [first] = (await api<{ data: { id: number; children?: unknown[] }[] }>(app, 'categories')).data;
-    const row = `category_selector.row.${first.id}`;
-    await visible(page, row).waitFor();
-    await visible(page, first.children?.length ? `${row}.choose` : row).click();
-    await waitForPath(page, '/yeni-elan');
-    await visible(page, 'post_ad.city').selectOption({ label: 'Bakı' });
-    await typeInto(visible(page, 'post_ad.price'), '250');
     const title = 'Velosiped, az işlənib';
-    await typeInto(visible(page, 'post_ad.title'), title);
+    await fillNewAdForm(page, {
+      categoryPath: [first],
+      city: 'Bakı',
+      price: '250',
+      title,
+      pictures: [writeGreyJpeg(folder, 'bike.jpg', 180)],
+    });
     assert.equal(await visible(page, 'post_ad.title.counter').innerText(), `${title.length}/150`);
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      visible(page, 'post_ad.images.pick').click(),
-    ]);
-    await chooser.setFiles([writeGreyJpeg(folder, 'bike.jpg', 180)]);
-    await visible(page, 'post_ad.images.row.0').waitFor();
 
     const stores: string[] = [];
     page.on('request', (request) => {

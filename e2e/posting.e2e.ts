@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { launchApp, OTP_CODE, typeInto } from './harness';
-import { api, visible, waitForPath } from './pageHelpers';
+import { api, fillNewAdForm, pickFiles, visible, waitForPath } from './pageHelpers';
 
 type Rgb = [number, number, number];
 
@@ -37,14 +37,6 @@ async function middleColour(url: string): Promise<Rgb> {
 const isClose = (a: Rgb, b: Rgb) => a.every((value, i) => Math.abs(value - b[i]) < 40);
 
 const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
-
-async function pickFiles(page: Page, pickTestId: string, files: string[]) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId(pickTestId).click(),
-  ]);
-  await chooser.setFiles(files);
-}
 
 /** Drags a picture row by its handle onto the place of another row, as a mouse would. */
 async function dragRow(page: Page, prefix: string, from: number, to: number) {
@@ -103,30 +95,22 @@ async function fillAdForm(page: Page, ad: AdInput) {
   await page.goto('/');
   await page.getByTestId('tabs.post_ad').click();
   await waitForPath(page, '/yeni-elan');
-  await typeInto(visible(page, 'post_ad.user_name'), ad.name);
-  await typeInto(visible(page, 'post_ad.phone'), ad.phone);
-
-  await visible(page, 'post_ad.filters.category').click();
-  for (const [i, category] of ad.categoryPath.entries()) {
-    const row = visible(page, `category_selector.row.${category.id}`);
-    const last = i === ad.categoryPath.length - 1;
-    if (last && category.children?.length)
-      await visible(page, `category_selector.row.${category.id}.choose`).click();
-    else await row.click();
-  }
-  await waitForPath(page, '/yeni-elan');
   const { top, option, dependent, value } = ad.filters;
-  await visible(page, `post_ad.filters.select.${top.id}`).selectOption({ label: option.name });
-  await visible(page, `post_ad.filters.select.${dependent.id}`).selectOption({ label: value.name });
-
-  await visible(page, 'post_ad.city').selectOption({ label: 'Bakı' });
-  await typeInto(visible(page, 'post_ad.price'), '100');
-  await visible(page, 'post_ad.has_discount').click();
-  await typeInto(visible(page, 'post_ad.discounted_price'), '90');
-  await typeInto(visible(page, 'post_ad.title'), 'Təzə telefon, qutusunda');
-  await typeInto(visible(page, 'post_ad.description'), 'Bir dəfə də işlədilməyib.');
-  await pickFiles(page, 'post_ad.images.pick', ad.pictures);
-  await visible(page, `post_ad.images.row.${ad.pictures.length - 1}`).waitFor();
+  await fillNewAdForm(page, {
+    name: ad.name,
+    phone: ad.phone,
+    categoryPath: ad.categoryPath,
+    filters: [
+      { id: top.id, option: option.name },
+      { id: dependent.id, option: value.name },
+    ],
+    city: 'Bakı',
+    price: '100',
+    discountedPrice: '90',
+    title: 'Təzə telefon, qutusunda',
+    description: 'Bir dəfə də işlədilməyib.',
+    pictures: ad.pictures,
+  });
 }
 
 describe('posting and the profile', () => {
@@ -374,8 +358,7 @@ describe('posting and the profile', () => {
 
     const missing = 3 - listed.gallery.length;
     await pickFiles(
-      page,
-      'edit_ad.images.pick',
+      page.getByTestId('edit_ad.images.pick'),
       Array.from({ length: missing }, (_, i) => writeJpeg(`extra${i}.jpg`, RED)),
     );
     await visible(page, 'edit_ad.images.row.2').waitFor();
@@ -406,7 +389,7 @@ describe('posting and the profile', () => {
     assert.equal(await page.getByTestId('profile_details.phone').inputValue(), '0775550101');
 
     await typeInto(page.getByTestId('profile_details.user_name'), 'Rəşad Quliyev', { replace: true });
-    await pickFiles(page, 'profile_image.pick', [writeJpeg('me.jpg', BLUE)]);
+    await pickFiles(page.getByTestId('profile_image.pick'), [writeJpeg('me.jpg', BLUE)]);
     await page.getByTestId('profile_image.photo').waitFor();
     const saved = page.waitForResponse(
       (r) => r.url().includes('/api/user/') && r.request().method() === 'GET',

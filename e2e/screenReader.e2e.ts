@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 import { launchApp, typeInto } from './harness';
-import { writeGreyJpeg } from './pageHelpers';
+import { firstLeafCategoryPath, writeGreyJpeg } from './pageHelpers';
 import type { Placement } from './readingOrder';
 import { outOfOrder, placement } from './readingOrder';
 
@@ -116,9 +116,9 @@ describe('the app through a screen reader', () => {
     assert.match(home, /tab "Əsas" \[selected\]/);
     assert.match(home, /button "Seçilmişlərə əlavə et"/);
 
-    // The card is a button whose name holds the ad's title.
+    // The card is a link whose name holds the ad's title.
     await page
-      .getByRole('button', { name: new RegExp(escape(title)) })
+      .getByRole('link', { name: new RegExp(escape(title)) })
       .first()
       .click();
     await page.waitForURL(new RegExp(`/elan/${chosen.id}(\\?|$)`));
@@ -145,7 +145,7 @@ describe('the app through a screen reader', () => {
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByRole('tab', { name: 'Seçilmişlər', exact: true }).click();
     await page
-      .getByRole('button', { name: new RegExp(escape(title)) })
+      .getByRole('link', { name: new RegExp(escape(title)) })
       .first()
       .waitFor();
     assert.match(await readerView(page), /button "Seçilmişlərdən çıxar"/);
@@ -182,12 +182,7 @@ describe('the app through a screen reader', () => {
   test('a signed-in user posts an ad by names alone', async () => {
     const page = await app.newPage();
     await app.signIn(page, '0501234590');
-    type Category = { id: number; name: string; children?: Category[] };
-    const tree = (await (await page.request.get(`${app.baseUrl}/api/categories`)).json()).data as Category[];
-    // The way down the tree to the first category without sub-categories.
-    const way: Category[] = [];
-    for (let level: Category[] | undefined = tree; level?.length; level = level[0].children)
-      way.push(level[0]);
+    const way = await firstLeafCategoryPath(app);
 
     await page.getByRole('button', { name: 'Yeni elan', exact: true }).first().click();
     await typeInto(page.getByRole('textbox', { name: 'İstifadəçi adı' }), 'Rəşad', { replace: true });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
-import { feedPage, launchApp } from './harness';
+import { feedPage, launchApp, waitUntilInteractive } from './harness';
 
 // The home's five first requests, which the server answers for the page it draws.
 const homePaths = ['categories', 'posts/premium', 'posts/discounted', 'users', 'posts'];
@@ -31,6 +31,11 @@ function trackApi(page: Page) {
       });
   });
   return sent;
+}
+
+/** The id of the ad a card's open target opens. */
+async function cardAdId(card: Locator): Promise<number> {
+  return Number((await card.getAttribute('data-testid'))?.split('.')[1]);
 }
 
 async function openFirstFeedCard(page: Page) {
@@ -129,4 +134,83 @@ describe('the home page drawn by the server', () => {
     await openFirstFeedCard(page);
     assert.deepEqual(errors, []);
   });
+
+  test('a card tapped before the app has started opens the ad page the server draws', async () => {
+    const page = await app.newPage({ device: 'touch' });
+    const feed = (await (await page.request.get(`${app.baseUrl}/api/posts?per_page=8&page=1`)).json())
+      .data as { id: number; title: string }[];
+    // The app's scripts are held back, as on a slow phone: what the visitor taps is the drawing.
+    const scripts = '**/_expo/static/js/**';
+    await page.route(scripts, () => undefined);
+    await page.mainFrame().goto('/', { waitUntil: 'commit' });
+    const card = feedPage(page, 1).locator('[data-testid$=".open"]').first();
+    await card.waitFor();
+    const id = await cardAdId(card);
+    assert.equal(await card.getAttribute('href'), `/elan/${id}`);
+    // The stores row's cards are links to the stores' pages as well.
+    const store = page.locator('[data-testid^="home.store."]').first();
+    const storeId = (await store.getAttribute('data-testid'))?.split('.')[2];
+    assert.equal(await store.getAttribute('href'), `/magaza/${storeId}`);
+
+    await card.tap();
+    // The page's load never ends while its scripts are held.
+    await page.waitForURL(`${app.baseUrl}/elan/${id}`, { waitUntil: 'commit' });
+    const title = page.getByTestId('ad_detail.title');
+    await title.waitFor();
+    assert.equal(await title.innerText(), feed.find((ad) => ad.id === id)?.title);
+    assert.equal(await page.evaluate(() => performance.getEntriesByName('zenbel:interactive').length), 0);
+
+    // Once the scripts come, the app takes the ad page over without a fault.
+    await page.unroute(scripts);
+    await waitUntilInteractive(page);
+    await page.getByTestId('ad_detail.seller').waitFor();
+    assert.equal(await title.innerText(), feed.find((ad) => ad.id === id)?.title);
+  });
+
+  test('after the start a click or Enter on a card opens its page in the app, without loading a page', async () => {
+    const page = await app.newPage();
+    await page.goto('/');
+    const cards = feedPage(page, 1).locator('[data-testid$=".open"]');
+    const first = cards.first();
+    const firstId = await cardAdId(first);
+    assert.equal(await first.getAttribute('href'), `/elan/${firstId}`);
+    // A loaded page would start without this.
+    await page.evaluate(() => Object.assign(window, { samePage: true }));
+    const samePage = () => page.evaluate(() => (window as { samePage?: boolean }).samePage === true);
+
+    await first.click();
+    await page.waitForURL(new RegExp(`/elan/${firstId}(\\?|$)`));
+    await page.getByTestId('ad_detail.seller').waitFor();
+    assert.ok(await samePage(), 'the click was handled in the app');
+
+    await page.getByTestId('ad_detail.back').click();
+    await page.waitForURL(`${app.baseUrl}/`);
+    const second = cards.nth(1);
+    const secondId = await cardAdId(second);
+    // The keyboard: the focus on the card, then Enter.
+    await page.keyboard.press('Shift');
+    await second.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(new RegExp(`/elan/${secondId}(\\?|$)`));
+    await page.getByTestId('ad_detail.seller').waitFor();
+    assert.ok(await samePage(), 'Enter was handled in the app');
+  });
+
+  const newTabClicks: [way: string, options: Parameters<Locator['click']>[0]][] = [
+    ['Ctrl-click', { modifiers: ['ControlOrMeta'] }],
+    ['middle click', { button: 'middle' }],
+  ];
+  for (const [way, options] of newTabClicks)
+    test(`a ${way} on a card opens its page in a new tab and leaves the home as it is`, async () => {
+      const page = await app.newPage();
+      await page.goto('/');
+      const card = feedPage(page, 1).locator('[data-testid$=".open"]').nth(2);
+      const id = await cardAdId(card);
+      const [tab] = await Promise.all([page.context().waitForEvent('page'), card.click(options)]);
+      await tab.waitForURL(`${app.baseUrl}/elan/${id}`);
+      await waitUntilInteractive(tab);
+      await tab.getByTestId('ad_detail.seller').waitFor();
+      assert.equal(page.url(), `${app.baseUrl}/`);
+      assert.equal(await page.getByTestId('ad_detail.seller').count(), 0);
+    });
 });

@@ -12,7 +12,14 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
 import { assertAccessible, launchApp, OTP_CODE, typeInto } from './harness';
 import { MOUSE_MIN_SIDE, smallTargets } from './layoutChecks';
-import { api, visible, waitForPath, writeGreyJpeg } from './pageHelpers';
+import {
+  api,
+  fillNewAdForm,
+  firstLeafCategoryPath,
+  visible,
+  waitForPath,
+  writeGreyJpeg,
+} from './pageHelpers';
 
 type Window = { name: string; width: number; height: number; columns: number };
 
@@ -229,26 +236,17 @@ describe('wide windows', () => {
       assert.ok(field.width <= 640, `the field is ${field.width} wide`);
       assert.ok(Math.abs(field.x * 2 + field.width - window.width) < 40, 'centred');
 
-      await typeInto(visible(page, 'post_ad.user_name'), 'Aysel', { replace: true });
-      await typeInto(visible(page, 'post_ad.phone'), phone, { replace: true });
-      // Down the category tree with the mouse to a category without sub-categories.
-      await visible(page, 'post_ad.filters.category').click();
-      for (;;) {
-        const row = page.locator('[data-testid^="category_selector.row."]').filter({ visible: true }).first();
-        await row.waitFor();
-        await row.click();
-        if (new URL(page.url()).pathname === '/yeni-elan') break;
-      }
-      await visible(page, 'post_ad.city').selectOption({ label: 'Bakı' });
-      await typeInto(visible(page, 'post_ad.price'), '25');
-      await typeInto(title, 'Masa lampası, az işlənmiş');
-      await typeInto(visible(page, 'post_ad.description'), 'Yaxşı vəziyyətdədir.');
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        visible(page, 'post_ad.images.pick').click(),
-      ]);
-      await chooser.setFiles([writeGreyJpeg(folder, `lamp-${window.width}.jpg`, 160)]);
-      await visible(page, 'post_ad.images.row.0').waitFor();
+      await fillNewAdForm(page, {
+        name: 'Aysel',
+        phone,
+        // Down the category tree to a category without sub-categories.
+        categoryPath: await firstLeafCategoryPath(app),
+        city: 'Bakı',
+        price: '25',
+        title: 'Masa lampası, az işlənmiş',
+        description: 'Yaxşı vəziyyətdədir.',
+        pictures: [writeGreyJpeg(folder, `lamp-${window.width}.jpg`, 160)],
+      });
       assert.equal(await title.inputValue(), 'Masa lampası, az işlənmiş');
       assert.deepEqual(await smallTargets(page, MOUSE_MIN_SIDE), []);
       await assertAccessible(page, `the new-ad form at ${window.width}`);

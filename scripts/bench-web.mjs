@@ -73,10 +73,12 @@ const conditions = [
   { key: 'fast4g', label: 'fast 4G', cpu: 1, network: FAST_4G },
 ];
 const FEED_PAGES_MORE = 10;
-// The feed page by which the list's window (the rows it keeps drawn around the visible part) is
-// full: the heap's growth per page is counted from there, not from the first screen, whose list
-// has drawn only its first rows.
-const WINDOW_FULL_PAGE = 6;
+// The heap's growth per page is counted from the feed page by which the list's window (the rows it
+// keeps drawn around the visible part) is full, not from the first screen, whose list has drawn
+// only its first rows: from this page on, the first page after which one more page leaves the
+// number of drawn cards as it was (a wide window's rows hold more cards, so it fills later).
+const WINDOW_FULL_FROM_PAGE = 6;
+const WINDOW_FULL_BY_PAGE = 30;
 const PAGE_SIZE = 8;
 
 // ---- builds ----
@@ -97,10 +99,16 @@ function buildBlank() {
   writeCompressedCopies(blankDist);
 }
 
-/** The gzip size of the scripts the page loads before anything else (its own `<script>` tags). */
+/**
+ * The gzip size of the scripts the page starts with: its own `<script>` tags, and the start scripts
+ * it preloads to run once it is painted (`data-start`).
+ */
 function entryGzipBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const sources = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"[^>]* data-start>/g),
+  ].map((match) => match[1]);
   return sources.reduce(
     (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
     0,
@@ -141,7 +149,7 @@ function pageProbe({ scenario, minCards }) {
     ownCardsAt: null,
     signedInAnswerAt: null,
     navigatedAt: null,
-    taps: [],
+    followedLink: false,
     spinners: 0,
     longTasks: [],
   });
@@ -156,22 +164,48 @@ function pageProbe({ scenario, minCards }) {
   } catch {
     // An observer type this browser lacks leaves its figure empty.
   }
-  const afterPaint = (record) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => record(performance.now());
-    channel.port2.postMessage(null);
-  };
-  /** Checks `holds` at every frame; once it holds, `record` gets the time that frame was painted. */
+  /** Calls `then` once the first contentful paint has been reported. */
+  const afterFirstPaint = (then) =>
+    probe.fcp !== null ? then(probe.fcp) : setTimeout(() => afterFirstPaint(then), 5);
+  /**
+   * Checks `holds` at every frame; once it holds, `record` gets the time that frame was painted: the
+   * first paint's own time when that frame is the first paint, else the end of the frame's layout
+   * (a ResizeObserver reports it inside the frame, just before its paint). Neither waits for a task
+   * queued after the frame, which a long task (the app's script, say) would hold back.
+   */
   const whenPainted = (holds, record) => {
-    const tick = () => (holds() ? afterPaint(record) : requestAnimationFrame(tick));
+    const tick = () => {
+      if (!holds()) return requestAnimationFrame(tick);
+      const frameAt = performance.now();
+      let layoutAt = null;
+      const observer = new ResizeObserver(() => {
+        layoutAt ??= performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document.documentElement);
+      afterFirstPaint((fcp) => record(fcp >= frameAt ? fcp : (layoutAt ?? frameAt)));
+    };
     requestAnimationFrame(tick);
   };
   const shown = (element) => !!element && element.getBoundingClientRect().height > 0;
   const loaded = (img) => !!img && img.complete && img.naturalWidth > 0;
   const visible = (selector) => [...document.querySelectorAll(selector)].find(shown);
 
-  // Taps, and the app's answer to one: its address changes to the ad's page.
-  addEventListener('pointerdown', () => probe.taps.push(performance.now()), true);
+  // Taps, and the app's answer to one: its address changes to the ad's page, in the app or by the
+  // browser following the card's link to a new page. Kept in the tab's session storage in the
+  // first page's time, so that they outlive such a page change.
+  if (sessionStorage.getItem('bench.origin') === null)
+    sessionStorage.setItem('bench.origin', String(performance.timeOrigin));
+  else probe.followedLink = true;
+  addEventListener(
+    'pointerdown',
+    () => {
+      const taps = JSON.parse(sessionStorage.getItem('bench.taps') ?? '[]');
+      taps.push(performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('bench.origin')));
+      sessionStorage.setItem('bench.taps', JSON.stringify(taps));
+    },
+    true,
+  );
   for (const name of ['pushState', 'replaceState']) {
     const original = history[name];
     history[name] = function (...args) {
@@ -191,6 +225,7 @@ function pageProbe({ scenario, minCards }) {
     store: ['[data-testid="store_details.header"]', '[data-testid="store_details.scroll"] img'],
     search: ['[data-testid="header.title"]', '[data-testid="search.list"] [data-testid^="ad_card."] img'],
     tap: ['[data-testid="ad_detail.title"]', '[data-testid="ad_detail.gallery.photo.0"] img'],
+    firstTap: ['[data-testid="ad_detail.title"]', '[data-testid="ad_detail.gallery.photo.0"] img'],
   };
   if (links[scenario]) {
     const [title, photo] = links[scenario];
@@ -316,14 +351,15 @@ function storeSession(session) {
 /**
  * One cold load of `url` under `condition`. `scenario` says what it waits for and measures: the
  * blank app's first paint, the home's first cards (`home`, `signedIn` with `session`), a deep
- * link's title and photo (`ad`, `store`, `search`), or a tap on the first feed card from
- * `tapOffset` ms after it is on the page (`tap`).
+ * link's title and photo (`ad`, `store`, `search`), or taps on the first feed card from the moment
+ * it is on the page (`firstTap`), or from `tapOffset` ms after that (`tap`).
  */
 async function measure(browser, app, url, condition, scenario = 'home', { session, tapOffset = 0 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     if (session) await context.addInitScript(storeSession, session);
-    const minCards = app === 'zenbel' && ['home', 'signedIn', 'tap'].includes(scenario) ? PAGE_SIZE : 0;
+    const minCards =
+      app === 'zenbel' && ['home', 'signedIn', 'tap', 'firstTap'].includes(scenario) ? PAGE_SIZE : 0;
     await context.addInitScript(pageProbe, { scenario, minCards });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -340,18 +376,28 @@ async function measure(browser, app, url, condition, scenario = 'home', { sessio
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    if (scenario === 'tap') {
-      // Taps the first card in view every TAP_EVERY_MS until the app opens its ad.
+    if (scenario === 'tap' || scenario === 'firstTap') {
+      // Taps the first card in view every TAP_EVERY_MS until the app opens its ad, or the browser
+      // starts loading the ad's page (a card's link followed before the app has started).
       const point = await (
         await page.waitForFunction(firstCardInView, null, { timeout: 120_000, polling: 'raf' })
       ).jsonValue();
+      let leaving = false;
+      const watchLeaving = (request) => {
+        if (request.isNavigationRequest() && new URL(request.url()).pathname.startsWith('/elan/'))
+          leaving = true;
+      };
+      page.on('request', watchLeaving);
       await pause(tapOffset);
       const deadline = Date.now() + 120_000;
-      while (!(await page.evaluate(onAdPage))) {
+      const arrived = () => page.evaluate(onAdPage).catch(() => false); // false while the page changes
+      while (!leaving && !(await arrived())) {
         if (Date.now() > deadline) throw new Error('no tap on the card opened the ad');
         await page.mouse.click(point.x, point.y);
         await pause(TAP_EVERY_MS);
       }
+      page.off('request', watchLeaving);
+      await page.waitForFunction(onAdPage, null, { timeout: 120_000, polling: 50 });
     }
     const waitsFor = {
       blank: painted,
@@ -361,6 +407,7 @@ async function measure(browser, app, url, condition, scenario = 'home', { sessio
       store: linkShown,
       search: linkShown,
       tap: linkShown,
+      firstTap: linkShown,
     };
     await page.waitForFunction(app === 'blank' ? painted : waitsFor[scenario], null, {
       timeout: 120_000,
@@ -377,8 +424,14 @@ async function measure(browser, app, url, condition, scenario = 'home', { sessio
       const probe = window.__bench;
       const navigation = performance.getEntriesByType('navigation')[0];
       const resources = performance.getEntriesByType('resource');
-      // The tap that worked: the last one before the app changed its address to the ad's.
-      const working = probe.navigatedAt === null ? [] : probe.taps.filter((at) => at <= probe.navigatedAt);
+      // Taps in the first page's time. The app reached the ad's page when it changed its address,
+      // or, when the browser followed the card's link, when this page's load began.
+      const origin = Number(sessionStorage.getItem('bench.origin'));
+      const inFirstPage = (at) => performance.timeOrigin + at - origin;
+      const taps = JSON.parse(sessionStorage.getItem('bench.taps') ?? '[]');
+      const reachedAt = probe.followedLink ? inFirstPage(0) : probe.navigatedAt;
+      const working = reachedAt === null ? [] : taps.filter((at) => at <= reachedAt);
+      const shownAt = probe.linkAt === null ? null : inFirstPage(probe.linkAt);
       return {
         firstPaint: probe.fcp,
         firstCards: probe.cardsAt,
@@ -386,7 +439,10 @@ async function measure(browser, app, url, condition, scenario = 'home', { sessio
         ownCards: probe.ownCardsAt,
         spinners: probe.spinners,
         workingTap: working.length > 0 ? working[working.length - 1] : null,
-        taps: probe.taps.length,
+        // From the visitor's first tap to the ad's title and photo painted.
+        tapToTitle: taps.length > 0 && shownAt !== null ? shownAt - taps[0] : null,
+        followedLink: probe.followedLink,
+        taps: taps.length,
         transferBytes:
           (navigation?.transferSize ?? 0) + resources.reduce((sum, r) => sum + r.transferSize, 0),
       };
@@ -410,7 +466,18 @@ async function measure(browser, app, url, condition, scenario = 'home', { sessio
           }
           await pause(1000);
         };
-        await scrollTo(Math.max(WINDOW_FULL_PAGE, feedPage));
+        const drawnCards = () =>
+          document.querySelectorAll(
+            '[data-testid^="home.feed"] [data-testid^="ad_card."][data-testid$=".open"]',
+          ).length;
+        await scrollTo(Math.max(WINDOW_FULL_FROM_PAGE, feedPage));
+        for (let drawn = await page.evaluate(drawnCards); feedPage < WINDOW_FULL_BY_PAGE;) {
+          await scrollTo(feedPage + 1);
+          const now = await page.evaluate(drawnCards);
+          if (now <= drawn) break;
+          drawn = now;
+        }
+        result.windowFullPage = feedPage;
         result.heapWindowFull = await heapBytes(cdp);
         result.domWindowFull = await page.evaluate(() => document.getElementsByTagName('*').length);
         await scrollTo(feedPage + FEED_PAGES_MORE);
@@ -507,7 +574,16 @@ async function main() {
   };
   const nextSession = sessionKeeper(backendUrl);
 
-  const samples = { blank: {}, zenbel: {}, signedIn: {}, ad: {}, store: {}, search: {}, tap: {} };
+  const samples = {
+    blank: {},
+    zenbel: {},
+    signedIn: {},
+    ad: {},
+    store: {},
+    search: {},
+    firstTap: {},
+    tap: {},
+  };
   const loadsOf = (condition, run) => ({
     blank: () => measure(browser, 'blank', urls.blank, condition),
     zenbel: () => measure(browser, 'zenbel', urls.zenbel, condition),
@@ -518,6 +594,7 @@ async function main() {
     search: () => measure(browser, 'zenbel', linkUrls.search, condition, 'search'),
     // Its goals are at 4× CPU only.
     ...(condition.key === 'cpu4' && {
+      firstTap: () => measure(browser, 'zenbel', urls.zenbel, condition, 'firstTap'),
       tap: () =>
         measure(browser, 'zenbel', urls.zenbel, condition, 'tap', {
           tapOffset: TAP_OFFSETS_MS[run % TAP_OFFSETS_MS.length],
@@ -617,25 +694,26 @@ async function main() {
       ownRatio <= 2 && spinners === 0,
     );
     if (samples.tap[condition.key]) {
-      const tapRatio = pairedRatio('tap', condition.key, 'workingTap');
+      const tapRatio = pairedRatio('firstTap', condition.key, 'workingTap');
+      const followed = samples.firstTap[condition.key].filter((result) => result.followedLink).length;
       add(
-        `First tap on a card that works, ${condition.label}`,
+        `First tap on a card that works (tapping from the first card in view), ${condition.label}`,
         `first paint ${ms(blankPaint)}`,
-        ms(pick('tap', condition.key, 'workingTap')),
+        `${ms(pick('firstTap', condition.key, 'workingTap'))}, the link followed in ${followed} of ${runs} runs`,
         tapRatio,
         '≤ 1.5×',
         tapRatio <= 1.5,
       );
       const answers = samples.tap[condition.key].map((result, run) => {
         const blank = samples.blank[condition.key][run]?.firstPaint;
-        return result.linkShown != null && blank ? result.linkShown / blank : null;
+        return result.tapToTitle != null && blank ? result.tapToTitle / blank : null;
       });
-      const answerRatio = pairedRatio('tap', condition.key, 'linkShown');
+      const answerRatio = pairedRatio('tap', condition.key, 'tapToTitle');
       const worst = Math.max(...answers.filter((value) => value !== null));
       add(
-        `Tap on a card from ${TAP_OFFSETS_MS[0]}–${TAP_OFFSETS_MS.at(-1)} ms into the start: ad title painted, ${condition.label}`,
+        `A tap on a card ${TAP_OFFSETS_MS[0]}–${TAP_OFFSETS_MS.at(-1)} ms into the start: from the tap to the ad's title and photo painted, ${condition.label}`,
         `first paint ${ms(blankPaint)}`,
-        `${ms(pick('tap', condition.key, 'linkShown'))} (worst run ${worst.toFixed(1)}×)`,
+        `${ms(pick('tap', condition.key, 'tapToTitle'))} (worst run ${worst.toFixed(1)}×)`,
         answerRatio,
         '≤ 2.5×',
         answerRatio <= 2.5,
@@ -658,18 +736,19 @@ async function main() {
   const heapFirst = pick('zenbel', 'cpu1', 'heapFirstScreen');
   const heapFull = pick('zenbel', 'cpu1', 'heapWindowFull');
   const heapAfter = pick('zenbel', 'cpu1', 'heapAfterPages');
+  const windowFullPage = pick('zenbel', 'cpu1', 'windowFullPage');
   const perPage = (heapAfter - heapFull) / FEED_PAGES_MORE;
   add(
     `JS heap after ${FEED_PAGES_MORE} more feed pages`,
     MB(heapBlank),
-    `${MB(heapAfter)} (first screen ${MB(heapFirst)}, page ${WINDOW_FULL_PAGE} ${MB(heapFull)}, ` +
+    `${MB(heapAfter)} (first screen ${MB(heapFirst)}, window full at page ${windowFullPage} ${MB(heapFull)}, ` +
       `then ${perPage >= 0 ? '+' : ''}${(perPage / 1e6).toFixed(2)} MB a page)`,
     ratio(heapAfter, heapBlank),
     'flat after the first screenfuls',
     perPage < 0.1e6,
   );
   add(
-    `DOM elements, first screen → page ${WINDOW_FULL_PAGE} → ${FEED_PAGES_MORE} pages more`,
+    `DOM elements, first screen → window full → ${FEED_PAGES_MORE} pages more`,
     String(pick('blank', 'cpu1', 'domFirstScreen')),
     `${pick('zenbel', 'cpu1', 'domFirstScreen')} → ${pick('zenbel', 'cpu1', 'domWindowFull')} → ${pick('zenbel', 'cpu1', 'domAfterPages')}`,
     null,

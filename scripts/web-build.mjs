@@ -1,6 +1,7 @@
 // Builds the browser app into dist/ when it is missing or older than the sources (or always with
 // --force). Works offline: Expo is told not to reach the network.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -11,7 +12,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, extname, join, relative, sep } from 'node:path';
+import { dirname, extname, join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
@@ -99,13 +100,31 @@ const BUNDLER_PLACE = '<!--zenbel:bundler-->';
 // first split-off file it needs (src/navigation/loadSharedChunkFirst.ts), not at start-up.
 const isSharedChunk = (src) => /\/__common-[0-9a-f]+\.js$/.test(src);
 
+// The page's own small script (public/), which runs the start scripts once the page is painted.
+export const START_SCRIPTS_FILE = 'start-scripts.js';
+
 // V8's compile hint for a whole file (it must be the file's first line).
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
+ * Moves public/'s start-scripts file beside the start scripts, under a name with its content's hash
+ * (so that it may be kept as long as they are), and returns its address.
+ */
+function hashStartScripts(dir, scriptFolder) {
+  const copied = join(dir, START_SCRIPTS_FILE);
+  if (!existsSync(copied)) throw new Error(`the export lacks ${START_SCRIPTS_FILE}: public/ holds it`);
+  const code = readFileSync(copied);
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
+  const src = `${scriptFolder}/${START_SCRIPTS_FILE.replace(/\.js$/, `-${hash}.js`)}`;
+  writeFileSync(join(dir, src.replace(/^\//, '')), code);
+  rmSync(copied);
+  return src;
+}
+
+/**
  * Finishes the built page from our template: the script files the bundler appended after the
- * template's end of <body> are named in <head> instead (deferred, so they still run after the page
- * is parsed, but found before the pictures of a drawn page), the shared chunk only in a
+ * template's end of <body> are preloaded in <head> instead (found before the pictures of a drawn
+ * page), and run by public/start-scripts.js once the parsed page has been painted; the shared chunk only in a
  * `<meta name="shared-chunk">`, beside preloads of the first screen's faces. The start scripts are
  * marked for eager compilation: the browser then compiles their functions while it streams the
  * files in, off the main thread, instead of each function on its first call (on a drawn page the
@@ -140,7 +159,9 @@ export function finishPage(dir) {
   const head = [
     ...fontLinks,
     ...shared.map((src) => `<meta name="shared-chunk" content="${src}">`),
-    ...start.map((src) => `<script src="${src}" defer></script>`),
+    // Low, as the deferred scripts they were: on a slow link the pictures in view come first.
+    ...start.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" data-start>`),
+    `<script src="${hashStartScripts(dir, posix.dirname(start[0]))}" defer></script>`,
   ].join('\n    ');
   writeFileSync(index, top.replace(SCRIPTS_PLACE, () => head) + bundlerTail.slice(bodyEnd));
 }

@@ -2,7 +2,15 @@
 // to its file, and only the files a browser fetches as text or fonts get them) and the start
 // scripts' compile hint, and the page made from our template.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
@@ -59,7 +67,7 @@ test('every script, style sheet, page and font gets a brotli and a gzip copy of 
   ]);
 });
 
-test('the built page names its start scripts in <head>, the shared chunk in a meta tag, and only the start scripts get the compile hint', () => {
+test('the built page preloads its start scripts in <head> and runs them from its own script, names the shared chunk in a meta tag, and only the start scripts get the compile hint', () => {
   const build = join(dir, 'page');
   const js = join(build, '_expo/static/js/web');
   const fonts = join(build, 'assets/node_modules/@fontsource/inter/files');
@@ -83,13 +91,29 @@ test('the built page names its start scripts in <head>, the shared chunk in a me
     'lazy-3.js': '__d(1);',
   };
   for (const [name, content] of Object.entries(code)) writeFileSync(join(js, name), content);
+  const startScriptsCode = 'requestAnimationFrame(run);';
+  writeFileSync(join(build, 'start-scripts.js'), startScriptsCode);
 
   finishPage(build);
 
   const html = readFileSync(join(build, 'index.html'), 'utf8');
   const [head, body] = html.split('</head>');
-  assert.ok(head.includes('<script src="/_expo/static/js/web/runtime-1.js" defer></script>'));
-  assert.ok(head.includes('<script src="/_expo/static/js/web/index-2.js" defer></script>'));
+  // Fetched with the page, run in their order by the page's own start script.
+  const runtime = head.indexOf(
+    '<link rel="preload" href="/_expo/static/js/web/runtime-1.js" as="script" fetchpriority="low" data-start>',
+  );
+  const index = head.indexOf(
+    '<link rel="preload" href="/_expo/static/js/web/index-2.js" as="script" fetchpriority="low" data-start>',
+  );
+  assert.ok(runtime >= 0 && index > runtime, 'the start scripts preloaded in order');
+  const startScripts =
+    /<script src="(\/_expo\/static\/js\/web\/start-scripts-[0-9a-f]{32}\.js)" defer><\/script>/.exec(
+      head,
+    )?.[1];
+  assert.ok(startScripts, 'the start-scripts file, named by its content, beside the scripts');
+  assert.equal(readFileSync(join(build, startScripts), 'utf8'), startScriptsCode);
+  assert.ok(!existsSync(join(build, 'start-scripts.js')), 'and not at the root as well');
+  assert.equal(head.match(/<script /g)?.length, 1, 'no start script runs before the page is painted');
   assert.ok(head.includes('<meta name="shared-chunk" content="/_expo/static/js/web/__common-0123abcd.js">'));
   assert.ok(
     head.includes(

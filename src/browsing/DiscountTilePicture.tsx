@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { useColors } from '@/theme/useColors';
-import { decorative } from '@/ui/icons/decorative';
+import { TilePictureFrame } from '@/ui/TilePictureFrame';
 
 /**
  * Picture of the "Endirimli məhsullar" tile: a price tag with a percent sign on red. The top-left
@@ -11,15 +11,7 @@ import { decorative } from '@/ui/icons/decorative';
 export function DiscountTilePicture({ style }: { style?: StyleProp<ViewStyle> }) {
   const colors = useColors();
   return (
-    <Svg
-      {...decorative}
-      width="100%"
-      height="100%"
-      viewBox="0 0 100 100"
-      preserveAspectRatio="xMidYMid slice"
-      style={style}
-    >
-      <Rect x={0} y={0} width={100} height={100} fill={colors.danger} />
+    <TilePictureFrame background={colors.danger} style={style}>
       <Circle cx={92} cy={18} r={26} fill={colors.onPicture} opacity={0.08} />
       <Circle cx={8} cy={104} r={30} fill={colors.onPicture} opacity={0.08} />
       <G transform="rotate(-20 66 66)">
@@ -32,6 +24,6 @@ export function DiscountTilePicture({ style }: { style?: StyleProp<ViewStyle> })
         <Circle cx={82} cy={75} r={5} fill="none" stroke={colors.danger} strokeWidth={3} />
         <Path d="M84 50 L66 80" stroke={colors.danger} strokeWidth={3.5} strokeLinecap="round" />
       </G>
-    </Svg>
+    </TilePictureFrame>
   );
 }

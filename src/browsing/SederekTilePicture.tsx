@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { useColors } from '@/theme/useColors';
-import { decorative } from '@/ui/icons/decorative';
+import { TilePictureFrame } from '@/ui/TilePictureFrame';
 
 /**
  * Picture of the "Sədərək məhsulları" tile (and of categories without their own picture): a market
@@ -12,15 +12,7 @@ export function SederekTilePicture({ style }: { style?: StyleProp<ViewStyle> }) 
   const colors = useColors();
   const stripes = [0, 1, 2, 3, 4, 5];
   return (
-    <Svg
-      {...decorative}
-      width="100%"
-      height="100%"
-      viewBox="0 0 100 100"
-      preserveAspectRatio="xMidYMid slice"
-      style={style}
-    >
-      <Rect x={0} y={0} width={100} height={100} fill={colors.successTint} />
+    <TilePictureFrame background={colors.successTint} style={style}>
       <Circle cx={86} cy={22} r={10} fill={colors.onPicture} opacity={0.7} />
       {/* awning */}
       {stripes.map((index) => (
@@ -41,6 +33,6 @@ export function SederekTilePicture({ style }: { style?: StyleProp<ViewStyle> }) 
       <Circle cx={48} cy={72} r={4} fill={colors.danger} />
       <Rect x={58} y={64} width={12} height={12} rx={2} fill={colors.onPicture} />
       <Path d="M76 76 l5 -12 l5 12 Z" fill={colors.textSecondary} />
-    </Svg>
+    </TilePictureFrame>
   );
 }

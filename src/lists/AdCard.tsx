@@ -28,6 +28,7 @@ import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
 import { ViewedMark } from '@/lists/ViewedMark';
+import { useScreenLink } from '@/navigation/useScreenLink';
 import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
@@ -119,6 +120,7 @@ export const AdCard = memo(function AdCard({
     prefetchAd(ad.id);
     navigateTo('ad_detail', { id: ad.id, wishlist: heartState });
   }, [prefetchAd, navigateTo, ad.id, heartState]);
+  const openLink = useScreenLink('ad_detail', { id: ad.id }, openDetail);
 
   const makePremium = useCallback(() => {
     setMenuOpen(false);
@@ -194,7 +196,7 @@ export const AdCard = memo(function AdCard({
       style={showActionButtons ? styles.card : [style, styles.card]}
       testID={showActionButtons ? undefined : `ad_card.${ad.id}`}
     >
-      <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
+      <Pressable {...openLink} testID={`ad_card.${ad.id}.open`}>
         <View style={gone && styles.gone} testID={gone ? `ad_card.${ad.id}.dimmed` : undefined}>
           <View
             style={

@@ -11,6 +11,7 @@ import { PremiumBadge } from '@/lists/PremiumBadge';
 import { useCardHeart } from '@/lists/useCardHeart';
 import { usePrefetchAd } from '@/lists/usePrefetchAd';
 import { ViewedMark } from '@/lists/ViewedMark';
+import { useScreenLink } from '@/navigation/useScreenLink';
 import { makeStyles } from '@/theme/makeStyles';
 
 /**
@@ -34,12 +35,13 @@ export const AdCardListItem = memo(function AdCardListItem({
     prefetchAd(ad.id);
     navigateTo('ad_detail', { id: ad.id, wishlist: heartState });
   }, [prefetchAd, navigateTo, ad.id, heartState]);
+  const openLink = useScreenLink('ad_detail', { id: ad.id }, openDetail);
   const gone = showGone && !isActiveAd(ad);
   const removable = onRemove !== undefined && (!removeGoneOnly || gone);
 
   return (
     <View style={[styles.row, style]} testID={`ad_card.${ad.id}`}>
-      <Pressable onPress={openDetail} accessibilityRole="button" testID={`ad_card.${ad.id}.open`}>
+      <Pressable {...openLink} testID={`ad_card.${ad.id}.open`}>
         <View style={gone && styles.gone} testID={gone ? `ad_card.${ad.id}.dimmed` : undefined}>
           <View style={styles.top}>
             {ad.isPremium ? <PremiumBadge showIcon style={styles.premium} /> : null}

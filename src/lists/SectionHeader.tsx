@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
+import { headerStyles } from '@/ui/headerStyles';
 
 export type SectionHeaderProps = {
   sectionTitle: string;
@@ -44,16 +45,9 @@ export const SectionHeader = memo(function SectionHeader({
 
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      marginTop: 24,
-    },
+    row: { ...headerStyles.row, marginTop: 24 },
     title: { flex: 1, fontSize: 18, color: colors.textSecondary, marginRight: 10 },
-    // 44 high around the text line and at least 44 wide, without moving the text.
-    linkTarget: { minWidth: 44, alignItems: 'flex-end', paddingVertical: 14, marginVertical: -14 },
+    linkTarget: headerStyles.endTarget,
     link: { fontSize: 14, color: colors.accentText, textDecorationLine: 'underline' },
   }),
 );

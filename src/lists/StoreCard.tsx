@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { User } from '@/core/types';
+import { useScreenLink } from '@/navigation/useScreenLink';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
@@ -16,7 +17,8 @@ import { CONTENT_MAX_WIDTH, MEDIUM_MIN_WIDTH, useBreakpoint } from '@/ui/useBrea
 export type StoreCardProps = {
   store: User;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
+  /** Opens the store's page in the app; in the browser the card is also a link to its address. */
+  onPress: () => void;
   testID?: string;
 };
 
@@ -37,11 +39,11 @@ export const StoreCard = memo(function StoreCard({ store, style, onPress, testID
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const narrow = useBreakpoint() === 'narrow';
+  const link = useScreenLink('store_details', { id: store.id }, onPress);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
+      {...link}
       style={[{ width: narrow ? halfWindowLess(width, STORE_CARD_LESS) : storeCardWidth(width) }, style]}
     >
       {store.photo ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderRight } from '@/navigation/HeaderRight';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppLogo } from '@/ui/AppLogo';
+import { headerStyles } from '@/ui/headerStyles';
 
 /** A white row with the logo at the left and the drawer opener at the right; no title, no back arrow. */
 export function LogoHeader() {
@@ -17,13 +18,6 @@ export function LogoHeader() {
 
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingVertical: 6,
-      backgroundColor: colors.background,
-    },
+    row: { ...headerStyles.row, paddingVertical: 6, backgroundColor: colors.background },
   }),
 );

@@ -6,6 +6,7 @@ import { useHeaderFocus } from '@/navigation/useHeaderFocus';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
+import { headerStyles } from '@/ui/headerStyles';
 import { focusTarget, focusTargetStyle } from '@/ui/moveFocus';
 import { useFontScale } from '@/ui/useFontScale';
 
@@ -48,22 +49,9 @@ export function ModalHeader({ title }: ModalHeaderProps) {
 
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      padding: 16,
-      backgroundColor: colors.background,
-    },
+    row: { ...headerStyles.row, paddingVertical: 16, backgroundColor: colors.background },
     title: { flex: 1, marginRight: 16, fontSize: 16 },
-    // At least 44 × 44 around the text, without moving it.
-    closeTarget: {
-      minWidth: 44,
-      alignItems: 'flex-end',
-      paddingVertical: 14,
-      marginVertical: -14,
-      paddingLeft: 6,
-    },
+    closeTarget: { ...headerStyles.endTarget, paddingLeft: 6 },
     close: { fontSize: 14, color: colors.accentText },
   }),
 );
