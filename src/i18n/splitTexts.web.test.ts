@@ -3,6 +3,7 @@ import { msg } from '@lingui/core/macro';
 import { messages as allTexts } from '@/i18n/catalogs/az';
 import { messages as splitTexts } from '@/i18n/catalogs/azSplit';
 import { messages as startTexts } from '@/i18n/catalogs/azStart';
+import type * as I18nModule from '@/i18n/i18n';
 
 test("the browser start texts and the split-off files' texts are together the Azerbaijani catalogue, each text once", () => {
   expect({ ...startTexts, ...splitTexts }).toEqual(allTexts);
@@ -22,7 +23,7 @@ test("in the browser the split-off screens' texts are in once their file has run
   jest.isolateModules(() => {
     // The browser's start (this suite runs as a phone, whose start has every text).
     jest.doMock('@/i18n/startTexts', () => jest.requireActual('@/i18n/startTexts.web'));
-    const { i18n } = require('@/i18n/i18n') as typeof import('@/i18n/i18n');
+    const { i18n } = jest.requireActual<typeof I18nModule>('@/i18n/i18n');
     const signIn = msg`Giriş etməklə`.id!;
     const failure = msg`Nəsə düz getmədi.`.id!;
     expect(i18n.locale).toBe('az');
@@ -31,7 +32,7 @@ test("in the browser the split-off screens' texts are in once their file has run
 
     const redraws = jest.fn();
     i18n.on('change', redraws);
-    require('@/i18n/splitTexts.web');
+    jest.requireActual('@/i18n/splitTexts.web');
     expect(i18n.messages[signIn]).toEqual(allTexts[signIn]);
     expect(i18n._(signIn)).toBe('Giriş etməklə');
     expect(i18n.messages).toEqual(allTexts);
