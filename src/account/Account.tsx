@@ -12,7 +12,8 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { EmptyHistoryIcon, WalletIcon } from '@/ui/icons';
+import { EmptyHistoryIcon } from '@/ui/icons/EmptyHistoryIcon';
+import { WalletIcon } from '@/ui/icons/WalletIcon';
 import { ListState } from '@/ui/ListState';
 import { spacing } from '@/ui/theme';
 

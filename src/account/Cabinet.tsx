@@ -9,8 +9,11 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import type { IconComponent } from '@/ui/icons';
-import { AccountIcon, LogoutIcon, MoreListingIcon, WalletIcon } from '@/ui/icons';
+import { AccountIcon } from '@/ui/icons/AccountIcon';
+import type { IconComponent } from '@/ui/icons/IconProps';
+import { LogoutIcon } from '@/ui/icons/LogoutIcon';
+import { MoreListingIcon } from '@/ui/icons/MoreListingIcon';
+import { WalletIcon } from '@/ui/icons/WalletIcon';
 import { spacing } from '@/ui/theme';
 
 type CabinetRoute = 'profile_details' | 'account' | 'announces' | 'logout';

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
-import { CaretRightIcon } from '@/ui/icons';
+import { CaretRightIcon } from '@/ui/icons/CaretRightIcon';
 import { spacing } from '@/ui/theme';
 
 const moreTabsLabel = msg`Digər bölmələr`;

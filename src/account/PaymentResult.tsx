@@ -8,7 +8,8 @@ import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { DarkButton, PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
-import { CheckCircleIcon, FailCircleIcon } from '@/ui/icons';
+import { CheckCircleIcon } from '@/ui/icons/CheckCircleIcon';
+import { FailCircleIcon } from '@/ui/icons/FailCircleIcon';
 import { spacing } from '@/ui/theme';
 
 export type PaymentResultProps = {

@@ -2,7 +2,10 @@ import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
-import { BackArrowIcon, FilledHeartIcon, HeartIcon, ShareIcon } from '@/ui/icons';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { FilledHeartIcon } from '@/ui/icons/FilledHeartIcon';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { ShareIcon } from '@/ui/icons/ShareIcon';
 
 export type AdDetailTopBarProps = {
   heart: boolean;

@@ -10,7 +10,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { TimesIcon } from '@/ui/icons';
+import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { useArrowKeys } from '@/ui/useArrowKeys';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 

@@ -18,16 +18,14 @@ import type { Ad } from '@/core/types';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton } from '@/ui/Button';
-import {
-  AccountIcon,
-  BusinessIcon,
-  ClockIcon,
-  LocationIcon,
-  MailIcon,
-  PhoneIcon,
-  WebsiteIcon,
-  WhatsappIcon,
-} from '@/ui/icons';
+import { AccountIcon } from '@/ui/icons/AccountIcon';
+import { BusinessIcon } from '@/ui/icons/BusinessIcon';
+import { ClockIcon } from '@/ui/icons/ClockIcon';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { MailIcon } from '@/ui/icons/MailIcon';
+import { PhoneIcon } from '@/ui/icons/PhoneIcon';
+import { WebsiteIcon } from '@/ui/icons/WebsiteIcon';
+import { WhatsappIcon } from '@/ui/icons/WhatsappIcon';
 
 export type SellerBlockProps = {
   ad: Ad;

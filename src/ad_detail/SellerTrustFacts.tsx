@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import { buildTrustFacts, type TrustFact, type TrustSource } from '@/ad_detail/buildTrustFacts';
 import { StoreInfoListItem } from '@/ad_detail/StoreInfoListItem';
-import { CalendarIcon, CheckCircleIcon, MoreListingIcon } from '@/ui/icons';
+import { CalendarIcon } from '@/ui/icons/CalendarIcon';
+import { CheckCircleIcon } from '@/ui/icons/CheckCircleIcon';
 import type { IconComponent } from '@/ui/icons/IconProps';
+import { MoreListingIcon } from '@/ui/icons/MoreListingIcon';
 
 const icons: Record<Exclude<TrustFact['key'], 'kind'>, IconComponent> = {
   since: CalendarIcon,

@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { CaretRightIcon, ReviewIcon, StorefrontIcon } from '@/ui/icons';
+import { CaretRightIcon } from '@/ui/icons/CaretRightIcon';
+import { ReviewIcon } from '@/ui/icons/ReviewIcon';
+import { StorefrontIcon } from '@/ui/icons/StorefrontIcon';
 
 /** The fields of a seller's record that the header shows. */
 export type StoreHeaderRecord = {

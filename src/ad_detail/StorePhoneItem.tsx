@@ -10,7 +10,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { PhoneIcon } from '@/ui/icons';
+import { PhoneIcon } from '@/ui/icons/PhoneIcon';
 
 export type StorePhoneItemProps = {
   phone: string;

@@ -1,14 +1,26 @@
-import { i18n } from '@lingui/core';
+import { i18n, type Messages } from '@lingui/core';
 
 import { setRequestLanguage } from '@/core/requestLanguage';
 
-import { messages as azMessages } from './catalogs/az';
 import { DEFAULT_LANGUAGE, type Language } from './languages';
 import { loadCatalog } from './loadCatalog';
+import { startTexts } from './startTexts';
 
-// The first render is drawn in Azerbaijani unless a language was chosen.
-i18n.load(DEFAULT_LANGUAGE, azMessages);
+// The first render is drawn in Azerbaijani unless a language was chosen. The catalogue is an object
+// of ours, the one Lingui keeps (the first load of a language keeps the object it is given), so
+// that texts can be added to it later without a redraw (addStartLanguageTexts).
+const startLanguageTexts: Messages = { ...startTexts };
+i18n.load(DEFAULT_LANGUAGE, startLanguageTexts);
 i18n.activate(DEFAULT_LANGUAGE);
+
+/**
+ * Adds texts to the Azerbaijani catalogue: the browser's split-off screen files bring those that only
+ * their screens show. Lingui's `load` would draw every text on screen again, though none of these
+ * can be on it yet; added to the catalogue's object, they are there when their screens are drawn.
+ */
+export function addStartLanguageTexts(messages: Messages): void {
+  Object.assign(startLanguageTexts, messages);
+}
 
 const loaded = new Set<Language>([DEFAULT_LANGUAGE]);
 

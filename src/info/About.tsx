@@ -11,7 +11,9 @@ import { StaticsCard } from '@/info/StaticsCard';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { MoreListingIcon, PartnersIcon, UsersIcon } from '@/ui/icons';
+import { MoreListingIcon } from '@/ui/icons/MoreListingIcon';
+import { PartnersIcon } from '@/ui/icons/PartnersIcon';
+import { UsersIcon } from '@/ui/icons/UsersIcon';
 import { ListState } from '@/ui/ListState';
 import { fontSizes, spacing } from '@/ui/theme';
 

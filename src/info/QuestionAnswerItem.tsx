@@ -5,7 +5,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
-import { CaretDownIcon } from '@/ui/icons';
+import { CaretDownIcon } from '@/ui/icons/CaretDownIcon';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 
 const DURATION = 250;

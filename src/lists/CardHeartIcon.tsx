@@ -1,4 +1,5 @@
-import { FilledHeartIcon, HeartIcon } from '@/ui/icons';
+import { FilledHeartIcon } from '@/ui/icons/FilledHeartIcon';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
 
 export type CardHeartIconProps = { filled: boolean; size: number };
 

@@ -6,7 +6,7 @@ import type { Ad } from '@/core/types';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { TimesIcon } from '@/ui/icons';
+import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { spacing } from '@/ui/theme';
 
 /** The "Sil" button under a card of a kept list. */

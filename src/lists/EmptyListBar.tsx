@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { InfoIcon } from '@/ui/icons';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { fontSizes, spacing } from '@/ui/theme';
 
 /** The green bar an empty saved list shows at its top (the wishlist, the viewing history). */

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
-import { CrownIcon } from '@/ui/icons';
+import { CrownIcon } from '@/ui/icons/CrownIcon';
 
 export interface PremiumBadgeProps {
   showIcon?: boolean;

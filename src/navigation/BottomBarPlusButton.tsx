@@ -5,7 +5,7 @@ import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { PlusIcon } from '@/ui/icons';
+import { PlusIcon } from '@/ui/icons/PlusIcon';
 
 /** The raised green plus in the middle of the bar; it opens the new-ad form and is never highlighted. */
 export function BottomBarPlusButton({ onPress }: { onPress: () => void }) {

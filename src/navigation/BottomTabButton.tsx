@@ -6,7 +6,7 @@ import { TAB_LABEL_MAX_SCALE } from '@/navigation/tabLabelScale';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import type { IconComponent } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons/IconProps';
 
 export type BottomTabButtonProps = {
   Icon: IconComponent;

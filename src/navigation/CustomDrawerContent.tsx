@@ -13,7 +13,9 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppLogo } from '@/ui/AppLogo';
 import { AppText } from '@/ui/AppText';
-import { MailIcon, PhoneIcon, TimesIcon } from '@/ui/icons';
+import { MailIcon } from '@/ui/icons/MailIcon';
+import { PhoneIcon } from '@/ui/icons/PhoneIcon';
+import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { fontSizes, spacing } from '@/ui/theme';
 
 /** The drawer's panel: logo and close button, the menu, the appearance and language choices, and the company's contacts. */

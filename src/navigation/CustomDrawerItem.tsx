@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
-import { CaretRightIcon } from '@/ui/icons';
+import { CaretRightIcon } from '@/ui/icons/CaretRightIcon';
 
 export type CustomDrawerItemProps = {
   label: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
-import type { IconComponent } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons/IconProps';
 
 /** A bar button's icon, with a small red dot over its corner while something new waits there. */
 export function DotIcon({

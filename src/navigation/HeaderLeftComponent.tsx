@@ -5,7 +5,7 @@ import { useHeaderFocus } from '@/navigation/useHeaderFocus';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { BackArrowIcon } from '@/ui/icons';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { focusTarget, focusTargetStyle } from '@/ui/moveFocus';
 import { useFontScale } from '@/ui/useFontScale';
 

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BarsIcon } from '@/ui/icons';
+import { BarsIcon } from '@/ui/icons/BarsIcon';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 
 /**

@@ -9,7 +9,7 @@ import { TopBarButton } from '@/navigation/TopBarButton';
 import { useTabButtonProps } from '@/navigation/useTabButtonProps';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppLogo } from '@/ui/AppLogo';
-import { PlusIcon } from '@/ui/icons';
+import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { useBreakpoint } from '@/ui/useBreakpoint';
 
 /**

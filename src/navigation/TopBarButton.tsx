@@ -6,7 +6,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import type { IconComponent } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons/IconProps';
 import { pointerStyle } from '@/ui/pointerStyle';
 
 export type TopBarButtonProps = {

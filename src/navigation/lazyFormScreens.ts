@@ -3,6 +3,9 @@
 // the screens that use the animation, gesture and keyboard libraries; kept in a single split-off file,
 // those libraries load with the first of them, not with the home screen (the web export moves into
 // the start-up files every module that two split-off files share). Loaded by splitScreen.web.ts only.
+// In the browser, the texts that only the split-off screens show come with them.
+import '@/i18n/splitTexts';
+
 export { PostNewAd } from '@/posting/PostNewAd';
 export { PostAdProfile } from '@/posting/PostAdProfile';
 export { VerifyOtp } from '@/posting/VerifyOtp';

@@ -2,6 +2,9 @@
 // the information pages and the success pages. None of them uses the animation, gesture or keyboard
 // libraries: that keeps those libraries out of the files this one shares with the forms (see
 // lazyFormScreens.ts). Loaded by splitScreen.web.ts only.
+// In the browser, the texts that only the split-off screens show come with them.
+import '@/i18n/splitTexts';
+
 export { Stores } from '@/stores/Stores';
 export { StoreDetails } from '@/stores/StoreDetails';
 export { StoreAds } from '@/stores/StoreAds';

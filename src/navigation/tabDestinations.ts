@@ -2,7 +2,11 @@ import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
 import type { TabName } from '@/core/FiltersProvider';
-import { AccountIcon, CategoriesIcon, HeartIcon, HomeIcon, type IconComponent } from '@/ui/icons';
+import { AccountIcon } from '@/ui/icons/AccountIcon';
+import { CategoriesIcon } from '@/ui/icons/CategoriesIcon';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { HomeIcon } from '@/ui/icons/HomeIcon';
+import type { IconComponent } from '@/ui/icons/IconProps';
 
 /** `title` is drawn in the app's language by the bars (useTabButtonProps). */
 export type TabDestination = { tab: TabName; title: MessageDescriptor; Icon: IconComponent };

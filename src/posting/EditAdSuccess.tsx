@@ -6,7 +6,7 @@ import { AdSuccessButtons } from '@/posting/AdSuccessButtons';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { general } from '@/ui/general';
-import { CheckCircleIcon } from '@/ui/icons';
+import { CheckCircleIcon } from '@/ui/icons/CheckCircleIcon';
 import { fontSizes, spacing } from '@/ui/theme';
 
 /** Shown in place of the edit form once the backend took the changes. */

@@ -9,7 +9,8 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
-import { AccountIcon, ReviewIcon } from '@/ui/icons';
+import { AccountIcon } from '@/ui/icons/AccountIcon';
+import { ReviewIcon } from '@/ui/icons/ReviewIcon';
 import { spacing } from '@/ui/theme';
 
 const thumbnail = require('@/assets/images/review-thumbnail.png');

@@ -6,7 +6,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/Button';
 import { general } from '@/ui/general';
-import { CheckCircleIcon } from '@/ui/icons';
+import { CheckCircleIcon } from '@/ui/icons/CheckCircleIcon';
 
 /** Shown in place of the review form once the review is stored; "Bağla" goes back to the store. */
 export function ReviewSuccess({ navigation }: RootStackScreenProps<'review_success'>) {

@@ -19,7 +19,8 @@ import { TopTabs } from '@/stores/TopTabs';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { LightButton, PrimaryButton } from '@/ui/Button';
-import { PhoneIcon, WhatsappIcon } from '@/ui/icons';
+import { PhoneIcon } from '@/ui/icons/PhoneIcon';
+import { WhatsappIcon } from '@/ui/icons/WhatsappIcon';
 import { ListState } from '@/ui/ListState';
 import { fontSizes, spacing } from '@/ui/theme';
 

@@ -14,7 +14,7 @@ import { useColors } from '@/theme/useColors';
 import { PrimaryButton } from '@/ui/Button';
 import { FieldError } from '@/ui/FieldError';
 import { FormGroup } from '@/ui/FormGroup';
-import { ReviewIcon } from '@/ui/icons';
+import { ReviewIcon } from '@/ui/icons/ReviewIcon';
 import { ImagePicker } from '@/ui/ImagePicker';
 import { Label } from '@/ui/Label';
 import type { PictureRecord } from '@/ui/pictureList';

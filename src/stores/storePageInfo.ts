@@ -4,8 +4,12 @@ import { hasWebsite } from '@/ad_detail/buildSellerContacts';
 import type { User } from '@/core/types';
 // The texts below are read in the app's language, which this sets up (a test may call them bare).
 import '@/i18n/i18n';
-import { AccountIcon, BusinessIcon, ClockIcon, LocationIcon, WebsiteIcon } from '@/ui/icons';
+import { AccountIcon } from '@/ui/icons/AccountIcon';
+import { BusinessIcon } from '@/ui/icons/BusinessIcon';
+import { ClockIcon } from '@/ui/icons/ClockIcon';
 import type { IconComponent } from '@/ui/icons/IconProps';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { WebsiteIcon } from '@/ui/icons/WebsiteIcon';
 
 export type StoreInfoRow = {
   key: 'account_kind' | 'website' | 'working_hours' | 'address';

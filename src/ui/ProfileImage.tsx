@@ -14,7 +14,7 @@ import { AppText } from '@/ui/AppText';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FieldError } from '@/ui/FieldError';
 import { general } from '@/ui/general';
-import { AccountIcon } from '@/ui/icons';
+import { AccountIcon } from '@/ui/icons/AccountIcon';
 import { pickPictures } from '@/ui/pickPictures';
 import type { PickedPicture } from '@/ui/pictureList';
 import { fontSizes, spacing } from '@/ui/theme';

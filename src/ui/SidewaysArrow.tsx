@@ -3,7 +3,7 @@ import type { PressableStateCallbackType } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
-import { BackArrowIcon } from '@/ui/icons';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 
 export type SidewaysArrowProps = {
   /** `back` stands over the row's left end, `on` over its right end. */

@@ -1,3 +1,5 @@
+// Every icon is imported from its own file: through this list, an icon that only a split-off
+// screen draws would be kept in the browser's entry file, beside the entry's own icons.
 export { AccountIcon } from '@/ui/icons/AccountIcon';
 export { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 export { BarsIcon } from '@/ui/icons/BarsIcon';

@@ -1,0 +1,2 @@
+// Phones have every text from the start (startTexts.ts): a split-off file adds none.
+export {};
