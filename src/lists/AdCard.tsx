@@ -34,18 +34,16 @@ import { useColors } from '@/theme/useColors';
 import { AppText } from '@/ui/AppText';
 import { FieldError } from '@/ui/FieldError';
 import { general } from '@/ui/general';
-import {
-  CrownIcon,
-  FilledHeartIcon,
-  HeartIcon,
-  MoreVerticalIcon,
-  PencilIcon,
-  RefreshIcon,
-  StarIcon,
-  TimeIcon,
-  TimesIcon,
-  TrashIcon,
-} from '@/ui/icons';
+import { CrownIcon } from '@/ui/icons/CrownIcon';
+import { FilledHeartIcon } from '@/ui/icons/FilledHeartIcon';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { MoreVerticalIcon } from '@/ui/icons/MoreVerticalIcon';
+import { PencilIcon } from '@/ui/icons/PencilIcon';
+import { RefreshIcon } from '@/ui/icons/RefreshIcon';
+import { StarIcon } from '@/ui/icons/StarIcon';
+import { TimeIcon } from '@/ui/icons/TimeIcon';
+import { TimesIcon } from '@/ui/icons/TimesIcon';
+import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { fontSizes, spacing } from '@/ui/theme';
 
 export interface AdCardProps {

@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { TOO_MANY_PHOTOS, WriteReview } from '@/stores/WriteReview';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
-import { ReviewIcon } from '@/ui/icons';
+import { ReviewIcon } from '@/ui/icons/ReviewIcon';
 
 type Props = RootStackScreenProps<'write_store_review'>;
 

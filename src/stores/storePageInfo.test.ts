@@ -1,6 +1,10 @@
 import type { User } from '@/core/types';
 import { storePageInfo } from '@/stores/storePageInfo';
-import { AccountIcon, BusinessIcon, ClockIcon, LocationIcon, WebsiteIcon } from '@/ui/icons';
+import { AccountIcon } from '@/ui/icons/AccountIcon';
+import { BusinessIcon } from '@/ui/icons/BusinessIcon';
+import { ClockIcon } from '@/ui/icons/ClockIcon';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { WebsiteIcon } from '@/ui/icons/WebsiteIcon';
 
 const store: User = {
   id: 7,

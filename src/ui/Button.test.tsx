@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Button, DarkButton, PrimaryButton } from '@/ui/Button';
-import { PlusIcon } from '@/ui/icons';
+import { PlusIcon } from '@/ui/icons/PlusIcon';
 
 describe('Button', () => {
   test('runs onPress on a tap and shows its label and icon', () => {
