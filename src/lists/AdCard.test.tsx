@@ -6,21 +6,9 @@ import type { Ad } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
+import { sampleAd } from '@/test/sampleAd';
 
-const ad = (over: Partial<Ad> = {}): Ad => ({
-  id: 7,
-  title: 'Velosiped',
-  price: 80,
-  old_price: 0,
-  photo: 'https://img.test/7.jpg',
-  address: 'Bakı',
-  post_updated_at: new Date().toISOString(),
-  isPremium: false,
-  status: '1',
-  post_no: 1234,
-  me: { wishlist: false },
-  ...over,
-});
+const ad = (over: Partial<Ad> = {}): Ad => sampleAd({ photo: 'https://img.test/7.jpg', ...over });
 
 function renderOwnCard(record: Ad) {
   const navigateTo = jest.fn();

@@ -1,30 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Ad, User } from '@/core/types';
+import type { User } from '@/core/types';
 import type { Language } from '@/i18n/languages';
 import { AdCard } from '@/lists/AdCard';
 import { SearchInput } from '@/lists/SearchInput';
 import { StoreCard } from '@/lists/StoreCard';
 import { renderWithProviders, sampleSession } from '@/test/renderWithProviders';
+import { sampleAd } from '@/test/sampleAd';
 import { switchLanguage } from '@/test/switchLanguage';
 
 afterEach(() => switchLanguage('az'));
 
-const ad: Ad = {
-  id: 7,
-  title: 'Velosiped',
-  price: 80,
-  old_price: 0,
-  photo: '',
-  address: 'Bakı',
+const ad = sampleAd({
   // Updated five minutes ago: the date says so in each language.
   post_updated_at: new Date(Date.now() - 5 * 60 * 1000).toISOString(),
-  isPremium: false,
   is_price_optional: false,
   status: '2',
-  post_no: 1234,
-  me: { wishlist: false },
-};
+});
 
 const store = { id: 3, name: 'Texno', rating: 4, review_count: 2, post_count: 21, role: 'business' } as User;
 

@@ -4,27 +4,16 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import type { Ad, User } from '@/core/types';
+import type { User } from '@/core/types';
 import { AdCard } from '@/lists/AdCard';
 import { AdCardListItem } from '@/lists/AdCardListItem';
 import { StoreCard } from '@/lists/StoreCard';
 import { linking } from '@/navigation/linking';
 import { apiUrl, server } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { sampleAd } from '@/test/sampleAd';
 
-const ad: Ad = {
-  id: 7,
-  title: 'Velosiped',
-  price: 80,
-  old_price: 0,
-  photo: '',
-  address: 'Bakı',
-  post_updated_at: new Date().toISOString(),
-  isPremium: false,
-  status: '1',
-  post_no: 1234,
-  me: { wishlist: false },
-};
+const ad = sampleAd();
 
 const store = { id: 3, name: 'Texno', rating: 4, review_count: 2, post_count: 21 } as User;
 
