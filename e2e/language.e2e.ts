@@ -217,6 +217,12 @@ describe('the app in the chosen language', () => {
     assert.match(shared, /<html lang="en"/);
     await settle(german, '[data-testid="ad_detail.seller"]');
     await expectTexts(german, ['Ad number', 'Report']);
+    // The home too, with only the language in its address.
+    const sharedHome = await (await german.goto('/?dil=en'))!.text();
+    assert.match(sharedHome, /<html lang="en"/);
+    assert.match(sharedHome, /id="page-state"/);
+    await settle(german, '[data-testid="home.categories.more"]');
+    await expectTexts(german, ['Categories', 'Stores']);
 
     // …until the user has chosen a language: then the choice wins.
     await german.goto('/');

@@ -328,8 +328,20 @@ describe('the home page drawn on the server', () => {
     }
   });
 
+  test("the home with only a language in its address (a shared link's ?dil=) is drawn in it", async () => {
+    for (const [url, language] of [
+      ['/?dil=ru', 'ru'],
+      ['/?dil=en', 'en'],
+    ]) {
+      const response = await t.app.inject({ url });
+      assert.equal(response.statusCode, 200, url);
+      assert.match(response.body, new RegExp(`<html lang="${language}"`), url);
+      assert.ok(pageState(response.body), `${url} carries its cache`);
+    }
+  });
+
   test('other addresses get the plain page', async () => {
-    for (const url of ['/?utm=1', '/kateqoriyalar', '/hesabim']) {
+    for (const url of ['/?utm=1', '/?dil=ru&utm=1', '/?dil=ru&dil=en', '/kateqoriyalar', '/hesabim']) {
       const response = await t.app.inject({ url });
       assert.equal(response.statusCode, 200, url);
       assert.equal(response.body, indexHtml, url);

@@ -273,8 +273,10 @@ export function installDrawnPages(
     return true;
   };
 
+  // Which home addresses are drawn (a campaign's tag is not, a language choice is) is the server
+  // entry's to say: it draws none of the others.
   app.get('/', async (request, reply) => {
-    if (request.url === '/' && (await sendDrawn(request, reply))) return reply;
+    if (await sendDrawn(request, reply)) return reply;
     return options.sendPlainPage(reply) ?? reply.status(404).send({ message: 'Səhifə tapılmadı' });
   });
   return sendDrawn;

@@ -19,6 +19,7 @@ import type { AuthenticatedClient } from '@/core/useAuthenticatedClient';
 import { applyLanguage, i18n, loadLanguage } from '@/i18n/i18n';
 import { DEFAULT_LANGUAGE, type Language } from '@/i18n/languages';
 import { siteDescription } from '@/i18n/pageTexts';
+import { ADDRESS_LANGUAGE_PARAM } from '@/i18n/resolveLanguage';
 import { documentTitle } from '@/navigation/AppNavigation';
 import { SHARED_CHUNK_META } from '@/navigation/loadSharedChunkFirst';
 import { splitFileOf } from '@/navigation/screenTable';
@@ -105,6 +106,17 @@ export function splitFilePreloads(
 }
 
 /**
+ * Whether the address is the home page: "/", or "/" with only the language it is shown in
+ * (`?dil=ru`, a shared link's). A home address with anything else (a campaign's tag) is not kept as
+ * the home page.
+ */
+function isHomeAddress(location: { pathname: string; search: string }): boolean {
+  if (location.pathname !== '/') return false;
+  const names = [...new URLSearchParams(location.search).keys()];
+  return names.length === 0 || (names.length === 1 && names[0] === ADDRESS_LANGUAGE_PARAM);
+}
+
+/**
  * The page for `location`, drawn for a guest into `template` (the built index.html): the home, an
  * ad's page (a missing ad as not found, status 404), a store's page or its ads, a search's or a
  * category's list. Null for an address that is not drawn, or when one of its requests failed (the
@@ -120,9 +132,7 @@ export async function renderPage(
 ): Promise<DrawnPage | null> {
   const language = options.language ?? DEFAULT_LANGUAGE;
   const screen = firstScreenOf(`${location.pathname}${location.search}`);
-  // "/" exactly: a home address with a query (a campaign's tag) is not kept as the home page.
-  if (!isDrawnScreen(screen) || (screen.name === 'home' && `${location.pathname}${location.search}` !== '/'))
-    return null;
+  if (!isDrawnScreen(screen) || (screen.name === 'home' && !isHomeAddress(location))) return null;
   const queryClient = createQueryClient();
   const { code, data } = loadFirstScreen(queryClient, apiClientOf(api), screen);
   await Promise.all([code, data]);
