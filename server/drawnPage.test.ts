@@ -79,7 +79,9 @@ before(async () => {
 
 /** The script files the page preloads, in order. */
 const preloadedScripts = (html: string) =>
-  [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"\/?>/g)].map(([, href]) => href);
+  [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" fetchPriority="low"\/?>/g)].map(
+    ([, href]) => href,
+  );
 
 describe('the home page drawn on the server', () => {
   let t: TestApp;

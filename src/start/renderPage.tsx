@@ -179,9 +179,10 @@ export async function renderPage(
         />,
       ),
     ),
-    // Fetched with the page, not once the start script asks for it.
+    // Fetched with the page, not once the start script asks for it; low, as the start scripts
+    // are: the app needs them to start, the page's first paint does not.
     ...splitFilePreloads(template, screen, options.splitFiles ?? {}, language).map((href) =>
-      renderToString(<link rel="preload" href={href} as="script" />),
+      renderToString(<link rel="preload" href={href} as="script" fetchPriority="low" />),
     ),
   ];
   const styles = renderToString(
