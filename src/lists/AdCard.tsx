@@ -18,6 +18,7 @@ import { AdCardBody } from '@/lists/AdCardBody';
 import { isDiscounted, ownAdAction, ownAdControls, type OwnAdMenuEntry } from '@/lists/adCardRules';
 import { CardHeartButton } from '@/lists/CardHeartButton';
 import { CardPhoto } from '@/lists/CardPhoto';
+import { cardPillButton, cardPillText } from '@/lists/cardPillStyles';
 import { CardRemoveButton } from '@/lists/CardRemoveButton';
 import { CardRoundButton } from '@/lists/CardRoundButton';
 import type { NavigateTo } from '@/lists/cardRoutes';
@@ -417,18 +418,8 @@ const useStyles = makeStyles((colors) =>
       paddingVertical: spacing.xs,
     },
     menuText: { fontSize: fontSizes.small, marginLeft: spacing.xs },
-    actionButton: {
-      marginTop: spacing.xs,
-      height: 36,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.background,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    actionText: { fontSize: 13, marginLeft: 6 },
+    actionButton: { ...cardPillButton(colors), marginTop: spacing.xs, height: 36 },
+    actionText: cardPillText,
     statusRow: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
     statusText: { fontSize: fontSizes.small, color: colors.accentText },
     statusOff: { color: colors.dangerText },

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Ad } from '@/core/types';
+import { cardPillButton, cardPillText } from '@/lists/cardPillStyles';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { general } from '@/ui/general';
@@ -34,17 +35,11 @@ export function CardRemoveButton({ ad, onRemove }: { ad: Ad; onRemove: (ad: Ad) 
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({
     button: {
+      ...cardPillButton(colors),
       minHeight: 36,
       marginHorizontal: spacing.xs,
       marginBottom: spacing.xs,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.background,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
     },
-    text: { fontSize: 13, marginLeft: 6 },
+    text: cardPillText,
   }),
 );
