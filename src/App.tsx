@@ -4,15 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppStateProviders } from '@/AppStateProviders';
 import { HomeRequestsAtStart } from '@/browsing/HomeRequestsAtStart';
 import { AuthProvider } from '@/core/AuthProvider';
-import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
-import { WishlistProvider } from '@/core/WishlistProvider';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { startingLanguage } from '@/i18n/startingLanguage';
 import { AppNavigation } from '@/navigation/AppNavigation';
-import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/fonts';
@@ -42,21 +40,17 @@ export function App() {
               <LanguageProvider starting={starting}>
                 <QueryProvider>
                   <HomeRequestsAtStart>
-                    <FiltersProvider>
-                      <WishlistProvider>
-                        <RecentlyViewedProvider>
-                          {fontsReady ? (
-                            <>
-                              <AppNavigation />
-                              <DeviceSearchesOffer />
-                            </>
-                          ) : (
-                            // The session store's restore spinner, drawn the same.
-                            <WaitingView testID="app.fonts_loading" />
-                          )}
-                        </RecentlyViewedProvider>
-                      </WishlistProvider>
-                    </FiltersProvider>
+                    <AppStateProviders>
+                      {fontsReady ? (
+                        <>
+                          <AppNavigation />
+                          <DeviceSearchesOffer />
+                        </>
+                      ) : (
+                        // The session store's restore spinner, drawn the same.
+                        <WaitingView testID="app.fonts_loading" />
+                      )}
+                    </AppStateProviders>
                   </HomeRequestsAtStart>
                 </QueryProvider>
               </LanguageProvider>

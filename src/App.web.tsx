@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppStateProviders } from '@/AppStateProviders';
 import { AuthProvider } from '@/core/AuthProvider';
-import { FiltersProvider } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
-import { WishlistProvider } from '@/core/WishlistProvider';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { markAppInteractive } from '@/navigation/markAppInteractive';
-import { RecentlyViewedProvider } from '@/recent/RecentlyViewedProvider';
 import { DeviceSearchesOffer } from '@/searches/DeviceSearchesOffer';
 import type { AppStart } from '@/start/AppStart';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -49,14 +47,10 @@ export function App({ start }: { start?: AppStart }) {
         <ThemeProvider initialChoice={start?.appearance ?? 'system'}>
           <AuthProvider store={start?.authStore} restored={start?.sessionRestored}>
             <QueryProvider client={start?.queryClient}>
-              <FiltersProvider>
-                <WishlistProvider>
-                  <RecentlyViewedProvider>
-                    <AppNavigation />
-                    <DeviceSearchesOffer />
-                  </RecentlyViewedProvider>
-                </WishlistProvider>
-              </FiltersProvider>
+              <AppStateProviders>
+                <AppNavigation />
+                <DeviceSearchesOffer />
+              </AppStateProviders>
             </QueryProvider>
           </AuthProvider>
         </ThemeProvider>

@@ -3,22 +3,14 @@ import type { createStackNavigator as CreateStackNavigator } from '@react-naviga
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AppStateProviders } from '@/AppStateProviders';
 import { AuthProvider, useAuthStore, type AuthValue } from '@/core/AuthProvider';
-import {
-  FiltersProvider,
-  useFiltersStore,
-  type FiltersState,
-  type FiltersValue,
-} from '@/core/FiltersProvider';
+import { useFiltersStore, type FiltersState, type FiltersValue } from '@/core/FiltersProvider';
 import { QueryProvider } from '@/core/QueryProvider';
 import { Storage } from '@/core/Storage';
 import type { Ad, User } from '@/core/types';
-import { WishlistProvider, useWishlistStore, type WishlistValue } from '@/core/WishlistProvider';
-import {
-  RecentlyViewedProvider,
-  useRecentlyViewedStore,
-  type RecentlyViewedValue,
-} from '@/recent/RecentlyViewedProvider';
+import { useWishlistStore, type WishlistValue } from '@/core/WishlistProvider';
+import { useRecentlyViewedStore, type RecentlyViewedValue } from '@/recent/RecentlyViewedProvider';
 import type { Appearance } from '@/theme/appearance';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -110,14 +102,10 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
       <ThemeProvider initialChoice={options.appearance ?? 'system'}>
         <AuthProvider>
           <QueryProvider>
-            <FiltersProvider initial={filters}>
-              <WishlistProvider>
-                <RecentlyViewedProvider>
-                  <StoreProbe />
-                  {content}
-                </RecentlyViewedProvider>
-              </WishlistProvider>
-            </FiltersProvider>
+            <AppStateProviders filters={filters}>
+              <StoreProbe />
+              {content}
+            </AppStateProviders>
           </QueryProvider>
         </AuthProvider>
       </ThemeProvider>
